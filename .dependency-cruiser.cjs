@@ -59,12 +59,34 @@ module.exports = {
     ...featureDirectionRules,
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
-      name: 'layers-import-no-app-or-feature',
-      comment:
-        'Only the composition root (src/app) knows every feature: config, core, data, domain, framework, platform and services import neither it nor the feature modules.',
+      name: 'only-the-root-imports-the-root',
+      comment: 'Only the composition root (src/app) knows every feature: nothing outside src/app imports it.',
       severity: 'error',
-      from: { path: '^src/(config|core|data|domain|framework|platform|services)/' },
-      to: { path: '^src/(app|modules)/' },
+      from: { path: '^src/', pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'layers-import-no-feature',
+      comment:
+        'config, core, data, domain, framework, platform, the route contract and services import no feature module.',
+      severity: 'error',
+      from: { path: '^src/(config|core|data|domain|framework|platform|routes|services)/' },
+      to: { path: '^src/modules/' },
+    },
+    {
+      name: 'routes-build-on-the-foundation',
+      comment:
+        'The route contract (src/routes: route names, the route parameter map, the page arguments and the route rules) builds only on framework, platform, config, core and domain, so the features, the services and the composition root can all import it.',
+      severity: 'error',
+      from: { path: '^src/routes/' },
+      to: { path: '^src/(data|services|modules|app)/' },
+    },
+    {
+      name: 'foundation-imports-no-routes',
+      comment: 'The layers below the route contract do not import it.',
+      severity: 'error',
+      from: { path: '^src/(config|core|data|domain|framework|platform)/' },
+      to: { path: '^src/routes/' },
     },
     {
       name: 'core-is-the-foundation',
@@ -81,22 +103,6 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(config|data|domain|framework|platform)/' },
       to: { path: '^src/services/' },
-    },
-    {
-      name: 'modules-import-only-route-names-from-app',
-      comment:
-        'Features take from the composition root only the route names, the route parameter types and the route arguments (src/app/routes/args).',
-      severity: 'error',
-      from: { path: '^src/modules/' },
-      to: { path: '^src/app/', pathNot: '^src/app/routes/((app-routes|app-route-params)\\.ts$|args/)' },
-    },
-    {
-      name: 'route-args-sit-below-modules',
-      comment:
-        'The route arguments (src/app/routes/args), which every feature may import, build only on the layers below the features: they import no feature and nothing else of the composition root.',
-      severity: 'error',
-      from: { path: '^src/app/routes/args/' },
-      to: { path: ['^src/modules/', '^src/app/'], pathNot: '^src/app/routes/args/' },
     },
     {
       name: 'domain-is-pure',

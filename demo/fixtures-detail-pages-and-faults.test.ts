@@ -2,7 +2,7 @@ import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { SportsDetailsController } from '@/modules/analyze/controllers/sports-details-controller';
 import type { SportsCursorValue } from '@/modules/analyze/models/sports-cursor-value';
-import { SportsDetailArgs, type SportsDetailKind } from '@/app/routes/args/sports-detail-args';
+import { SportsDetailArgs, type SportsDetailKind } from '@/routes/args/sports-detail-args';
 import { recordingToasts } from '@/test-support/recording-toasts';
 import { sportsDemoRepository } from '@/test-support/sports-demo-fixture';
 

@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import type { SportsCatalogItemVO } from '@/domain/entities/sports/sports-catalog-page-vo';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
@@ -7,8 +7,8 @@ import { FootballCompetitionController } from '@/modules/analyze/controllers/foo
 import {
   FootballCompetitionArgs,
   type FootballCompetitionTab,
-} from '@/app/routes/args/football-competition-args';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+} from '@/routes/args/football-competition-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { FootballCompetitionSource } from '@/modules/analyze/services/football-competition-source';
 import { systemSportsTimers } from '@/modules/analyze/services/sports-analyze-seams';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';

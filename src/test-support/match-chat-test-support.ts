@@ -1,12 +1,12 @@
 import { observable, runInAction } from 'mobx';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { MatchChatController } from '@/modules/analyze/controllers/match-chat-controller';
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { UnavailableGiftAnimationPlayers } from '@/platform/gift_animation/unavailable-gift-animation-players';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { createTestImService } from '@/test-support/im-test-support';

@@ -6,7 +6,7 @@ import type { GetShopCertificationInfoUseCase } from '@/domain/usecases/member/g
 import type { SubmitShopCertificationUseCase } from '@/domain/usecases/member/submit-shop-certification-use-case';
 import { recordingToasts } from '@/test-support/recording-toasts';
 import { createTestUserService, testUserInfo } from '@/test-support/user-service-test-support';
-import { NearbyLocation } from '@/modules/common/location/models/nearby-location';
+import { NearbyLocation } from '@/domain/entities/map/nearby-location';
 import { ProfileRegionData, type ProfileRegionNode } from '@/modules/user/profile/models/profile-region-data';
 import type { ShopPhotoServices } from '@/modules/user/settings/controllers/shop-certification-photos';
 import { UserShopCertificationController } from '@/modules/user/settings/controllers/user-shop-certification-controller';

@@ -16,7 +16,7 @@ import {
 import { MyVideoEditLoader } from '@/modules/publish/short_video_edit/controllers/my-video-edit-loader';
 import { ShortVideoEditController } from '@/modules/publish/short_video_edit/controllers/short-video-edit-controller';
 import { ShortVideoPreviewSession } from '@/modules/publish/short_video_edit/models/short-video-preview-session';
-import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
+import { ShortVideoEditArgs } from '@/routes/args/short-video-edit-args';
 import { ShortVideoDraftService } from '@/services/publish/short-video-draft-service';
 
 const EDIT_USER_ID = '10000000001';

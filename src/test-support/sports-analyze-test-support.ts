@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import type { SportsBaseInfoVO } from '@/domain/entities/sports/sports-base-info-vo';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { SystemClock } from '@/framework/time/clock';
 import { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
-import { FootballCompetitionArgs } from '@/app/routes/args/football-competition-args';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { FootballCompetitionArgs } from '@/routes/args/football-competition-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { SportsAnalyzeState } from '@/modules/analyze/models/sports-analyze-state';
-import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import { SportsExpertState } from '@/modules/analyze/models/sports-expert-state';
 import { SportsRoomsState } from '@/modules/analyze/models/sports-rooms-state';
 import {
@@ -30,9 +30,9 @@ import { BasketballMatchLoader } from '@/modules/analyze/services/basketball-mat
 import { SportsMatchClock } from '@/modules/analyze/services/sports-match-clock';
 import { SportsRefreshCoordinator } from '@/modules/analyze/services/sports-refresh-coordinator';
 import { SportsSceneLoader } from '@/modules/analyze/services/sports-scene-loader';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { FloatingLikesController } from '@/core/widgets/floating-likes/floating-likes-controller';
-import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
+import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
 import { UnavailableGiftAnimationPlayers } from '@/platform/gift_animation/unavailable-gift-animation-players';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { DateTimeValue } from '@/core/utils/date-time-value';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { SportsDetailsController } from '@/modules/analyze/controllers/sports-details-controller';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
-import { SportsDetailArgs, type SportsDetailKind } from '@/app/routes/args/sports-detail-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
+import { SportsDetailArgs, type SportsDetailKind } from '@/routes/args/sports-detail-args';
 import { SportsIntelligenceState } from '@/modules/analyze/models/sports-intelligence-state';
 import type { SportsIntelligenceCoordination } from '@/modules/analyze/services/sports-analyze-collaborators';
-import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { recordingToasts } from '@/test-support/recording-toasts';
 import { ScriptedSportsRepository } from '@/test-support/scripted-sports-repository';

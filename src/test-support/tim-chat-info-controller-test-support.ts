@@ -1,7 +1,7 @@
 import type { ImAppGroupMemberInfo } from '@/domain/entities/im/im-app-group-member-info';
 import type { ImSdkListener } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
-import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
+import { TimChatInfoArgs } from '@/routes/args/tim-chat-info-args';
 import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
 import { TimChatInfoController } from '@/modules/chat/controllers/tim-chat-info-controller';
 import type { TimChatInfoRemote } from '@/modules/chat/controllers/tim-chat-info-deps';

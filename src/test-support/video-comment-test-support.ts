@@ -3,7 +3,7 @@ import type { CreateVideoCommentParams } from '@/domain/entities/video/create-vi
 import type { VideoComment } from '@/domain/entities/video/video-comment';
 import type { VideoCommentListResult } from '@/domain/entities/video/video-comment-list-result';
 import type { ImFriendScrollPage } from '@/domain/entities/im/im-scroll-pages';
-import type { ReportArgs } from '@/app/routes/args/report-args';
+import type { ReportArgs } from '@/routes/args/report-args';
 
 import { MicrosecondStamps } from '@/modules/home/comments/models/microsecond-stamps';
 import { VideoCommentController } from '@/modules/home/comments/controllers/video-comment-controller';

@@ -26,7 +26,7 @@ import { MainController } from '@/modules/shell/controllers/main-controller';
 import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
-import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
+import { TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
 import { ImClient } from '@/platform/im/im-client-types';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { DeviceConnectivity } from '@/platform/connectivity/connectivity';
@@ -49,12 +49,12 @@ import { CurrentLiveRoomService, type UnfinishedLiveAction } from '@/services/li
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { SystemClock } from '@/framework/time/clock';
-import { AppRoutes } from '@/app/routes/app-routes';
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
 import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
 import { UserBlockCoordinator } from '@/modules/common/user_block/user-block-coordinator';
 import { UserHomeOpenings } from '@/modules/user/profile/controllers/user-home-openings';
-import { MINOR_MODE_GUARD_PAGES } from '@/app/routes/minor-mode-route-rules';
+import { MINOR_MODE_GUARD_PAGES } from '@/routes/app-minor-mode-route-rules';
 
 import { afterFirstFrameClientUpdate } from './after-first-frame-services';
 import { openExpertOnboardingDialog } from './expert-onboarding-port';

@@ -19,7 +19,7 @@ import { VideoListLocalSync } from '@/modules/home/services/video-list-local-syn
 import { videoActionServices } from '@/modules/home/bindings/video-action-services';
 import { videoListPlayers } from '@/modules/home/bindings/video-list-players';
 import { UserService } from '@/services/session/user-service';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 
 import { registerFeedKnowledge } from './feed-knowledge-binding';
 

@@ -11,7 +11,7 @@ import { GetMyKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/g
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { FeedKnowledgeController } from '@/modules/home/knowledge/feed-knowledge-controller';
 import { FEED_KNOWLEDGE_CONTROLLER, FEED_SHARE_SERVICE } from '@/modules/home/knowledge/feed-knowledge-keys';
 import { VideoCommentPlanPickerController } from '@/modules/home/knowledge/video-comment-plan-picker-controller';
@@ -20,7 +20,7 @@ import { VideoListLocalSync } from '@/modules/home/services/video-list-local-syn
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { IMService } from '@/services/im/im-service';
 import { UserService } from '@/services/session/user-service';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 
 /** The hint of the picker that binds a plan to a video. */
 const BIND_PLAN_PICKER_HINT = '仅展示自己已上架的方案，选择后确认关联';

@@ -8,7 +8,7 @@ import { ImClient } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 import { loadOnFirstUse } from '@/framework/locator/load-on-first-use';
 import { OfflinePush } from '@/services/push/offline-push';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 
 import {
   imDemoKeptGroupMembers,

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config/app-config';
-import { AppRoutes } from '@/app/routes/app-routes';
-import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { MemoryTimPushGateway } from '@/platform/push/memory-tim-push-gateway';

@@ -15,7 +15,7 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { AppRoute, RouteName } from '@/framework/navigation/route-types';
 import { AppPages } from '@/app/routes/app-pages';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { DevRoutes } from '@/app/routes/dev-routes';
 import { preloadRoutePage } from '@/app/routes/lazy-route-page';
 import { openBrowserHistory } from '@/framework/navigation/browser-path';

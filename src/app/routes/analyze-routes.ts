@@ -1,12 +1,12 @@
 import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
-import { FootballCompetitionArgs } from '@/app/routes/args/football-competition-args';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
-import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import { FootballCompetitionArgs } from '@/routes/args/football-competition-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
+import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 
 import type { AddressQuery, AppRoute } from '@/framework/navigation/route-types';
 
-import type { AppRouteParams } from './app-route-params';
-import { AppRoutes } from './app-routes';
+import type { AppRouteParams } from '@/routes/app-route-params';
+import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage, type LazyRoutePage } from './lazy-route-page';
 import { routeList } from './route-list';
 

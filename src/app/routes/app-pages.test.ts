@@ -1,14 +1,14 @@
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { MinorModeMiddleware } from '@/services/minor_mode/minor-mode-middleware';
-import { MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rules';
+import { MinorModeRouteRules } from '@/routes/minor-mode-route-rules';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
-import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { NearbyLocationBinding } from '@/modules/common/location/bindings/nearby-location-binding';
 import { GlobalSearchBinding } from '@/modules/common/search/bindings/global-search-binding';
 import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-web-view-binding';
-import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 import { CommonWebViewPage } from '@/modules/common/webview/pages/common-web-view-page';
 import { MinorModeBinding } from '@/modules/user/minor_mode/bindings/minor-mode-binding';
 import { MinorModeGateBinding } from '@/modules/user/minor_mode/bindings/minor-mode-gate-binding';
@@ -22,7 +22,7 @@ import type { AppRoute, RouteParamMap, RouteWithoutArguments } from '@/framework
 
 import { AppPages } from './app-pages';
 import type { LazyRoutePage, LoadedRoutePage } from './lazy-route-page';
-import { APP_MINOR_MODE_ROUTE_RULES } from './minor-mode-route-rules';
+import { APP_MINOR_MODE_ROUTE_RULES } from '@/routes/app-minor-mode-route-rules';
 
 function routeNamed(name: string): AppRoute {
   const route = AppPages.routes.find((entry) => entry.name === name);

@@ -1,6 +1,6 @@
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
 import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import { routeList } from './route-list';
 

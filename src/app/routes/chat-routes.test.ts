@@ -1,15 +1,15 @@
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
-import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
-import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
+import { TimChatInfoArgs } from '@/routes/args/tim-chat-info-args';
+import { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
 import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
-import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
-import { TimFriendRequestAddress } from '@/app/routes/args/tim-friend-request-address';
-import { TimGroupAddress } from '@/app/routes/args/tim-group-address';
+import { TimEditGroupNameArgs } from '@/routes/args/tim-edit-group-name-args';
+import { TimFriendRequestAddress } from '@/routes/args/tim-friend-request-address';
+import { TimGroupAddress } from '@/routes/args/tim-group-address';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { AppPages } from './app-pages';
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { ChatRoutes } from './chat-routes';
 import { ChatInfoPages } from './pages/chat-info-pages';
 import { ChatPages } from './pages/chat-pages';

@@ -1,15 +1,15 @@
 import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
 import type { AddressQuery, AppRoute, RouteName } from '@/framework/navigation/route-types';
-import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
+import { TimContactsArgs } from '@/routes/args/tim-contacts-args';
 import { readChatInfoArgument, writeChatInfoArgument } from '@/modules/chat/models/tim-conversation-record';
-import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
-import { TimFriendRequestAddress } from '@/app/routes/args/tim-friend-request-address';
-import { TimGroupAddress } from '@/app/routes/args/tim-group-address';
-import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
+import { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
+import { TimFriendRequestAddress } from '@/routes/args/tim-friend-request-address';
+import { TimGroupAddress } from '@/routes/args/tim-group-address';
+import { TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 
-import type { AppRouteParams } from './app-route-params';
-import { AppRoutes } from './app-routes';
+import type { AppRouteParams } from '@/routes/app-route-params';
+import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import { openerOnlyRoute } from './opener-only-route';
 import {

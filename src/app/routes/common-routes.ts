@@ -1,9 +1,9 @@
-import { ReportArgs, ReportRecordArgs } from '@/app/routes/args/report-args';
-import { GlobalSearchArgs } from '@/app/routes/args/global-search-args';
-import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
-import { NearbyLocationArgs } from '@/modules/common/location/models/nearby-location-args';
+import { ReportArgs, ReportRecordArgs } from '@/routes/args/report-args';
+import { GlobalSearchArgs } from '@/routes/args/global-search-args';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
+import { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
 
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import { featureRouteWithArguments, routeList, webViewPage } from './route-list';
 import type { AppRoute } from '@/framework/navigation/route-types';

@@ -1,7 +1,7 @@
 import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
 import type { AppRoute } from '@/framework/navigation/route-types';
 
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import { minorModeMiddleware } from './route-list';
 

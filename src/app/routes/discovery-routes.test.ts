@@ -3,7 +3,7 @@ import { MinorModeMiddleware } from '@/services/minor_mode/minor-mode-middleware
 import { AppRouter } from '@/framework/navigation/app-router';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import type { AppRoute } from '@/framework/navigation/route-types';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { MyPublishBinding } from '@/modules/discovery/my_publish/bindings/my-publish-binding';
 import { MyPublishPage } from '@/modules/discovery/my_publish/pages/my-publish-page';
 import { RecentPerformancePage } from '@/modules/discovery/performance/recent-performance-page';

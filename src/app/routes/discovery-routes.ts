@@ -1,17 +1,17 @@
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
-import { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
-import { ExpertFansArgs } from '@/app/routes/args/expert-fans-args';
-import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
-import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
-import { LiveHistoryDetailArgs } from '@/app/routes/args/live-history-detail-args';
-import { ProgramPublishArgs } from '@/app/routes/args/program-publish-args';
-import { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
-import { PrivatePushContractArgs } from '@/app/routes/args/private-push-contract-args';
-import { PrivatePushSubscribeArgs } from '@/app/routes/args/private-push-subscribe-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
+import { ExpertContentsArgs } from '@/routes/args/expert-contents-args';
+import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
+import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
+import { ExpertRankingArgs } from '@/routes/args/expert-ranking-args';
+import { LiveHistoryDetailArgs } from '@/routes/args/live-history-detail-args';
+import { ProgramPublishArgs } from '@/routes/args/program-publish-args';
+import { ExclusiveRecommendationDetailArgs } from '@/routes/args/exclusive-recommendation-detail-args';
+import { PrivatePushContractArgs } from '@/routes/args/private-push-contract-args';
+import { PrivatePushSubscribeArgs } from '@/routes/args/private-push-subscribe-args';
 
 import type { AppRoute } from '@/framework/navigation/route-types';
 
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage, type LoadedRoutePage } from './lazy-route-page';
 import type { DiscoveryPages } from './pages/discovery-pages';
 import type { LiveHistoryPages } from './pages/live-history-pages';

@@ -1,8 +1,8 @@
 import { openerOnlyRoute } from './opener-only-route';
-import { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-sheet-args';
-import { LiveRoomListArgs } from '@/app/routes/args/live-room-list-args';
+import { VideoCommentSheetArgs } from '@/routes/args/video-comment-sheet-args';
+import { LiveRoomListArgs } from '@/routes/args/live-room-list-args';
 
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import { routeList } from './route-list';
 

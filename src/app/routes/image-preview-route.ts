@@ -1,8 +1,8 @@
 import type { AppRoute } from '@/framework/navigation/route-types';
 
-import { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
+import { ImagePreviewArgs } from '@/routes/args/image-preview-args';
 
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 
 /** The route table's entry for the image preview: a full-screen page that fades in. */

@@ -1,8 +1,8 @@
-import { LotdataGameArgs } from '@/app/routes/args/lotdata-game-args';
-import { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
+import { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
+import { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import { routeList } from './route-list';
 

@@ -1,7 +1,7 @@
 import { AuthMiddleware } from '@/services/session/auth-middleware';
-import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage, type LazyRoutePage, type LoadedRoutePage } from './lazy-route-page';
 import type { MinorModePages } from './pages/minor-mode-pages';
 import { routeList, webViewPage } from './route-list';

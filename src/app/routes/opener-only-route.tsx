@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { OpenedByAddress } from '@/app/routes/args/opened-by-address';
+import { OpenedByAddress } from '@/routes/args/opened-by-address';
 import { OpenerOnlyPage } from '@/core/widgets/opener-only-page';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { useRouteEntry } from '@/framework/navigation/route-entry-context';

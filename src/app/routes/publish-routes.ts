@@ -1,12 +1,12 @@
 import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { Locator } from '@/framework/locator/service-locator';
-import { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
-import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
-import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
+import { LiveMatchSelectArgs } from '@/routes/args/live-match-select-args';
+import { LiveProgramPublishArgs } from '@/routes/args/live-program-publish-args';
+import { ShortVideoEditArgs } from '@/routes/args/short-video-edit-args';
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import { routeList, signedInOnly } from './route-list';
 

@@ -1,12 +1,12 @@
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
-import { FootballCompetitionArgs } from '@/app/routes/args/football-competition-args';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
-import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
-import { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
-import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
-import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { FootballCompetitionArgs } from '@/routes/args/football-competition-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
+import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
+import { ExpertContentsArgs } from '@/routes/args/expert-contents-args';
+import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
+import { ExpertRankingArgs } from '@/routes/args/expert-ranking-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 
 /** The query fields of an address, as the browser hands them back after a reload. */
 function throughAddress(query: Readonly<Record<string, string>>): Record<string, string> {

@@ -9,9 +9,9 @@ import type {
   RouteWithoutArguments,
 } from '@/framework/navigation/route-types';
 
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage, type LazyRoutePage } from './lazy-route-page';
-import { MINOR_MODE_GUARD_PAGES } from './minor-mode-route-rules';
+import { MINOR_MODE_GUARD_PAGES } from '@/routes/app-minor-mode-route-rules';
 
 /** One feature's route entries, built on first use and then kept. */
 export type RouteList = { readonly pages: readonly AppRoute[] };

@@ -3,7 +3,7 @@ import { startupFailureCode } from '@/app/bootstrap/startup-stage';
 import { PrivacyConsentBinding } from '@/modules/shell/bindings/privacy-consent-binding';
 import { PrivacyConsentPage } from '@/modules/shell/pages/privacy-consent-page';
 
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { MainScreenPage } from './main-tab-pages';
 import { routeList } from './route-list';
 

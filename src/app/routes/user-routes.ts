@@ -1,9 +1,9 @@
-import { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
-import { profileEditIntentQuery, readProfileEditIntent } from '@/app/routes/args/profile-edit-intent';
+import { ExpertLevelArgs } from '@/routes/args/expert-level-args';
+import { profileEditIntentQuery, readProfileEditIntent } from '@/routes/args/profile-edit-intent';
 import { openerOnlyRoute } from './opener-only-route';
-import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
-import { UserFeedbackDetailArgs } from '@/app/routes/args/user-feedback-detail-args';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
+import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { Locator } from '@/framework/locator/service-locator';
@@ -11,7 +11,7 @@ import { PaymentServiceLoader } from '@/services/payment/payment-service-loader'
 import { VipClientLoader } from '@/data/services/vip-client-loader';
 import type { VipRoutePages } from '@/modules/user/vip/pages/vip-pages';
 
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import type { ExpertLevelPages } from './pages/expert-level-pages';
 import type { ProfileEditPages } from './pages/profile-edit-pages';

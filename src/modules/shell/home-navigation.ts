@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
 import { runAfterNextFrame } from '@/framework/time/frame';
 

@@ -1,4 +1,4 @@
-import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
+import { APP_MINOR_MODE_ROUTE_RULES } from '@/routes/app-minor-mode-route-rules';
 import { AppConfig } from '@/config/app-config';
 import type { UserService } from '@/services/session/user-service';
 import * as confirmDialog from '@/core/widgets/app-confirm-dialog';
@@ -8,7 +8,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { MinorModeAccess } from './minor-mode-access';
-import { MinorModeRouteRules } from './minor-mode-route-rules';
+import { MinorModeRouteRules } from '@/routes/minor-mode-route-rules';
 import { MinorModeService } from './minor-mode-service';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 

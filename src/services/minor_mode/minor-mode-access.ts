@@ -10,7 +10,11 @@ import { parseWebUri } from '@/platform/webview/web-uri';
 
 import { MinorModeFeatureAlert } from './minor-mode-feature-alert';
 import { allowsMinorModeRequest } from './minor-mode-request-rules';
-import { type MinorModeFeature, MinorModeRouteRules, minorModeRoutePath } from './minor-mode-route-rules';
+import {
+  type MinorModeFeature,
+  MinorModeRouteRules,
+  minorModeRoutePath,
+} from '@/routes/minor-mode-route-rules';
 import { MinorModeService } from './minor-mode-service';
 
 const ACTION_REFUSAL_TEXT = '未成年人模式下暂不支持该功能';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
+import { APP_MINOR_MODE_ROUTE_RULES } from '@/routes/app-minor-mode-route-rules';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
-import { MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rules';
+import { MinorModeRouteRules } from '@/routes/minor-mode-route-rules';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { createTestMinorModeService, setTestMinorMode } from '@/test-support/minor-mode-service-test-support';
 import { Locator } from '@/framework/locator/service-locator';

@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/core/utils/lenient-json';
 
-import { splitUriReference } from './minor-mode-uri';
+import { splitUriReference } from '@/routes/minor-mode-uri';
 
 type RequestFacts = Readonly<{
   method: string;

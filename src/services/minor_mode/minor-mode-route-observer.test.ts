@@ -1,5 +1,5 @@
-import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
-import { MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rules';
+import { APP_MINOR_MODE_ROUTE_RULES } from '@/routes/app-minor-mode-route-rules';
+import { MinorModeRouteRules } from '@/routes/minor-mode-route-rules';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';

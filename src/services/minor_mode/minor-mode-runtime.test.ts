@@ -1,9 +1,9 @@
-import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
+import { APP_MINOR_MODE_ROUTE_RULES } from '@/routes/app-minor-mode-route-rules';
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
-import { MinorModeRouteRules } from './minor-mode-route-rules';
+import { MinorModeRouteRules } from '@/routes/minor-mode-route-rules';
 import { MinorModeRuntime } from './minor-mode-runtime';
 import { MinorModeService } from './minor-mode-service';
 import { createTestMinorModeService, setTestMinorMode } from '@/test-support/minor-mode-service-test-support';

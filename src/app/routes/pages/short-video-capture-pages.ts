@@ -1,9 +1,9 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { ShortVideoPublishBinding } from '@/modules/publish/short_video/capture/bindings/short-video-publish-binding';
 import { ShortVideoPublishRoutePage } from '@/modules/publish/short_video/capture/pages/short-video-publish-page';
-import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
+import { ShortVideoEditArgs } from '@/routes/args/short-video-edit-args';
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 
 import type { LoadedRoutePage } from '../lazy-route-page';

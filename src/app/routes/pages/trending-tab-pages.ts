@@ -7,11 +7,11 @@ import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowled
 import { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge/get-knowledge-experts-page-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { TrendingTabController } from '@/modules/discovery/controllers/trending-tab-controller';
-import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
+import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
 import { TrendingTab } from '@/modules/discovery/pages/trending-tab';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 

@@ -8,7 +8,7 @@ import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { DeviceConnectivity } from '@/platform/connectivity/connectivity';
 
 import { FootballCompetitionController } from '../controllers/football-competition-controller';
-import { FootballCompetitionArgs } from '@/app/routes/args/football-competition-args';
+import { FootballCompetitionArgs } from '@/routes/args/football-competition-args';
 import { FootballCompetitionSource } from '../services/football-competition-source';
 import { systemSportsTimers } from '../services/sports-analyze-seams';
 import { registerSportsRepository } from './sports-repository-factory';

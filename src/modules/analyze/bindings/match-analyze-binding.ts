@@ -13,7 +13,7 @@ import { ImClient } from '@/platform/im/im-client-types';
 import { MatchChatController } from '../controllers/match-chat-controller';
 import { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
 
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import type { SportsAnalyzeSeams } from '../services/sports-analyze-seams';
 import { SportsMatchClock } from '../services/sports-match-clock';
 import { createSportsAnalyzeController } from './sports-analyze-controller-factory';

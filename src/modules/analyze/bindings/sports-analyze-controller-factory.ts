@@ -19,7 +19,7 @@ import type { AppRouter } from '@/framework/navigation/app-router';
 
 import { MatchChatController } from '../controllers/match-chat-controller';
 import { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
-import type { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import type { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { SportsAnalyzeState } from '../models/sports-analyze-state';
 import { SportsExpertState } from '../models/sports-expert-state';
 import type { SportsIntelligenceState } from '../models/sports-intelligence-state';

@@ -10,7 +10,7 @@ import {
   SportsDetailsController,
   type SportsDetailsIntelligence,
 } from '../controllers/sports-details-controller';
-import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import { SportsIntelligenceState } from '../models/sports-intelligence-state';
 import { createIntelligenceCoordinator } from './sports-analyze-controller-factory';
 import { registerSportsRepository } from './sports-repository-factory';

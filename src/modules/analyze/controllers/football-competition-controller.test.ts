@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { DateTimeValue } from '@/core/utils/date-time-value';
 import { AppRouter } from '@/framework/navigation/app-router';
 import {
@@ -10,7 +10,7 @@ import {
   setUpCompetitionController,
 } from '@/test-support/football-competition-test-support';
 
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 
 type Page = ReturnType<typeof setUpCompetitionController>;
 

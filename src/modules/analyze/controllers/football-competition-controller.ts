@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { formatDateYmd } from '@/core/utils/date-time-format';
@@ -22,7 +22,7 @@ import {
   FOOTBALL_COMPETITION_TABS,
   type FootballCompetitionArgs,
   type FootballCompetitionTab,
-} from '@/app/routes/args/football-competition-args';
+} from '@/routes/args/football-competition-args';
 import {
   competitionFixtures,
   competitionNearestRound,
@@ -33,7 +33,7 @@ import {
   EMPTY_FOOTBALL_COMPETITION_SUPPLEMENT,
   type FootballCompetitionSupplement,
 } from '../models/football-competition-supplement';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { SportsCursorPager } from '../models/sports-cursor-pager';
 import { SportsSection } from '../models/sports-section';
 import type { FootballCompetitionSource } from '../services/football-competition-source';

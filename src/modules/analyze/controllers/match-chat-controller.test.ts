@@ -1,5 +1,5 @@
 import { AppLogger } from '@/core/utils/app-logger';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { createTestMatchChat, testLiveGift } from '@/test-support/match-chat-test-support';
 
 function settle(): Promise<void> {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import type { IMService } from '@/services/im/im-service';
 import type { UserService } from '@/services/session/user-service';
 import { runUserAction } from '@/core/actions/user-action';
@@ -12,7 +12,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
 import { FloatingLikesController } from '@/core/widgets/floating-likes/floating-likes-controller';
 import { GiftAnimationRequest, giftAnimationAddress } from '@/core/widgets/live/gift-animation-request';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 import type { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
 import {
   IM_CODE_ALREADY_GROUP_MEMBER,

@@ -1,9 +1,9 @@
-import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 
-import { FootballCompetitionArgs } from '@/app/routes/args/football-competition-args';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
-import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import { FootballCompetitionArgs } from '@/routes/args/football-competition-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
+import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import { testKnowledgeContentSummary, testKnowledgeExpert } from '@/test-support/knowledge-test-support';
 import { livingRoomOf } from '@/test-support/live-room-fixtures';
 import {

@@ -1,19 +1,19 @@
 import { action, makeObservable } from 'mobx';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { runUserAction } from '@/core/actions/user-action';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
-import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
+import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
 
-import { FootballCompetitionArgs } from '@/app/routes/args/football-competition-args';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { FootballCompetitionArgs } from '@/routes/args/football-competition-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
-import type { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import type { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import type { SportsRefreshResult } from '../services/sports-analyze-collaborators';
 import type { SportsAnalyzeParts } from './sports-analyze-parts';
 import { SportsAnalyzeOptions } from './sports-analyze-options';

@@ -6,7 +6,7 @@ import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary'
 import { BaseController } from '@/framework/controller/base-controller';
 import { runAfterNextFrame } from '@/framework/time/frame';
 
-import type { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import type { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import type { SportsAnalyzeState } from '../models/sports-analyze-state';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { isSportsFinalStage, isSportsLiveStage, isSportsPregameStage } from '../models/sports-match-stage';

@@ -2,7 +2,7 @@ import type { UserToasts } from '@/core/actions/user-toasts';
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
-import type { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import type { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import type { SportsAnalyzeState } from '../models/sports-analyze-state';
 import type { FootballOddsPreferences } from '../services/football-odds-preferences';
 import type { SportsAnalyzeSeams } from '../services/sports-analyze-seams';

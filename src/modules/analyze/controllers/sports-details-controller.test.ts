@@ -6,7 +6,7 @@ import {
   setUpDetailsController,
 } from '@/test-support/sports-details-test-support';
 
-import type { SportsDetailKind } from '@/app/routes/args/sports-detail-args';
+import type { SportsDetailKind } from '@/routes/args/sports-detail-args';
 
 describe('SportsDetailsController', () => {
   beforeEach(() => {

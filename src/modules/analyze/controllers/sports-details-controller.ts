@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { isWebAddress } from '@/core/network/web-address';
@@ -21,10 +21,10 @@ import type { SportsStandingsVO } from '@/domain/entities/sports/sports-standing
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
-import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
-import type { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
+import type { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import { SportsDetailsOptions, type SportsDetailOption } from '../models/sports-details-options';
 import type { SportsIntelligenceState } from '../models/sports-intelligence-state';
 import { isSportsPregameStage } from '../models/sports-match-stage';

@@ -1,5 +1,5 @@
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
-import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 import {
   DETAILS_MATCH_ID as ID,
   settle,
@@ -7,7 +7,7 @@ import {
 } from '@/test-support/sports-details-test-support';
 
 import type { SportsDetailsController } from './sports-details-controller';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 
 describe('SportsDetailsController', () => {
   beforeEach(() => {

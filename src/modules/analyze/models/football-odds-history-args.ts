@@ -1,7 +1,7 @@
 import type { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import type { SportsOddsBoardRowVO, SportsOddsBoardVO } from '@/domain/entities/sports/sports-odds-board-vo';
 
-import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 
 export type FootballOddsHistoryTarget = {
   readonly sportsMatchId: string;

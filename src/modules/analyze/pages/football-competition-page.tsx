@@ -4,7 +4,7 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { useCallback } from 'react';
 
 import type { SportsRoutePageProps } from '../bindings/sports-route-scope';
@@ -12,7 +12,7 @@ import { FootballCompetitionController } from '../controllers/football-competiti
 import {
   FootballCompetitionArgs,
   type FootballCompetitionTab,
-} from '@/app/routes/args/football-competition-args';
+} from '@/routes/args/football-competition-args';
 import { FootballCompetitionScreen } from '../widgets/competition/football-competition-screen';
 import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 

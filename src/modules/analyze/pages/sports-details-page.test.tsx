@@ -10,7 +10,7 @@ import {
 } from '@/test-support/sports-details-test-support';
 
 import { SportsDetailsController } from '../controllers/sports-details-controller';
-import type { SportsDetailKind } from '@/app/routes/args/sports-detail-args';
+import type { SportsDetailKind } from '@/routes/args/sports-detail-args';
 import { SportsDetailsPage } from './sports-details-page';
 
 const METRICS = {

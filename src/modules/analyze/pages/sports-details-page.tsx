@@ -9,7 +9,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 
 import type { SportsRoutePageProps } from '../bindings/sports-route-scope';
 import { SportsDetailsController } from '../controllers/sports-details-controller';
-import { SPORTS_DETAIL_TITLES } from '@/app/routes/args/sports-detail-args';
+import { SPORTS_DETAIL_TITLES } from '@/routes/args/sports-detail-args';
 import { SportsDetailsScreen } from '../widgets/details/sports-details-screen';
 
 /**

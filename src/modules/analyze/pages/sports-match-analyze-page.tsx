@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { useCallback } from 'react';
 
 import type { SportsRoutePageProps } from '../bindings/sports-route-scope';
 import { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { SportsAnalyzeScreen } from '../screens/sports-analyze-screen';
 import { SportsColors } from '../widgets/common/sports-colors';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { RouteEntryContext } from '@/framework/navigation/route-entry-context';
 import type { RouteEntry } from '@/framework/navigation/route-types';
-import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import {
   setUpAnalyzeController,
   settle,

@@ -5,7 +5,7 @@ import type { SportsTransferPageVO } from '@/domain/entities/sports/sports-trans
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 
 import { SportsCursorPager } from '../models/sports-cursor-pager';
-import type { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import type { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import type { SportsDetailsOptions } from '../models/sports-details-options';
 
 const ODDS_HISTORY_PAGE_SIZE = 50;

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { Locator } from '@/framework/locator/service-locator';

@@ -1,7 +1,7 @@
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { ImAppGroupMemberInfo } from '@/domain/entities/im/im-app-group-member-info';
 import type { ImClient } from '@/platform/im/im-client-types';
-import type { ReportArgs } from '@/app/routes/args/report-args';
+import type { ReportArgs } from '@/routes/args/report-args';
 
 import type { TimGroupMemberSetting } from './tim-chat-info-switches';
 

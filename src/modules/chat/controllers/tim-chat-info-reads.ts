@@ -4,7 +4,7 @@ import { isPositiveIdText, readIntegerIdText } from '@/core/utils/entity-id';
 import type { ImAppGroupMemberInfo } from '@/domain/entities/im/im-app-group-member-info';
 import type { ImClient, ImContactInfo, ImConversation, ImGroupInfo } from '@/platform/im/im-client-types';
 
-import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
+import { TimChatInfoArgs } from '@/routes/args/tim-chat-info-args';
 import { ROLE_MEMBER, ROLE_OWNER, roleCode } from './tim-group-member-list';
 
 const TAG = 'TimChatInfoController';

@@ -1,7 +1,7 @@
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
 import { isPositiveIdText } from '@/core/utils/entity-id';
-import { ReportArgs } from '@/app/routes/args/report-args';
+import { ReportArgs } from '@/routes/args/report-args';
 
 const TAG = 'TimChatInfoController';
 

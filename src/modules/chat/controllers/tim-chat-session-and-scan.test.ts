@@ -8,7 +8,7 @@ import { timScanWindowRect } from '../views/tim-qr-scan-overlay';
 import { TimChatSessionController, timChatSessionViewState } from './tim-chat-session-controller';
 import { TimQrScanController } from './tim-qr-scan-controller';
 
-jest.mock('@/app/routes/app-routes', () => ({ AppRoutes: {} }));
+jest.mock('@/routes/app-routes', () => ({ AppRoutes: {} }));
 
 const SIGNED_IN = { loggedIn: true };
 

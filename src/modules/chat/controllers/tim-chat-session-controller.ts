@@ -17,7 +17,7 @@ import type {
   ImMessageListStore,
 } from '@/platform/im/im-client-types';
 
-import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
+import { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
 
 import { conversationOfId } from '../models/tim-conversation-record';
 import type { TimMultiSelectState } from '../kit/tim-chat-kit-types';

@@ -1,12 +1,12 @@
 import { observable, runInAction } from 'mobx';
 
-import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
+import { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 
 import { buildTimConversationPreviewText } from '../models/tim-conversation-utils';
 import { TimChatSessionController } from './tim-chat-session-controller';
 
-jest.mock('@/app/routes/app-routes', () => ({ AppRoutes: {} }));
+jest.mock('@/routes/app-routes', () => ({ AppRoutes: {} }));
 
 const SIGNED_IN = { loggedIn: true };
 

@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { AppRouter } from '@/framework/navigation/app-router';
 

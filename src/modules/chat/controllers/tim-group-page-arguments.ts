@@ -1,8 +1,8 @@
-import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
-import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
-import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
-import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
-import { TimGroupRemarkArgs } from '@/app/routes/args/tim-group-remark-args';
+import { TimEditGroupNameArgs } from '@/routes/args/tim-edit-group-name-args';
+import { TimGroupAnnouncementArgs } from '@/routes/args/tim-group-announcement-args';
+import { TimGroupMemberPickArgs } from '@/routes/args/tim-group-member-pick-args';
+import { TimGroupQrcodeArgs } from '@/routes/args/tim-group-qrcode-args';
+import { TimGroupRemarkArgs } from '@/routes/args/tim-group-remark-args';
 
 import type { TimChatInfoController } from './tim-chat-info-controller';
 

@@ -1,6 +1,6 @@
 import type { ImConversation, ImMessageContent } from '@/platform/im/im-client-types';
 
-import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
+import { TimContactsArgs } from '@/routes/args/tim-contacts-args';
 import { TimConversationIds } from './tim-conversation-ids';
 import { conversationOfId } from './tim-conversation-record';
 import {
@@ -8,11 +8,8 @@ import {
   formatTimConversationTimestamp,
   isTimConversationMarkedUnread,
 } from './tim-conversation-utils';
-import {
-  InteractionNoticeType,
-  TimInteractionNoticesArgs,
-} from '@/app/routes/args/tim-interaction-notices-args';
-import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
+import { InteractionNoticeType, TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
+import { TimUserProfileArgs } from '@/routes/args/tim-user-profile-args';
 
 function conversation(fields: Partial<ImConversation>): ImConversation {
   return { ...conversationOfId('c2c_7'), ...fields };

@@ -1,7 +1,7 @@
 import { isJsonObject } from '@/core/utils/lenient-json';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
-import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
+import { TimChatInfoArgs } from '@/routes/args/tim-chat-info-args';
 import { TimConversationIds } from './tim-conversation-ids';
 
 function isImConversation(value: unknown): value is ImConversation {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppIcons } from '@/core/icons/app-icons';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppList } from '@/core/widgets/app-list';
@@ -12,8 +12,8 @@ import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
-import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { TimContactsArgs } from '@/routes/args/tim-contacts-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { useDrawerControls } from '@/core/widgets/drawer-context';
 import type { ImConversation } from '@/platform/im/im-client-types';
 

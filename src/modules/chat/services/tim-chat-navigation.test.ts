@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 
-import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
+import { TimChatInfoArgs } from '@/routes/args/tim-chat-info-args';
 import { conversationOfId } from '../models/tim-conversation-record';
 
 import { TimChatNavigation } from './tim-chat-navigation';

@@ -1,10 +1,10 @@
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { AppRoutes } from '@/app/routes/app-routes';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
-import { TimChatInfoArgs } from '@/app/routes/args/tim-chat-info-args';
-import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
+import { TimChatInfoArgs } from '@/routes/args/tim-chat-info-args';
+import { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
 
 /** Opens a chat, its info page or a user's home; each call completes when the opened page closes. */
 export const TimChatNavigation = {

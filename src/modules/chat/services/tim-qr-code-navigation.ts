@@ -1,7 +1,7 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 
 const USER_CARD = /^vantorelle:\/\/pelmar\/([^/?#]*)/i;
 /** A user id of the app: a positive decimal number of at most 19 digits. */

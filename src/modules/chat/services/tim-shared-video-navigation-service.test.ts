@@ -2,7 +2,7 @@ import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppLoading } from '@/core/widgets/app-loading';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
-import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
 
 import { TimSharedVideoNavigationService } from './tim-shared-video-navigation-service';
 

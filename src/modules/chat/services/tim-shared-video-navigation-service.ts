@@ -2,8 +2,8 @@ import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLoading } from '@/core/widgets/app-loading';
 import type { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { AppRoutes } from '@/app/routes/app-routes';
-import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
 
 const FALLBACK_TEXT = '视频加载失败，请稍后重试';
 

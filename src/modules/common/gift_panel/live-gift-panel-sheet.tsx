@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { runUserAction } from '@/core/actions/user-action';
 import { appToasts, type UserToasts } from '@/core/actions/user-toasts';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';

@@ -3,7 +3,7 @@ import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 
 import { AppImagePreview } from './app-image-preview';
-import { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
+import { ImagePreviewArgs } from '@/routes/args/image-preview-args';
 
 function setUp() {
   const router = new AppRouter(new ServiceLocator());

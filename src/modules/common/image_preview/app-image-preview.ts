@@ -1,7 +1,7 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
 
-import { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
+import { ImagePreviewArgs } from '@/routes/args/image-preview-args';
 
 /** The app's full-screen picture viewer. */
 export const AppImagePreview = {

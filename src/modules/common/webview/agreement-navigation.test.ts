@@ -7,7 +7,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { AgreementNavigation } from './agreement-navigation';
-import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 
 function Page() {
   return null;

@@ -1,12 +1,12 @@
 import { Keyboard } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppAgreement } from '@/config/app-agreement';
 import { AppAgreementUrls } from '@/config/app-agreement-urls';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import { AppNavigator } from '@/framework/navigation/app-router';
 
-import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 
 let opening = false;
 

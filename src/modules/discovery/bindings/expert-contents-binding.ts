@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appToasts } from '@/core/actions/user-toasts';
 import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
 import { Locator } from '@/framework/locator/service-locator';
@@ -6,9 +6,9 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { useOwnedController } from '@/framework/controller/use-owned-controller';
 
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { ExpertContentsController } from '../controllers/expert-contents-controller';
-import { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
+import { ExpertContentsArgs } from '@/routes/args/expert-contents-args';
 
 /** The list's controller for `args`: plans open their detail over whatever shows the list. */
 function createExpertContentsController(args: ExpertContentsArgs): ExpertContentsController {

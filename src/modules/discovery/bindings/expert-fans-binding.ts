@@ -7,7 +7,7 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
 
 import { ExpertFansController } from '../controllers/expert-fans-controller';
-import { ExpertFansArgs } from '@/app/routes/args/expert-fans-args';
+import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
 
 /** The binding of "/discovery/expert-fans": the fans page's controller. */
 export class ExpertFansBinding implements RouteBinding<ExpertFansArgs> {

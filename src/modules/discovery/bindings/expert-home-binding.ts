@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appToasts } from '@/core/actions/user-toasts';
 import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
 import { GetKnowledgeExpertUseCase } from '@/domain/usecases/knowledge/get-knowledge-expert-use-case';
@@ -9,9 +9,9 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteOpening } from '@/framework/navigation/route-opening';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { ExpertHomeController } from '../controllers/expert-home-controller';
-import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
+import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
 
 /**
  * The binding of one opening of "/discovery/expert-home": the page's controller for the expert

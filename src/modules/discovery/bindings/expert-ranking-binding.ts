@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appToasts } from '@/core/actions/user-toasts';
 import { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge/get-knowledge-experts-page-use-case';
 import { ToggleExpertFollowUseCase } from '@/domain/usecases/knowledge/toggle-expert-follow-use-case';
@@ -11,8 +11,8 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { systemTimers } from '@/framework/time/timers';
 
 import { ExpertRankingController } from '../controllers/expert-ranking-controller';
-import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
-import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
+import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
+import { ExpertRankingArgs } from '@/routes/args/expert-ranking-args';
 
 /** The binding of "/discovery/expert-ranking": the ranking's controller on the board asked for. */
 export class ExpertRankingBinding implements RouteBinding<ExpertRankingArgs> {

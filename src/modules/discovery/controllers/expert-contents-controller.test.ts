@@ -2,7 +2,7 @@ import { cursorListState } from '@/core/widgets/app-list-footer';
 import type { KnowledgeContentPage } from '@/domain/entities/knowledge/knowledge-content-page';
 import { testKnowledgeContentSummary } from '@/test-support/knowledge-test-support';
 
-import { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
+import { ExpertContentsArgs } from '@/routes/args/expert-contents-args';
 import { ExpertContentsController } from './expert-contents-controller';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };

@@ -9,7 +9,7 @@ import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowle
 import type { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
 import { BaseController } from '@/framework/controller/base-controller';
 
-import type { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
+import type { ExpertContentsArgs } from '@/routes/args/expert-contents-args';
 import type { FeedLoadResult } from '../expert/expert-feed-models';
 
 const PAGE_SIZE = 20;

@@ -3,7 +3,7 @@ import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { ExpertFollower } from '@/domain/entities/knowledge/expert-follower';
 import type { ExpertFollowerScrollPage } from '@/domain/entities/knowledge/expert-scroll-pages';
 
-import { ExpertFansArgs } from '@/app/routes/args/expert-fans-args';
+import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
 import { ExpertFansController } from './expert-fans-controller';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };

@@ -15,7 +15,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 import { TimConversationIds } from '@/modules/chat/models/tim-conversation-ids';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
-import type { ExpertFansArgs } from '@/app/routes/args/expert-fans-args';
+import type { ExpertFansArgs } from '@/routes/args/expert-fans-args';
 import type { FeedLoadResult } from '../expert/expert-feed-models';
 
 const LOAD_FAILED_TEXT = '粉丝列表加载失败，请稍后重试';

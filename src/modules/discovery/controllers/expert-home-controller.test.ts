@@ -4,7 +4,7 @@ import { AuthUser } from '@/domain/entities/user/auth-user';
 import type { ExpertContentsFilter } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
 import { testKnowledgeContentSummary, testKnowledgeExpert } from '@/test-support/knowledge-test-support';
 
-import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
+import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
 import { ExpertHomeController } from './expert-home-controller';
 
 type ContentsCall = { group: string; pageNo: number; pageSize: number; filter?: ExpertContentsFilter };

@@ -14,8 +14,8 @@ import type { ToggleExpertFollowUseCase } from '@/domain/usecases/knowledge/togg
 import type { UserService } from '@/services/session/user-service';
 import { BaseController } from '@/framework/controller/base-controller';
 
-import { ExpertContentsArgs } from '@/app/routes/args/expert-contents-args';
-import type { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
+import { ExpertContentsArgs } from '@/routes/args/expert-contents-args';
+import type { ExpertHomeArgs } from '@/routes/args/expert-home-args';
 
 const LIST_SIZE = 30;
 const PREVIEW_SIZE = 3;

@@ -6,7 +6,7 @@ import type { KnowledgeExpertsFilter } from '@/domain/usecases/knowledge/get-kno
 import { testKnowledgeExpert } from '@/test-support/knowledge-test-support';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
-import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
+import { ExpertRankingArgs } from '@/routes/args/expert-ranking-args';
 import { ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 import { ExpertRankingController } from './expert-ranking-controller';
 

@@ -16,7 +16,7 @@ import type { Timers } from '@/framework/time/timers';
 import { TabIndexController } from '@/core/widgets/tab-index-controller';
 
 import type { FeedLoadResult } from '../expert/expert-feed-models';
-import type { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
+import type { ExpertRankingArgs } from '@/routes/args/expert-ranking-args';
 import { EXPERT_RANKING_TABS, ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 
 const SEARCH_DEBOUNCE_MS = 350;

@@ -21,7 +21,7 @@ import {
   type ExpertReport,
   type FeedLoadResult,
 } from '../expert/expert-feed-models';
-import { ExpertRankingArgs } from '@/app/routes/args/expert-ranking-args';
+import { ExpertRankingArgs } from '@/routes/args/expert-ranking-args';
 import { EXPERT_TAB_MODES, ExpertTabMode } from '@/domain/entities/discovery/expert-tab-mode';
 
 const PAGE_SIZE = 20;

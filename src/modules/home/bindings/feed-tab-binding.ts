@@ -1,8 +1,8 @@
 import { untracked } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
 
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
+import { AppRoutes } from '@/routes/app-routes';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { Connectivity } from '@/platform/connectivity/connectivity-types';

@@ -1,7 +1,7 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { deferred, loaded, page, setUp, video } from '@/test-support/feed-controller-test-support';
 import { settle } from '@/test-support/player-test-support';
 

@@ -2,8 +2,8 @@ import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 
 import type { FeedEntry } from '../models/feed-entry';
 import type { FeedCommentLauncher } from './feed-comment-launcher';

@@ -6,7 +6,7 @@ import { deferred } from '@/test-support/video-comment-test-support';
 import type { VideoCommentController } from '../comments/controllers/video-comment-controller';
 import type { VideoCommentPlanPickerController } from '../knowledge/video-comment-plan-picker-controller';
 import { MicrosecondStamps } from '../comments/models/microsecond-stamps';
-import { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-sheet-args';
+import { VideoCommentSheetArgs } from '@/routes/args/video-comment-sheet-args';
 import { FeedCommentLauncher, type VideoCommentParts } from './feed-comment-launcher';
 
 const ME = '10000000001';

@@ -3,7 +3,7 @@ import type { ServiceLocator, Token } from '@/framework/locator/service-locator'
 
 import type { VideoCommentController } from '../comments/controllers/video-comment-controller';
 import type { MicrosecondStamps } from '../comments/models/microsecond-stamps';
-import type { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-sheet-args';
+import type { VideoCommentSheetArgs } from '@/routes/args/video-comment-sheet-args';
 import {
   type PlanPickerDeps,
   VideoCommentPlanPickerController,

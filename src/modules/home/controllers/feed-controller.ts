@@ -11,8 +11,8 @@ import type { Timers } from '@/framework/time/timers';
 import type { MediaItem } from '@/modules/player/media-item';
 import type { IPlayer } from '@/modules/player/player';
 import type { PlayerPool, PlayerPoolOptions } from '@/modules/player/player-pool';
-import type { LoginRouteArgs } from '@/app/routes/args/login-route-args';
-import type { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import type { LoginRouteArgs } from '@/routes/args/login-route-args';
+import type { UserHomeArgs } from '@/routes/args/user-home-args';
 
 import type { FeedEntry } from '../models/feed-entry';
 import { FeedActions } from './feed-actions';

@@ -1,5 +1,5 @@
 import type { RouteEntry, RouteObserver } from '@/framework/navigation/route-types';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 
 import { VideoPlaybackManager, type VideoPlaybackArbiter } from './video-playback-manager';
 

@@ -2,7 +2,7 @@ import type { AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { UserService } from '@/services/session/user-service';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 
 import type { FeedController } from '../controllers/feed-controller';
 import { FEED_CONTROLLER } from '../controllers/feed-controller-key';

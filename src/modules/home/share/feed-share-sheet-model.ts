@@ -8,7 +8,7 @@ import { isClientFoundError } from '@/core/network/client-errors';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { TimConversationIds } from '@/modules/chat/models/tim-conversation-ids';
-import { ReportArgs } from '@/app/routes/args/report-args';
+import { ReportArgs } from '@/routes/args/report-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
 import { videoOwnerId } from '../views/feed-overlay-rules';

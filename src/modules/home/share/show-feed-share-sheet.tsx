@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -11,7 +11,7 @@ import type { ModalClose } from '@/core/widgets/modal-stack-store';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
 
 import { feedShareSheetParts } from '../bindings/feed-share-binding';
 import { FeedDeleteConfirmationDialog } from '../views/feed-delete-confirmation-dialog';

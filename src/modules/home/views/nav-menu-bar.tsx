@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppIcons } from '@/core/icons/app-icons';
 import type { BoxDecoration } from '@/core/utils/color-utils';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';

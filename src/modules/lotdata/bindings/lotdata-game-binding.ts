@@ -1,4 +1,4 @@
-import { LotdataGameArgs } from '@/app/routes/args/lotdata-game-args';
+import { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';

@@ -1,4 +1,4 @@
-import { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
+import { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import { appToasts } from '@/core/actions/user-toasts';
 import { GetIssueDetailUseCase } from '@/domain/usecases/lotdata/get-issue-detail-use-case';
 import { GetSaleIssuesUseCase } from '@/domain/usecases/lotdata/get-sale-issues-use-case';

@@ -1,5 +1,5 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { LotterySportsBinding } from '@/domain/entities/lotdata/lottery-sports-binding';
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { recordingToasts } from '@/test-support/recording-toasts';

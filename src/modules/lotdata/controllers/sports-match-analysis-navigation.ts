@@ -1,5 +1,5 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';

@@ -1,4 +1,4 @@
-import type { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
+import type { TotoFootballArgs } from '@/routes/args/toto-football-args';
 
 /** One toto game of the pick page's play menu. */
 export type TotoFootballGame = Readonly<{

@@ -1,4 +1,4 @@
-import { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
+import { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import type { SaleIssue } from '@/domain/entities/lotdata/sale-issue';

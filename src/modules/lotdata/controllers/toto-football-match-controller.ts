@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
+import type { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';

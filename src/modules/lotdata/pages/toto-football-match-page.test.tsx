@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TotoFootballArgs } from '@/app/routes/args/toto-football-args';
+import { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import type { SaleIssue } from '@/domain/entities/lotdata/sale-issue';
 import type { TotoMatch } from '@/domain/entities/lotdata/toto-issue-detail';
 import { Locator } from '@/framework/locator/service-locator';

@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { Locator } from '@/framework/locator/service-locator';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import type { MessageUnreadService } from '@/services/message-unread-service';
 import type { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import type { PublishEligibilityService } from '@/services/publish-eligibility-service';

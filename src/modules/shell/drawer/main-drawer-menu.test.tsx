@@ -17,7 +17,7 @@ import { MemoryAppForeground } from '@/platform/analytics/memory-app-foreground'
 import { MemoryImageDiskCache } from '@/platform/image_cache/memory-image-disk-cache';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import { TimChatSessionArgs } from '@/app/routes/args/tim-chat-session-args';
+import { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 

@@ -8,7 +8,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
 import { HistoryGlyph } from '@/core/widgets/app-glyphs';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import type { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
 import { useController } from '@/framework/controller/use-controller';

@@ -6,7 +6,7 @@ import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { InputValidationError } from '@/core/network/client-errors';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { LivingLiveRoom } from '@/domain/entities/live/living-live-room';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { imCustomMessage, imTextMessage } from '@/test-support/im-test-support';
 import { livingRoomOf, roomDetailWithGroup } from '@/test-support/live-room-fixtures';
 import { createTestMatchChat } from '@/test-support/match-chat-test-support';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { FootballCompetitionController } from '../../controllers/football-competition-controller';
-import type { FootballCompetitionTab } from '@/app/routes/args/football-competition-args';
+import type { FootballCompetitionTab } from '@/routes/args/football-competition-args';
 import { CompetitionHistory } from './competition-history';
 import { CompetitionMatches } from './competition-matches';
 import { CompetitionOverview } from './competition-overview';

@@ -7,7 +7,7 @@ import type { FootballCompetitionController } from '../../controllers/football-c
 import {
   FOOTBALL_COMPETITION_TAB_LABELS,
   FOOTBALL_COMPETITION_TABS,
-} from '@/app/routes/args/football-competition-args';
+} from '@/routes/args/football-competition-args';
 import { sportsTextOr } from '../details/sports-details-choices';
 import { useTabReveal } from '../common/use-tab-reveal';
 import { CompetitionColors } from './competition-colors';

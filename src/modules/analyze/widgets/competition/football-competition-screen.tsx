@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { FootballCompetitionController } from '../../controllers/football-competition-controller';
-import type { FootballCompetitionTab } from '@/app/routes/args/football-competition-args';
+import type { FootballCompetitionTab } from '@/routes/args/football-competition-args';
 import { SportsNestedScrollContext, type SportsNestedScrollArea } from '../common/sports-nested-scroll-area';
 import { SportsOverlapHandle } from '../common/sports-overlap-handle';
 import { SportsSceneScrollView } from '../common/sports-scene-scroll-view';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 
-import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import {
   testKnowledgeContentSummary,
   testKnowledgeExpert,

@@ -1,5 +1,5 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { TimContactsArgs } from '@/routes/args/tim-contacts-args';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';

@@ -1,5 +1,5 @@
-import { ReportArgs } from '@/app/routes/args/report-args';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { ReportArgs } from '@/routes/args/report-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import {
   settle,

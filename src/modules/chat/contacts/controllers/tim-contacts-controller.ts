@@ -1,6 +1,6 @@
-import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
-import { ReportArgs } from '@/app/routes/args/report-args';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
+import { ReportArgs } from '@/routes/args/report-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';

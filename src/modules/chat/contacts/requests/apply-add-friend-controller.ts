@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
+import type { TimUserProfileArgs } from '@/routes/args/tim-user-profile-args';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { ImSearchUser } from '@/domain/entities/im/im-search-user';

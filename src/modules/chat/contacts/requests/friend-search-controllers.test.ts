@@ -1,4 +1,4 @@
-import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
+import { TimUserProfileArgs } from '@/routes/args/tim-user-profile-args';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { createImSearchUser, type ImSearchUser } from '@/domain/entities/im/im-search-user';
 import { recordingToasts } from '@/test-support/recording-toasts';

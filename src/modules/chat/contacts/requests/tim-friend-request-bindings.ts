@@ -1,5 +1,5 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { TimUserProfileArgs } from '@/routes/args/tim-user-profile-args';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { GetUserProfileUseCase } from '@/domain/usecases/member/get-user-profile-use-case';

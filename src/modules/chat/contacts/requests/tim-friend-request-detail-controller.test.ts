@@ -1,4 +1,4 @@
-import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
+import { TimFriendRequestDetailArgs } from '@/routes/args/tim-friend-request-detail-args';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type { UserProfile } from '@/domain/entities/member/user-profile';
 import { deferred } from '@/test-support/video-comment-test-support';

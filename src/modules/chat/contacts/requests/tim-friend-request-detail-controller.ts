@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
+import type { TimFriendRequestDetailArgs } from '@/routes/args/tim-friend-request-detail-args';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';

@@ -1,5 +1,5 @@
-import { TimFriendRequestAddress } from '@/app/routes/args/tim-friend-request-address';
-import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
+import { TimFriendRequestAddress } from '@/routes/args/tim-friend-request-address';
+import { TimFriendRequestDetailArgs } from '@/routes/args/tim-friend-request-detail-args';
 import type { ImFriendRequest } from '@/domain/entities/im/im-friend-request';
 
 import { friendRequestDetailRead } from './tim-friend-request-detail-reads';

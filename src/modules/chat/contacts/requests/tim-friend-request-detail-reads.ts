@@ -1,5 +1,5 @@
-import { TimFriendRequestAddress } from '@/app/routes/args/tim-friend-request-address';
-import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
+import { TimFriendRequestAddress } from '@/routes/args/tim-friend-request-address';
+import { TimFriendRequestDetailArgs } from '@/routes/args/tim-friend-request-detail-args';
 import { PageArgumentsLoad, PageArgumentsNotFound } from '@/core/loading/page-arguments-load';
 import type { ImFriendRequest } from '@/domain/entities/im/im-friend-request';
 

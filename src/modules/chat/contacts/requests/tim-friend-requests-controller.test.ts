@@ -1,4 +1,4 @@
-import { TimFriendRequestDetailArgs } from '@/app/routes/args/tim-friend-request-detail-args';
+import { TimFriendRequestDetailArgs } from '@/routes/args/tim-friend-request-detail-args';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ImFriendRequestModel } from '@/data/models/im/im-friend-request-model';

@@ -1,4 +1,4 @@
-import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
+import { TimGroupAnnouncementArgs } from '@/routes/args/tim-group-announcement-args';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';

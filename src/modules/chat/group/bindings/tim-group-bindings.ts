@@ -1,9 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 import { Keyboard } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
-import { TimEditGroupNameArgs } from '@/app/routes/args/tim-edit-group-name-args';
-import { TimGroupRemarkArgs } from '@/app/routes/args/tim-group-remark-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { TimEditGroupNameArgs } from '@/routes/args/tim-edit-group-name-args';
+import { TimGroupRemarkArgs } from '@/routes/args/tim-group-remark-args';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
+import { TimGroupMemberPickArgs } from '@/routes/args/tim-group-member-pick-args';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';

@@ -1,4 +1,4 @@
-import { TimGroupAddress } from '@/app/routes/args/tim-group-address';
+import { TimGroupAddress } from '@/routes/args/tim-group-address';
 import { PageArgumentsNotFound } from '@/core/loading/page-arguments-load';
 import { Locator } from '@/framework/locator/service-locator';
 import { chatInfoController } from '@/modules/chat/bindings/tim-chat-info-binding';

@@ -1,4 +1,4 @@
-import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
+import { TimGroupQrcodeArgs } from '@/routes/args/tim-group-qrcode-args';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { Locator } from '@/framework/locator/service-locator';

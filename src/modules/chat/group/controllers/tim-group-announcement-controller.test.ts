@@ -1,4 +1,4 @@
-import { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
+import { TimGroupAnnouncementArgs } from '@/routes/args/tim-group-announcement-args';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { recordingProgress, recordingToasts } from '@/test-support/recording-toasts';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { TimGroupAnnouncementArgs } from '@/app/routes/args/tim-group-announcement-args';
+import type { TimGroupAnnouncementArgs } from '@/routes/args/tim-group-announcement-args';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';

@@ -1,4 +1,4 @@
-import { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
+import { TimGroupMemberPickArgs } from '@/routes/args/tim-group-member-pick-args';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { InputValidationError } from '@/core/network/client-errors';

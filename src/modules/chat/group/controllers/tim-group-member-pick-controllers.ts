@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import type { TimGroupMemberPickArgs } from '@/app/routes/args/tim-group-member-pick-args';
+import type { TimGroupMemberPickArgs } from '@/routes/args/tim-group-member-pick-args';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';

@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
+import { TimGroupQrcodeArgs } from '@/routes/args/tim-group-qrcode-args';
 import { MemoryTempFileStore } from '@/platform/files/temp-file-store-types';
 import { MemoryMediaAlbum } from '@/platform/media/memory-media-album';
 import { MemoryViewCapture } from '@/platform/view_capture/memory-view-capture';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { View } from 'react-native';
 
-import type { TimGroupQrcodeArgs } from '@/app/routes/args/tim-group-qrcode-args';
+import type { TimGroupQrcodeArgs } from '@/routes/args/tim-group-qrcode-args';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';

@@ -1,5 +1,5 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { TimInteractionNoticesArgs } from '@/app/routes/args/tim-interaction-notices-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';

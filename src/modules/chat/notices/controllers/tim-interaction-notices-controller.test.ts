@@ -1,7 +1,4 @@
-import {
-  InteractionNoticeType,
-  TimInteractionNoticesArgs,
-} from '@/app/routes/args/tim-interaction-notices-args';
+import { InteractionNoticeType, TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { InteractionNoticeModel } from '@/data/models/im/interaction-notice-model';
 import type { InteractionNoticeScrollPage } from '@/domain/entities/im/im-scroll-pages';

@@ -2,7 +2,7 @@ import {
   INTERACTION_NOTICE_TYPES,
   type InteractionNoticeType,
   type TimInteractionNoticesArgs,
-} from '@/app/routes/args/tim-interaction-notices-args';
+} from '@/routes/args/tim-interaction-notices-args';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { TabIndexController } from '@/core/widgets/tab-index-controller';
 import { AppLogger } from '@/core/utils/app-logger';

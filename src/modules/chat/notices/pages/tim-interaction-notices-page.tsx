@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import {
   INTERACTION_NOTICE_TYPES,
   type InteractionNoticeType,
-} from '@/app/routes/args/tim-interaction-notices-args';
+} from '@/routes/args/tim-interaction-notices-args';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';

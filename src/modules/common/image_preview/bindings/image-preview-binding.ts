@@ -8,7 +8,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { SystemClock } from '@/framework/time/clock';
 
-import type { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
+import type { ImagePreviewArgs } from '@/routes/args/image-preview-args';
 import { ImagePreviewController } from '../controllers/image-preview-controller';
 import { showPreviewActionSheet } from '../views/preview-action-sheet';
 

@@ -3,7 +3,7 @@ import { MemoryMediaAlbum } from '@/platform/media/memory-media-album';
 import { MemoryPictureDownloader } from '@/platform/media/memory-picture-downloader';
 import { MediaUnsupportedError } from '@/platform/media/media-unsupported-error';
 
-import { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
+import { ImagePreviewArgs } from '@/routes/args/image-preview-args';
 import { ImagePreviewController } from './image-preview-controller';
 import type { PreviewSheetAction } from '../preview-sheet-action';
 

@@ -10,7 +10,7 @@ import type { PictureDownloader } from '@/platform/media/picture-downloader-type
 import type { Clock } from '@/framework/time/clock';
 
 import { albumTitleForSource } from '../album-title';
-import type { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
+import type { ImagePreviewArgs } from '@/routes/args/image-preview-args';
 import type { PreviewSheetAction } from '../preview-sheet-action';
 
 const TAG = 'AppImagePreview';

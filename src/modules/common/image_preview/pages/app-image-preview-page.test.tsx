@@ -9,7 +9,7 @@ import { MemoryPictureDownloader } from '@/platform/media/memory-picture-downloa
 import { recordingProgress } from '@/test-support/recording-toasts';
 
 import { AppImagePreviewPage } from './app-image-preview-page';
-import { ImagePreviewArgs } from '@/app/routes/args/image-preview-args';
+import { ImagePreviewArgs } from '@/routes/args/image-preview-args';
 import { ImagePreviewController } from '../controllers/image-preview-controller';
 
 function showPreview(sources: string[], initialIndex = 0) {

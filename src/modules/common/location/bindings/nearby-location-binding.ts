@@ -7,7 +7,7 @@ import { systemTimers } from '@/framework/time/timers';
 import { LocationService } from '@/services/location/location-service';
 
 import { NearbyLocationController } from '../controllers/nearby-location-controller';
-import { NearbyLocationArgs } from '../models/nearby-location-args';
+import { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
 
 /** The binding of "/common/nearby-location": the picker's controller for this opening. */
 export class NearbyLocationBinding implements RouteBinding<NearbyLocationArgs | undefined> {

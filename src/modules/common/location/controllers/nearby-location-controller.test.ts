@@ -8,8 +8,8 @@ import { AppLocation } from '@/services/location/app-location';
 import { LocationServiceException } from '@/services/location/location-service-exception';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
-import { NearbyLocation } from '../models/nearby-location';
-import { NearbyLocationArgs } from '../models/nearby-location-args';
+import { NearbyLocation } from '@/domain/entities/map/nearby-location';
+import { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
 import { NearbyLocationController } from './nearby-location-controller';
 
 const BEIJING = new MapCity('北京市', '010', '110100', 116.407526, 39.90403, 'CITY');

@@ -14,8 +14,8 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { Timers } from '@/framework/time/timers';
 import type { LocationService } from '@/services/location/location-service';
 
-import { NearbyLocation } from '../models/nearby-location';
-import type { NearbyLocationArgs } from '../models/nearby-location-args';
+import { NearbyLocation } from '@/domain/entities/map/nearby-location';
+import type { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
 import { cityTabsOf, initialCityTab, isSameCity } from './nearby-city-tabs';
 
 const PAGE_SIZE = 10;

@@ -6,7 +6,7 @@ import type { AppListFooterState } from '@/core/widgets/app-list-footer';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import type { NearbyLocation } from '../models/nearby-location';
+import type { NearbyLocation } from '@/domain/entities/map/nearby-location';
 import { NearbyLocationColors } from './nearby-location-colors';
 import { NearbyLocationTile } from './nearby-location-tile';
 

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import type { NearbyLocation } from '../models/nearby-location';
+import type { NearbyLocation } from '@/domain/entities/map/nearby-location';
 import { NearbyLocationColors } from './nearby-location-colors';
 
 export type NearbyLocationTileProps = {

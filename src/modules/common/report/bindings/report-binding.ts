@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
-import { ReportArgs, ReportRecordArgs } from '@/app/routes/args/report-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { ReportArgs, ReportRecordArgs } from '@/routes/args/report-args';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ApiService } from '@/data/services/api-service';
 import { ViolationReportRepository } from '@/domain/repositories/report/violation-report-repository';

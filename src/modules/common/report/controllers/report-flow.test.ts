@@ -1,4 +1,4 @@
-import { ReportArgs } from '@/app/routes/args/report-args';
+import { ReportArgs } from '@/routes/args/report-args';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { deferred } from '@/test-support/deferred';
 import { reportTestSession } from '@/test-support/report-test-support';

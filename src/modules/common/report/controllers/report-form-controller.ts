@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { runUserAction } from '@/core/actions/user-action';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import type { ReportArgs } from '@/app/routes/args/report-args';
+import type { ReportArgs } from '@/routes/args/report-args';
 import { BaseController } from '@/framework/controller/base-controller';
 
 import {

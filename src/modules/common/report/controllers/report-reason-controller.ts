@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import type { ReportArgs } from '@/app/routes/args/report-args';
+import type { ReportArgs } from '@/routes/args/report-args';
 import type { ReportReason } from '@/domain/entities/report/report-reason';
 import type { ViolationReportRepository } from '@/domain/repositories/report/violation-report-repository';
 import { BaseController } from '@/framework/controller/base-controller';

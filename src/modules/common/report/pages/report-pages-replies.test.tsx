@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ReportArgs } from '@/app/routes/args/report-args';
+import { ReportArgs } from '@/routes/args/report-args';
 import type { ReportReason } from '@/domain/entities/report/report-reason';
 import type { ViolationReport } from '@/domain/entities/report/violation-report';
 import { Locator } from '@/framework/locator/service-locator';

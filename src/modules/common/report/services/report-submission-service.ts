@@ -1,4 +1,4 @@
-import type { ReportArgs } from '@/app/routes/args/report-args';
+import type { ReportArgs } from '@/routes/args/report-args';
 import { isWebAddress } from '@/core/network/web-address';
 import type { ViolationReportRepository } from '@/domain/repositories/report/violation-report-repository';
 

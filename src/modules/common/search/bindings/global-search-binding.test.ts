@@ -1,7 +1,7 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { SearchCategory } from '@/domain/entities/search/search-category';
 import type { AppRouter } from '@/framework/navigation/app-router';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { searchHit } from '@/test-support/search-test-support';
 
 import { openSearchHit, toggleSearchFollow } from './global-search-binding';

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { randomUUID } from 'expo-crypto';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { SearchCategory } from '@/domain/entities/search/search-category';
 import type { SearchHit } from '@/domain/entities/search/search-hit';
@@ -16,11 +16,11 @@ import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
-import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
-import { GlobalSearchArgs } from '@/app/routes/args/global-search-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
+import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
+import { GlobalSearchArgs } from '@/routes/args/global-search-args';
 
 import { GlobalSearchController } from '../controllers/global-search-controller';
 import { SearchHistoryStore } from '../services/search-history-store';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
-import { AppRoutes } from '@/app/routes/app-routes';
-import { GlobalSearchArgs } from '@/app/routes/args/global-search-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { GlobalSearchArgs } from '@/routes/args/global-search-args';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';

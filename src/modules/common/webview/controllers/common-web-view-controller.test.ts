@@ -13,7 +13,7 @@ import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-va
 import { Clock } from '@/framework/time/clock';
 import { MemoryWebViewController } from '@/platform/webview/memory-web-view-controller';
 
-import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 import { CommonWebViewController } from './common-web-view-controller';
 
 const PRIVACY_URL = 'https://api.example.test/app-api/agreement/privacy-policy';

@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppConfig } from '@/config/app-config';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { hasSameOrigin } from '@/core/network/request-url';
@@ -14,7 +14,7 @@ import type { CreateWebViewController } from '@/platform/webview/app-web-view-ty
 import { formatWebUri, parseWebUri, withQueryParameter, type WebUri } from '@/platform/webview/web-uri';
 import type { WebViewHeaders } from '@/platform/webview/web-view-types';
 
-import type { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
+import type { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 
 const AGREEMENT_REQUEST_PARAMETER = '_agreementRequest';
 const LOAD_FAILED_MESSAGE = '页面加载失败，请稍后重试';

@@ -6,7 +6,7 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { MemoryWebViewController } from '@/platform/webview/memory-web-view-controller';
 
-import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 import { CommonWebViewController } from '../controllers/common-web-view-controller';
 import { CommonWebViewPage } from './common-web-view-page';
 

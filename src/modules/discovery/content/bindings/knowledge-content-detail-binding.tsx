@@ -1,5 +1,5 @@
 import { appToasts } from '@/core/actions/user-toasts';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { KnowledgePurchaseAttemptStore } from '@/data/services/knowledge/knowledge-purchase-attempt-store';
@@ -21,7 +21,7 @@ import { UserService } from '@/services/session/user-service';
 import { PlanPassApiService } from '@/data/services/plan-pass-api-service';
 import { WalletService } from '@/services/wallet/wallet-service';
 
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { KnowledgeContentDetailController } from '../controllers/knowledge-content-detail-controller';
 import { KnowledgeUnlockService, type KnowledgeUnlockOptions } from '../services/knowledge-unlock-service';
 import { KnowledgeContentPurchaseSheet } from '../views/knowledge-content-purchase-sheet';

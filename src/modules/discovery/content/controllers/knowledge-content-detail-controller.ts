@@ -15,9 +15,9 @@ import type { ToggleExpertFollowUseCase } from '@/domain/usecases/knowledge/togg
 import { BaseController } from '@/framework/controller/base-controller';
 import type { AppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import type { UserService } from '@/services/session/user-service';
-import { ReportArgs } from '@/app/routes/args/report-args';
-import { ExpertHomeArgs } from '@/app/routes/args/expert-home-args';
-import { ProgramPublishArgs, ProgramPublishMode } from '@/app/routes/args/program-publish-args';
+import { ReportArgs } from '@/routes/args/report-args';
+import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
+import { ProgramPublishArgs, ProgramPublishMode } from '@/routes/args/program-publish-args';
 
 import { KnowledgePurchaseFlow, type KnowledgePurchaseFlowDeps } from './knowledge-purchase-flow';
 

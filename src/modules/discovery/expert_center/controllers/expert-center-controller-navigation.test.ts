@@ -1,7 +1,7 @@
-import { ExpertFansArgs } from '@/app/routes/args/expert-fans-args';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
-import { ProgramPublishArgs, ProgramPublishMode } from '@/app/routes/args/program-publish-args';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
+import { ProgramPublishArgs, ProgramPublishMode } from '@/routes/args/program-publish-args';
+import { AppRoutes } from '@/routes/app-routes';
 import type { PrivatePushExpertSummary } from '@/domain/entities/private_push/private-push-expert-summary';
 import { testPrivatePushExpertSummary } from '@/test-support/expert-center-test-support';
 import { testKnowledgeContentSummary } from '@/test-support/knowledge-test-support';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 
-import { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
-import { ExpertFansArgs } from '@/app/routes/args/expert-fans-args';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
-import { ProgramPublishArgs, ProgramPublishMode } from '@/app/routes/args/program-publish-args';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { ExpertLevelArgs } from '@/routes/args/expert-level-args';
+import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
+import { ProgramPublishArgs, ProgramPublishMode } from '@/routes/args/program-publish-args';
+import { AppRoutes } from '@/routes/app-routes';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';

@@ -1,5 +1,5 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { LiveHistoryDetailArgs } from '@/app/routes/args/live-history-detail-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { LiveHistoryDetailArgs } from '@/routes/args/live-history-detail-args';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type {
   LiveAnchorRecordPage,

@@ -1,7 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 
-import { AppRoutes } from '@/app/routes/app-routes';
-import { LiveHistoryDetailArgs } from '@/app/routes/args/live-history-detail-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { LiveHistoryDetailArgs } from '@/routes/args/live-history-detail-args';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
 import { LoadableSection } from '@/core/loading/loadable-section';

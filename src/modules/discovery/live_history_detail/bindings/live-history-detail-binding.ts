@@ -1,4 +1,4 @@
-import { LiveHistoryDetailArgs } from '@/app/routes/args/live-history-detail-args';
+import { LiveHistoryDetailArgs } from '@/routes/args/live-history-detail-args';
 import { appToasts } from '@/core/actions/user-toasts';
 import { GetLiveAnchorRecordDetailUseCase } from '@/domain/usecases/live_record/get-live-anchor-record-detail-use-case';
 import { GetLiveAnchorRecordGiftsPageUseCase } from '@/domain/usecases/live_record/get-live-anchor-record-gifts-page-use-case';

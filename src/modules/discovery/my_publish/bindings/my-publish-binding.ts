@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appToasts } from '@/core/actions/user-toasts';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { KnowledgeContentRepository } from '@/domain/repositories/knowledge/knowledge-content-repository';
@@ -6,7 +6,7 @@ import { GetMyKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/g
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 
 import { MyPublishController } from '../controllers/my-publish-controller';
 import { MyPublishColors } from '../views/my-publish-colors';

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
-import { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { ExclusiveRecommendationDetailArgs } from '@/routes/args/exclusive-recommendation-detail-args';
+import { AppRoutes } from '@/routes/app-routes';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { PrivatePushPurchaseStore } from '@/data/services/knowledge/private-push-purchase-store';

@@ -1,6 +1,6 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { ExclusiveRecommendationDetailArgs } from '@/routes/args/exclusive-recommendation-detail-args';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { PrivatePushOrderRepository } from '@/domain/repositories/private_push/private-push-order-repository';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';

@@ -1,6 +1,6 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
-import { PrivatePushSubscribeArgs } from '@/app/routes/args/private-push-subscribe-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { ExclusiveRecommendationDetailArgs } from '@/routes/args/exclusive-recommendation-detail-args';
+import { PrivatePushSubscribeArgs } from '@/routes/args/private-push-subscribe-args';
 import { appToasts } from '@/core/actions/user-toasts';
 import { PrivatePushCatalogRepository } from '@/domain/repositories/private_push/private-push-catalog-repository';
 import { FindPrivatePushSubscriptionUseCase } from '@/domain/usecases/private_push/find-private-push-subscription-use-case';

@@ -1,6 +1,6 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
-import { PrivatePushContractArgs } from '@/app/routes/args/private-push-contract-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
+import { PrivatePushContractArgs } from '@/routes/args/private-push-contract-args';
 import { PrivatePushExpertRepository } from '@/domain/repositories/private_push/private-push-expert-repository';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';

@@ -1,6 +1,6 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { ExclusiveRecommendationDetailArgs } from '@/app/routes/args/exclusive-recommendation-detail-args';
-import { PrivatePushSubscribeArgs } from '@/app/routes/args/private-push-subscribe-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { ExclusiveRecommendationDetailArgs } from '@/routes/args/exclusive-recommendation-detail-args';
+import { PrivatePushSubscribeArgs } from '@/routes/args/private-push-subscribe-args';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { PrivatePushCatalogRepository } from '@/domain/repositories/private_push/private-push-catalog-repository';
 import { PrivatePushOrderRepository } from '@/domain/repositories/private_push/private-push-order-repository';

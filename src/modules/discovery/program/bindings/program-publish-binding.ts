@@ -13,7 +13,7 @@ import { UserService } from '@/services/session/user-service';
 import { ProgramDraftService } from '../controllers/program-draft-service';
 import { ProgramEditorController } from '../controllers/program-editor-controller';
 import { ProgramPublishController } from '../controllers/program-publish-controller';
-import { ProgramPublishArgs, ProgramPublishMode } from '@/app/routes/args/program-publish-args';
+import { ProgramPublishArgs, ProgramPublishMode } from '@/routes/args/program-publish-args';
 import { PrivatePushPublishBinding } from './private-push-publish-binding';
 import { programImageServices } from './program-image-services';
 import { programPageNavigation } from './program-page-navigation';

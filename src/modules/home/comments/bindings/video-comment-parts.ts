@@ -12,7 +12,7 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { SystemClock } from '@/framework/time/clock';
 import { UserService } from '@/services/session/user-service';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 
 import type { VideoCommentParts } from '../../controllers/feed-comment-launcher';
 import type { VideoCommentPlanPickerController } from '../../knowledge/video-comment-plan-picker-controller';
@@ -20,7 +20,7 @@ import { VideoCommentController } from '../controllers/video-comment-controller'
 import type { VideoCommentControllerDeps } from '../controllers/video-comment-controller-deps';
 import { VIDEO_COMMENT_CONTROLLER } from '../controllers/video-comment-controller-key';
 import { MicrosecondStamps } from '../models/microsecond-stamps';
-import { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-sheet-args';
+import { VideoCommentSheetArgs } from '@/routes/args/video-comment-sheet-args';
 
 const stamps = new MicrosecondStamps(new SystemClock());
 

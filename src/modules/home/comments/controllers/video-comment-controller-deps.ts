@@ -4,7 +4,7 @@ import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';
 import type { VideoCommentListResult } from '@/domain/entities/video/video-comment-list-result';
 import type { ImFriendScrollPage } from '@/domain/entities/im/im-scroll-pages';
-import type { ReportArgs } from '@/app/routes/args/report-args';
+import type { ReportArgs } from '@/routes/args/report-args';
 
 import type { MicrosecondStamps } from '../models/microsecond-stamps';
 

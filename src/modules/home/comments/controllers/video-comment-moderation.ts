@@ -1,7 +1,7 @@
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { VideoComment } from '@/domain/entities/video/video-comment';
-import { ReportArgs } from '@/app/routes/args/report-args';
+import { ReportArgs } from '@/routes/args/report-args';
 
 export type VideoCommentModerationDeps = Readonly<{
   deleteComment: { call(commentId: string): Promise<unknown> };

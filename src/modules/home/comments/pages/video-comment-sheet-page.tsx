@@ -5,7 +5,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { useRouteEntry } from '@/framework/navigation/route-entry-context';
 
 import { videoCommentSheetController } from '../bindings/video-comment-sheet-binding';
-import { VideoCommentSheetArgs } from '@/app/routes/args/video-comment-sheet-args';
+import { VideoCommentSheetArgs } from '@/routes/args/video-comment-sheet-args';
 import { VideoCommentSheet } from './video-comment-sheet';
 
 /** The route's page: the sheet of the opening named by its arguments, or closing when there is none. */

@@ -12,7 +12,7 @@ import { useTimers } from '@/framework/time/timers-context';
 import { AppImagePreview } from '@/modules/common/image_preview/app-image-preview';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
 import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 
 import { videoCommentSheetSignedIn } from '../bindings/video-comment-sheet-binding';
 import type { VideoCommentController } from '../controllers/video-comment-controller';

@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appToasts } from '@/core/actions/user-toasts';
 import { GetLiveMatchesUseCase } from '@/domain/usecases/live/get-live-matches-use-case';
 import { GetLivingLiveRoomsUseCase } from '@/domain/usecases/live/get-living-live-rooms-use-case';
@@ -9,11 +9,11 @@ import { systemTimers } from '@/framework/time/timers';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { UserService } from '@/services/session/user-service';
 
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 
 import { LiveHallController } from '../controllers/live-hall-controller';
 import { MatchHallController } from '../controllers/match-hall-controller';
-import { LiveRoomListArgs } from '@/app/routes/args/live-room-list-args';
+import { LiveRoomListArgs } from '@/routes/args/live-room-list-args';
 
 /**
  * The live tab's two hall controllers, registered when the tab's code first loads (its first

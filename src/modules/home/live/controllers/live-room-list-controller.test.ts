@@ -5,7 +5,7 @@ import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { recordingToasts } from '@/test-support/recording-toasts';
 
-import { LiveRoomListArgs } from '@/app/routes/args/live-room-list-args';
+import { LiveRoomListArgs } from '@/routes/args/live-room-list-args';
 import { LiveRoomListController } from './live-room-list-controller';
 
 function livingRoom(roomId: string): LivingLiveRoom {

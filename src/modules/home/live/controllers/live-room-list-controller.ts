@@ -10,7 +10,7 @@ import type { LivingLiveRoomListResult } from '@/domain/repositories/video/video
 import type { GetLivingLiveRoomsUseCase } from '@/domain/usecases/live/get-living-live-rooms-use-case';
 import { BaseController } from '@/framework/controller/base-controller';
 
-import type { LiveRoomListArgs } from '@/app/routes/args/live-room-list-args';
+import type { LiveRoomListArgs } from '@/routes/args/live-room-list-args';
 
 const FALLBACK_ERROR = '直播列表加载失败，请稍后重试';
 

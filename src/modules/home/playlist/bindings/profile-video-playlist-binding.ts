@@ -8,8 +8,8 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { systemTimers } from '@/framework/time/timers';
 import { PlayerPool } from '@/modules/player/player-pool';
-import { AppRoutes } from '@/app/routes/app-routes';
-import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
 
 import { videoActionServices } from '../../bindings/video-action-services';
 import { videoListPlayers } from '../../bindings/video-list-players';

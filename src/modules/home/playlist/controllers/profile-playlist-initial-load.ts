@@ -1,7 +1,7 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
-import type { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import type { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
 
 import {
   isPlayableVideo,

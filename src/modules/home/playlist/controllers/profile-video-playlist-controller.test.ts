@@ -2,7 +2,7 @@ import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { MalformedReplyError } from '@/core/network/client-errors';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
-import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
 import { deferred, FakePool, nextPage, page, video } from '@/test-support/feed-controller-test-support';
 import { settle } from '@/test-support/player-test-support';
 import { recordingProgress, recordingToasts } from '@/test-support/recording-toasts';

@@ -12,7 +12,7 @@ import { FeedPagerHandle } from '../../controllers/feed-pager-handle';
 import type { MediaItem } from '@/modules/player/media-item';
 import type { IPlayer } from '@/modules/player/player';
 import type { PlayerPool } from '@/modules/player/player-pool';
-import type { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import type { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
 
 import { playlistMedia, ProfilePlaylistRequests } from '../models/profile-playlist-requests';
 import { loadInitialPlaylist, type InitialPlaylist } from './profile-playlist-initial-load';

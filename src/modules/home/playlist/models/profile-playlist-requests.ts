@@ -3,7 +3,7 @@ import { numericIdJson, readPositiveEntityId } from '@/core/utils/entity-id';
 import { PROFILE_VIDEO_CATEGORIES } from '@/domain/entities/video/profile-video-playlist-type';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { MediaItem } from '@/modules/player/media-item';
-import type { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import type { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
 
 const PAGE_SIZE = 10;
 

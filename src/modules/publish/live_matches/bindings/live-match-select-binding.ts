@@ -1,6 +1,6 @@
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { CancelLiveRoomBookingUseCase } from '@/domain/usecases/live/cancel-live-room-booking-use-case';
@@ -13,7 +13,7 @@ import { UserService } from '@/services/session/user-service';
 
 import { LiveProgramPublishController } from '../../live_setup/controllers/live-program-publish-controller';
 import { LiveMatchSelectController } from '../controllers/live-match-select-controller';
-import { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
+import { LiveMatchSelectArgs } from '@/routes/args/live-match-select-args';
 
 /** "/publish/live/matches": its controller over the anchor's match use cases. */
 export class LiveMatchSelectBinding implements RouteBinding<LiveMatchSelectArgs | undefined> {

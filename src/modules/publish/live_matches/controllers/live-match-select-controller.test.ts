@@ -5,8 +5,8 @@ import type {
   LiveAnchorMatchHall,
 } from '@/domain/entities/live/live-anchor-match-hall';
 
-import type { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
-import { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
+import type { LiveProgramPublishArgs } from '@/routes/args/live-program-publish-args';
+import { LiveMatchSelectArgs } from '@/routes/args/live-match-select-args';
 import { LiveMatchSelectController } from './live-match-select-controller';
 
 function action(type: string, enabled = true, label = ''): LiveAnchorMatchAction {

@@ -26,14 +26,14 @@ import {
 } from '@/domain/entities/live/live-anchor-match-hall';
 import { BaseController } from '@/framework/controller/base-controller';
 
-import { LiveProgramPublishArgs, LiveSetupScene } from '@/app/routes/args/live-program-publish-args';
+import { LiveProgramPublishArgs, LiveSetupScene } from '@/routes/args/live-program-publish-args';
 import {
   actionDisplayLabel,
   parseActionKind,
   sportDisplayName,
   type LiveAnchorMatchActionKind,
 } from '../models/live-anchor-match-actions';
-import type { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
+import type { LiveMatchSelectArgs } from '@/routes/args/live-match-select-args';
 
 export type LiveMatchSelectDeps = Readonly<{
   args: LiveMatchSelectArgs;

@@ -4,7 +4,7 @@ import type { LiveAnchorMatch, LiveAnchorMatchAction } from '@/domain/entities/l
 import { actionButtonStyle, logoInitial } from '../views/live-match-select-tile';
 import { upcomingRows } from '../views/live-match-lists';
 import { actionDisplayLabel, displayActions, parseActionKind } from './live-anchor-match-actions';
-import { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
+import { LiveMatchSelectArgs } from '@/routes/args/live-match-select-args';
 
 function action(type: string, enabled = true, label = ''): LiveAnchorMatchAction {
   return { type, enabled, label };

@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import * as Haptics from 'expo-haptics';
 import { Keyboard } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
@@ -33,8 +33,8 @@ import { RTCService } from '@/services/live/rtc-service';
 import { UserService } from '@/services/session/user-service';
 import { showLiveGiftPanel } from '@/modules/common/gift_panel/show-live-gift-panel';
 import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { systemClock } from '@/framework/time/clock';
 
 import { LiveRoomController } from '../controllers/live-room-controller';

@@ -9,7 +9,7 @@ import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscri
 import type { Timers } from '@/framework/time/timers';
 import type { AppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import type { ImClient, ImMessage } from '@/platform/im/im-client-types';
-import type { ReportArgs } from '@/app/routes/args/report-args';
+import type { ReportArgs } from '@/routes/args/report-args';
 
 import type { LiveGiftAnimationGate, LiveGiftRankingCoordinator } from '../gifts/live-gift-ranking';
 import type { LiveGiftSendCoordinator } from '../gifts/live-gift-send-coordinator';

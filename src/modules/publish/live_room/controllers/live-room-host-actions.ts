@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
-import { ReportArgs } from '@/app/routes/args/report-args';
+import { ReportArgs } from '@/routes/args/report-args';
 
 import type { LiveRoomControllerDeps, LiveRoomLifetime } from './live-room-controller-deps';
 import type { LiveRoomInfo } from './live-room-info';

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { appToasts } from '@/core/actions/user-toasts';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
@@ -25,11 +25,11 @@ import { RTCService } from '@/services/live/rtc-service';
 import { ImageCompress } from '@/services/media/image-compression';
 import { UserService } from '@/services/session/user-service';
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
-import { LiveMatchSelectArgs } from '@/app/routes/args/live-match-select-args';
+import { LiveMatchSelectArgs } from '@/routes/args/live-match-select-args';
 import { systemClock } from '@/framework/time/clock';
 
 import { LiveProgramPublishController } from '../controllers/live-program-publish-controller';
-import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
+import { LiveProgramPublishArgs } from '@/routes/args/live-program-publish-args';
 import { LiveRoomPublishCoordinator } from '../services/live-room-publish-coordinator';
 import { LiveRoomRtcLaunchService } from '../services/live-room-rtc-launch-service';
 import { showMyActiveLiveRoomsSheet } from '../sheets/show-my-active-live-rooms-sheet';

@@ -3,7 +3,7 @@ import type { AppPermissionRequest } from '@/core/permissions/app-permission-req
 import type { LiveRoomStartResult } from '@/domain/entities/live/live-room-start-result';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 
-import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
+import { LiveProgramPublishArgs } from '@/routes/args/live-program-publish-args';
 import { LiveRoomPublishCoordinator } from '../services/live-room-publish-coordinator';
 import { LiveRoomLaunchException } from '../services/live-room-rtc-launch-service';
 import { LiveProgramPublishController } from './live-program-publish-controller';

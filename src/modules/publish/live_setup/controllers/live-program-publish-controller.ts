@@ -9,7 +9,7 @@ import { LiveType, liveTypeOf } from '@/domain/entities/live/live-type';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 import { BaseController } from '@/framework/controller/base-controller';
 
-import { LiveProgramPublishArgs, LiveSetupScene } from '@/app/routes/args/live-program-publish-args';
+import { LiveProgramPublishArgs, LiveSetupScene } from '@/routes/args/live-program-publish-args';
 import { liveStartGateError } from '../models/live-start-gate';
 import { acceptTitleEdit, matchLabelFromTitle, normalizeLiveTitle } from '../models/live-title';
 import { blockedStartMessage, canStartNow } from '../models/my-active-live-room-gate';

@@ -7,7 +7,7 @@ import type { LiveRoomStartResult } from '@/domain/entities/live/live-room-start
 import type { MyActiveLiveRoomListResult } from '@/domain/repositories/video/video-feed-repository';
 import type { Clock } from '@/framework/time/clock';
 
-import type { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
+import type { LiveProgramPublishArgs } from '@/routes/args/live-program-publish-args';
 import type { LiveRoomPublishCoordinator } from '../services/live-room-publish-coordinator';
 
 /** What the anchor's setup page is built from; its binding looks these up. */

@@ -1,7 +1,7 @@
 import { liveTypeOf } from '@/domain/entities/live/live-type';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 
-import { LiveProgramPublishArgs, LiveSetupScene } from '@/app/routes/args/live-program-publish-args';
+import { LiveProgramPublishArgs, LiveSetupScene } from '@/routes/args/live-program-publish-args';
 import {
   acceptTitleEdit,
   isLiveTitleLengthValid,

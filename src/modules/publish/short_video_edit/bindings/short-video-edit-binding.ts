@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { readableFileSizeSync } from '@/core/utils/file-size';
@@ -27,8 +27,8 @@ import type { CreateJob } from '../controllers/short-video-draft-job';
 import type { ShortVideoEditDeps } from '../controllers/short-video-edit-deps';
 import { ShortVideoEditController } from '../controllers/short-video-edit-controller';
 import { ShortVideoPreviewSession } from '../models/short-video-preview-session';
-import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
-import { NearbyLocationArgs } from '@/modules/common/location/models/nearby-location-args';
+import { ShortVideoEditArgs } from '@/routes/args/short-video-edit-args';
+import { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
 import { showFullscreenVideoPreview } from '../views/short-video-fullscreen-preview';
 import { showShortVideoAllowSheet, showShortVideoVisibilitySheet } from '../views/short-video-option-sheets';
 import { showShortVideoDeleteDialog } from '../views/short-video-delete-dialog';

@@ -2,7 +2,7 @@ import { readPositiveEntityId } from '@/core/utils/entity-id';
 import type { DiscoveryTopic } from '@/domain/entities/discovery/discovery-topic';
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
-import type { NearbyLocation } from '@/modules/common/location/models/nearby-location';
+import type { NearbyLocation } from '@/domain/entities/map/nearby-location';
 
 import { visibilityApiValue, type ShortVideoVisibility } from '../models/short-video-visibility';
 

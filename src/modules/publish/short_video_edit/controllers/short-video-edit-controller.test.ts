@@ -10,7 +10,7 @@ import {
   settle,
 } from '@/test-support/short-video-edit-test-support';
 
-import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
+import { ShortVideoEditArgs } from '@/routes/args/short-video-edit-args';
 
 const reEditOf = (videoId: string, videoPath = '') => new ShortVideoEditArgs(videoPath, videoId);
 

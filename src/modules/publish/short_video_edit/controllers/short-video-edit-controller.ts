@@ -7,7 +7,7 @@ import { PublishStateError } from '@/domain/entities/publish/publish-state-error
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { isManagedVideoStatus } from '@/domain/entities/video/video-status';
 import { BaseController } from '@/framework/controller/base-controller';
-import { NearbyLocation } from '@/modules/common/location/models/nearby-location';
+import { NearbyLocation } from '@/domain/entities/map/nearby-location';
 
 import { visibilityFromApiValue, type ShortVideoVisibility } from '../models/short-video-visibility';
 import { buildDraftJob, isOwnDraftOfMode, topicDisplayName } from './short-video-draft-job';

@@ -7,9 +7,9 @@ import type { Clock } from '@/framework/time/clock';
 import type { GalleryFilePicker } from '@/platform/media/gallery-file-picker-types';
 import type { VideoThumbnailer } from '@/platform/media/video-thumbnailer-types';
 import type { LocalVideoPlayer } from '@/platform/video/local-video-player-types';
-import type { NearbyLocation } from '@/modules/common/location/models/nearby-location';
+import type { NearbyLocation } from '@/domain/entities/map/nearby-location';
 
-import type { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
+import type { ShortVideoEditArgs } from '@/routes/args/short-video-edit-args';
 import type { ShortVideoPreviewSession } from '../models/short-video-preview-session';
 import type { ShortVideoVisibility } from '../models/short-video-visibility';
 import type { MyVideoEditLoader } from './my-video-edit-loader';

@@ -1,6 +1,6 @@
 import { FileSystemError } from '@/core/utils/file-size-types';
 import { VideoFeedItemModel } from '@/data/models/video/video-feed-item-model';
-import { NearbyLocation } from '@/modules/common/location/models/nearby-location';
+import { NearbyLocation } from '@/domain/entities/map/nearby-location';
 
 import { checkPublishFields, type PublishCheckForm } from './short-video-publish-checks';
 

@@ -1,6 +1,6 @@
 import { FileSystemError, type ReadableFileSizeSync } from '@/core/utils/file-size-types';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
-import type { NearbyLocation } from '@/modules/common/location/models/nearby-location';
+import type { NearbyLocation } from '@/domain/entities/map/nearby-location';
 
 import { graphemeCount } from '../models/grapheme-count';
 

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { IMService } from '@/services/im/im-service';
 import { OfflinePush } from '@/services/push/offline-push';
 import { StorageService } from '@/services/storage-service';
@@ -18,7 +18,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import { LoginController } from '../controllers/login-controller';
-import type { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import type { LoginRouteArgs } from '@/routes/args/login-route-args';
 
 /** The binding of the login page: the page's controller, built when the page first asks for it. */
 export class LoginBinding implements RouteBinding<LoginRouteArgs | undefined> {

@@ -3,7 +3,7 @@ import { PasswordLoginParams } from '@/domain/entities/user/password-login-param
 import { SmsLoginParams } from '@/domain/entities/user/sms-login-params';
 import type { SmsLoginResult } from '@/domain/entities/user/sms-login-result';
 import { TimeoutError } from '@/framework/time/timeout';
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
 import { deferred } from '@/test-support/deferred';
 import { LoginController } from './login-controller';
 import {

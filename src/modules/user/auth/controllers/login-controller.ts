@@ -30,7 +30,7 @@ import {
   smsCodeProblem,
 } from '../login-input-rules';
 import { type PostLoginServices, runPostLoginServices } from '../login-post-services';
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
 import type { LoginMode } from '../login-mode';
 import { SmsCountdown } from '../sms-countdown';
 

@@ -1,4 +1,4 @@
-import { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
+import { ExpertLevelArgs } from '@/routes/args/expert-level-args';
 import { appToasts } from '@/core/actions/user-toasts';
 import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
 import { GetExpertLevelInfoUseCase } from '@/domain/usecases/knowledge/get-expert-level-info-use-case';

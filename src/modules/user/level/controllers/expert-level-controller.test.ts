@@ -1,6 +1,6 @@
-import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
-import { ExpertFansArgs } from '@/app/routes/args/expert-fans-args';
-import { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
+import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
+import { ExpertLevelArgs } from '@/routes/args/expert-level-args';
 import { MalformedReplyError } from '@/core/network/client-errors';
 import { UserLevelDetailModel } from '@/data/models/member/user-level-detail-model';
 import { ExpertLevelTask, type ExpertLevelTaskFields } from '@/domain/entities/member/expert-level-task';

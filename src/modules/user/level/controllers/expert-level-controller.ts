@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { AppRoutes } from '@/app/routes/app-routes';
-import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
-import { ExpertFansArgs } from '@/app/routes/args/expert-fans-args';
-import type { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
+import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
+import type { ExpertLevelArgs } from '@/routes/args/expert-level-args';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { userErrorMessage } from '@/core/network/map-http-exception';

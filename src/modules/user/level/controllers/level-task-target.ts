@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { splitUrl } from '@/core/network/request-url';
 import { isWebAddress } from '@/core/network/web-address';
 

@@ -1,4 +1,4 @@
-import { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
+import { ExpertLevelArgs } from '@/routes/args/expert-level-args';
 import { UserLevelDetailModel } from '@/data/models/member/user-level-detail-model';
 import { ExpertLevelInfo } from '@/domain/entities/member/expert-level-info';
 import { ExpertLevelTask } from '@/domain/entities/member/expert-level-task';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { AppAgreement } from '@/config/app-agreement';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';

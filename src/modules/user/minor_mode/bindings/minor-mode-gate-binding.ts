@@ -1,5 +1,5 @@
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import type { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { formatDateYmdHm } from '@/core/utils/date-time-format';
 import { BaseController } from '@/framework/controller/base-controller';

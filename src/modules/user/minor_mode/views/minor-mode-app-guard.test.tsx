@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_MINOR_MODE_ROUTE_RULES } from '@/app/routes/minor-mode-route-rules';
+import { APP_MINOR_MODE_ROUTE_RULES } from '@/routes/app-minor-mode-route-rules';
 import { MinorModeRouteObserver } from '@/services/minor_mode/minor-mode-route-observer';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
-import { MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rules';
+import { MinorModeRouteRules } from '@/routes/minor-mode-route-rules';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';

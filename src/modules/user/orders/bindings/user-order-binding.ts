@@ -1,5 +1,5 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { GetMyKnowledgeOrdersPageUseCase } from '@/domain/usecases/knowledge/get-my-knowledge-orders-page-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';

@@ -1,6 +1,6 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import type { ProfileEditIntent } from '@/app/routes/args/profile-edit-intent';
-import { ProfileTextEditArgs } from '@/app/routes/args/profile-text-edit-args';
+import { AppRoutes } from '@/routes/app-routes';
+import type { ProfileEditIntent } from '@/routes/args/profile-edit-intent';
+import { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';

@@ -1,8 +1,8 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
-import { ReportArgs } from '@/app/routes/args/report-args';
-import { TimUserProfileArgs } from '@/app/routes/args/tim-user-profile-args';
-import { UserHomeArgs } from '@/app/routes/args/user-home-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
+import { ReportArgs } from '@/routes/args/report-args';
+import { TimUserProfileArgs } from '@/routes/args/tim-user-profile-args';
+import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { GetUserProfileUseCase } from '@/domain/usecases/member/get-user-profile-use-case';

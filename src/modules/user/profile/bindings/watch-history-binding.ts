@@ -3,7 +3,7 @@ import { GetMyVideosUseCase } from '@/domain/usecases/video/get-my-videos-use-ca
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 
 import { WatchHistoryController } from '../controllers/watch-history-controller';
 

@@ -1,6 +1,6 @@
-import { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
-import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
-import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
+import { ExpertLevelArgs } from '@/routes/args/expert-level-args';
+import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
+import { ShortVideoEditArgs } from '@/routes/args/short-video-edit-args';
 import { deferred, nextPage, page } from '@/test-support/feed-controller-test-support';
 import { testUserInfo } from '@/test-support/user-service-test-support';
 import { setUp, flush, work, startedWithWorks } from '@/test-support/profile-controller-test-support';

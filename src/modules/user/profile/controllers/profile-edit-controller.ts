@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ProfileEditIntent } from '@/app/routes/args/profile-edit-intent';
+import { ProfileEditIntent } from '@/routes/args/profile-edit-intent';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { runUserAction } from '@/core/actions/user-action';

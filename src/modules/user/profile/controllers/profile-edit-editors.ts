@@ -1,4 +1,4 @@
-import type { ProfileTextEditArgs } from '@/app/routes/args/profile-text-edit-args';
+import type { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 
 import type { ProfileRegionNode } from '../models/profile-region-data';
 

@@ -1,4 +1,4 @@
-import { ProfileTextEditArgs } from '@/app/routes/args/profile-text-edit-args';
+import { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 
 /* How the profile edit page shows and sends its fields. */
 

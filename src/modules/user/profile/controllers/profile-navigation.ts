@@ -1,9 +1,9 @@
-import { ExpertLevelArgs } from '@/app/routes/args/expert-level-args';
-import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
-import { ProfileEditIntent } from '@/app/routes/args/profile-edit-intent';
-import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
-import { TimContactsArgs } from '@/app/routes/args/tim-contacts-args';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { ExpertLevelArgs } from '@/routes/args/expert-level-args';
+import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
+import { ProfileEditIntent } from '@/routes/args/profile-edit-intent';
+import { ShortVideoEditArgs } from '@/routes/args/short-video-edit-args';
+import { TimContactsArgs } from '@/routes/args/tim-contacts-args';
+import { AppRoutes } from '@/routes/app-routes';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { ProfileQuickEntryType, type ProfileQuickEntry } from '@/domain/entities/profile/profile-quick-entry';

@@ -1,4 +1,4 @@
-import { ProfileTextEditArgs } from '@/app/routes/args/profile-text-edit-args';
+import { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 
 import { ProfileTextEditController } from './profile-text-edit-controller';
 

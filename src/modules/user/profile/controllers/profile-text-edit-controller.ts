@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { ProfileTextEditArgs } from '@/app/routes/args/profile-text-edit-args';
+import { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 import { countGraphemes, splitGraphemes } from '@/core/utils/graphemes';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';

@@ -1,7 +1,7 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { cursorListState } from '@/core/widgets/app-list-footer';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
-import type { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import type { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
 import { deferred, nextPage, page, video } from '@/test-support/feed-controller-test-support';
 import { recordingToasts } from '@/test-support/recording-toasts';
 

@@ -14,7 +14,7 @@ import {
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
 import { BaseController } from '@/framework/controller/base-controller';
-import { ProfileVideoPlaylistArgs } from '@/app/routes/args/profile-video-playlist-args';
+import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
 
 const TAG = 'WatchHistoryController';
 const PAGE_SIZE = 18;

@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type { CertificationPrecheckInfo } from '@/domain/entities/member/certification-precheck-info';
 

@@ -2,8 +2,8 @@ import { observable, runInAction } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { MalformedReplyError } from '@/core/network/client-errors';
-import { LiveProgramPublishArgs } from '@/app/routes/args/live-program-publish-args';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { LiveProgramPublishArgs } from '@/routes/args/live-program-publish-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 import type { MyReservation } from '@/domain/entities/live/my-reservation';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
-import { AppRoutes } from '@/app/routes/app-routes';
-import { LiveProgramPublishArgs, LiveSetupScene } from '@/app/routes/args/live-program-publish-args';
-import { LiveRoomListArgs } from '@/app/routes/args/live-room-list-args';
-import { MatchAnalyzeArgs } from '@/app/routes/args/match-analyze-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { LiveProgramPublishArgs, LiveSetupScene } from '@/routes/args/live-program-publish-args';
+import { LiveRoomListArgs } from '@/routes/args/live-room-list-args';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';

@@ -1,5 +1,5 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
 import { appBlockingProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { Locator } from '@/framework/locator/service-locator';

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
-import { UserFeedbackDetailArgs } from '@/app/routes/args/user-feedback-detail-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { AppLogArchive } from '@/core/utils/app-log-archive';
 import { UserFeedbackRepositoryImpl } from '@/data/repositories/feedback/user-feedback-repository-impl';
 import { ApiService } from '@/data/services/api-service';

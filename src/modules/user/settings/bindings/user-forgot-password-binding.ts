@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appToasts } from '@/core/actions/user-toasts';
 import { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import { ResetUserPasswordUseCase } from '@/domain/usecases/member/reset-user-password-use-case';

@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { ApiService } from '@/data/services/api-service';
 import { HelpCenterRepositoryImpl } from '@/data/repositories/help/help-center-repository-impl';
 import { Locator } from '@/framework/locator/service-locator';

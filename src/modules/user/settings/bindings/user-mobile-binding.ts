@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appToasts } from '@/core/actions/user-toasts';
 import { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import { UpdateUserMobileUseCase } from '@/domain/usecases/member/update-user-mobile-use-case';

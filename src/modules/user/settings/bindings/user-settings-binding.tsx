@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppAgreement } from '@/config/app-agreement';
 import { appBlockingProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppAgreement } from '@/config/app-agreement';
 import { appToasts } from '@/core/actions/user-toasts';
 import { FileVisibility } from '@/domain/usecases/infra_file/file-visibility';
@@ -15,8 +15,8 @@ import { DeviceImageTranscoder } from '@/platform/media/image-transcoder';
 import { ImageCompress } from '@/services/media/image-compression';
 import { UserService } from '@/services/session/user-service';
 
-import { NearbyLocation } from '../../../common/location/models/nearby-location';
-import { NearbyLocationArgs } from '../../../common/location/models/nearby-location-args';
+import { NearbyLocation } from '@/domain/entities/map/nearby-location';
+import { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
 import { AgreementNavigation } from '../../../common/webview/agreement-navigation';
 import type { UserShopCertificationControllerDeps } from '../controllers/user-shop-certification-controller';
 import type { ShopPhotoServices } from '../controllers/shop-certification-photos';

@@ -1,4 +1,4 @@
-import { NearbyLocation } from '../../../common/location/models/nearby-location';
+import { NearbyLocation } from '@/domain/entities/map/nearby-location';
 import { node, BEIJING, PLACE, openPage, completeForm } from '@/test-support/shop-certification-test-support';
 
 const SHENZHEN = [node('广东省', '440000'), node('深圳市', '440300')];

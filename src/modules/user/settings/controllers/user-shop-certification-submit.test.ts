@@ -1,5 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { NearbyLocation } from '../../../common/location/models/nearby-location';
+import { NearbyLocation } from '@/domain/entities/map/nearby-location';
 import {
   node,
   record,

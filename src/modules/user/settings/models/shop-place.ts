@@ -1,4 +1,4 @@
-import type { NearbyLocation } from '../../../common/location/models/nearby-location';
+import type { NearbyLocation } from '@/domain/entities/map/nearby-location';
 import type { ProfileRegionNode } from '../../profile/models/profile-region-data';
 
 // The place and region helpers stand here rather than being imported from the place picker's and

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 

@@ -5,7 +5,7 @@ import { appToasts } from '@/core/actions/user-toasts';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppModals, showAppDialog } from '@/core/widgets/app-modals';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
 import { ShopTaskRepository } from '@/domain/repositories/task/shop-task-repository';
 import { GetShopTaskDetailUseCase } from '@/domain/usecases/task/get-shop-task-detail-use-case';

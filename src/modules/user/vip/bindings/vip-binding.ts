@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { Linking } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { AppAgreement } from '@/config/app-agreement';
 import { AppConfig } from '@/config/app-config';
 import { appProgress } from '@/core/actions/user-progress';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appBlockingProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { showAppDialog } from '@/core/widgets/app-modals';

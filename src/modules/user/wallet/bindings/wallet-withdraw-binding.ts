@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { Keyboard } from 'react-native';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appBlockingProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ILocalStorage } from '@/core/storage/local-storage';

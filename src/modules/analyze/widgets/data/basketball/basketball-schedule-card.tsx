@@ -8,7 +8,7 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import { basketballRestText, basketballScheduleDate } from '../../../models/basketball-data-display';
-import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import { BasketballColors } from '../../common/basketball-colors';
 import { SportsEmpty } from '../../common/sports-empty';
 import { SportsTeamBadge } from '../../common/sports-team-badge';

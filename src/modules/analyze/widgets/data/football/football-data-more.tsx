@@ -5,7 +5,7 @@ import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary'
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
-import { SportsDetailArgs, type SportsDetailKind } from '@/app/routes/args/sports-detail-args';
+import { SportsDetailArgs, type SportsDetailKind } from '@/routes/args/sports-detail-args';
 import { SportsCard } from '../../common/sports-card';
 import { FootballDataColors } from './football-data-colors';
 

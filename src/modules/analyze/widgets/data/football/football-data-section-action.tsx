@@ -4,7 +4,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 
 import type { SportsAnalyzeController } from '../../../controllers/sports-analyze-controller';
 import type { SportsAnalysisSection } from '../../../models/sports-analysis-section';
-import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { showFootballDataComparison } from './football-data-comparison-sheet';
 import { FootballDataPill } from './football-data-pill';

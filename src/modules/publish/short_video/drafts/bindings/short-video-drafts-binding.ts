@@ -1,11 +1,11 @@
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { appToasts } from '@/core/actions/user-toasts';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { ShortVideoPublishing } from '@/services/publish/short-video-publishing';
 import { UserService } from '@/services/session/user-service';
-import { ShortVideoEditArgs } from '@/app/routes/args/short-video-edit-args';
+import { ShortVideoEditArgs } from '@/routes/args/short-video-edit-args';
 
 import { draftPictureSource } from '../controllers/draft-picture-source';
 import {

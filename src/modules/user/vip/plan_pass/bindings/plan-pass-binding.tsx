@@ -1,5 +1,5 @@
-import { AppRoutes } from '@/app/routes/app-routes';
-import { KnowledgeContentDetailArgs } from '@/app/routes/args/knowledge-content-detail-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';

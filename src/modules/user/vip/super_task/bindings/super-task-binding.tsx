@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { AppRoutes } from '@/app/routes/app-routes';
+import { AppRoutes } from '@/routes/app-routes';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import type { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
-import { SportsDetailArgs } from '@/app/routes/args/sports-detail-args';
+import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 
 import { BasketballLiveContent } from './basketball-live-content';
 import { BasketballTeamPerformance } from './basketball-team-performance';

@@ -1,7 +1,7 @@
 import { NearbyPoi } from '@/domain/entities/map/nearby-poi';
 
 import { NearbyLocation } from './nearby-location';
-import { NearbyLocationArgs } from './nearby-location-args';
+import { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
 
 function poi({ poiId = '', longitude = 114, latitude = 22.5431, distanceMeters = 0 } = {}): NearbyPoi {
   return new NearbyPoi(

@@ -13,9 +13,9 @@ import { createTestImService } from '@/test-support/im-test-support';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 
-import { LoginController } from '../controllers/login-controller';
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
-import { LoginBinding } from './login-binding';
+import { LoginController } from '@/modules/user/auth/controllers/login-controller';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
+import { LoginBinding } from '@/modules/user/auth/bindings/login-binding';
 
 const LOGIN_REPLY = '{"code":0,"msg":"","data":{"userId":10000000001,"accessToken":"a","refreshToken":"r"}}';
 

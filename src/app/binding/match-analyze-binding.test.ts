@@ -18,10 +18,10 @@ import { testSportsAnalyzeSeams } from '@/test-support/sports-analyze-test-seams
 import { SPORTS_TEST_BASE_URL, SportsTestBackEnd } from '@/test-support/sports-test-back-end';
 import { createTestUserService } from '@/test-support/user-service-test-support';
 
-import { MatchChatController } from '../controllers/match-chat-controller';
-import { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
-import { MatchAnalyzeBinding } from './match-analyze-binding';
-import { SportsRouteOpening } from './sports-route-opening';
+import { MatchChatController } from '@/modules/analyze/controllers/match-chat-controller';
+import { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
+import { MatchAnalyzeBinding } from '@/modules/analyze/bindings/match-analyze-binding';
+import { SportsRouteOpening } from '@/modules/analyze/bindings/sports-route-opening';
 
 const ENTRY = '/analyze/match#1';
 const TAG = 'sports-route-41';

@@ -22,18 +22,18 @@ import { stubApiService } from '@/test-support/stub-api-service';
 
 import { SystemAreaRemoteDataSource } from '@/data/datasources/area/system-area-remote-data-source';
 
-import { AreaService } from './area/area-service';
-import { IMService } from './im/im-service';
-import type { MiniProgramCatalogService } from './mini_program/mini-program-catalog-service';
-import { MiniProgramCatalogServiceLoader } from './mini_program/mini-program-host-loaders';
-import { PaymentService } from './payment/payment-service';
-import { PaymentServiceLoader } from './payment/payment-service-loader';
-import { PlatformPaymentService } from './payment/platform-payment-service';
-import { ServiceInitializer, warmUpDeferredAppServices } from './service-initializer';
-import { StorageService } from './storage-service';
-import { UserService } from './session/user-service';
-import { WalletBinding } from './wallet/wallet-binding';
-import { WalletService } from './wallet/wallet-service';
+import { AreaService } from '@/services/area/area-service';
+import { IMService } from '@/services/im/im-service';
+import type { MiniProgramCatalogService } from '@/services/mini_program/mini-program-catalog-service';
+import { MiniProgramCatalogServiceLoader } from '@/services/mini_program/mini-program-host-loaders';
+import { PaymentService } from '@/services/payment/payment-service';
+import { PaymentServiceLoader } from '@/services/payment/payment-service-loader';
+import { PlatformPaymentService } from '@/services/payment/platform-payment-service';
+import { ServiceInitializer, warmUpDeferredAppServices } from '@/services/service-initializer';
+import { StorageService } from '@/services/storage-service';
+import { UserService } from '@/services/session/user-service';
+import { WalletBinding } from '@/services/wallet/wallet-binding';
+import { WalletService } from '@/services/wallet/wallet-service';
 
 class FailingSecureStore extends MemorySecureValueStore {
   failures = 1;

@@ -1,4 +1,4 @@
-import { type MinorModeFeature, MinorModeRouteRules } from '@/services/minor_mode/minor-mode-route-rules';
+import { type MinorModeFeature, MinorModeRouteRules } from '@/routes/minor-mode-route-rules';
 import type { RouteName } from '@/framework/navigation/route-types';
 
 import { AppRoutes } from './app-routes';

@@ -5,7 +5,10 @@ import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 
-import { PrivacyConsentController, type PrivacyConsentControllerOptions } from './privacy-consent-controller';
+import {
+  PrivacyConsentController,
+  type PrivacyConsentControllerOptions,
+} from '@/modules/shell/controllers/privacy-consent-controller';
 
 function deferred() {
   let resolve: () => void = () => {};

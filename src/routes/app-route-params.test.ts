@@ -1,8 +1,8 @@
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
-import { CommonWebViewArgs } from '@/app/routes/args/common-web-view-args';
-import { LoginRouteArgs } from '@/app/routes/args/login-route-args';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
 
 import { AppRoutes } from './app-routes';
 import type { AppRouteParams } from './app-route-params';

@@ -1,7 +1,7 @@
 import { addressQuery } from '@/core/utils/address-query';
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 
-import { NearbyLocation } from './nearby-location';
+import { NearbyLocation } from '@/domain/entities/map/nearby-location';
 
 function textOrNone(value: unknown): string | undefined {
   const text = lenientText(value).trim();

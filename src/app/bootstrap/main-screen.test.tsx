@@ -16,9 +16,9 @@ import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-c
 import { Locator } from '@/framework/locator/service-locator';
 import { HomePage } from '@/modules/home/pages/home-page';
 
-import { MainController } from '../controllers/main-controller';
-import { TabBarController } from '../controllers/tab-bar-controller';
-import { MainScreen } from './main-screen';
+import { MainController } from '@/modules/shell/controllers/main-controller';
+import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
+import { MainScreen } from '@/modules/shell/pages/main-screen';
 
 // The drawer animates with Reanimated, whose native part Jest does not have.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
