@@ -1,3 +1,4 @@
+import { demoDate } from './support/demo-day';
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
@@ -51,7 +52,8 @@ test.describe('the account cancellation', () => {
     expect((body as { requestId: string }).requestId).toMatch(UUID);
 
     await page.waitForURL('/');
-    await expect(page.getByText('预计注销时间：2027-01-12 10:00')).toBeVisible();
+    // The demo schedules the cancellation 15 days after its own day.
+    await expect(page.getByText(`预计注销时间：${demoDate(15)} 10:00`)).toBeVisible();
     await checkpoint('account-cancellation-accepted');
     expect(await page.evaluate(() => localStorage.getItem('vantorelle.secure.token'))).toBeNull();
   });

@@ -35,7 +35,8 @@ test.describe('the demo back end', () => {
     const buy = {
       requestId: 'e2e-request-1',
       selection: { expertUserId: 1001, dailyUnits: 2, serviceDays: 7, configRevision: 1, offerRevision: 1 },
-      expectedPriceCoins: 16800,
+      // The catalog price: 7 days × 2 plans a day × 15.00 coins.
+      expectedPriceCoins: 21000,
     };
 
     const first = await (

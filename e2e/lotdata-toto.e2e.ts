@@ -1,3 +1,4 @@
+import { demoIssuePattern } from './support/demo-day';
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
@@ -12,7 +13,7 @@ test.describe('the toto pick page on its own route', () => {
     await page.goto('/lotdata/toto-football');
 
     await expect(page.getByText('14场', { exact: true })).toBeVisible();
-    await expect(page.getByText('24061期')).toBeVisible();
+    await expect(page.getByText(new RegExp(`^${demoIssuePattern({ short: true })}期$`))).toBeVisible();
     await expect(page.getByText('14场比赛')).toBeVisible();
     const [saleIssues] = await demo.requestsTo('/lotdata/lot/sale-issue-by-code');
     expect(saleIssues.query).toBe('?lotCode=300');

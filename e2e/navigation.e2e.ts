@@ -67,7 +67,8 @@ test.describe("the browser's own back button", () => {
     await checkpoint('match-after-reload');
 
     await page.goBack();
-    await page.waitForURL('/common/search');
+    // The search page keeps its keyword in its address.
+    await page.waitForURL(/\/common\/search\?keyword=/);
     await expect(page.getByLabel('搜索关键词')).toBeVisible();
 
     await page.goBack();

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { demoSeason } from './support/demo-day';
 import { expect, test } from './support/fixtures';
 import { pickOdds } from './support/lotdata-football';
 import { openCompetition } from './support/competition';
@@ -71,7 +72,7 @@ test.describe('sheets and dialogs close by a control of their own', () => {
   }) => {
     await seedProfile(context, { signedIn: false });
     await openCompetition(page);
-    const season = page.getByRole('button', { name: '选择赛季 2024/2025' });
+    const season = page.getByRole('button', { name: `选择赛季 ${demoSeason()}` });
     await season.click();
     const menu = page.getByRole('menu', { name: '选择赛季' });
     await expect(menu).toBeVisible();

@@ -26,7 +26,7 @@ test.describe('the coin recharge page', () => {
 
     // The agreement opens and comes back with the tick as it was.
     await page.getByRole('link', { name: '《充值协议》' }).click();
-    await page.waitForURL('/common/webview');
+    await page.waitForURL(/\/common\/webview\?/);
     await expect(page.getByText('充值协议', { exact: true }).first()).toBeVisible();
     await checkpoint('wallet-recharge-agreement');
     await page.goBack();
