@@ -1,7 +1,7 @@
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 
 /** The main screen's tabs as its address names them, in the order of the tab bar. */
-export const MAIN_SCREEN_TABS = ['home', 'trending', 'messages', 'profile'] as const;
+const MAIN_SCREEN_TABS = ['home', 'trending', 'messages', 'profile'] as const;
 
 export type MainScreenTab = (typeof MAIN_SCREEN_TABS)[number];
 

@@ -15,7 +15,7 @@ import type { ShellChromeController } from './shell-chrome-controller';
 import type { TabBarController } from './tab-bar-controller';
 
 /** The home tab's sub-tabs, by the names the main screen's address gives them ("" for the first). */
-export type HomeSubTabAddress = {
+type HomeSubTabAddress = {
   /** The sub-tab shown, or the one asked for before the sub-tab list has been read. */
   readonly shownSubTabName: string;
   showSubTabNamed(name: string): void;
