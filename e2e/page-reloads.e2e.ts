@@ -152,7 +152,7 @@ test.describe('pages opened again by their address', () => {
     await expect(page).toHaveURL(/\/\?tab=messages$/);
     await page.reload();
     await expect(tabBar.getByRole('tab', { name: '消息' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^直播间球迷群的头像/ })).toBeVisible();
     await checkpoint('reloaded-messages-tab');
 
     await tabBar.getByRole('tab', { name: '首页' }).click();
@@ -164,7 +164,10 @@ test.describe('pages opened again by their address', () => {
       'aria-selected',
       'true',
     );
-    await expect(page.getByTestId('live-page').getByRole('tab', { name: '直播大厅' })).toBeVisible();
+    const live = page.getByTestId('live-page');
+    await expect(live.getByRole('tab', { name: '直播大厅' })).toBeVisible();
+    // The sub-tab fills the screen, with no edge of its neighbour beside it.
+    await expect.poll(async () => (await live.boundingBox())?.x).toBe(0);
     await checkpoint('reloaded-home-live-sub-tab');
 
     await subTabs.getByRole('tab', { name: '推荐', exact: true }).click();
@@ -184,7 +187,8 @@ test.describe('pages opened again by their address', () => {
       'aria-selected',
       'true',
     );
-    await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+    await expect(page.getByText('澜图号: LT10000000001')).toBeVisible();
+    await expect(page.getByRole('button', { name: '编辑资料' })).toBeVisible();
   });
 
   test('the search page reopens on its keyword and the result tab picked', async ({ page, checkpoint }) => {
