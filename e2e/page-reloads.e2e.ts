@@ -170,6 +170,14 @@ test.describe('pages opened again by their address', () => {
     await expect.poll(async () => (await live.boundingBox())?.x).toBe(0);
     await checkpoint('reloaded-home-live-sub-tab');
 
+    await live.getByRole('tab', { name: '赛事大厅' }).click();
+    await expect(page).toHaveURL(/\/\?homeTab=live&liveHall=match$/);
+    await page.reload();
+    await expect(live.getByRole('tab', { name: '赛事大厅' })).toHaveAttribute('aria-selected', 'true');
+    await expect(live.getByTestId('match-hall-card-top-3958201')).toBeInViewport();
+    await checkpoint('reloaded-home-match-hall');
+    await live.getByRole('tab', { name: '直播大厅' }).click();
+
     await subTabs.getByRole('tab', { name: '推荐', exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
   });

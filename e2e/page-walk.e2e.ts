@@ -113,7 +113,8 @@ for (const signedIn of [false, true]) {
               .catch(() => undefined);
           }
         });
-        if (miniProgram) await closeMiniProgram.click();
+        // The reload of the main screen closed the mini program's screen over it.
+        if (miniProgram && (await closeMiniProgram.isVisible())) await closeMiniProgram.click();
         const scrim = page.getByRole('button', { name: '关闭侧边栏' });
         if (pathOf(page) === '/' && (await scrim.isVisible())) await scrim.click();
         if (pathOf(page) !== '/') await back(page);
@@ -270,8 +271,7 @@ test.describe('the walk of every reachable page, signed in', () => {
     );
     await page.goBack();
     await page.goBack();
-    // The reloads reopened the main screen below the pages on the live sub-tab, whose own halls
-    // start again on their first.
+    // The reloads reopened the main screen below the pages on the live sub-tab and its hall.
     await expect(page.getByRole('tab', { name: '直播', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',

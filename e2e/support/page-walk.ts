@@ -189,11 +189,12 @@ export class PageWalk {
 
   /**
    * The main screen's tabs as the user reads them: the selected tab of the tab bar and, on the
-   * home tab, the selected sub-tab.
+   * home tab, the selected sub-tab. They count also under the open drawer, which makes them inert
+   * and which a reload closes.
    */
   private async mainScreenTabs(): Promise<string> {
     const selectedIn = async (strip: Locator) => {
-      const selected = strip.getByRole('tab', { selected: true });
+      const selected = strip.getByRole('tab', { selected: true, includeHidden: true });
       return (await selected.count()) === 0 ? '' : (await selected.first().innerText()).trim();
     };
     const bar = await selectedIn(this.page.getByTestId('app-tab-bar'));

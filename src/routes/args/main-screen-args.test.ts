@@ -15,4 +15,12 @@ describe('MainScreenArgs.from', () => {
   ])('reads $case as the tab $tab on the sub-tab "$homeTab"', ({ raw, tab, homeTab }) => {
     expect(MainScreenArgs.from(raw)).toEqual(new MainScreenArgs(tab as MainScreenArgs['tab'], homeTab));
   });
+
+  it.each([
+    { raw: { liveHall: 'match' }, hall: 'match' },
+    { raw: { liveHall: 'other' }, hall: 'anchor' },
+    { raw: {}, hall: 'anchor' },
+  ])('reads the live hall of $raw as $hall', ({ raw, hall }) => {
+    expect(MainScreenArgs.from(raw).liveHall).toBe(hall);
+  });
 });

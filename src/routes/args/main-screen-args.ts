@@ -9,25 +9,32 @@ function isMainScreenTab(value: string): value is MainScreenTab {
   return MAIN_SCREEN_TABS.some((tab) => tab === value);
 }
 
+/** The halls of the home tab's live sub-tab: the anchors' rooms and the matches. */
+export type MainScreenLiveHall = 'anchor' | 'match';
+
 /**
- * The arguments of "/": the tab the main screen shows and the home tab's sub-tab, by the name its
- * address gives it ("" for the first sub-tab). The default tab and sub-tab leave the address bare.
+ * The arguments of "/": the tab the main screen shows, the home tab's sub-tab by the name its
+ * address gives it ("" for the first sub-tab) and the hall of its live sub-tab. The defaults leave
+ * the address bare.
  */
 export class MainScreenArgs {
   constructor(
     readonly tab: MainScreenTab = 'home',
     readonly homeTab: string = '',
+    readonly liveHall: MainScreenLiveHall = 'anchor',
   ) {}
 
   /**
-   * These arguments as they are, or a map's "tab" (a tab's name, else the home tab) and
-   * "homeTab" (trimmed); the home tab on its first sub-tab otherwise.
+   * These arguments as they are, or a map's "tab" (a tab's name, else the home tab), "homeTab"
+   * (trimmed) and "liveHall" ("match", else the anchors' hall); the home tab on its first
+   * sub-tab otherwise.
    */
   static from(this: void, value: unknown): MainScreenArgs {
     if (value instanceof MainScreenArgs) return value;
     if (!isJsonObject(value)) return new MainScreenArgs();
     const tab = lenientText(value.tab).trim();
-    return new MainScreenArgs(isMainScreenTab(tab) ? tab : 'home', lenientText(value.homeTab).trim());
+    const hall = lenientText(value.liveHall).trim() === 'match' ? 'match' : 'anchor';
+    return new MainScreenArgs(isMainScreenTab(tab) ? tab : 'home', lenientText(value.homeTab).trim(), hall);
   }
 
   /** The fields `from` reads back, for the page's address; none for the defaults. */
@@ -35,6 +42,7 @@ export class MainScreenArgs {
     const query: Record<string, string> = {};
     if (this.tab !== 'home') query.tab = this.tab;
     if (this.homeTab !== '') query.homeTab = this.homeTab;
+    if (this.liveHall !== 'anchor') query.liveHall = this.liveHall;
     return query;
   }
 }

@@ -6,6 +6,7 @@ import type { TabBarController } from '@/modules/shell/controllers/tab-bar-contr
 import { BaseController } from '@/framework/controller/base-controller';
 
 import { HomeTabConfig, HomeTabsFormatError, type HomeTabsTextLoader } from '@/core/models/home-tab-config';
+import type { MainScreenLiveHall } from '@/routes/args/main-screen-args';
 
 const FOLLOW_PAGE_NAME = 'FollowPage';
 
@@ -31,6 +32,8 @@ export class HomeController extends BaseController {
   /** Empty until the sub-tab list has been read. */
   tabs: readonly HomeTabConfig[] = [];
   currentIndex = 0;
+  /** The hall the live sub-tab shows. */
+  liveHall: MainScreenLiveHall = 'anchor';
   /** The address name of the sub-tab to show once the list has been read; "" for the first. */
   private wantedSubTab = '';
   private stopWatching: (() => void) | undefined;
@@ -46,6 +49,8 @@ export class HomeController extends BaseController {
       tabs: observableRef,
       currentIndex: observable,
       wantedSubTab: observable,
+      liveHall: observable,
+      showLiveHall: action,
       shownSubTabName: computed,
       selectTab: action,
       showSubTabNamed: action,
@@ -80,6 +85,10 @@ export class HomeController extends BaseController {
       return;
     }
     this.selectTab(this.indexOfSubTab(name));
+  }
+
+  showLiveHall(hall: MainScreenLiveHall): void {
+    this.liveHall = hall;
   }
 
   selectTab(index: number): void {

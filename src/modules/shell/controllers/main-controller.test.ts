@@ -7,7 +7,7 @@ import {
 import { AppLogger } from '@/core/utils/app-logger';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 
-import { MainScreenArgs } from '@/routes/args/main-screen-args';
+import { MainScreenArgs, type MainScreenLiveHall } from '@/routes/args/main-screen-args';
 import { setUp as setUpTabBar } from '@/test-support/tab-bar-controller-test-support';
 
 import { MainTab } from '../chrome/main-tab';
@@ -15,7 +15,12 @@ import { MainController } from './main-controller';
 import type { ShellChromeController } from './shell-chrome-controller';
 import type { TabBarController } from './tab-bar-controller';
 
-const NO_SUB_TABS = { shownSubTabName: '', showSubTabNamed: () => {} };
+const NO_SUB_TABS = {
+  shownSubTabName: '',
+  showSubTabNamed: () => {},
+  liveHall: 'anchor',
+  showLiveHall: () => {},
+} as const;
 
 async function setUp(checkOnStartup: () => Promise<void> = async () => {}) {
   const applyCurrentShellSystemUi = jest.fn();
@@ -145,6 +150,8 @@ describe('MainController, the tabs its address names', () => {
     const subTabs = {
       shownSubTabName: '',
       showSubTabNamed: (name: string) => (subTabs.shownSubTabName = name),
+      liveHall: 'anchor' as MainScreenLiveHall,
+      showLiveHall: (hall: MainScreenLiveHall) => (subTabs.liveHall = hall),
     };
     const controller = new MainController(
       userService,
@@ -160,18 +167,22 @@ describe('MainController, the tabs its address names', () => {
   }
 
   it.each([
-    { tab: 'home', homeTab: '' },
-    { tab: 'home', homeTab: 'follow' },
-    { tab: 'trending', homeTab: '' },
-    { tab: 'messages', homeTab: 'live' },
-    { tab: 'profile', homeTab: '' },
-  ] as const)('shows $tab on the home sub-tab "$homeTab" and names both back', async ({ tab, homeTab }) => {
-    const { controller } = await screen();
+    { tab: 'home', homeTab: '', hall: 'anchor' },
+    { tab: 'home', homeTab: 'follow', hall: 'anchor' },
+    { tab: 'home', homeTab: 'live', hall: 'match' },
+    { tab: 'trending', homeTab: '', hall: 'anchor' },
+    { tab: 'messages', homeTab: 'live', hall: 'anchor' },
+    { tab: 'profile', homeTab: '', hall: 'anchor' },
+  ] as const)(
+    'shows $tab on the home sub-tab "$homeTab" and the $hall hall, and names them back',
+    async ({ tab, homeTab, hall }) => {
+      const { controller } = await screen();
 
-    controller.showAddressed(new MainScreenArgs(tab, homeTab));
+      controller.showAddressed(new MainScreenArgs(tab, homeTab, hall));
 
-    expect(controller.addressArgs).toEqual(new MainScreenArgs(tab, homeTab));
-  });
+      expect(controller.addressArgs).toEqual(new MainScreenArgs(tab, homeTab, hall));
+    },
+  );
 
   it('names the tab a tap selected', async () => {
     const { controller, tabBar } = await screen();

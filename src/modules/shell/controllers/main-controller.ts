@@ -7,18 +7,23 @@ import type { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-
 import { BaseController } from '@/framework/controller/base-controller';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
-import { MainScreenArgs, type MainScreenTab } from '@/routes/args/main-screen-args';
+import { MainScreenArgs, type MainScreenLiveHall, type MainScreenTab } from '@/routes/args/main-screen-args';
 
 import { MainTab } from '../chrome/main-tab';
 
 import type { ShellChromeController } from './shell-chrome-controller';
 import type { TabBarController } from './tab-bar-controller';
 
-/** The home tab's sub-tabs, by the names the main screen's address gives them ("" for the first). */
+/**
+ * The home tab's sub-tabs, by the names the main screen's address gives them ("" for the first),
+ * and the hall of its live sub-tab.
+ */
 type HomeSubTabAddress = {
   /** The sub-tab shown, or the one asked for before the sub-tab list has been read. */
   readonly shownSubTabName: string;
   showSubTabNamed(name: string): void;
+  readonly liveHall: MainScreenLiveHall;
+  showLiveHall(hall: MainScreenLiveHall): void;
 };
 
 /** The slot of each tab the address names. */
@@ -89,7 +94,12 @@ export class MainController extends BaseController {
 
   /** The tab and the home sub-tab shown, as the screen's address names them. */
   get addressArgs(): MainScreenArgs {
-    return new MainScreenArgs(tabNamed(this.tabBar.selectedIndex), this.parts.homeSubTabs.shownSubTabName);
+    const { homeSubTabs } = this.parts;
+    return new MainScreenArgs(
+      tabNamed(this.tabBar.selectedIndex),
+      homeSubTabs.shownSubTabName,
+      homeSubTabs.liveHall,
+    );
   }
 
   /**
@@ -99,6 +109,7 @@ export class MainController extends BaseController {
   showAddressed(args: MainScreenArgs): void {
     this.tabBar.showTabFromAddress(TAB_SLOTS[args.tab]);
     this.parts.homeSubTabs.showSubTabNamed(args.homeTab);
+    this.parts.homeSubTabs.showLiveHall(args.liveHall);
   }
 
   /**
