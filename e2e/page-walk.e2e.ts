@@ -365,7 +365,7 @@ test.describe('the walk of every reachable page, signed in', () => {
     walk.finish();
   });
 
-  test('the pages reached only inside a flow: the report of a video', async ({ page }, testInfo) => {
+  test('the report of a video, pages reached only inside a flow', async ({ page }, testInfo) => {
     const walk = new PageWalk(page, testInfo);
     await openMainScreen(page);
     const first = page.getByTestId('feed-page-recommend').getByTestId('feed-item-0');
