@@ -131,9 +131,10 @@ export class PageWalk {
   }
 
   /**
-   * Reloads the page and checks it opened again as it was: on its address, not blank, with the
-   * same title, and, above the first page, a named back control with a page below it for that
-   * control to lead to; the main screen shows the same tab and home sub-tab again. A failed demo
+   * Reloads the page and checks it opened again as it was: on its address, not blank, and above
+   * the first page with the same title and a named back control with a page below it for that
+   * control to lead to; the main screen, whose tabs are its title (its top bar holds the drawer's
+   * headings), shows the same tab, home sub-tab and live hall again. A failed demo
    * reply is a finding too. The findings go to the page's row; a dialog the page asks again by
    * itself is closed by its named control.
    */
@@ -142,7 +143,7 @@ export class PageWalk {
     if (row === undefined) return;
     const before = new URL(this.page.url());
     const isMainScreen = before.pathname === '/';
-    const title = await this.titleOf();
+    const title = isMainScreen ? '' : await this.titleOf();
     const tabs = isMainScreen ? await this.mainScreenTabs() : '';
     this.replies = [];
     await this.page.reload();
@@ -156,12 +157,12 @@ export class PageWalk {
     const addressOf = (url: URL) => (isMainScreen ? `${url.pathname}${url.search}` : url.pathname);
     if (addressOf(after) !== addressOf(before)) findings.push(`reopened on ${addressOf(after)}`);
     if ((await this.page.locator('body').innerText()).trim() === '') findings.push('blank');
-    const titleAfter = await this.titleOf();
-    if (titleAfter !== title) findings.push(`title “${title}” became “${titleAfter}”`);
     if (isMainScreen) {
       const tabsAfter = await this.mainScreenTabs();
       if (tabsAfter !== tabs) findings.push(`tabs “${tabs}” became “${tabsAfter}”`);
     } else {
+      const titleAfter = await this.titleOf();
+      if (titleAfter !== title) findings.push(`title “${title}” became “${titleAfter}”`);
       findings.push(...(await this.backFindings()));
     }
     findings.push(
@@ -189,8 +190,8 @@ export class PageWalk {
 
   /**
    * The main screen's tabs as the user reads them: the selected tab of the tab bar and, on the
-   * home tab, the selected sub-tab. They count also under the open drawer, which makes them inert
-   * and which a reload closes.
+   * home tab, the selected sub-tab and the live sub-tab's hall. They count also under the open
+   * drawer, which makes them inert and which a reload closes.
    */
   private async mainScreenTabs(): Promise<string> {
     const selectedIn = async (strip: Locator) => {
@@ -200,7 +201,9 @@ export class PageWalk {
     const bar = await selectedIn(this.page.getByTestId('app-tab-bar'));
     const homeBar = this.page.getByTestId('home-nav-menu-bar').filter({ visible: true });
     const sub = (await homeBar.count()) === 0 ? '' : await selectedIn(homeBar.first());
-    return sub === '' ? bar : `${bar} › ${sub}`;
+    const live = this.page.getByTestId('live-page').filter({ visible: true });
+    const hall = sub === '直播' && (await live.count()) > 0 ? await selectedIn(live.first()) : '';
+    return [bar, sub, hall].filter((text) => text !== '').join(' › ');
   }
 
   /**
