@@ -142,6 +142,81 @@ test.describe('pages opened again by their address', () => {
     await expect(reasons.getByRole('button', { name: '色情低俗' })).toBeVisible();
   });
 
+  test('the main screen reopens on the tab and the home sub-tab picked, and its default address is bare', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    const tabBar = page.getByTestId('app-tab-bar');
+    await tabBar.getByRole('tab', { name: '消息' }).click();
+    await expect(page).toHaveURL(/\/\?tab=messages$/);
+    await page.reload();
+    await expect(tabBar.getByRole('tab', { name: '消息' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: /^直播间球迷群的头像/ })).toBeVisible();
+    await checkpoint('reloaded-messages-tab');
+
+    await tabBar.getByRole('tab', { name: '首页' }).click();
+    const subTabs = page.getByTestId('home-nav-menu-bar');
+    await subTabs.getByRole('tab', { name: '直播', exact: true }).click();
+    await expect(page).toHaveURL(/\/\?homeTab=live$/);
+    await page.reload();
+    await expect(subTabs.getByRole('tab', { name: '直播', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const live = page.getByTestId('live-page');
+    await expect(live.getByRole('tab', { name: '直播大厅' })).toBeVisible();
+    // The sub-tab fills the screen, with no edge of its neighbour beside it.
+    await expect.poll(async () => (await live.boundingBox())?.x).toBe(0);
+    await checkpoint('reloaded-home-live-sub-tab');
+
+    await live.getByRole('tab', { name: '赛事大厅' }).click();
+    await expect(page).toHaveURL(/\/\?homeTab=live&liveHall=match$/);
+    await page.reload();
+    await expect(live.getByRole('tab', { name: '赛事大厅' })).toHaveAttribute('aria-selected', 'true');
+    await expect(live.getByTestId('match-hall-card-top-3958201')).toBeInViewport();
+    await checkpoint('reloaded-home-match-hall');
+    await live.getByRole('tab', { name: '直播大厅' }).click();
+
+    await subTabs.getByRole('tab', { name: '推荐', exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a page above the main screen, reloaded, goes back to the main screen’s tab', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('app-tab-bar').getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+    await page.getByRole('button', { name: '我的钱包' }).click();
+    await expect(page).toHaveURL(/\/user\/wallet/);
+    await page.reload();
+    await backArrow(page).click();
+    await expect(page).toHaveURL(/\/\?tab=profile$/);
+    await expect(page.getByTestId('app-tab-bar').getByRole('tab', { name: '我的' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('澜图号: LT10000000001')).toBeVisible();
+    await expect(page.getByRole('button', { name: '编辑资料' })).toBeVisible();
+  });
+
+  test('the search page reopens on its keyword and the result tab picked', async ({ page, checkpoint }) => {
+    await page.goto('/common/search');
+    const field = page.getByLabel('搜索关键词');
+    await field.fill('飞鹰');
+    await field.press('Enter');
+    await expect(page.getByText('相关方案', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: '方案' }).click();
+    await expect(page.getByText('第二波推荐：飞鹰让一球')).toBeVisible();
+    await expect(page).toHaveURL(/\/common\/search\?keyword=.*&category=knowledge$/);
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '方案' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('第二波推荐：飞鹰让一球')).toBeVisible();
+    await expect(page.getByText('相关方案', { exact: true })).toHaveCount(0);
+    await expect(page.getByLabel('搜索关键词')).toHaveValue('飞鹰');
+    await checkpoint('reloaded-search-category');
+  });
+
   test('a page only its opener can fill says so under its own title, and "返回" leads home', async ({
     page,
     checkpoint,
@@ -152,5 +227,21 @@ test.describe('pages opened again by their address', () => {
     await checkpoint('opener-only-page');
     await backArrow(page).click();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+});
+
+test.describe('the main screen opened by its address, for a visitor', () => {
+  test('an address naming the messages tab opens the home tab, with no login page', async ({
+    page,
+    context,
+  }) => {
+    await seedProfile(context, { signedIn: false });
+    await page.goto('/?tab=messages');
+    await expect(page.getByTestId('app-tab-bar').getByRole('tab', { name: '首页' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // No login page opened over it.
+    await expect(page).toHaveURL(/\/$/);
   });
 });

@@ -113,7 +113,8 @@ for (const signedIn of [false, true]) {
               .catch(() => undefined);
           }
         });
-        if (miniProgram) await closeMiniProgram.click();
+        // The reload of the main screen closed the mini program's screen over it.
+        if (miniProgram && (await closeMiniProgram.isVisible())) await closeMiniProgram.click();
         const scrim = page.getByRole('button', { name: '关闭侧边栏' });
         if (pathOf(page) === '/' && (await scrim.isVisible())) await scrim.click();
         if (pathOf(page) !== '/') await back(page);
@@ -204,7 +205,8 @@ test.describe('the walk of every reachable page, signed in', () => {
         .click(),
     );
     await back(page);
-    // The reload of the plan reopened the main screen below it on its first tab.
+    // The reload of the plan reopened the main screen below it on the experts tab, whose own
+    // feeds start again on their first.
     await reopenExpertsHot(page);
     await walk.visit('专家 › first expert', () => hot.getByRole('button', { name: /^江 1 / }).click());
     await walk.visit('专家 › first expert › first plan', () =>
@@ -235,8 +237,8 @@ test.describe('the walk of every reachable page, signed in', () => {
         page.getByRole('button', { name: shortcut }).click(),
       );
       if (pathOf(page) !== '/') await back(page);
-      // The reload of the shortcut's page reopened the main screen below it on its first tab.
-      await page.getByRole('tab', { name: '消息' }).click();
+      // The reload of the shortcut's page reopened the main screen below it on its messages tab.
+      await expect(page.getByRole('tab', { name: '消息' })).toHaveAttribute('aria-selected', 'true');
     }
     await walk.sheet(
       '消息 › 快捷操作',
@@ -269,8 +271,11 @@ test.describe('the walk of every reachable page, signed in', () => {
     );
     await page.goBack();
     await page.goBack();
-    // The reloads reopened the main screen below the pages on its first tab.
-    await page.getByRole('tab', { name: '直播', exact: true }).click();
+    // The reloads reopened the main screen below the pages on the live sub-tab and its hall.
+    await expect(page.getByRole('tab', { name: '直播', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await live.getByRole('tab', { name: '直播大厅' }).click();
     // Back on the hall, the room's question for a position may still be on its way.
     await page
@@ -357,6 +362,23 @@ test.describe('the walk of every reachable page, signed in', () => {
       await walkSubTabs(walk, page.locator('body'), `我的钱包 › ${entry}`);
       if (pathOf(page) !== '/user/wallet') await back(page);
     }
+    walk.finish();
+  });
+
+  test('the report of a video, pages reached only inside a flow', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    const first = page.getByTestId('feed-page-recommend').getByTestId('feed-item-0');
+    await walk.visit('推荐 › first video › 分享 › 举报', async () => {
+      await first.getByRole('button', { name: /^分享( |$)/ }).click();
+      await page.getByTestId('feed-share-sheet').getByRole('button', { name: '举报', exact: true }).click();
+    });
+    const reasons = page.getByTestId('report-reason-page');
+    await reasons.getByRole('button', { name: '色情低俗' }).click();
+    await walk.visit('举报 › 色情低俗 › 下一步', () =>
+      reasons.getByRole('button', { name: '下一步' }).click(),
+    );
+    await expect(page.getByTestId('report-detail-page').getByText('色情低俗')).toBeVisible();
     walk.finish();
   });
 

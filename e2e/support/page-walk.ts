@@ -131,16 +131,20 @@ export class PageWalk {
   }
 
   /**
-   * Reloads the page (but the main screen, whose tabs are its own state) and checks it opened
-   * again as it was: on its address, not blank, with the same title, a named back control, a
-   * page below it for that control to lead to, and no failed demo reply. The findings go to the
-   * page's row; a dialog the page asks again by itself is closed by its named control.
+   * Reloads the page and checks it opened again as it was: on its address, not blank, and above
+   * the first page with the same title and a named back control with a page below it for that
+   * control to lead to; the main screen, whose tabs are its title (its top bar holds the drawer's
+   * headings), shows the same tab, home sub-tab and live hall again. A failed demo
+   * reply is a finding too. The findings go to the page's row; a dialog the page asks again by
+   * itself is closed by its named control.
    */
   private async reloadAndCheck(): Promise<void> {
     const row = this.rows.at(-1);
-    const before = new URL(this.page.url()).pathname;
-    if (row === undefined || before === '/') return;
-    const title = await this.titleOf();
+    if (row === undefined) return;
+    const before = new URL(this.page.url());
+    const isMainScreen = before.pathname === '/';
+    const title = isMainScreen ? '' : await this.titleOf();
+    const tabs = isMainScreen ? await this.mainScreenTabs() : '';
     this.replies = [];
     await this.page.reload();
     await this.settle();
@@ -148,18 +152,19 @@ export class PageWalk {
     const asked = modal.getByRole('button', { name: CLOSE_NAMES }).filter({ visible: true }).first();
     if ((await modal.count()) > 0 && (await asked.count()) > 0) await asked.click();
     const findings: string[] = [];
-    const after = new URL(this.page.url()).pathname;
-    if (after !== before) findings.push(`reopened on ${after}`);
+    const after = new URL(this.page.url());
+    // The main screen's address names its tabs; other pages are compared by their route.
+    const addressOf = (url: URL) => (isMainScreen ? `${url.pathname}${url.search}` : url.pathname);
+    if (addressOf(after) !== addressOf(before)) findings.push(`reopened on ${addressOf(after)}`);
     if ((await this.page.locator('body').innerText()).trim() === '') findings.push('blank');
-    const titleAfter = await this.titleOf();
-    if (titleAfter !== title) findings.push(`title “${title}” became “${titleAfter}”`);
-    const back = this.page.getByRole('button', { name: BACK_NAMES }).filter({ visible: true });
-    if ((await back.count()) === 0) findings.push('no named back control');
-    const depth = await this.page.evaluate(() => {
-      const state: unknown = window.history.state;
-      return typeof state === 'object' && state !== null && 'depth' in state ? Number(state.depth) : 0;
-    });
-    if (!(depth >= 1)) findings.push('its back leads to no page');
+    if (isMainScreen) {
+      const tabsAfter = await this.mainScreenTabs();
+      if (tabsAfter !== tabs) findings.push(`tabs “${tabs}” became “${tabsAfter}”`);
+    } else {
+      const titleAfter = await this.titleOf();
+      if (titleAfter !== title) findings.push(`title “${title}” became “${titleAfter}”`);
+      findings.push(...(await this.backFindings()));
+    }
     findings.push(
       ...this.replies
         .filter((reply) => pendingDemoReplyReason(reply) === undefined)
@@ -168,6 +173,37 @@ export class PageWalk {
     this.replies = [];
     row.reload = findings;
     this.writeRows();
+  }
+
+  /** What keeps a page above the first from leading back: no named back control, or no page below. */
+  private async backFindings(): Promise<string[]> {
+    const findings: string[] = [];
+    const back = this.page.getByRole('button', { name: BACK_NAMES }).filter({ visible: true });
+    if ((await back.count()) === 0) findings.push('no named back control');
+    const depth = await this.page.evaluate(() => {
+      const state: unknown = window.history.state;
+      return typeof state === 'object' && state !== null && 'depth' in state ? Number(state.depth) : 0;
+    });
+    if (!(depth >= 1)) findings.push('its back leads to no page');
+    return findings;
+  }
+
+  /**
+   * The main screen's tabs as the user reads them: the selected tab of the tab bar and, on the
+   * home tab, the selected sub-tab and the live sub-tab's hall. They count also under the open
+   * drawer, which makes them inert and which a reload closes.
+   */
+  private async mainScreenTabs(): Promise<string> {
+    const selectedIn = async (strip: Locator) => {
+      const selected = strip.getByRole('tab', { selected: true, includeHidden: true });
+      return (await selected.count()) === 0 ? '' : (await selected.first().innerText()).trim();
+    };
+    const bar = await selectedIn(this.page.getByTestId('app-tab-bar'));
+    const homeBar = this.page.getByTestId('home-nav-menu-bar').filter({ visible: true });
+    const sub = (await homeBar.count()) === 0 ? '' : await selectedIn(homeBar.first());
+    const live = this.page.getByTestId('live-page').filter({ visible: true });
+    const hall = sub === '直播' && (await live.count()) > 0 ? await selectedIn(live.first()) : '';
+    return [bar, sub, hall].filter((text) => text !== '').join(' › ');
   }
 
   /**

@@ -1,6 +1,7 @@
 import type { ImSearchUser } from '@/domain/entities/im/im-search-user';
 import type { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { GlobalSearchArgs } from '@/routes/args/global-search-args';
+import type { MainScreenArgs } from '@/routes/args/main-screen-args';
 import type { FootballCompetitionArgs } from '@/routes/args/football-competition-args';
 import type { TimChatInfoArgs } from '@/routes/args/tim-chat-info-args';
 import type { TimContactsArgs } from '@/routes/args/tim-contacts-args';
@@ -52,6 +53,7 @@ import { AppRoutes, type AppRouteName } from './app-routes';
 
 /** The pages that take arguments, each with the type of its own. */
 type PageArguments = {
+  [AppRoutes.main]: MainScreenArgs | undefined;
   [AppRoutes.login]: LoginRouteArgs | undefined;
   [AppRoutes.commonWebView]: CommonWebViewArgs;
   [AppRoutes.minorModeAgreement]: CommonWebViewArgs;

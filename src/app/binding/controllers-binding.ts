@@ -270,6 +270,7 @@ export class ControllersBinding {
         new MainController(Locator.find(UserService), Locator.find(GetUserInfoUseCase), {
           tabBar: Locator.find(TabBarController),
           shellChrome: Locator.find(ShellChromeController),
+          homeSubTabs: Locator.find(HomeController),
           clientUpdate: afterFirstFrameClientUpdate,
         }),
       recreatable,

@@ -1,5 +1,6 @@
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { LivingLiveRoomQueryType } from '@/domain/entities/live/living-live-room-query-type';
+import { SearchCategory } from '@/domain/entities/search/search-category';
 import { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
 import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
 import type { AddressQuery, AppRoute } from '@/framework/navigation/route-types';
@@ -23,6 +24,7 @@ import { LiveMatchSelectArgs } from '@/routes/args/live-match-select-args';
 import { LiveProgramPublishArgs, LiveSetupScene } from '@/routes/args/live-program-publish-args';
 import { LiveRoomListArgs } from '@/routes/args/live-room-list-args';
 import { LoginRouteArgs } from '@/routes/args/login-route-args';
+import { MainScreenArgs } from '@/routes/args/main-screen-args';
 import { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
 import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { OpenedByAddress } from '@/routes/args/opened-by-address';
@@ -78,6 +80,7 @@ const GROUP_MEMBERS = [{ userId: '10000000001', nickname: '我', avatar: '', rol
  * they are opened with from their address; `HANDED_OVER` checks the opener's form writes it.
  */
 const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TName], undefined> } = {
+  '/': new MainScreenArgs('messages', 'live', 'match'),
   '/login': new LoginRouteArgs(true),
   '/common/webview': new CommonWebViewArgs('https://h.test/help?a=1&b=2', '帮助中心', false, true, true),
   '/minor-mode/agreement': new CommonWebViewArgs('https://h.test/minor', '青少年模式协议', true, true, false),
@@ -136,7 +139,7 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/chat/group-add-members': new TimGroupAddress('lt_group_7001'),
   '/chat/group-remove-members': new TimGroupAddress('lt_group_7001'),
   '/common/nearby-location': new NearbyLocationArgs(undefined, '440300', '选择位置'),
-  '/common/search': new GlobalSearchArgs('阿森纳'),
+  '/common/search': new GlobalSearchArgs('阿森纳', SearchCategory.live),
   '/common/report/reason': new ReportArgs('30000000002', 'VIDEO'),
   '/common/report/detail': new ReportArgs('30000000002', 'VIDEO', {
     id: '301',
@@ -210,6 +213,15 @@ const HANDED_OVER: readonly { page: AddressedRoute; handedOver: unknown; address
   },
 ];
 
+/** Pages whose default state leaves their address bare, with the address of that state. */
+const BARE_DEFAULTS: readonly { page: AddressedRoute; args: unknown; address: AddressQuery }[] = [
+  { page: '/', args: undefined, address: {} },
+  { page: '/', args: new MainScreenArgs(), address: {} },
+  { page: '/', args: new MainScreenArgs('home', 'live'), address: { homeTab: 'live' } },
+  { page: '/', args: new MainScreenArgs('profile'), address: { tab: 'profile' } },
+  { page: '/common/search', args: new GlobalSearchArgs('阿森纳'), address: { keyword: '阿森纳' } },
+];
+
 /** The query of an address as the browser hands it back after a reload. */
 function throughAddress(query: AddressQuery): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(new URLSearchParams(query).toString()));
@@ -264,6 +276,10 @@ describe('the address of every route', () => {
       });
     },
   );
+
+  it.each(BARE_DEFAULTS)('writes $address for $page opened with $args', ({ page, args, address }) => {
+    expect(addressOf(routeNamed(page), args)).toEqual(address);
+  });
 
   it.each(HANDED_OVER)(
     'writes the opener’s arguments of $page as the address it reads by id',

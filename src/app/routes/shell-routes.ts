@@ -4,6 +4,7 @@ import { PrivacyConsentBinding } from '@/modules/shell/bindings/privacy-consent-
 import { PrivacyConsentPage } from '@/modules/shell/pages/privacy-consent-page';
 
 import { AppRoutes } from '@/routes/app-routes';
+import { MainScreenArgs } from '@/routes/args/main-screen-args';
 import { MainScreenPage } from './main-tab-pages';
 import { routeList } from './route-list';
 
@@ -23,5 +24,13 @@ export const ShellRoutes = routeList(() => [
     popGesture: false,
     canPop: false,
   },
-  { name: AppRoutes.main, page: MainScreenPage, middlewares: [], transition: 'none' },
+  {
+    name: AppRoutes.main,
+    page: MainScreenPage,
+    middlewares: [],
+    transition: 'none',
+    // The address names the tab and the home sub-tab the screen shows, so a reload shows them again.
+    readOutsideArguments: MainScreenArgs.from,
+    writeOutsideArguments: (args) => (args ?? new MainScreenArgs()).toAddressQuery(),
+  },
 ]);

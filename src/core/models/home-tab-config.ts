@@ -71,6 +71,14 @@ export class HomeTabConfig {
     readonly gradientColors: readonly string[] = [TRANSPARENT],
   ) {}
 
+  /**
+   * The sub-tab's name in the main screen's address: its page name without the "Page" ending, in
+   * lower case ("FollowPage" is "follow").
+   */
+  get addressName(): string {
+    return this.pageName.replace(/Page$/, '').toLowerCase();
+  }
+
   /** Dark icons sit on a light sub-tab, light icons on a dark one. */
   get statusBarIconBrightness(): SystemBarBrightness {
     return this.statusBarStyle === 'light' ? 'dark' : 'light';

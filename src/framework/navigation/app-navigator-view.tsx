@@ -15,7 +15,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { BackHandler, Easing, View } from 'react-native';
 
 import { AppNavigator, type AppRouter, type NavigationDriver } from './app-router';
-import { BrowserHistorySync } from './browser-history-sync';
+import { BrowserHistorySync, firstPageAddressArguments } from './browser-history-sync';
 import { openBrowserHistory } from './browser-path';
 import { RouteEntryContext } from './route-entry-context';
 import type { AppRoute, RouteName, RouteWithoutArguments } from './route-types';
@@ -90,7 +90,9 @@ export function AppNavigatorView({
 
   const initial = useMemo(() => {
     router.setRoutes(routes);
-    return router.prepareInitial(initialRoute);
+    // In the browser the first page reads its arguments from its address, as the pages above it do.
+    const history = openBrowserHistory();
+    return router.prepareInitial(initialRoute, history && firstPageAddressArguments(history, initialRoute));
     // The first page is prepared once per navigator.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

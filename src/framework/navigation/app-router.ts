@@ -110,10 +110,16 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
 
   /**
    * Prepares the first page (middlewares and binding) before the navigator is shown; none when
-   * the middlewares send it nowhere.
+   * the middlewares send it nowhere. `addressArguments`, the query of the address that names the
+   * first page (a reload of it), is read by the route's `readOutsideArguments`; without it the
+   * page opens with none.
    */
-  prepareInitial<TName extends RouteWithoutArguments<TParams>>(name: TName): RouteEntry<TParams> | undefined {
-    return this.open(name, undefined);
+  prepareInitial<TName extends RouteWithoutArguments<TParams>>(
+    name: TName,
+    addressArguments?: Readonly<Record<string, string>>,
+  ): RouteEntry<TParams> | undefined {
+    const read = this.routes.get(name)?.readOutsideArguments;
+    return this.open(name, addressArguments !== undefined && read ? read(addressArguments) : undefined);
   }
 
   /** Opens `name` on top; resolves with the result the page closes with. */

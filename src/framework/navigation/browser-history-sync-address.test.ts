@@ -1,5 +1,7 @@
 import { FakeBrowserHistory, settle, startApp } from '@/test-support/browser-history-test-support';
 
+import { firstPageAddressArguments } from './browser-history-sync';
+
 describe('BrowserHistorySync', () => {
   it('writes the first page over the entry the tab was opened on, keeping the query of its own address', () => {
     const history = new FakeBrowserHistory('/', '?demo_fault=S04');
@@ -158,6 +160,27 @@ describe('BrowserHistorySync', () => {
 
       await history.pressBack();
       expect(history.hasLeftApp).toBe(true);
+    });
+  });
+
+  describe('the address of the first page', () => {
+    it.each([
+      { case: 'the address it was opened on', path: '/', search: '?tab=profile', read: { tab: 'profile' } },
+      { case: 'a bare address', path: '/', search: '', read: {} },
+      { case: 'the address of another route', path: '/match', search: '?id=1', read: undefined },
+    ])('is read from $case', ({ path, search, read }) => {
+      expect(firstPageAddressArguments(new FakeBrowserHistory(path, search), '/')).toEqual(read);
+    });
+
+    it('is read from the pages a reload of a page above it lists', () => {
+      const history = new FakeBrowserHistory('/', '?tab=profile');
+      const { router } = startApp(history);
+      void router.to('/settings');
+
+      history.reload();
+
+      expect(history.url).toBe('/settings');
+      expect(firstPageAddressArguments(history, '/')).toEqual({ tab: 'profile' });
     });
   });
 });

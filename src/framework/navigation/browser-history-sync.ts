@@ -197,6 +197,22 @@ export class BrowserHistorySync<TParams extends RouteParamMap = RegisteredRouteP
   }
 }
 
+/**
+ * The query of the address that names the first page, when it names the route `name`: the first
+ * page the entry shown lists (a reload of a page above it), else the address the tab shows; none
+ * for an address of another route.
+ */
+export function firstPageAddressArguments(
+  history: BrowserHistory,
+  name: string,
+): Record<string, string> | undefined {
+  const saved = savedState(history.state);
+  const { path, search } = saved
+    ? splitAddress(saved.urls[0])
+    : { path: history.openedPath, search: history.search };
+  return path === name ? addressArguments(search) : undefined;
+}
+
 /** A page written before a reload is the page of the same address the router opened again. */
 function isSamePage(written: HistoryPage, page: HistoryPage): boolean {
   return written.url === page.url && (written.key === undefined || written.key === page.key);

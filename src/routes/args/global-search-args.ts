@@ -1,17 +1,33 @@
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
+import { SearchCategory } from '@/domain/entities/search/search-category';
 
-/** The argument of "/common/search": the keyword whose results the page shows, "" for none. */
+/**
+ * The arguments of "/common/search": the keyword whose results the page shows, "" for none, and
+ * the result tab shown ("综合" unless another is picked).
+ */
 export class GlobalSearchArgs {
-  constructor(readonly keyword: string = '') {}
+  constructor(
+    readonly keyword: string = '',
+    readonly category: SearchCategory = SearchCategory.all,
+  ) {}
 
-  /** These arguments as they are, or a map's "keyword" trimmed; no keyword otherwise. */
+  /**
+   * These arguments as they are, or a map's "keyword" trimmed and "category" (a result tab's wire
+   * name, else "综合"); no keyword otherwise. A tab without a keyword is "综合".
+   */
   static from(this: void, value: unknown): GlobalSearchArgs {
     if (value instanceof GlobalSearchArgs) return value;
-    return new GlobalSearchArgs(isJsonObject(value) ? lenientText(value.keyword).trim() : '');
+    if (!isJsonObject(value)) return new GlobalSearchArgs();
+    const keyword = lenientText(value.keyword).trim();
+    const category = keyword === '' ? undefined : SearchCategory.parse(lenientText(value.category).trim());
+    return new GlobalSearchArgs(keyword, category);
   }
 
   /** The fields `from` reads back, for the page's address. */
   toAddressQuery(): Readonly<Record<string, string>> {
-    return this.keyword === '' ? {} : { keyword: this.keyword };
+    if (this.keyword === '') return {};
+    return this.category === SearchCategory.all
+      ? { keyword: this.keyword }
+      : { keyword: this.keyword, category: this.category.apiValue };
   }
 }

@@ -74,6 +74,31 @@ describe('HomeController', () => {
     expect(onFollowTabEntered).toHaveBeenCalledTimes(1);
   });
 
+  describe('the sub-tab the main screen’s address names', () => {
+    test.each([
+      { case: 'before the list is read', name: 'live', early: true, shown: ['直播', 'live'] },
+      { case: 'after the list is read', name: 'follow', early: false, shown: ['关注', 'follow'] },
+      { case: 'an unknown name', name: 'news', early: false, shown: ['推荐', ''] },
+      { case: 'the first one', name: '', early: true, shown: ['推荐', ''] },
+    ])('shows it, named back as the address writes it, for $case', async ({ name, early, shown }) => {
+      const { controller, applied } = setUp(async () => TABS);
+      if (early) controller.showSubTabNamed(name);
+      await settle();
+      if (!early) controller.showSubTabNamed(name);
+
+      expect([controller.currentTab?.title, controller.shownSubTabName]).toEqual(shown);
+      expect(applied.at(-1)).toBe(shown[0]);
+    });
+
+    test('names the sub-tab asked for while the list is being read', () => {
+      const { controller } = setUp(() => new Promise<string>(() => {}));
+
+      controller.showSubTabNamed('follow');
+
+      expect(controller.shownSubTabName).toBe('follow');
+    });
+  });
+
   test.each([[-1], [3], [1.5], [0]])('selecting %p changes nothing', async (index) => {
     const { controller, applied } = setUp(async () => TABS);
     await settle();

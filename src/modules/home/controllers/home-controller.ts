@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { AppLogger } from '@/core/utils/app-logger';
 import type { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
@@ -6,6 +6,7 @@ import type { TabBarController } from '@/modules/shell/controllers/tab-bar-contr
 import { BaseController } from '@/framework/controller/base-controller';
 
 import { HomeTabConfig, HomeTabsFormatError, type HomeTabsTextLoader } from '@/core/models/home-tab-config';
+import type { MainScreenLiveHall } from '@/routes/args/main-screen-args';
 
 const FOLLOW_PAGE_NAME = 'FollowPage';
 
@@ -31,6 +32,10 @@ export class HomeController extends BaseController {
   /** Empty until the sub-tab list has been read. */
   tabs: readonly HomeTabConfig[] = [];
   currentIndex = 0;
+  /** The hall the live sub-tab shows. */
+  liveHall: MainScreenLiveHall = 'anchor';
+  /** The address name of the sub-tab to show once the list has been read; "" for the first. */
+  private wantedSubTab = '';
   private stopWatching: (() => void) | undefined;
   private stopLifecycle: (() => void) | undefined;
 
@@ -40,7 +45,16 @@ export class HomeController extends BaseController {
     private readonly options: HomeControllerOptions = {},
   ) {
     super();
-    makeObservable(this, { tabs: observableRef, currentIndex: observable, selectTab: action });
+    makeObservable<HomeController, 'wantedSubTab'>(this, {
+      tabs: observableRef,
+      currentIndex: observable,
+      wantedSubTab: observable,
+      liveHall: observable,
+      showLiveHall: action,
+      shownSubTabName: computed,
+      selectTab: action,
+      showSubTabNamed: action,
+    });
   }
 
   get currentTab(): HomeTabConfig | undefined {
@@ -50,6 +64,31 @@ export class HomeController extends BaseController {
   /** The index of the first tab showing `pageName`, or -1. */
   indexOfPage(pageName: string): number {
     return this.tabs.findIndex((tab) => tab.pageName === pageName);
+  }
+
+  /**
+   * The address name of the sub-tab shown, "" for the first; before the list has been read, the
+   * one asked for.
+   */
+  get shownSubTabName(): string {
+    if (this.tabs.length === 0) return this.wantedSubTab;
+    return this.currentIndex === 0 ? '' : (this.currentTab?.addressName ?? '');
+  }
+
+  /**
+   * Shows the sub-tab of the address name `name` ("" for the first), at once or when the list has
+   * been read; an unknown name shows the first.
+   */
+  showSubTabNamed(name: string): void {
+    if (this.tabs.length === 0) {
+      this.wantedSubTab = name;
+      return;
+    }
+    this.selectTab(this.indexOfSubTab(name));
+  }
+
+  showLiveHall(hall: MainScreenLiveHall): void {
+    this.liveHall = hall;
   }
 
   selectTab(index: number): void {
@@ -85,6 +124,13 @@ export class HomeController extends BaseController {
     this.stopLifecycle = undefined;
   }
 
+  private indexOfSubTab(name: string): number {
+    return Math.max(
+      0,
+      this.tabs.findIndex((tab) => tab.addressName === name),
+    );
+  }
+
   private onTabChanged(index: number): void {
     this.options.reconcilePlayback?.();
     if (this.tabs[index]?.pageName === FOLLOW_PAGE_NAME) this.options.onFollowTabEntered?.();
@@ -97,7 +143,8 @@ export class HomeController extends BaseController {
       if (tabs.length === 0) throw new HomeTabsFormatError('home_tabs.json must contain at least one tab');
       runInAction(() => {
         this.tabs = tabs;
-        this.currentIndex = 0;
+        this.currentIndex = this.indexOfSubTab(this.wantedSubTab);
+        this.wantedSubTab = '';
       });
       this.reapplyShellSystemUiFromCurrentIndex();
       this.options.reconcilePlayback?.();

@@ -7,9 +7,20 @@ import {
 import { AppLogger } from '@/core/utils/app-logger';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 
+import { MainScreenArgs, type MainScreenLiveHall } from '@/routes/args/main-screen-args';
+import { setUp as setUpTabBar } from '@/test-support/tab-bar-controller-test-support';
+
+import { MainTab } from '../chrome/main-tab';
 import { MainController } from './main-controller';
 import type { ShellChromeController } from './shell-chrome-controller';
 import type { TabBarController } from './tab-bar-controller';
+
+const NO_SUB_TABS = {
+  shownSubTabName: '',
+  showSubTabNamed: () => {},
+  liveHall: 'anchor',
+  showLiveHall: () => {},
+} as const;
 
 async function setUp(checkOnStartup: () => Promise<void> = async () => {}) {
   const applyCurrentShellSystemUi = jest.fn();
@@ -20,6 +31,7 @@ async function setUp(checkOnStartup: () => Promise<void> = async () => {}) {
     {
       tabBar: { applyCurrentShellSystemUi } as unknown as TabBarController,
       shellChrome: {} as ShellChromeController,
+      homeSubTabs: NO_SUB_TABS,
       clientUpdate: async () => ({ checkOnStartup: check }) as unknown as ClientUpdateService,
     },
   );
@@ -89,6 +101,7 @@ describe('MainController.displayName', () => {
     const controller = new MainController(users, scriptedGetUserInfo(fetch), {
       tabBar: { applyCurrentShellSystemUi: jest.fn() } as unknown as TabBarController,
       shellChrome: {} as ShellChromeController,
+      homeSubTabs: NO_SUB_TABS,
       clientUpdate: async () => undefined,
     });
     controller.start();
@@ -120,5 +133,70 @@ describe('MainController.displayName', () => {
     await jest.advanceTimersByTimeAsync(0);
 
     expect(controller.displayName).toBe('42');
+  });
+});
+
+describe('MainController, the tabs its address names', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function screen({ signedIn = true } = {}) {
+    const { controller: tabBar, userService } = await setUpTabBar({ signedIn });
+    const subTabs = {
+      shownSubTabName: '',
+      showSubTabNamed: (name: string) => (subTabs.shownSubTabName = name),
+      liveHall: 'anchor' as MainScreenLiveHall,
+      showLiveHall: (hall: MainScreenLiveHall) => (subTabs.liveHall = hall),
+    };
+    const controller = new MainController(
+      userService,
+      scriptedGetUserInfo(async () => testUserInfo({ id: 7 })),
+      {
+        tabBar,
+        shellChrome: {} as ShellChromeController,
+        homeSubTabs: subTabs,
+        clientUpdate: async () => undefined,
+      },
+    );
+    return { controller, tabBar };
+  }
+
+  it.each([
+    { tab: 'home', homeTab: '', hall: 'anchor' },
+    { tab: 'home', homeTab: 'follow', hall: 'anchor' },
+    { tab: 'home', homeTab: 'live', hall: 'match' },
+    { tab: 'trending', homeTab: '', hall: 'anchor' },
+    { tab: 'messages', homeTab: 'live', hall: 'anchor' },
+    { tab: 'profile', homeTab: '', hall: 'anchor' },
+  ] as const)(
+    'shows $tab on the home sub-tab "$homeTab" and the $hall hall, and names them back',
+    async ({ tab, homeTab, hall }) => {
+      const { controller } = await screen();
+
+      controller.showAddressed(new MainScreenArgs(tab, homeTab, hall));
+
+      expect(controller.addressArgs).toEqual(new MainScreenArgs(tab, homeTab, hall));
+    },
+  );
+
+  it('names the tab a tap selected', async () => {
+    const { controller, tabBar } = await screen();
+
+    tabBar.changeTab(MainTab.profile);
+
+    expect(controller.addressArgs.toAddressQuery()).toEqual({ tab: 'profile' });
+  });
+
+  it('stays on home, and names home, for a visitor whose address names the messages tab', async () => {
+    const { controller } = await screen({ signedIn: false });
+
+    controller.showAddressed(new MainScreenArgs('messages'));
+
+    expect(controller.addressArgs.toAddressQuery()).toEqual({});
   });
 });

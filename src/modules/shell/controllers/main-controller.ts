@@ -7,14 +7,42 @@ import type { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-
 import { BaseController } from '@/framework/controller/base-controller';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
+import { MainScreenArgs, type MainScreenLiveHall, type MainScreenTab } from '@/routes/args/main-screen-args';
+
+import { MainTab } from '../chrome/main-tab';
 
 import type { ShellChromeController } from './shell-chrome-controller';
 import type { TabBarController } from './tab-bar-controller';
+
+/**
+ * The home tab's sub-tabs, by the names the main screen's address gives them ("" for the first),
+ * and the hall of its live sub-tab.
+ */
+type HomeSubTabAddress = {
+  /** The sub-tab shown, or the one asked for before the sub-tab list has been read. */
+  readonly shownSubTabName: string;
+  showSubTabNamed(name: string): void;
+  readonly liveHall: MainScreenLiveHall;
+  showLiveHall(hall: MainScreenLiveHall): void;
+};
+
+/** The slot of each tab the address names. */
+const TAB_SLOTS: Readonly<Record<MainScreenTab, number>> = {
+  home: MainTab.home,
+  trending: MainTab.trending,
+  messages: MainTab.messages,
+  profile: MainTab.profile,
+};
+
+function tabNamed(slot: number): MainScreenTab {
+  return (Object.keys(TAB_SLOTS) as MainScreenTab[]).find((tab) => TAB_SLOTS[tab] === slot) ?? 'home';
+}
 
 /** What the main screen shows and starts besides the signed-in user. */
 export type MainScreenParts = {
   tabBar: TabBarController;
   shellChrome: ShellChromeController;
+  homeSubTabs: HomeSubTabAddress;
   /**
    * The update service, once its code has loaded (it loads after the first frame); the start-up
    * check runs on it.
@@ -41,7 +69,12 @@ export class MainController extends BaseController {
     super();
     this.tabBar = parts.tabBar;
     this.shellChrome = parts.shellChrome;
-    makeObservable(this, { hasRefreshedProfile: observable, displayName: computed, isLoggedIn: computed });
+    makeObservable(this, {
+      hasRefreshedProfile: observable,
+      displayName: computed,
+      isLoggedIn: computed,
+      addressArgs: computed,
+    });
   }
 
   get isLoggedIn(): boolean {
@@ -57,6 +90,26 @@ export class MainController extends BaseController {
     const user = this.userService.currentUser;
     if (!user) return '';
     return signedInUserName(this.userService) || (this.hasRefreshedProfile ? user.userId : '');
+  }
+
+  /** The tab and the home sub-tab shown, as the screen's address names them. */
+  get addressArgs(): MainScreenArgs {
+    const { homeSubTabs } = this.parts;
+    return new MainScreenArgs(
+      tabNamed(this.tabBar.selectedIndex),
+      homeSubTabs.shownSubTabName,
+      homeSubTabs.liveHall,
+    );
+  }
+
+  /**
+   * Shows the tab and the home sub-tab an address names, as far as the tab may show now (see
+   * `TabBarController.showTabFromAddress`); an unknown sub-tab shows the first.
+   */
+  showAddressed(args: MainScreenArgs): void {
+    this.tabBar.showTabFromAddress(TAB_SLOTS[args.tab]);
+    this.parts.homeSubTabs.showSubTabNamed(args.homeTab);
+    this.parts.homeSubTabs.showLiveHall(args.liveHall);
   }
 
   /**

@@ -105,6 +105,39 @@ describe('TabBarController', () => {
     });
   });
 
+  describe('showTabFromAddress', () => {
+    it.each([
+      { case: 'a visitor on messages', signedIn: false, minor: false, index: MainTab.messages },
+      { case: 'a visitor on profile', signedIn: false, minor: false, index: MainTab.profile },
+      { case: 'the minor mode on trending', signedIn: true, minor: true, index: MainTab.trending },
+      { case: 'the publish slot', signedIn: true, minor: false, index: MainTab.publish },
+    ])('keeps home for $case, and opens no page, sheet or alert', async ({ signedIn, minor, index }) => {
+      const { controller, minorMode, openedRoutes, sheets, ports } = await setUp({ signedIn });
+      setTestMinorMode(minorMode, minor);
+
+      controller.showTabFromAddress(index);
+      await jest.advanceTimersByTimeAsync(20);
+
+      expect(controller.selectedIndex).toBe(MainTab.home);
+      expect(openedRoutes).toEqual([]);
+      expect(sheets).toHaveLength(0);
+      expect(ports.checkMinorModeFeature).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      { tab: 'trending', signedIn: false, index: MainTab.trending },
+      { tab: 'messages', signedIn: true, index: MainTab.messages },
+      { tab: 'profile', signedIn: true, index: MainTab.profile },
+    ])('selects $tab when it may show', async ({ signedIn, index }) => {
+      const { controller, ports } = await setUp({ signedIn });
+
+      controller.showTabFromAddress(index);
+
+      expect(controller.selectedIndex).toBe(index);
+      expect(ports.reconcilePlayback).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('messageUnreadCount', () => {
     it.each([
       {

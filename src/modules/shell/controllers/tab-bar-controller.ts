@@ -22,6 +22,19 @@ function positive(count: number): number {
   return count > 0 ? count : 0;
 }
 
+function isTabSlot(index: number): boolean {
+  return Number.isInteger(index) && index >= MainTab.home && index <= MainTab.profile;
+}
+
+/** The experts tab and the publish button are closed while the minor mode is on. */
+function isClosedToMinors(index: number): boolean {
+  return index === MainTab.trending || index === MainTab.publish;
+}
+
+function needsLogin(index: number): boolean {
+  return index === MainTab.messages || index === MainTab.profile;
+}
+
 /**
  * The app-wide owner of the main screen's selected tab. It decides which tab may be selected
  * (login, minor mode), runs the publish flow behind the middle button and tells the shell
@@ -74,9 +87,8 @@ export class TabBarController extends BaseController {
 
   /** Asks to select a tab; a refused tab leaves the selection as it is. */
   changeTab(index: number): void {
-    if (!Number.isInteger(index) || index < MainTab.home || index > MainTab.profile) return;
-    const isRestricted = index === MainTab.trending || index === MainTab.publish;
-    if (isRestricted && this.minorMode.enabled) {
+    if (!isTabSlot(index)) return;
+    if (isClosedToMinors(index) && this.minorMode.enabled) {
       this.ports.checkMinorModeFeature({ modeEnabled: true });
       return;
     }
@@ -84,12 +96,24 @@ export class TabBarController extends BaseController {
       this.runDetached(this.openPublishBottomSheet(), '发布流程异常');
       return;
     }
-    const needsLogin = index === MainTab.messages || index === MainTab.profile;
-    if (needsLogin && !this.userService.isLoggedIn) {
+    if (needsLogin(index) && !this.userService.isLoggedIn) {
       this.runDetached(this.ports.openRoute(AppRoutes.login));
       return;
     }
     if (index === this.selectedIndex) return;
+    this.select(index);
+    this.handleTabSwitchSideEffects(index);
+  }
+
+  /**
+   * Selects the tab an address names (a reload, a shared link), as far as it may show now: the
+   * publish slot, a tab closed to the minor mode and, for a visitor, a tab that needs a login
+   * leave the selection as it is, with no sheet, notice or login page.
+   */
+  showTabFromAddress(index: number): void {
+    if (!isTabSlot(index) || index === MainTab.publish || index === this.selectedIndex) return;
+    if (isClosedToMinors(index) && this.minorMode.enabled) return;
+    if (needsLogin(index) && !this.userService.isLoggedIn) return;
     this.select(index);
     this.handleTabSwitchSideEffects(index);
   }

@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
 import { useController } from '@/framework/controller/use-controller';
+import { useRouteEntry } from '@/framework/navigation/route-entry-context';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { useDesignScale } from '@/framework/screen/design-frame';
+import { AppRoutes } from '@/routes/app-routes';
+import { MainScreenArgs } from '@/routes/args/main-screen-args';
 
 import { MainController } from '../controllers/main-controller';
 import { MainTab } from '../chrome/main-tab';
@@ -23,6 +27,28 @@ const DRAWER_GAP = 60;
 /** Logical pixels from the left edge within which a drag may open the drawer. */
 const DRAWER_SWIPE_EDGE = 60;
 const DRAWER_SCRIM = withOpacity(AppColors.black, 0.54);
+
+function sameArgs(args: MainScreenArgs): MainScreenArgs {
+  return args;
+}
+
+// The address may name a tab the screen does not open now (a visitor's messages tab), or the
+// app may open the screen with no arguments over tabs it already shows: the address follows
+// what the screen shows from the start.
+const WRITES_AT_ONCE = { writesAtOnce: true } as const;
+
+/**
+ * Shows the tab and home sub-tab the screen's address names, and keeps the address on the tabs
+ * shown, so a reload opens them again.
+ */
+function useTabsInAddress(main: MainController): void {
+  const entry = useRouteEntry();
+  useEffect(() => {
+    if (entry?.arguments !== undefined) main.showAddressed(MainScreenArgs.from(entry.arguments));
+  }, [entry, main]);
+  const readArgs = useCallback(() => main.addressArgs, [main]);
+  useStateInAddress(AppRoutes.main, readArgs, sameArgs, WRITES_AT_ONCE);
+}
 
 /** The page position of a tab: tabs after the publish slot sit one position lower. */
 function pagePositionOf(tabIndex: number): number {
@@ -87,6 +113,7 @@ export const MainScreen = observer(function MainScreen({
   const scale = useDesignScale();
 
   useEffect(() => main.screenDidMount(), [main]);
+  useTabsInAddress(main);
 
   const drawerWidth = Math.max(0, width - scale.w(DRAWER_GAP));
 

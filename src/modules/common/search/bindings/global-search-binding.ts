@@ -84,13 +84,13 @@ export async function toggleSearchFollow(
 
 /**
  * The binding of "/common/search": the page's controller over its own repository, searching the
- * keyword of its address when it names one.
+ * keyword of its address when it names one and showing the result tab the address names.
  */
 export class GlobalSearchBinding implements RouteBinding<GlobalSearchArgs | undefined> {
   constructor(private readonly router: AppRouter = AppNavigator) {}
 
   dependencies(args: GlobalSearchArgs | undefined): void {
-    const initialKeyword = GlobalSearchArgs.from(args).keyword;
+    const { keyword: initialKeyword, category: initialCategory } = GlobalSearchArgs.from(args);
     Locator.lazyPut(GlobalSearchController, () => {
       const user = Locator.find(UserService);
       const follow = Locator.find(ToggleUserFollowUseCase);
@@ -105,6 +105,7 @@ export class GlobalSearchBinding implements RouteBinding<GlobalSearchArgs | unde
         newRequestId: randomUUID,
         dismissKeyboard: () => Keyboard.dismiss(),
         initialKeyword,
+        initialCategory,
       });
     });
   }

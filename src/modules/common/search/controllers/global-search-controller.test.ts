@@ -75,7 +75,12 @@ async function settle(): Promise<void> {
   for (let round = 0; round < 5; round += 1) await Promise.resolve();
 }
 
-async function setUp({ savedHistory = [] as string[], saves = true, initialKeyword = '' } = {}) {
+async function setUp({
+  savedHistory = [] as string[],
+  saves = true,
+  initialKeyword = '',
+  initialCategory = SearchCategory.all,
+} = {}) {
   const backend = new MemoryPreferenceBackend();
   const prefs = await PreferenceStore.open(backend);
   await prefs.setStringList('global_search_history', savedHistory);
@@ -96,6 +101,7 @@ async function setUp({ savedHistory = [] as string[], saves = true, initialKeywo
     newRequestId: () => `req-${++ids}`,
     dismissKeyboard: jest.fn(),
     initialKeyword,
+    initialCategory,
   });
   controller.start();
   await settle();
@@ -167,6 +173,35 @@ describe('GlobalSearchController', () => {
 
       controller.clear();
       expect(controller.searchedKeyword).toBe('');
+    });
+
+    it('opens the result tab the page opened on once its search has answered', async () => {
+      const { controller, repository } = await setUp({
+        initialKeyword: '阿森纳',
+        initialCategory: SearchCategory.live,
+      });
+      expect(controller.category).toBe(SearchCategory.all);
+
+      repository.submits[0].reply.resolve(session('阿森纳'));
+      await settle();
+
+      expect(controller.category).toBe(SearchCategory.live);
+      expect(repository.pages.map((page) => page.category)).toEqual([SearchCategory.live]);
+    });
+
+    it('keeps the tab of a search typed before the opened one answered', async () => {
+      const { controller, repository } = await setUp({
+        initialKeyword: '阿森纳',
+        initialCategory: SearchCategory.live,
+      });
+      const typed = controller.search('切尔西');
+      repository.submits[0].reply.resolve(session('阿森纳'));
+      repository.submits[1].reply.resolve(session('切尔西'));
+      await typed;
+      await settle();
+
+      expect([controller.searchedKeyword, controller.category]).toEqual(['切尔西', SearchCategory.all]);
+      expect(repository.pages).toEqual([]);
     });
 
     it('searches nothing when the page opened without a keyword', async () => {

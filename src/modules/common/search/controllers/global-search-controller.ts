@@ -54,6 +54,8 @@ export type GlobalSearchControllerOptions = {
   timers?: Timers;
   /** The keyword searched as the page opens (the one its address names); none searches nothing. */
   initialKeyword?: string;
+  /** The result tab shown once that search has answered (the one its address names); "综合" by default. */
+  initialCategory?: SearchCategory;
 };
 
 /**
@@ -174,7 +176,7 @@ export class GlobalSearchController extends BaseController {
     });
     void this.discover();
     const initialKeyword = this.options.initialKeyword?.trim() ?? '';
-    if (initialKeyword !== '') void this.search(initialKeyword);
+    if (initialKeyword !== '') void this.searchOpenedAddress(initialKeyword);
     this.stopLoginWatcher = reaction(
       () => this.options.session.sessionVersion,
       () => {
@@ -307,6 +309,14 @@ export class GlobalSearchController extends BaseController {
   /** Whether the expert of `hit` shows as followed: a toggle's answer first, else the hit's own flag. */
   isFollowed(hit: SearchHit): boolean {
     return this.followOverrides.get(hit.id) ?? hit.followed;
+  }
+
+  /** Searches the keyword the page was opened with, then opens the result tab it was opened on. */
+  private async searchOpenedAddress(keyword: string): Promise<void> {
+    await this.search(keyword);
+    const category = this.options.initialCategory ?? SearchCategory.all;
+    // A search typed meanwhile, or a failed one, keeps its own tab.
+    if (category !== SearchCategory.all && this.lastKeyword === keyword) this.select(category);
   }
 
   private beginSearch(keyword: string, retry: boolean): void {

@@ -6,6 +6,7 @@ import { GlobalSearchArgs } from '@/routes/args/global-search-args';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import type { SearchCategory } from '@/domain/entities/search/search-category';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
@@ -15,18 +16,23 @@ import { SearchColors } from '../views/search-colors';
 import { SearchInputBar } from '../views/search-input-bar';
 import { SearchBody } from './search-body';
 
-function searchArgsOf(keyword: string): GlobalSearchArgs {
-  return new GlobalSearchArgs(keyword);
+type ShownSearch = { readonly keyword: string; readonly category: SearchCategory };
+
+function searchArgsOf({ keyword, category }: ShownSearch): GlobalSearchArgs {
+  return new GlobalSearchArgs(keyword, category);
 }
 
 /**
  * The page of "/common/search": the input row above the body, which fills the rest. The address
- * names the searched keyword, so a reload shows its results again.
+ * names the searched keyword and the result tab shown, so a reload shows those results again.
  */
 export const GlobalSearchPage = observer(function GlobalSearchPage() {
   const controller = useController(GlobalSearchController);
-  const readKeyword = useCallback(() => controller.searchedKeyword, [controller]);
-  useStateInAddress(AppRoutes.commonSearch, readKeyword, searchArgsOf);
+  const readSearch = useCallback(
+    (): ShownSearch => ({ keyword: controller.searchedKeyword, category: controller.category }),
+    [controller],
+  );
+  useStateInAddress(AppRoutes.commonSearch, readSearch, searchArgsOf);
   return (
     <AppPageFrame barStyle={AppSystemUiStyles.light} backgroundColor={SearchColors.white} safeArea={['top']}>
       <SearchInputBar

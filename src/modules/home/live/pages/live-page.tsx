@@ -6,6 +6,7 @@ import { runAfterNextFrame } from '@/framework/time/frame';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import { useAppTabBarHeight } from '@/core/widgets/app-tab-bar-metrics';
 
+import { HomeController } from '../../controllers/home-controller';
 import { registerLiveTabControllers } from '../bindings/live-tab-binding';
 import { LiveHallController } from '../controllers/live-hall-controller';
 import { MatchHallController } from '../controllers/match-hall-controller';
@@ -59,8 +60,12 @@ const MatchHall = observer(function MatchHall() {
   );
 });
 
-/** The home screen's live tab: both halls, or only the match hall while the minor mode is on. */
+/**
+ * The home screen's live tab: both halls, or only the match hall while the minor mode is on. The
+ * hall shown is kept on the home tab's controller, which the main screen's address names.
+ */
 export const LivePage = observer(function LivePage() {
+  const home = useController(HomeController);
   // The service may register after the tab first shows; its revision makes that visible.
   void MinorModeAccess.registrationRevision;
   const restricted = !MinorModeAccess.allowsFeature();
@@ -71,6 +76,8 @@ export const LivePage = observer(function LivePage() {
       anchorHall={<AnchorHall />}
       matchHall={<MatchHall />}
       bottomInset={bottomInset}
+      initialTab={home.liveHall}
+      onTabChange={(tab) => home.showLiveHall(tab)}
     />
   );
 });

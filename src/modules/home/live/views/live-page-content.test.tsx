@@ -24,12 +24,32 @@ describe('the live tab content', () => {
     expect([isChipSelected(position, 0), isChipSelected(position, 1)]).toEqual(selected);
   });
 
+  const halls = { anchorHall: <Text>主播</Text>, matchHall: <Text>赛事</Text>, bottomInset: 0 };
+  const metrics = {
+    frame: { x: 0, y: 0, width: 375, height: 812 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+
+  test('opens on the hall it is given and tells of each hall shown after it', () => {
+    const shown: string[] = [];
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <LivePageContent
+          restricted={false}
+          {...halls}
+          initialTab="match"
+          onTabChange={(tab) => shown.push(tab)}
+        />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByRole('tab', { name: '赛事大厅' }).props.accessibilityState.selected).toBe(true);
+
+    fireEvent.press(screen.getByRole('tab', { name: '直播大厅' }));
+
+    expect(shown).toEqual(['anchor']);
+  });
+
   test('turning restricted on moves to the match hall and hides the chips', () => {
-    const halls = { anchorHall: <Text>主播</Text>, matchHall: <Text>赛事</Text>, bottomInset: 0 };
-    const metrics = {
-      frame: { x: 0, y: 0, width: 375, height: 812 },
-      insets: { top: 0, left: 0, right: 0, bottom: 0 },
-    };
     const content = (restricted: boolean) => (
       <SafeAreaProvider initialMetrics={metrics}>
         <LivePageContent restricted={restricted} {...halls} />

@@ -41,16 +41,33 @@ export type LivePageContentProps = {
   matchHall: ReactNode;
   /** The main tab bar's height, kept free under the halls. */
   bottomInset: number;
+  /** The hall shown first where both show; the anchors' hall unless given. */
+  initialTab?: LiveHallTab;
+  /** Told of every hall shown after the first, chosen or forced by the minor mode. */
+  onTabChange?: (tab: LiveHallTab) => void;
 };
 
 /**
  * The live tab over its blue gradient: under the home bar the chips "直播大厅" and "赛事大厅",
  * then the chosen hall; both halls stay built. In minor mode only the match hall shows.
  */
-export function LivePageContent({ restricted, anchorHall, matchHall, bottomInset }: LivePageContentProps) {
+export function LivePageContent({
+  restricted,
+  anchorHall,
+  matchHall,
+  bottomInset,
+  initialTab = 'anchor',
+  onTabChange,
+}: LivePageContentProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const [tab, setTabState] = useState<LiveHallTab>(restricted ? 'match' : 'anchor');
+  const [tab, setTabState] = useState<LiveHallTab>(restricted ? 'match' : initialTab);
+  const shownTab = useRef(tab);
+  useEffect(() => {
+    if (shownTab.current === tab) return;
+    shownTab.current = tab;
+    onTabChange?.(tab);
+  }, [tab, onTabChange]);
   const [position, setPosition] = useState(() => indexOfTab(tab));
   const setTab = (next: LiveHallTab) => {
     setTabState(next);
