@@ -21,7 +21,7 @@ import { TimFriendRequestDetailRead } from '@/modules/chat/contacts/requests/tim
 import { TimFriendRequestsPage } from '@/modules/chat/contacts/requests/tim-friend-requests-page';
 
 import { TimGroupQrcodeBinding } from '@/modules/chat/group/bindings/tim-group-qrcode-binding';
-import type { TimGroupRead } from '@/modules/chat/group/bindings/tim-group-read-types';
+import type { TimGroupRead } from '@/modules/chat/group/bindings/tim-group-page-read';
 import { TimGroupQrcodePage } from '@/modules/chat/group/pages/tim-group-qrcode-page';
 import { behindPageArguments } from '@/core/loading/behind-page-arguments';
 import { TimGroupPageRead } from '@/modules/chat/group/controllers/tim-group-page-read';

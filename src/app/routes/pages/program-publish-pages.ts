@@ -6,7 +6,7 @@ import { ProgramPublishBinding } from '@/modules/discovery/program/bindings/prog
 import { ProgramPublishPage } from '@/modules/discovery/program/pages/program-publish-page';
 
 import { TimGroupAnnouncementBinding } from '@/modules/chat/group/bindings/tim-group-announcement-binding';
-import type { TimGroupRead } from '@/modules/chat/group/bindings/tim-group-read-types';
+import type { TimGroupRead } from '@/modules/chat/group/bindings/tim-group-page-read';
 import { TimGroupAnnouncementPage } from '@/modules/chat/group/pages/tim-group-announcement-page';
 import { behindPageArguments } from '@/core/loading/behind-page-arguments';
 import { TimGroupPageRead } from '@/modules/chat/group/controllers/tim-group-page-read';

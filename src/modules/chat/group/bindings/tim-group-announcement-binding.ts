@@ -10,8 +10,7 @@ import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
 
 import { TimGroupPageArguments } from '@/modules/chat/controllers/tim-group-page-arguments';
 
-import { registerGroupPageArguments } from './tim-group-page-read';
-import type { TimGroupRead } from './tim-group-read-types';
+import { registerGroupPageArguments, type TimGroupRead } from './tim-group-page-read';
 import {
   TimGroupAnnouncementController,
   type TimGroupAnnouncementResult,

@@ -4,7 +4,15 @@ import { Locator } from '@/framework/locator/service-locator';
 import type { TimGroupPageSource } from '@/modules/chat/controllers/tim-group-page-arguments';
 
 import { TimGroupPageRead } from '../controllers/tim-group-page-read';
-import { GROUP_NOT_FOUND, type TimGroupRead } from './tim-group-read-types';
+
+/** The message of a group page opened from the address of a group nobody knows. */
+export const GROUP_NOT_FOUND = '未找到群组信息';
+
+/**
+ * Reads the group of a page opened from its address by the group's IM id; fails with
+ * `PageArgumentsNotFound` when nobody knows the group.
+ */
+export type TimGroupRead = (imGroupId: string) => Promise<TimGroupPageSource>;
 
 /**
  * Registers the arguments of a group management page: those the opener handed over, checked by

@@ -11,8 +11,7 @@ import { DeviceViewCapture } from '@/platform/view_capture/view-capture';
 import { TimGroupPageArguments } from '@/modules/chat/controllers/tim-group-page-arguments';
 
 import { TimGroupQrcodeController } from '../controllers/tim-group-qrcode-controller';
-import { registerGroupPageArguments } from './tim-group-page-read';
-import type { TimGroupRead } from './tim-group-read-types';
+import { registerGroupPageArguments, type TimGroupRead } from './tim-group-page-read';
 
 /**
  * The temporary folder, loaded with the first save that falls back to a file: the group pages of
