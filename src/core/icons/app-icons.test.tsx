@@ -21,7 +21,9 @@ function rootOf(element: React.ReactElement) {
 // each case below compares finished drawings.
 beforeAll(async () => {
   const view = render(<SvgAssetView path="assets/icons_svg/wallet_income.svg" size={24} />);
-  await waitFor(() => expect((view.toJSON() as { type: string }).type).toBe('RNSVGSvgView'));
+  await waitFor(() => {
+    if ((view.toJSON() as { type: string }).type !== 'RNSVGSvgView') throw new Error('still loading');
+  });
 });
 
 describe('AppIcons', () => {
