@@ -17,7 +17,7 @@ import { MiniProgramCatalogServiceLoader } from './mini_program/mini-program-hos
 import { DeviceInfoService } from './device-info-service';
 import { MiniProgramHostService } from './mini_program/mini-program-host-service';
 import { IMService } from './im/im-service';
-import { RTCService } from './live/rtc-service';
+import { RTCServiceLoader } from './live/rtc-service-loader';
 import { PaymentServiceLoader } from './payment/payment-service-loader';
 import { OfflinePush } from './push/offline-push';
 import { ShortVideoPublishing } from './publish/short-video-publishing';
@@ -177,8 +177,8 @@ export class ServiceInitializer {
           })(),
         );
       }
-      const rtc = Locator.tryFind(RTCService);
-      if (rtc) refreshes.push(rtc.init());
+      const rtc = Locator.tryFind(RTCServiceLoader);
+      if (rtc) refreshes.push(rtc.obtain().then((service) => service.init()));
       const areas = Locator.tryFind(AreaService);
       if (areas) {
         AppLogger.d('初始化 AreaService...', { tag: TAG });

@@ -43,3 +43,34 @@ describe('loadAfterFirstFrameServices', () => {
     expect(services.hasLoadedAfterFirstFrameServices()).toBe(true);
   });
 });
+
+describe('NEEDS_REAL_TIME_SERVICE', () => {
+  beforeEach(() => jest.resetModules());
+
+  afterEach(() => jest.dontMock('./after-first-frame-binding'));
+
+  it('loads the after-first-frame services and then the real-time service, which the binding then takes', async () => {
+    const { Locator } = jest.requireActual<typeof import('@/framework/locator/service-locator')>(
+      '@/framework/locator/service-locator',
+    );
+    const { RTCServiceLoader } = jest.requireActual<typeof import('@/services/live/rtc-service-loader')>(
+      '@/services/live/rtc-service-loader',
+    );
+    const service = { init: jest.fn() };
+    const load = jest.fn(async () => service as never);
+    const services = loaderOver(
+      { failing: false },
+      jest.fn(() => Locator.lazyPut(RTCServiceLoader, () => new RTCServiceLoader(load))),
+    );
+
+    const before = services.NEEDS_REAL_TIME_SERVICE.isPrepared();
+    await services.NEEDS_REAL_TIME_SERVICE.prepare();
+    await services.NEEDS_REAL_TIME_SERVICE.prepare();
+
+    expect(before).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(services.NEEDS_REAL_TIME_SERVICE.isPrepared()).toBe(true);
+    expect(Locator.find(RTCServiceLoader).loaded).toBe(service);
+    Locator.reset();
+  });
+});

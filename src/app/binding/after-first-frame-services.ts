@@ -1,5 +1,7 @@
 import type { ClientUpdateService } from '@/services/client-update-service';
+import { RTCServiceLoader } from '@/services/live/rtc-service-loader';
 import { AppLogger } from '@/core/utils/app-logger';
+import { Locator } from '@/framework/locator/service-locator';
 
 let loading: Promise<void> | undefined;
 let loaded = false;
@@ -34,6 +36,19 @@ export function hasLoadedAfterFirstFrameServices(): boolean {
 export const NEEDS_AFTER_FIRST_FRAME_SERVICES = {
   prepare: loadAfterFirstFrameServices,
   isPrepared: hasLoadedAfterFirstFrameServices,
+} as const;
+
+/**
+ * The options of a lazy route page whose binding also goes live: the services loaded after the
+ * first frame and then the real-time service's code, which its binding takes as loaded.
+ */
+export const NEEDS_REAL_TIME_SERVICE = {
+  prepare: async (): Promise<void> => {
+    await loadAfterFirstFrameServices();
+    await Locator.find(RTCServiceLoader).obtain();
+  },
+  isPrepared: (): boolean =>
+    hasLoadedAfterFirstFrameServices() && Locator.find(RTCServiceLoader).loaded !== undefined,
 } as const;
 
 /** The update service, once the services of the first frame's step have loaded. */

@@ -6,6 +6,7 @@ import { KnowledgePurchaseAttemptStore } from '@/data/services/knowledge/knowled
 import { KnowledgeContentRepository } from '@/domain/repositories/knowledge/knowledge-content-repository';
 import { KnowledgeExpertRepository } from '@/domain/repositories/knowledge/knowledge-expert-repository';
 import { KnowledgeOrderRepository } from '@/domain/repositories/knowledge/knowledge-order-repository';
+import { MatchExpertRankingRepository } from '@/domain/repositories/knowledge/match-expert-ranking-repository';
 import { BuyKnowledgeContentUseCase } from '@/domain/usecases/knowledge/buy-knowledge-content-use-case';
 import { CreateKnowledgeContentUseCase } from '@/domain/usecases/knowledge/create-knowledge-content-use-case';
 import { GetExpertFollowersCountUseCase } from '@/domain/usecases/knowledge/get-expert-followers-count-use-case';
@@ -35,9 +36,9 @@ function lazy<T>(token: Token<T>, build: () => T): void {
 }
 
 /**
- * The experts' paid plans, the experts and the plan orders: repositories, use cases and the
- * purchase attempt store, registered once at start-up and each built on first use. Each
- * repository's data source and models load with its first call (`loadOnFirstUse`).
+ * The experts' paid plans, the experts, the plan orders and a match's expert ranking:
+ * repositories, use cases and the purchase attempt store, registered once at start-up and each
+ * built on first use. Each repository's data source and models load with its first call (`loadOnFirstUse`).
  */
 export class KnowledgeContentBinding {
   dependencies(): void {
@@ -45,6 +46,14 @@ export class KnowledgeContentBinding {
       KnowledgeExpertRepository,
       loadOnFirstUse(KnowledgeExpertRepository, async () =>
         (await import('./knowledge-repositories')).createKnowledgeExpertRepository(Locator.find(ApiService)),
+      ),
+    );
+    lazy(
+      MatchExpertRankingRepository,
+      loadOnFirstUse(MatchExpertRankingRepository, async () =>
+        (await import('./knowledge-repositories')).createMatchExpertRankingRepository(
+          Locator.find(ApiService),
+        ),
       ),
     );
     const experts = () => Locator.find(KnowledgeExpertRepository);

@@ -5,13 +5,13 @@ import { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-p
 import { UnavailableGiftAnimationPlayers } from '@/platform/gift_animation/unavailable-gift-animation-players';
 import { MemoryRtcEngineFactory } from '@/platform/rtc/memory-rtc-engine';
 import { RtcEngineFactory } from '@/platform/rtc/rtc-engine-types';
-import { RTCService } from '@/services/live/rtc-service';
+import { RTCServiceLoader } from '@/services/live/rtc-service-loader';
 import { UserService } from '@/services/session/user-service';
 
 /**
- * The gift animation player, built on first use, and the real-time engine with its service. No
- * real-time client is installed, so every build binds the in-memory engine: its camera view is a
- * plain dark view and it pushes nothing.
+ * The gift animation player, built on first use, and the real-time engine with its service, whose
+ * code loads with its first use. No real-time client is installed, so every build binds the
+ * in-memory engine: its camera view is a plain dark view and it pushes nothing.
  */
 export class LiveBinding {
   dependencies(): void {
@@ -19,13 +19,16 @@ export class LiveBinding {
     Locator.lazyPut(GiftAnimationPlayers, () => new UnavailableGiftAnimationPlayers(), recreatable);
     Locator.lazyPut(RtcEngineFactory, () => new MemoryRtcEngineFactory());
     Locator.lazyPut(
-      RTCService,
+      RTCServiceLoader,
       () =>
-        new RTCService({
-          engines: Locator.find(RtcEngineFactory),
-          appId: () => AppConfig.veRtcAppId,
-          permissions: { ensure: (request) => Locator.find(AppPermissionManager).ensure(request) },
-          userId: () => Locator.find(UserService).currentUser?.userId,
+        new RTCServiceLoader(async () => {
+          const { RTCService } = await import('@/services/live/rtc-service');
+          return new RTCService({
+            engines: Locator.find(RtcEngineFactory),
+            appId: () => AppConfig.veRtcAppId,
+            permissions: { ensure: (request) => Locator.find(AppPermissionManager).ensure(request) },
+            userId: () => Locator.find(UserService).currentUser?.userId,
+          });
         }),
     );
   }

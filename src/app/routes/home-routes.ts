@@ -10,7 +10,13 @@ import { routeList } from './route-list';
 export const HomeRoutes = routeList(() => [
   {
     name: AppRoutes.liveRooms,
-    page: lazyRoutePage(() => import('./pages/live-pages').then((loaded) => loaded.LivePages.roomList)),
+    // The room list rides with the live tab that opens it: both draw the room cards.
+    page: lazyRoutePage(() =>
+      import('@/modules/home/live/pages/live-tab-pages').then((loaded) => ({
+        page: loaded.LiveRoomListPage,
+        binding: new loaded.LiveRoomListBinding(),
+      })),
+    ),
     middlewares: [],
     transition: 'rightToLeft',
     readOutsideArguments: LiveRoomListArgs.fromAddress,

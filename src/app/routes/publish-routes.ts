@@ -1,4 +1,4 @@
-import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
+import { NEEDS_REAL_TIME_SERVICE } from '@/app/binding/after-first-frame-services';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { Locator } from '@/framework/locator/service-locator';
 import { LiveMatchSelectArgs } from '@/routes/args/live-match-select-args';
@@ -24,10 +24,10 @@ export const PublishRoutes = routeList(() => [
   {
     name: AppRoutes.publishLive,
     // The setup page's preview and the room use the real-time and IM layers, which register after
-    // the first frame.
+    // the first frame, and the real-time service, whose code loads with the page.
     page: lazyRoutePage(
       () => import('./pages/live-publish-pages').then((loaded) => loaded.LivePublishPages.setup),
-      NEEDS_AFTER_FIRST_FRAME_SERVICES,
+      NEEDS_REAL_TIME_SERVICE,
     ),
     middlewares: signedInOnly(),
     transition: 'downToUp',
@@ -71,7 +71,7 @@ export const PublishRoutes = routeList(() => [
     name: AppRoutes.publishLiveRoom,
     page: lazyRoutePage(
       () => import('./pages/live-room-pages').then((loaded) => loaded.LiveRoomPages.room),
-      NEEDS_AFTER_FIRST_FRAME_SERVICES,
+      NEEDS_REAL_TIME_SERVICE,
     ),
     transition: 'rightToLeft',
     // The page sends every back to the room's own exit; a finished swipe could not be refused.

@@ -7,51 +7,18 @@ export type SvgAssetMarkup = {
   readonly tint: string;
 };
 
-/** Every SVG asset of the app by its path, such as "assets/icons_svg/nav_setting.svg". */
+/**
+ * The SVG assets the first screen draws, by path, such as "assets/icons_svg/nav_setting.svg"; the
+ * others are in app-icon-data-later.generated.ts.
+ */
 export const SVG_ASSET_MARKUP: Readonly<Record<string, SvgAssetMarkup>> = {
   'assets/icons_svg/add_friend.svg': {
     own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#23262F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><circle cx="10" cy="8" r="3.5"/><path d="M3.5 19.5c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6"/><path d="M19 4.5v5M16.5 7h5"/></svg>',
     tint: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><circle cx="10" cy="8" r="3.5"/><path d="M3.5 19.5c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6"/><path d="M19 4.5v5M16.5 7h5"/></svg>',
   },
-  'assets/icons_svg/camera_flip.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#23262F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M4.5 7h2.6l1.6-2.2h6.6L16.9 7h2.6A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5v-10A1.5 1.5 0 0 1 4.5 7z"/><path d="M8.6 12.6a3.5 3.5 0 0 1 6.3-1.4M15.4 14.4a3.5 3.5 0 0 1-6.3 1.4"/><path d="M15.3 9.3l-.4 1.9-1.9-.3M8.7 17.7l.4-1.9 1.9.3"/></svg>',
-    tint: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M4.5 7h2.6l1.6-2.2h6.6L16.9 7h2.6A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5v-10A1.5 1.5 0 0 1 4.5 7z"/><path d="M8.6 12.6a3.5 3.5 0 0 1 6.3-1.4M15.4 14.4a3.5 3.5 0 0 1-6.3 1.4"/><path d="M15.3 9.3l-.4 1.9-1.9-.3M8.7 17.7l.4-1.9 1.9.3"/></svg>',
-  },
   'assets/icons_svg/chat_group.svg': {
     own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#23262F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><circle cx="9" cy="8.5" r="3.2"/><path d="M3 19.5c0-3.4 2.7-5.8 6-5.8s6 2.4 6 5.8"/><path d="M15 5.5a3.2 3.2 0 0 1 0 6"/><path d="M17.5 14.2c2.1.8 3.5 2.7 3.5 5.3"/></svg>',
     tint: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><circle cx="9" cy="8.5" r="3.2"/><path d="M3 19.5c0-3.4 2.7-5.8 6-5.8s6 2.4 6 5.8"/><path d="M15 5.5a3.2 3.2 0 0 1 0 6"/><path d="M17.5 14.2c2.1.8 3.5 2.7 3.5 5.3"/></svg>',
-  },
-  'assets/icons_svg/chat_menu_evaluate.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#3D8BFF" fill-rule="evenodd" d="M5.5 4h13a3 3 0 0 1 3 3v7.5a3 3 0 0 1-3 3h-8l-4 3.5v-3.5h-1a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3zM6.75 10.75a1.25 1.25 0 1 0 2.5 0a1.25 1.25 0 1 0-2.5 0zM10.75 10.75a1.25 1.25 0 1 0 2.5 0a1.25 1.25 0 1 0-2.5 0zM14.75 10.75a1.25 1.25 0 1 0 2.5 0a1.25 1.25 0 1 0-2.5 0z"/></svg>',
-    tint: '<svg fill="currentColor" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" fill-rule="evenodd" d="M5.5 4h13a3 3 0 0 1 3 3v7.5a3 3 0 0 1-3 3h-8l-4 3.5v-3.5h-1a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3zM6.75 10.75a1.25 1.25 0 1 0 2.5 0a1.25 1.25 0 1 0-2.5 0zM10.75 10.75a1.25 1.25 0 1 0 2.5 0a1.25 1.25 0 1 0-2.5 0zM14.75 10.75a1.25 1.25 0 1 0 2.5 0a1.25 1.25 0 1 0-2.5 0z"/></svg>',
-  },
-  'assets/icons_svg/chat_menu_fan.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="10" cy="7.5" r="4" fill="#FF9F2E"/><path d="M2.5 20c0-4.1 3.4-7 7.5-7s7.5 2.9 7.5 7a1 1 0 0 1-1 1h-13a1 1 0 0 1-1-1z" fill="#FF9F2E"/><path d="M20 3.5v5M17.5 6h5" stroke="#FF9F2E" stroke-width="2" stroke-linecap="round"/></svg>',
-    tint: '<svg fill="currentColor" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="10" cy="7.5" r="4" fill="currentColor"/><path d="M2.5 20c0-4.1 3.4-7 7.5-7s7.5 2.9 7.5 7a1 1 0 0 1-1 1h-13a1 1 0 0 1-1-1z" fill="currentColor"/><path d="M20 3.5v5M17.5 6h5" stroke="currentColor" stroke-width="2" stroke-linecap="round"/></svg>',
-  },
-  'assets/icons_svg/chat_menu_like.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#FF4D67" d="M3 10h3v10H3a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1z"/><path fill="#FF4D67" d="M7.5 10l4.2-7.2c.3-.5.9-.8 1.5-.7 1.2.2 2 1.3 1.8 2.5L14.4 9H19a2 2 0 0 1 2 2.3l-1.2 6.9A2.2 2.2 0 0 1 17.6 20H7.5z"/></svg>',
-    tint: '<svg fill="currentColor" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M3 10h3v10H3a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1z"/><path fill="currentColor" d="M7.5 10l4.2-7.2c.3-.5.9-.8 1.5-.7 1.2.2 2 1.3 1.8 2.5L14.4 9H19a2 2 0 0 1 2 2.3l-1.2 6.9A2.2 2.2 0 0 1 17.6 20H7.5z"/></svg>',
-  },
-  'assets/icons_svg/checkbox_sel.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#1653B9" fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20zM6.3 13.2L7.7 11.8L10.5 14.6L16.3 8.8L17.7 10.2L10.5 17.4Z"/></svg>',
-    tint: '<svg fill="currentColor" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20zM6.3 13.2L7.7 11.8L10.5 14.6L16.3 8.8L17.7 10.2L10.5 17.4Z"/></svg>',
-  },
-  'assets/icons_svg/me_expert.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#23262F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 2.8l7.5 2.8v5.6c0 4.7-3.1 8.4-7.5 10-4.4-1.6-7.5-5.3-7.5-10V5.6z"/><path d="M8.5 12l2.5 2.5 4.5-4.8"/></svg>',
-    tint: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 2.8l7.5 2.8v5.6c0 4.7-3.1 8.4-7.5 10-4.4-1.6-7.5-5.3-7.5-10V5.6z"/><path d="M8.5 12l2.5 2.5 4.5-4.8"/></svg>',
-  },
-  'assets/icons_svg/me_history.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#23262F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M4.3 8.5A8.5 8.5 0 1 1 3.5 12"/><path d="M4 4.5v4h4"/><path d="M12 7.5V12l3 2"/></svg>',
-    tint: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M4.3 8.5A8.5 8.5 0 1 1 3.5 12"/><path d="M4 4.5v4h4"/><path d="M12 7.5V12l3 2"/></svg>',
-  },
-  'assets/icons_svg/me_reserve.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#23262F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><rect x="3.5" y="5" width="17" height="15.5" rx="2"/><path d="M3.5 10h17M8 3v4M16 3v4"/><path d="M9 15l2 2 4-4"/></svg>',
-    tint: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><rect x="3.5" y="5" width="17" height="15.5" rx="2"/><path d="M3.5 10h17M8 3v4M16 3v4"/><path d="M9 15l2 2 4-4"/></svg>',
-  },
-  'assets/icons_svg/me_wallet.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#23262F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M5 6.5l9.2-3.1a1.2 1.2 0 0 1 1.5.8l.7 2.3"/><rect x="3" y="6.5" width="18" height="13.5" rx="2.5"/><path d="M21 10.5h-4a2.75 2.75 0 0 0 0 5.5h4"/><circle cx="17" cy="13.25" r="1" fill="#23262F" stroke="none"/></svg>',
-    tint: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M5 6.5l9.2-3.1a1.2 1.2 0 0 1 1.5.8l.7 2.3"/><rect x="3" y="6.5" width="18" height="13.5" rx="2.5"/><path d="M21 10.5h-4a2.75 2.75 0 0 0 0 5.5h4"/><circle cx="17" cy="13.25" r="1" fill="currentColor" stroke="none"/></svg>',
   },
   'assets/icons_svg/nav_home_menu.svg': {
     own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#23262F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M4 6h16M4 12h11M4 18h16" stroke-width="2"/></svg>',
@@ -64,10 +31,6 @@ export const SVG_ASSET_MARKUP: Readonly<Record<string, SvgAssetMarkup>> = {
   'assets/icons_svg/nav_setting.svg': {
     own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#23262F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M10.16 5.14L10.55 2.81A9.3 9.3 0 0 1 13.45 2.81L13.84 5.14A7.1 7.1 0 0 1 15.55 5.85L17.47 4.48A9.3 9.3 0 0 1 19.52 6.53L18.15 8.45A7.1 7.1 0 0 1 18.86 10.16L21.19 10.55A9.3 9.3 0 0 1 21.19 13.45L18.86 13.84A7.1 7.1 0 0 1 18.15 15.55L19.52 17.47A9.3 9.3 0 0 1 17.47 19.52L15.55 18.15A7.1 7.1 0 0 1 13.84 18.86L13.45 21.19A9.3 9.3 0 0 1 10.55 21.19L10.16 18.86A7.1 7.1 0 0 1 8.45 18.15L6.53 19.52A9.3 9.3 0 0 1 4.48 17.47L5.85 15.55A7.1 7.1 0 0 1 5.14 13.84L2.81 13.45A9.3 9.3 0 0 1 2.81 10.55L5.14 10.16A7.1 7.1 0 0 1 5.85 8.45L4.48 6.53A9.3 9.3 0 0 1 6.53 4.48L8.45 5.85A7.1 7.1 0 0 1 10.16 5.14Z"/><circle cx="12" cy="12" r="3"/></svg>',
     tint: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M10.16 5.14L10.55 2.81A9.3 9.3 0 0 1 13.45 2.81L13.84 5.14A7.1 7.1 0 0 1 15.55 5.85L17.47 4.48A9.3 9.3 0 0 1 19.52 6.53L18.15 8.45A7.1 7.1 0 0 1 18.86 10.16L21.19 10.55A9.3 9.3 0 0 1 21.19 13.45L18.86 13.84A7.1 7.1 0 0 1 18.15 15.55L19.52 17.47A9.3 9.3 0 0 1 17.47 19.52L15.55 18.15A7.1 7.1 0 0 1 13.84 18.86L13.45 21.19A9.3 9.3 0 0 1 10.55 21.19L10.16 18.86A7.1 7.1 0 0 1 8.45 18.15L6.53 19.52A9.3 9.3 0 0 1 4.48 17.47L5.85 15.55A7.1 7.1 0 0 1 5.14 13.84L2.81 13.45A9.3 9.3 0 0 1 2.81 10.55L5.14 10.16A7.1 7.1 0 0 1 5.85 8.45L4.48 6.53A9.3 9.3 0 0 1 6.53 4.48L8.45 5.85A7.1 7.1 0 0 1 10.16 5.14Z"/><circle cx="12" cy="12" r="3"/></svg>',
-  },
-  'assets/icons_svg/photo_album.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#23262F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><rect x="3" y="4.5" width="18" height="15" rx="2"/><circle cx="8.5" cy="9.5" r="1.6"/><path d="M3.5 17.5l5-5 3.5 3.5 2.5-2.5 6 6"/></svg>',
-    tint: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><rect x="3" y="4.5" width="18" height="15" rx="2"/><circle cx="8.5" cy="9.5" r="1.6"/><path d="M3.5 17.5l5-5 3.5 3.5 2.5-2.5 6 6"/></svg>',
   },
   'assets/icons_svg/player_Collect.svg': {
     own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#FFC857" stroke="#FFC857" stroke-width="1.2" stroke-linejoin="round" d="M12 2.8L14.59 9.24L21.51 9.71L16.18 14.16L17.88 20.89L12 17.2L6.12 20.89L7.82 14.16L2.49 9.71L9.41 9.24Z"/></svg>',
@@ -164,41 +127,5 @@ export const SVG_ASSET_MARKUP: Readonly<Record<string, SvgAssetMarkup>> = {
   'assets/icons_svg/tabbar_trending_light_inactive.svg': {
     own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#7F8DA5" stroke-opacity="1" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"><path d="M4 19.5h16"/><path d="M5 15.5l4.5-4.5 3.5 3 6-6.5"/><path d="M15 7.5h4v4"/></svg>',
     tint: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-opacity="1" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"><path d="M4 19.5h16"/><path d="M5 15.5l4.5-4.5 3.5 3 6-6.5"/><path d="M15 7.5h4v4"/></svg>',
-  },
-  'assets/icons_svg/toolbar_analyze_gift.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="11" width="16" height="10" rx="1.5" fill="#FF5A4E"/><rect x="3" y="7.5" width="18" height="4" rx="1.2" fill="#FF7A5C"/><rect x="10.75" y="7.5" width="2.5" height="13.5" fill="#FFD45C"/><path fill="#FFD45C" d="M12 7.5C10.5 4 7 3.4 7 5.6c0 1.3 2 1.9 5 1.9zM12 7.5c1.5-3.5 5-4.1 5-1.9 0 1.3-2 1.9-5 1.9z"/></svg>',
-    tint: '<svg fill="currentColor" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="11" width="16" height="10" rx="1.5" fill="currentColor"/><rect x="3" y="7.5" width="18" height="4" rx="1.2" fill="currentColor"/><rect x="10.75" y="7.5" width="2.5" height="13.5" fill="currentColor"/><path fill="currentColor" d="M12 7.5C10.5 4 7 3.4 7 5.6c0 1.3 2 1.9 5 1.9zM12 7.5c1.5-3.5 5-4.1 5-1.9 0 1.3-2 1.9-5 1.9z"/></svg>',
-  },
-  'assets/icons_svg/toolbar_analyze_plan.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4.5" y="3" width="15" height="18" rx="2.5" fill="#3D7BFF"/><path d="M8 8.5h8M8 12h8M8 15.5h5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/></svg>',
-    tint: '<svg fill="currentColor" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4.5" y="3" width="15" height="18" rx="2.5" fill="currentColor"/><path d="M8 8.5h8M8 12h8M8 15.5h5" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"/></svg>',
-  },
-  'assets/icons_svg/video_comment_input.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#23262F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 4c4.7 0 8.5 3.2 8.5 7.2s-3.8 7.2-8.5 7.2c-1 0-1.9-.1-2.8-.4L4.5 20l1.2-3.6C4.3 15 3.5 13.2 3.5 11.2 3.5 7.2 7.3 4 12 4z"/></svg>',
-    tint: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 4c4.7 0 8.5 3.2 8.5 7.2s-3.8 7.2-8.5 7.2c-1 0-1.9-.1-2.8-.4L4.5 20l1.2-3.6C4.3 15 3.5 13.2 3.5 11.2 3.5 7.2 7.3 4 12 4z"/></svg>',
-  },
-  'assets/icons_svg/video_comment_like_nor.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#23262F" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 20L4.59 12.8A4.6 4.6 0 1 1 12 7.62A4.6 4.6 0 1 1 19.41 12.8Z"/></svg>',
-    tint: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><path d="M12 20L4.59 12.8A4.6 4.6 0 1 1 12 7.62A4.6 4.6 0 1 1 19.41 12.8Z"/></svg>',
-  },
-  'assets/icons_svg/video_comment_like_sel.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#FF4D67" stroke="#FF4D67" stroke-width="1.8" stroke-linejoin="round" d="M12 20L4.59 12.8A4.6 4.6 0 1 1 12 7.62A4.6 4.6 0 1 1 19.41 12.8Z"/></svg>',
-    tint: '<svg fill="currentColor" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round" d="M12 20L4.59 12.8A4.6 4.6 0 1 1 12 7.62A4.6 4.6 0 1 1 19.41 12.8Z"/></svg>',
-  },
-  'assets/icons_svg/wallet_expense.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#23262F" d="M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-5 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z"/></svg>',
-    tint: '<svg fill="currentColor" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-5 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z"/></svg>',
-  },
-  'assets/icons_svg/wallet_income.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#23262F" d="M20 4H4c-1.11 0-1.99.89-1.99 2L2 18c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z"/></svg>',
-    tint: '<svg fill="currentColor" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M20 4H4c-1.11 0-1.99.89-1.99 2L2 18c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z"/></svg>',
-  },
-  'assets/icons_svg/wallet_refund.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#23262F" d="M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z"/></svg>',
-    tint: '<svg fill="currentColor" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z"/></svg>',
-  },
-  'assets/icons_svg/wallet_withdraw.svg': {
-    own: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#23262F" d="M19 14V6c0-1.1-.9-2-2-2H3c-1.1 0-2 .9-2 2v8c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zm-9-1c-1.66 0-3-1.34-3-3s1.34-3 3-3 3 1.34 3 3-1.34 3-3 3zm13-6v11c0 1.1-.9 2-2 2H4v-2h17V7h2z"/></svg>',
-    tint: '<svg fill="currentColor" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M19 14V6c0-1.1-.9-2-2-2H3c-1.1 0-2 .9-2 2v8c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zm-9-1c-1.66 0-3-1.34-3-3s1.34-3 3-3 3 1.34 3 3-1.34 3-3 3zm13-6v11c0 1.1-.9 2-2 2H4v-2h17V7h2z"/></svg>',
   },
 };

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -16,6 +16,15 @@ function rootOf(element: React.ReactElement) {
   if (tree === null || Array.isArray(tree)) throw new Error('expected one root view');
   return tree;
 }
+
+// The assets the first screen does not draw load with the first one drawn; load them once, so that
+// each case below compares finished drawings.
+beforeAll(async () => {
+  const view = render(<SvgAssetView path="assets/icons_svg/wallet_income.svg" size={24} />);
+  await waitFor(() => {
+    if ((view.toJSON() as { type: string }).type !== 'RNSVGSvgView') throw new Error('still loading');
+  });
+});
 
 describe('AppIcons', () => {
   const catalogue: { name: AppIconName; file: string; size: number; color?: string }[] = [

@@ -27,6 +27,12 @@ import {
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
+/**
+ * The by-address read of the group pages, which reads the group as the group info page does: the
+ * group pages of other chunks (the QR card, the announcement editor) load it from this chunk.
+ */
+export { readGroupAsChatInfo } from '@/modules/chat/group/bindings/tim-group-read';
+
 /** The chat info pages, the conversation search and the group pages beside them. */
 export const ChatInfoPages = {
   info: { page: TimChatInfoPage, binding: new TimChatInfoBinding() },

@@ -28,7 +28,7 @@ import {
   type FollowedAnchorsPage,
   type LivingLiveRoomPage,
 } from './live-room-replies';
-import { unwrapRawReply, type ScrollPage } from './live-video-replies';
+import { unwrapRawReply, type ScrollPage } from './live-reply-envelope';
 
 /**
  * The live room endpoints beyond the match hall, the room detail, the likes, the reminders and

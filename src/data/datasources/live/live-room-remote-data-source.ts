@@ -25,7 +25,7 @@ import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room
 import type { LiveRoomCreateResult } from '@/domain/repositories/live/live-room-repository';
 
 import type { FollowedAnchorsPage, LivingLiveRoomPage } from './live-room-replies';
-import { unwrapRawReply, type ScrollPage } from './live-video-replies';
+import { unwrapRawReply, type ScrollPage } from './live-reply-envelope';
 
 const HALL_RECEIVE_TIMEOUT_MS = 60_000;
 const HALL_OUTDATED_TEXT = '赛事状态已更新，请重试';

@@ -14,7 +14,7 @@ import { MyActiveLiveRoomModel } from '@/data/models/live/my-active-live-room-mo
 import { LiveFormatError } from '@/domain/entities/live/live-format-error';
 import type { LiveRoomStartResult, LiveRtcToken } from '@/domain/entities/live/live-room-start-result';
 
-import { parseScrollCursorBlock, type ScrollPage } from './live-video-replies';
+import { parseScrollCursorBlock, type ScrollPage } from './live-reply-envelope';
 
 /**
  * The readers of the live rooms' replies beyond the match hall and the room detail, loaded with

@@ -1,46 +1,13 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { MalformedReplyError } from '@/core/network/client-errors';
-import { readEnvelopeCode, unwrapEnvelope } from '@/core/network/api-envelope';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import { parseIntegerText } from '@/core/utils/number-text';
 import { VideoFeedItemModel } from '@/data/models/video/video-feed-item-model';
 import { objectElements } from '@/data/models/video/video-json-rules';
 
-const MALFORMED_TEXT = 'Invalid response';
+import { parseScrollCursorBlock, type ScrollPage } from './live-reply-envelope';
+
 const DEFAULT_PAGE_SIZE = 10;
-
-/** A page of a scroll endpoint with the requests for the pages below ("up") and above ("down") it. */
-export type ScrollPage<T> = {
-  readonly list: readonly T[];
-  readonly nextUpRequest: CursorPageRequest | undefined;
-  readonly nextDownRequest: CursorPageRequest | undefined;
-};
-
-/**
- * The envelope check of the live and video replies: the body must be a JSON object whose "code"
- * (an integer, or text read as one; -1 when missing or unreadable) is 0, and the whole body is
- * returned. Any other code fails with its "msg", which must be a string when present.
- */
-export function unwrapLiveReply(body: unknown): JsonObject {
-  if (!isJsonObject(body)) throw new MalformedReplyError(MALFORMED_TEXT);
-  const code = readEnvelopeCode(body.code);
-  if (code === 0) return body;
-  const message = body.msg ?? '';
-  if (typeof message !== 'string') throw new TypeError('The reply\'s "msg" must be a string');
-  throw new ApiBusinessException(code, message);
-}
-
-/** The envelope of a raw reply: the whole body for code 0; `ApiBusinessException` otherwise. */
-export function unwrapRawReply(body: unknown): JsonObject {
-  return unwrapEnvelope(body, { malformedText: MALFORMED_TEXT });
-}
-
-/** A non-empty JSON object is the ready-made request of the next page; anything else is none. */
-export function parseScrollCursorBlock(value: unknown): CursorPageRequest | undefined {
-  if (!isJsonObject(value) || Object.keys(value).length === 0) return undefined;
-  return CursorPageRequest.fromJson({ ...value });
-}
 
 function pageSizeOf(request: CursorPageRequest): number {
   const size = request.params.pageSize;
@@ -84,4 +51,15 @@ export function readMyVideosPage(data: unknown): ScrollPage<VideoFeedItemModel> 
     nextUpRequest: parseScrollCursorBlock(data.up),
     nextDownRequest: undefined,
   };
+}
+
+/** One of the user's own videos, which must be the one asked for and carry a revision of at least 0. */
+export function readMyVideo(data: unknown, requestedId: bigint): VideoFeedItemModel {
+  if (!isJsonObject(data)) throw new MalformedReplyError('Invalid author video data');
+  const model = VideoFeedItemModel.fromJson(data);
+  const { id, revision } = model.toEntity();
+  if (id !== requestedId.toString() || revision === undefined || revision < 0) {
+    throw new MalformedReplyError('Invalid author video revision');
+  }
+  return model;
 }

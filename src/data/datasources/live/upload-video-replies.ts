@@ -1,7 +1,6 @@
 import { MalformedReplyError } from '@/core/network/client-errors';
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 import { UploadTokenModel } from '@/data/models/publish/upload-token-model';
-import { VideoFeedItemModel } from '@/data/models/video/video-feed-item-model';
 import type { UploadVideoInfoPrepareResult } from '@/domain/entities/publish/upload-video-info-prepare-result';
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
@@ -29,15 +28,4 @@ export function readPrepareResult(data: unknown): UploadVideoInfoPrepareResult {
     callbackArgs,
     uploadToken: UploadTokenModel.fromJson(data.uploadToken).toEntity(),
   };
-}
-
-/** One of the user's own videos, which must be the one asked for and carry a revision of at least 0. */
-export function readMyVideo(data: unknown, requestedId: bigint): VideoFeedItemModel {
-  if (!isJsonObject(data)) throw new MalformedReplyError('Invalid author video data');
-  const model = VideoFeedItemModel.fromJson(data);
-  const { id, revision } = model.toEntity();
-  if (id !== requestedId.toString() || revision === undefined || revision < 0) {
-    throw new MalformedReplyError('Invalid author video revision');
-  }
-  return model;
 }

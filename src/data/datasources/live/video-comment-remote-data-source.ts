@@ -5,7 +5,7 @@ import { VideoCommentModel } from '@/data/models/video/video-comment-model';
 import { objectElements } from '@/data/models/video/video-json-rules';
 import type { ApiService } from '@/data/services/api-service';
 
-import { parseScrollCursorBlock, type ScrollPage } from './live-video-replies';
+import { parseScrollCursorBlock, type ScrollPage } from './live-reply-envelope';
 
 const COMMENTS = '/live/video-comment';
 

@@ -9,12 +9,8 @@ import { VideoPlayTokenModel } from '@/data/models/video/video-play-token-model'
 import { objectData } from '@/data/services/envelope-data';
 import type { ApiService } from '@/data/services/api-service';
 
-import {
-  readMyVideosPage,
-  readVideoScrollPage,
-  unwrapLiveReply,
-  type ScrollPage,
-} from './live-video-replies';
+import { unwrapLiveReply, type ScrollPage } from './live-reply-envelope';
+import { readMyVideosPage, readVideoScrollPage } from './live-video-replies';
 
 const VIDEOS = '/live/videos';
 

@@ -7,7 +7,8 @@ import { PublishArgumentError } from '@/domain/entities/publish/publish-argument
 import type { PrepareUploadVideoInfoParams } from '@/domain/entities/publish/prepare-upload-video-info-params';
 import type { UploadVideoInfoPrepareResult } from '@/domain/entities/publish/upload-video-info-prepare-result';
 
-import { unwrapRawReply } from './live-video-replies';
+import { unwrapRawReply } from './live-reply-envelope';
+import { readMyVideo } from './live-video-replies';
 
 const VIDEOS = '/live/videos';
 const DECIMAL_ID = /^\d+$/;
@@ -59,7 +60,6 @@ export class VideoUploadRemoteDataSource {
     if (id < 1n) throw new PublishArgumentError('videoId', videoId, `Invalid videoId: ${videoId}`);
     const reply = await this.api.get(`${VIDEOS}/my-videos/${id.toString()}`, { options: QUIET_REQUEST });
     const { data } = unwrapRawReply(reply.data);
-    const { readMyVideo } = await import('./upload-video-replies');
     return readMyVideo(data, id);
   }
 }

@@ -4,7 +4,7 @@ import { mapHttpException } from '@/core/network/map-http-exception';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import type { JcIssueSport } from '@/domain/entities/lotdata/jc-issue';
 
-import { unwrapLiveReply } from '@/data/datasources/live/live-video-replies';
+import { unwrapLiveReply } from '@/data/datasources/live/live-reply-envelope';
 import { JcIssueResponseModel } from '@/data/models/lotdata/jc-issue-response-model';
 import type { ApiService } from '@/data/services/api-service';
 

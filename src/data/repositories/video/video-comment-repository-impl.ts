@@ -1,5 +1,5 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
-import type { ScrollPage } from '@/data/datasources/live/live-video-replies';
+import type { ScrollPage } from '@/data/datasources/live/live-reply-envelope';
 import type { VideoCommentRemoteDataSource } from '@/data/datasources/live/video-comment-remote-data-source';
 import type { VideoCommentModel } from '@/data/models/video/video-comment-model';
 import type { CreateVideoCommentParams } from '@/domain/entities/video/create-video-comment-params';

@@ -1,6 +1,6 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { VideoRemoteDataSource } from '@/data/datasources/live/video-remote-data-source';
-import type { ScrollPage } from '@/data/datasources/live/live-video-replies';
+import type { ScrollPage } from '@/data/datasources/live/live-reply-envelope';
 import type { VideoFeedItemModel } from '@/data/models/video/video-feed-item-model';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import { VideoListResult } from '@/domain/entities/video/video-list-result';

@@ -6,10 +6,9 @@ import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { UserService } from '@/services/session/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
-import { KnowledgeExpertRemoteDataSource } from '@/data/datasources/knowledge/knowledge-expert-remote-data-source';
-import { ApiMatchExpertRankingRepository } from '@/data/repositories/knowledge/api-match-expert-ranking-repository';
 import { ApiService } from '@/data/services/api-service';
 import { VipApiService } from '@/data/services/vip-api-service';
+import { MatchExpertRankingRepository } from '@/domain/repositories/knowledge/match-expert-ranking-repository';
 import { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { GetMatchKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-match-knowledge-contents-page-use-case';
 import { GetLiveMatchRoomsUseCase } from '@/domain/usecases/live/get-live-match-rooms-use-case';
@@ -121,7 +120,7 @@ export function createSportsAnalyzeController({
     experts: new SportsExpertCoordinator(
       new SportsExpertState(),
       Locator.find(GetMatchKnowledgeContentsPageUseCase),
-      new ApiMatchExpertRankingRepository(new KnowledgeExpertRemoteDataSource(apiService)),
+      Locator.find(MatchExpertRankingRepository),
     ),
     rooms: new SportsRoomsCoordinator(
       new SportsRoomsState(),

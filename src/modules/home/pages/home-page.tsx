@@ -20,9 +20,9 @@ function lazyFeedPage(pick: (loaded: typeof import('./feed-tab-pages')) => FeedT
 const RecommendPage = lazyFeedPage((loaded) => loaded.RecommendPage);
 const FollowPage = lazyFeedPage((loaded) => loaded.FollowPage);
 const NearbyPage = lazyFeedPage((loaded) => loaded.NearbyPage);
-/** The live tab's code loads on its first showing. */
+/** The live tab's code loads on its first showing, with the room list it opens. */
 const LivePage = lazy(() =>
-  import('../live/pages/live-page').then((loaded) => ({ default: loaded.LivePage })),
+  import('../live/pages/live-tab-pages').then((loaded) => ({ default: loaded.LivePage })),
 );
 
 const FEED_PAGES: Readonly<Record<string, FeedTabPage>> = {

@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppErrorView } from '@/core/widgets/app-error-view';
-import { GiftAnimationOverlay } from '@/core/widgets/live/gift-animation-overlay';
+import { LazyGiftAnimationOverlay } from '@/core/widgets/live/lazy-gift-animation-overlay';
 
 import { MatchChatPanelController } from '../../controllers/match-chat-panel-controller';
 import type { SportsMatchChat } from '../../services/sports-analyze-collaborators';
@@ -98,7 +98,7 @@ export const MatchChatPanel = observer(function MatchChatPanel({
             onLike={() => chat.sendLike()}
           />
           <ChatFloatingLikes controller={chat.likes} />
-          <GiftAnimationOverlay request={chat.giftAnimation} players={chat.giftAnimationPlayers} />
+          <LazyGiftAnimationOverlay request={chat.giftAnimation} players={chat.giftAnimationPlayers} />
         </View>
       );
   }

@@ -10,7 +10,7 @@ import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
 
 import { TimGroupPageArguments } from '@/modules/chat/controllers/tim-group-page-arguments';
 
-import { registerGroupPageArguments } from './tim-group-page-read';
+import { registerGroupPageArguments, type TimGroupRead } from './tim-group-page-read';
 import {
   TimGroupAnnouncementController,
   type TimGroupAnnouncementResult,
@@ -18,11 +18,15 @@ import {
 
 /** "/chat/group-announcement": fails for an argument of another class; by address it reads the group. */
 export class TimGroupAnnouncementBinding implements RouteBinding<unknown> {
+  /** `readGroup` reads the group of a page opened from its address. */
+  constructor(private readonly readGroup: TimGroupRead) {}
+
   dependencies(routeArguments: unknown): void {
     const load = registerGroupPageArguments(
       routeArguments,
       TimGroupAnnouncementArgs.from,
       TimGroupPageArguments.announcement,
+      this.readGroup,
     );
     Locator.lazyPut(
       TimGroupAnnouncementController,

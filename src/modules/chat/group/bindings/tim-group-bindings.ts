@@ -29,6 +29,7 @@ import {
 import { TimJoinedGroupsController } from '../controllers/tim-joined-groups-controller';
 import { GroupAvatarUtils } from '../group-avatar-utils';
 import { registerGroupPageArguments } from './tim-group-page-read';
+import { readGroupAsChatInfo } from './tim-group-read';
 
 /**
  * The temporary folder, loaded with the first group picture: the group QR page of the chat pages
@@ -122,6 +123,7 @@ export class TimEditGroupNameBinding implements RouteBinding<unknown> {
       routeArguments,
       TimEditGroupNameArgs.from,
       TimGroupPageArguments.editGroupName,
+      readGroupAsChatInfo,
     );
     Locator.lazyPut(
       TimEditGroupNameController,
@@ -137,6 +139,7 @@ export class TimGroupRemarkBinding implements RouteBinding<unknown> {
       routeArguments,
       TimGroupRemarkArgs.from,
       TimGroupPageArguments.groupRemark,
+      readGroupAsChatInfo,
     );
     Locator.lazyPut(TimGroupRemarkController, () => new TimGroupRemarkController(load.args, editorDeps()));
   }

@@ -13,6 +13,7 @@ import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
 import { TimGroupPageArguments } from '@/modules/chat/controllers/tim-group-page-arguments';
 
 import { registerGroupPageArguments } from './tim-group-page-read';
+import { readGroupAsChatInfo } from './tim-group-read';
 import {
   TimGroupAddMembersController,
   TimGroupRemoveMembersController,
@@ -51,6 +52,7 @@ function memberPickArguments(routeArguments: unknown) {
     routeArguments,
     TimGroupMemberPickArgs.from,
     TimGroupPageArguments.memberPick,
+    readGroupAsChatInfo,
   );
 }
 

@@ -11,7 +11,7 @@ import { DeviceViewCapture } from '@/platform/view_capture/view-capture';
 import { TimGroupPageArguments } from '@/modules/chat/controllers/tim-group-page-arguments';
 
 import { TimGroupQrcodeController } from '../controllers/tim-group-qrcode-controller';
-import { registerGroupPageArguments } from './tim-group-page-read';
+import { registerGroupPageArguments, type TimGroupRead } from './tim-group-page-read';
 
 /**
  * The temporary folder, loaded with the first save that falls back to a file: the group pages of
@@ -29,11 +29,15 @@ const tempFiles: Pick<TempFileStore, 'write' | 'remove'> = {
  * each opening fixes a new validity.
  */
 export class TimGroupQrcodeBinding implements RouteBinding<unknown> {
+  /** `readGroup` reads the group of a page opened from its address. */
+  constructor(private readonly readGroup: TimGroupRead) {}
+
   dependencies(routeArguments: unknown): void {
     const load = registerGroupPageArguments(
       routeArguments,
       TimGroupQrcodeArgs.from,
       TimGroupPageArguments.qrcode,
+      this.readGroup,
     );
     Locator.lazyPut(
       TimGroupQrcodeController,

@@ -29,7 +29,7 @@ import { ImClient } from '@/platform/im/im-client-types';
 import { ExpoVideoLivePlayerFactory } from '@/platform/live_player/expo-video-live-player-factory';
 import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
 import { IMService } from '@/services/im/im-service';
-import { RTCService } from '@/services/live/rtc-service';
+import { RTCServiceLoader } from '@/services/live/rtc-service-loader';
 import { UserService } from '@/services/session/user-service';
 import { showLiveGiftPanel } from '@/modules/common/gift_panel/show-live-gift-panel';
 import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
@@ -47,7 +47,7 @@ const recreatable = { recreatable: true };
 /**
  * One opening of "/publish/live-room": the room's gift and like use cases, the stream player
  * library, and the room controller under the opening's tag. The other live use cases are
- * registered at start; the host's real-time room is the app's `RTCService`.
+ * registered at start; the host's real-time room is the app's `RTCService`, loaded by the route.
  */
 export class LiveRoomBinding implements RouteBinding {
   constructor(
@@ -71,7 +71,8 @@ export class LiveRoomBinding implements RouteBinding {
         const users = Locator.find(UserService);
         const im = Locator.find(IMService);
         const now = () => systemClock.now();
-        const rtc = Locator.find(RTCService);
+        const rtc = Locator.find(RTCServiceLoader).loaded;
+        if (!rtc) throw new Error('The real-time service loads with the live room page');
         void rtc.init();
         return new LiveRoomController({
           args,

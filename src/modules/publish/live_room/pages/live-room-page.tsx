@@ -12,7 +12,7 @@ import { useIsCurrentRoute } from '@/framework/navigation/use-is-current-route';
 import { useRefusedBack } from '@/framework/navigation/route-entry-context';
 import { useDesignScale } from '@/framework/screen/design-frame';
 import { LazyFloatingLikes } from '@/core/widgets/floating-likes/lazy-floating-likes';
-import { GiftAnimationOverlay } from '@/core/widgets/live/gift-animation-overlay';
+import { LazyGiftAnimationOverlay } from '@/core/widgets/live/lazy-gift-animation-overlay';
 
 import { liveRoomGiftAnimationPlayers, liveRoomPlayerView } from '../bindings/live-room-binding';
 import { LiveRoomController } from '../controllers/live-room-controller';
@@ -181,7 +181,7 @@ const GiftOverlays = observer(function GiftOverlays({ controller }: Props) {
   const gift = controller.comboGift;
   return (
     <>
-      <GiftAnimationOverlay
+      <LazyGiftAnimationOverlay
         request={controller.giftAnimationRequest}
         players={liveRoomGiftAnimationPlayers()}
       />

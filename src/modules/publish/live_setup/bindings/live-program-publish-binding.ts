@@ -21,7 +21,7 @@ import { RtcEngineFactory } from '@/platform/rtc/rtc-engine-types';
 import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
 import { DeviceImageTranscoder } from '@/platform/media/image-transcoder';
 import { CurrentLiveRoomService } from '@/services/live/current-live-room-service';
-import { RTCService } from '@/services/live/rtc-service';
+import { RTCServiceLoader } from '@/services/live/rtc-service-loader';
 import { ImageCompress } from '@/services/media/image-compression';
 import { UserService } from '@/services/session/user-service';
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
@@ -38,7 +38,8 @@ import { showMyActiveLiveRoomsSheet } from '../sheets/show-my-active-live-rooms-
 export class LiveProgramPublishBinding implements RouteBinding<LiveProgramPublishArgs | undefined> {
   dependencies(rawArgs: LiveProgramPublishArgs | undefined): void {
     const args = LiveProgramPublishArgs.from(rawArgs);
-    const rtc = Locator.find(RTCService);
+    const rtc = Locator.find(RTCServiceLoader).loaded;
+    if (!rtc) throw new Error('The real-time service loads with the live setup page');
     void rtc.init();
     const getToken = Locator.find(GetLiveRtcTokenUseCase);
     const endRoom = Locator.find(EndLiveRoomUseCase);

@@ -1,7 +1,7 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { MalformedReplyError } from '@/core/network/client-errors';
 
-import { unwrapRawReply } from './live-video-replies';
+import { unwrapRawReply } from './live-reply-envelope';
 
 describe('unwrapRawReply', () => {
   /** What it gives: the envelope, the failure's code and message, or a malformed reply's text. */

@@ -1,0 +1,19 @@
+import { lazy, Suspense } from 'react';
+
+import type { GiftAnimationOverlayProps } from './gift-animation-overlay';
+
+const GiftAnimationOverlayView = lazy(() =>
+  import('./gift-animation-overlay').then((loaded) => ({ default: loaded.GiftAnimationOverlay })),
+);
+
+/**
+ * The gift animations' overlay, loaded with the first page that shows it (the live room and the
+ * match chat share it); a gift sent before it loaded is not played, as one sent before it showed.
+ */
+export function LazyGiftAnimationOverlay(props: GiftAnimationOverlayProps) {
+  return (
+    <Suspense fallback={null}>
+      <GiftAnimationOverlayView {...props} />
+    </Suspense>
+  );
+}
