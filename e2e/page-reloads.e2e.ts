@@ -217,6 +217,82 @@ test.describe('pages opened again by their address', () => {
     await checkpoint('reloaded-search-category');
   });
 
+  /**
+   * Pages with tabs of their own: the tab they open on, the tab picked, the address that names
+   * it, the list of that tab and texts it shows.
+   */
+  const TABBED_PAGES: readonly {
+    name: string;
+    address: string;
+    firstTab: string;
+    tab: string;
+    named: RegExp;
+    list: string;
+    reads: readonly string[];
+  }[] = [
+    {
+      name: 'the expert ranking',
+      address: '/discovery/expert-ranking',
+      firstTab: '命中率',
+      tab: '连中榜',
+      named: /\/discovery\/expert-ranking\?tab=WIN_STREAK$/,
+      list: 'expert-ranking-winStreak',
+      reads: ['江畔观潮', '7连中', '东海盘路', '3连中'],
+    },
+    {
+      name: 'the coin transactions',
+      address: '/user/wallet/transactions',
+      firstTab: '全部',
+      tab: '退款',
+      named: /\/user\/wallet\/transactions\?tab=refund$/,
+      list: 'wallet-transactions-refund',
+      reads: ['本月共3笔', '方案退款'],
+    },
+    {
+      name: 'the income bills',
+      address: '/user/wallet/earnings',
+      firstTab: '全部',
+      tab: '提现',
+      named: /\/user\/wallet\/earnings\?tab=withdraw$/,
+      list: 'wallet-earnings-WITHDRAW',
+      reads: ['本月共3笔', '提现到银行卡'],
+    },
+    {
+      name: 'the private push dashboard',
+      address: '/discovery/private-push-subscribers',
+      firstTab: '服务中 6',
+      tab: '已推方案 3',
+      named: /\/discovery\/private-push-subscribers\?tab=published$/,
+      list: 'private-push-published-list',
+      reads: ['私推方案战绩', '累计已推方案', '近30日红'],
+    },
+  ];
+
+  for (const { name, address, firstTab, tab, named, list, reads } of TABBED_PAGES) {
+    test(`${name} reopens on the tab picked, and its first tab leaves the address bare`, async ({
+      page,
+      checkpoint,
+    }) => {
+      const tabNamed = (label: string) =>
+        page.getByRole('tab', { name: label, exact: true }).filter({ visible: true });
+      await page.goto(address);
+      await expect(tabNamed(firstTab)).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+      await tabNamed(tab).click();
+      await expect(page).toHaveURL(named);
+
+      await page.reload();
+      await expect(tabNamed(tab)).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+      const shown = page.getByTestId(list);
+      for (const text of reads) await expect(shown.getByText(text, { exact: true }).first()).toBeVisible();
+      // The tab's list fills the width, with no edge of its neighbour beside it.
+      await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1)).toBe(0);
+      await checkpoint(`reloaded-tab-${address.split('/').join('-')}`);
+
+      await tabNamed(firstTab).click();
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+    });
+  }
+
   test('a page only its opener can fill says so under its own title, and "返回" leads home', async ({
     page,
     checkpoint,

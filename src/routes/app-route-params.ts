@@ -26,6 +26,7 @@ import type { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-
 import type { ExclusiveRecommendationDetailArgs } from '@/routes/args/exclusive-recommendation-detail-args';
 import type { PrivatePushContractArgs } from '@/routes/args/private-push-contract-args';
 import type { PrivatePushSubscribeArgs } from '@/routes/args/private-push-subscribe-args';
+import type { PrivatePushSubscribersArgs } from '@/routes/args/private-push-subscribers-args';
 import type { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
 import type { ReportArgs, ReportRecordArgs } from '@/routes/args/report-args';
 import type { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
@@ -44,6 +45,7 @@ import type { UserHomeArgs } from '@/routes/args/user-home-args';
 import type { ProfileEditIntent } from '@/routes/args/profile-edit-intent';
 import type { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 import type { ExpertLevelArgs } from '@/routes/args/expert-level-args';
+import type { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
 import type { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
 import type { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
@@ -71,6 +73,7 @@ type PageArguments = {
   [AppRoutes.discoveryContentDetail]: KnowledgeContentDetailArgs;
   [AppRoutes.discoveryExclusiveRecommendationDetail]: ExclusiveRecommendationDetailArgs;
   [AppRoutes.discoveryPrivatePushSubscribe]: PrivatePushSubscribeArgs;
+  [AppRoutes.discoveryPrivatePushSubscribers]: PrivatePushSubscribersArgs | undefined;
   [AppRoutes.discoveryPrivatePushExpertContract]: PrivatePushContractArgs;
   [AppRoutes.discoveryExpertRanking]: ExpertRankingArgs;
   [AppRoutes.discoveryExpertContents]: ExpertContentsArgs;
@@ -82,6 +85,8 @@ type PageArguments = {
   [AppRoutes.userProfileEdit]: ProfileEditIntent | undefined;
   [AppRoutes.userProfileTextEdit]: ProfileTextEditArgs | OpenedByAddress | undefined;
   [AppRoutes.userLevel]: ExpertLevelArgs | undefined;
+  [AppRoutes.userWalletTransactions]: WalletBillTabArgs | undefined;
+  [AppRoutes.userWalletEarnings]: WalletBillTabArgs | undefined;
   [AppRoutes.discoveryExpertLevel]: ExpertLevelArgs | undefined;
   [AppRoutes.chatFriendRequestDetail]: TimFriendRequestDetailArgs | TimFriendRequestAddress;
   [AppRoutes.chatInteractionNotices]: TimInteractionNoticesArgs | undefined;

@@ -3,6 +3,7 @@ import { ExpertContentsArgs } from '@/routes/args/expert-contents-args';
 import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
 import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
 import { ExpertRankingArgs } from '@/routes/args/expert-ranking-args';
+import { PrivatePushSubscribersArgs } from '@/routes/args/private-push-subscribers-args';
 import { LiveHistoryDetailArgs } from '@/routes/args/live-history-detail-args';
 import { ProgramPublishArgs } from '@/routes/args/program-publish-args';
 import { ExclusiveRecommendationDetailArgs } from '@/routes/args/exclusive-recommendation-detail-args';
@@ -65,6 +66,8 @@ const DiscoveryEntries = routeList(() => [
     page: discoveryPage('privatePushSubscribers'),
     middlewares: signedInOnly(),
     transition: 'rightToLeft',
+    readOutsideArguments: PrivatePushSubscribersArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.discoveryPrivatePushExpertContract,

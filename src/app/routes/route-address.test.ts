@@ -82,6 +82,12 @@ describe('route arguments in the address', () => {
       query: { tab: 'WIN_STREAK' },
     },
     {
+      page: 'the hit-rate board, the ranking’s first,',
+      args: new ExpertRankingArgs('hitRate'),
+      read: ExpertRankingArgs.from,
+      query: {},
+    },
+    {
       page: 'an expert’s past plans',
       args: new ExpertContentsArgs('10001', 'HISTORY'),
       read: ExpertContentsArgs.from,

@@ -48,6 +48,8 @@ import { TimGroupQrcodeArgs } from '@/routes/args/tim-group-qrcode-args';
 import { TimGroupRemarkArgs } from '@/routes/args/tim-group-remark-args';
 import { TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
 import { TotoFootballArgs } from '@/routes/args/toto-football-args';
+import { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
+import { PrivatePushSubscribersArgs } from '@/routes/args/private-push-subscribers-args';
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
 
@@ -86,6 +88,9 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/minor-mode/agreement': new CommonWebViewArgs('https://h.test/minor', '青少年模式协议', true, true, false),
   '/common/image-preview': ImagePreviewArgs.of(['https://cdn.test/a.png', 'https://cdn.test/b.png?x=1'], 1)!,
   '/user/feedback/detail': new UserFeedbackDetailArgs('9007199254740993'),
+  '/user/wallet/transactions': new WalletBillTabArgs('refund'),
+  '/user/wallet/earnings': new WalletBillTabArgs('settling'),
+  '/discovery/private-push-subscribers': new PrivatePushSubscribersArgs('published'),
   '/publish/live-room': new LiveRoomArgs('5001', 'audience'),
   '/publish/live': new LiveProgramPublishArgs({
     bookingId: '77',
@@ -220,6 +225,10 @@ const BARE_DEFAULTS: readonly { page: AddressedRoute; args: unknown; address: Ad
   { page: '/', args: new MainScreenArgs('home', 'live'), address: { homeTab: 'live' } },
   { page: '/', args: new MainScreenArgs('profile'), address: { tab: 'profile' } },
   { page: '/common/search', args: new GlobalSearchArgs('阿森纳'), address: { keyword: '阿森纳' } },
+  { page: '/discovery/expert-ranking', args: new ExpertRankingArgs('hitRate'), address: {} },
+  { page: '/user/wallet/transactions', args: undefined, address: {} },
+  { page: '/user/wallet/earnings', args: new WalletBillTabArgs(), address: {} },
+  { page: '/discovery/private-push-subscribers', args: new PrivatePushSubscribersArgs(), address: {} },
 ];
 
 /** The query of an address as the browser hands it back after a reload. */

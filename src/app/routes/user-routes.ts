@@ -4,6 +4,7 @@ import { openerOnlyRoute } from './opener-only-route';
 import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
+import { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
 
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { Locator } from '@/framework/locator/service-locator';
@@ -148,11 +149,15 @@ export const UserRoutes = routeList(() => [
       import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.transactions),
     ),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    readOutsideArguments: WalletBillTabArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userWalletEarnings,
     page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.earnings)),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    readOutsideArguments: WalletBillTabArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userWalletWithdraw,

@@ -3,6 +3,7 @@ import { ExpertContentsArgs } from './expert-contents-args';
 import { ExpertFansArgs } from './expert-fans-args';
 import { ExpertHomeArgs } from './expert-home-args';
 import { ExpertRankingArgs } from './expert-ranking-args';
+import { PrivatePushSubscribersArgs } from './private-push-subscribers-args';
 import { parseExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 import { ProgramPublishArgs } from './program-publish-args';
 
@@ -99,6 +100,8 @@ describe('ExpertRankingArgs.from', () => {
     { value: 'winStreak', tab: 'winStreak' },
     { value: 'WIN_STREAK', tab: 'winStreak' },
     { value: undefined, tab: 'hitRate' },
+    { value: {}, tab: 'hitRate' },
+    { value: { tab: 'NO_SUCH_BOARD' }, tab: 'hitRate' },
     { value: 7, tab: 'hitRate' },
   ])('opens $value on the $tab board', ({ value, tab }) => {
     expect(ExpertRankingArgs.from(value)).toEqual(new ExpertRankingArgs(tab as ExpertRankingArgs['tab']));
@@ -136,5 +139,21 @@ describe('ExpertFansArgs.from', () => {
     { value: undefined, total: 0 },
   ])('reads $value as $total followers', ({ value, total }) => {
     expect(ExpertFansArgs.from(value).initialTotal).toBe(total);
+  });
+});
+
+describe('PrivatePushSubscribersArgs', () => {
+  it.each([
+    { value: { tab: 'published' }, tab: 'published', query: { tab: 'published' } },
+    { value: { tab: ' ended ' }, tab: 'ended', query: { tab: 'ended' } },
+    { value: { tab: 'active' }, tab: 'active', query: {} },
+    { value: { tab: 'PUBLISHED' }, tab: 'active', query: {} },
+    { value: { tab: 2 }, tab: 'active', query: {} },
+    { value: 'ended', tab: 'active', query: {} },
+    { value: undefined, tab: 'active', query: {} },
+  ])('opens $value on the $tab tab, whose address is $query', ({ value, tab, query }) => {
+    const args = PrivatePushSubscribersArgs.from(value);
+    expect(args.tab).toBe(tab);
+    expect(args.toAddressQuery()).toEqual(query);
   });
 });

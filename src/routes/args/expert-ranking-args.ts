@@ -38,8 +38,8 @@ export class ExpertRankingArgs {
     return new ExpertRankingArgs(ExpertRankingTab.hitRate);
   }
 
-  /** The board's request key, which `from` reads back, for the page's address. */
+  /** The board's request key, which `from` reads back, for the page's address; none for the hit-rate board. */
   toAddressQuery(): Readonly<Record<string, string>> {
-    return { tab: expertRankingApiTab(this.tab) };
+    return this.tab === ExpertRankingTab.hitRate ? {} : { tab: expertRankingApiTab(this.tab) };
   }
 }

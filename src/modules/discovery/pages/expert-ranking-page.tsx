@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -6,7 +7,10 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { AppRoutes } from '@/routes/app-routes';
+import { ExpertRankingArgs } from '@/routes/args/expert-ranking-args';
 
 import { ExpertRankingController } from '../controllers/expert-ranking-controller';
 import { EXPERT_RANKING_TABS, type ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
@@ -15,6 +19,8 @@ import { ExpertRankingSearchField } from '../views/expert-ranking-search-field';
 import { ExpertFeedColors } from '../widgets/expert/expert-feed-colors';
 
 const BOARDS = EXPERT_RANKING_TABS.map((entry) => entry.tab);
+
+const argsOfBoard = (board: ExpertRankingTab): ExpertRankingArgs => new ExpertRankingArgs(board);
 
 const ExpertRankingNavTabs = observer(function ExpertRankingNavTabs({
   controller,
@@ -94,6 +100,8 @@ const RankingBoardPager = observer(function RankingBoardPager({
 /** The expert ranking: three boards under one nickname search. */
 export const ExpertRankingPage = observer(function ExpertRankingPage() {
   const controller = useController(ExpertRankingController);
+  const readBoard = useCallback(() => controller.currentRankingTab, [controller]);
+  useStateInAddress(AppRoutes.discoveryExpertRanking, readBoard, argsOfBoard);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

@@ -1,6 +1,7 @@
 import { AppRoutes } from '@/routes/app-routes';
 import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { PrivatePushContractArgs } from '@/routes/args/private-push-contract-args';
+import { PrivatePushSubscribersArgs } from '@/routes/args/private-push-subscribers-args';
 import { ProgramPublishArgs, ProgramPublishMode } from '@/routes/args/program-publish-args';
 import { PrivatePushExpertRepository } from '@/domain/repositories/private_push/private-push-expert-repository';
 import { Locator } from '@/framework/locator/service-locator';
@@ -12,8 +13,9 @@ import { PrivatePushSubscribersController } from '../controllers/private-push-su
 import { PrivatePushExpertBinding } from './private-push-expert-binding';
 
 /** The binding of "/discovery/private-push-subscribers": the expert's dashboard over the shared repository. */
-export class PrivatePushSubscribersBinding implements RouteBinding<unknown> {
-  dependencies(): void {
+export class PrivatePushSubscribersBinding implements RouteBinding<PrivatePushSubscribersArgs | undefined> {
+  dependencies(args: PrivatePushSubscribersArgs | undefined): void {
+    const { tab } = PrivatePushSubscribersArgs.from(args);
     PrivatePushExpertBinding.registerRepository();
     Locator.lazyPut(
       PrivatePushSubscribersController,
@@ -21,6 +23,7 @@ export class PrivatePushSubscribersBinding implements RouteBinding<unknown> {
         new PrivatePushSubscribersController({
           repository: Locator.find(PrivatePushExpertRepository),
           session: Locator.find(UserService),
+          initialTab: tab,
           navigation: {
             openPublish: async () => {
               await AppNavigator.to(

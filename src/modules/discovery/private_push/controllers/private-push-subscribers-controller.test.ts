@@ -9,6 +9,7 @@ import { deferred } from '@/test-support/video-comment-test-support';
 import { privatePushContract } from '@/test-support/private-push-fixtures';
 
 import { PrivatePushSubscribersController } from './private-push-subscribers-controller';
+import type { PrivatePushExpertTab } from '@/routes/args/private-push-subscribers-args';
 
 type Page = PrivatePushExpertSidePage<PrivatePushContractDetail>;
 
@@ -30,7 +31,7 @@ function contract(id: string, fulfilledUnits = 1): PrivatePushContractDetail {
   };
 }
 
-function setUp() {
+function setUp(initialTab?: PrivatePushExpertTab) {
   const session = observable({ sessionVersion: 1, isLoggedIn: true, currentUser: { userId: '42' } });
   const contractReplies: ((group: string, pageNo: number) => Promise<Page>)[] = [];
   const summaryReplies: (() => Promise<PrivatePushExpertSummary>)[] = [];
@@ -62,6 +63,7 @@ function setUp() {
       openContent: jest.fn(),
       goBack: jest.fn(),
     },
+    initialTab,
   });
   return { controller, session, contractReplies, summaryReplies, calls, openPublish };
 }
@@ -175,6 +177,19 @@ describe('PrivatePushSubscribersController', () => {
       'published 1',
       'record 42',
     ]);
+  });
+
+  it.each([
+    { initialTab: 'published' as const, asked: ['summary', 'published 1', 'record 42'] },
+    { initialTab: 'ended' as const, asked: ['summary', 'ENDED 1'] },
+    { initialTab: undefined, asked: ['summary', 'ACTIVE 1'] },
+  ])('opened on the $initialTab tab, reads that tab first', async ({ initialTab, asked }) => {
+    const { controller, calls } = setUp(initialTab);
+    controller.start();
+    await flush();
+
+    expect(controller.tab).toBe(initialTab ?? 'active');
+    expect(calls).toEqual(asked);
   });
 
   it('empties the page after a login change and loads nothing again', async () => {

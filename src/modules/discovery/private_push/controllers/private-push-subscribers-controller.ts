@@ -11,16 +11,12 @@ import type { PrivatePushPublication } from '@/domain/entities/private_push/priv
 import type { PrivatePushRecord } from '@/domain/entities/private_push/private-push-record';
 import type { PrivatePushExpertRepository } from '@/domain/repositories/private_push/private-push-expert-repository';
 import { BaseController } from '@/framework/controller/base-controller';
+import type { PrivatePushExpertTab } from '@/routes/args/private-push-subscribers-args';
 
 const LIST_FAILED_TEXT = '私推列表加载失败，请重试';
 const SUMMARY_FAILED_TEXT = '私推汇总加载失败';
 const RECORD_FAILED_TEXT = '私推战绩加载失败';
 const SESSION_CHANGED_TEXT = '登录状态已变更，请返回后重新进入';
-
-/** The dashboard's list tabs, in tab order. */
-export const PRIVATE_PUSH_EXPERT_TABS = ['active', 'ended', 'published'] as const;
-
-export type PrivatePushExpertTab = (typeof PRIVATE_PUSH_EXPERT_TABS)[number];
 
 type PrivatePushSubscribersNavigation = {
   /** Opens private push publishing; completes when the user comes back. */
@@ -44,6 +40,8 @@ export type PrivatePushSubscribersDeps = {
     currentUser: Readonly<{ userId: string }> | undefined;
   }>;
   navigation: PrivatePushSubscribersNavigation;
+  /** The tab the page opens on; the first when none. */
+  initialTab?: PrivatePushExpertTab;
 };
 
 type ContractPager = CursorPager<NumberedPage<PrivatePushContractDetail>>;
@@ -64,7 +62,7 @@ function publicationKey(publication: PrivatePushPublication): string {
  * tab is dropped. After a login change the page is emptied and stays inert.
  */
 export class PrivatePushSubscribersController extends BaseController {
-  tab: PrivatePushExpertTab = 'active';
+  tab: PrivatePushExpertTab;
   readonly summary = new LoadableSection<PrivatePushExpertSummary>({ failureText: SUMMARY_FAILED_TEXT });
   readonly record = new LoadableSection<PrivatePushRecord>({ failureText: RECORD_FAILED_TEXT });
   contractPager: ContractPager;
@@ -78,7 +76,8 @@ export class PrivatePushSubscribersController extends BaseController {
   constructor(private readonly deps: PrivatePushSubscribersDeps) {
     super();
     this.sessionVersion = deps.session.sessionVersion;
-    this.contractPager = this.newContractPager('active');
+    this.tab = deps.initialTab ?? 'active';
+    this.contractPager = this.newContractPager(this.tab);
     this.publicationPager = this.newPublicationPager();
     makeObservable<PrivatePushSubscribersController, 'invalidate'>(this, {
       tab: observable,

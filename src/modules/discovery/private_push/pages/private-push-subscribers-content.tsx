@@ -15,8 +15,8 @@ import { ExclusiveColors } from '../../widgets/exclusive-styles';
 import {
   PRIVATE_PUSH_EXPERT_TABS,
   type PrivatePushExpertTab,
-  type PrivatePushSubscribersController,
-} from '../controllers/private-push-subscribers-controller';
+} from '@/routes/args/private-push-subscribers-args';
+import type { PrivatePushSubscribersController } from '../controllers/private-push-subscribers-controller';
 import { PrivatePushContractCard } from '../views/private-push-contract-card';
 import { PrivatePushMetrics } from '../views/private-push-metrics';
 import { PrivatePushPublicationCard } from '../views/private-push-publication-card';

@@ -1,9 +1,16 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { useController } from '@/framework/controller/use-controller';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { AppRoutes } from '@/routes/app-routes';
+import {
+  PrivatePushSubscribersArgs,
+  type PrivatePushExpertTab,
+} from '@/routes/args/private-push-subscribers-args';
 
 import { ExclusiveColors } from '../../widgets/exclusive-styles';
 import { PrivatePushSubscribersController } from '../controllers/private-push-subscribers-controller';
@@ -31,9 +38,14 @@ const PublishButton = observer(function PublishButton({
   );
 });
 
+const argsOfTab = (tab: PrivatePushExpertTab): PrivatePushSubscribersArgs =>
+  new PrivatePushSubscribersArgs(tab);
+
 /** "私推订阅者": the expert's private push summary, contracts and publications. */
 export const PrivatePushSubscribersPage = observer(function PrivatePushSubscribersPage() {
   const controller = useController(PrivatePushSubscribersController);
+  const readTab = useCallback(() => controller.tab, [controller]);
+  useStateInAddress(AppRoutes.discoveryPrivatePushSubscribers, readTab, argsOfTab);
   return (
     <PrivatePushPageScaffold
       title="私推订阅者"

@@ -48,4 +48,29 @@ describe('wallet detail controllers', () => {
     ]);
     expect(openWithdraw).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { tabIndex: 3, asked: 'refund' },
+    { tabIndex: 9, asked: 'all' },
+  ])('opened on tab $tabIndex, asks "$asked" first and shows that tab', async ({ tabIndex, asked }) => {
+    const api = { loadTransactionPage: jest.fn(async (_category: string) => EMPTY) };
+    const controller = new WalletTransactionDetailController(api, AT_NEW_YEAR_IN_CHINA, tabIndex);
+
+    controller.start();
+    await flush();
+
+    expect(api.loadTransactionPage.mock.calls.map(([category]) => category)).toEqual([asked]);
+    expect(controller.tabIndex).toBe(asked === 'all' ? 0 : tabIndex);
+  });
+
+  it('opened on the settled tab, asks the settled bills first', async () => {
+    const api = { loadIncomeBillPage: jest.fn(async () => EMPTY) };
+    const controller = new WalletEarningsDetailController(api, AT_NEW_YEAR_IN_CHINA, jest.fn(), 3);
+
+    controller.start();
+    await flush();
+
+    expect(api.loadIncomeBillPage.mock.calls).toEqual([['SETTLED', '2027-01', 1]]);
+    expect(controller.tabIndex).toBe(3);
+  });
 });

@@ -14,15 +14,18 @@ import { WalletCategoryPager } from './wallet-category-pager';
 
 /** "收益明细": this month's income bills in the tabs all, credited, withdrawal, settled and settling. */
 export class WalletEarningsDetailController extends BaseController {
-  tabIndex = 0;
+  tabIndex: number;
   readonly pager: WalletCategoryPager<WalletIncomeBillCategory, WalletIncomeBillItem>;
 
+  /** `tabIndex`: the tab it opens on; the first for an index it has no tab at. */
   constructor(
     api: Pick<WalletHomeApiService, 'loadIncomeBillPage'>,
     clock: Clock,
     private readonly openWithdraw: () => void,
+    tabIndex = 0,
   ) {
     super();
+    this.tabIndex = WALLET_INCOME_BILL_CATEGORIES[tabIndex] === undefined ? 0 : tabIndex;
     this.pager = new WalletCategoryPager({
       categories: WALLET_INCOME_BILL_CATEGORIES,
       loadPage: (category, pageNo) => api.loadIncomeBillPage(category, walletMonthText(clock.now()), pageNo),
@@ -44,7 +47,7 @@ export class WalletEarningsDetailController extends BaseController {
   }
 
   protected override onInit(): void {
-    void this.pager.refreshCategory('ALL');
+    void this.pager.refreshCategory(WALLET_INCOME_BILL_CATEGORIES[this.tabIndex]);
   }
 
   protected override onClose(): void {

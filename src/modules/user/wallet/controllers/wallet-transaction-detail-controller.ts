@@ -15,11 +15,13 @@ import { WalletCategoryPager } from './wallet-category-pager';
 
 /** "账户明细": this month's coin transactions in the tabs all, income, consumption and refund. */
 export class WalletTransactionDetailController extends BaseController {
-  tabIndex = 0;
+  tabIndex: number;
   readonly pager: WalletCategoryPager<WalletDetailCategory, WalletTransactionDetailItem>;
 
-  constructor(api: Pick<WalletHomeApiService, 'loadTransactionPage'>, clock: Clock) {
+  /** `tabIndex`: the tab it opens on; the first for an index it has no tab at. */
+  constructor(api: Pick<WalletHomeApiService, 'loadTransactionPage'>, clock: Clock, tabIndex = 0) {
     super();
+    this.tabIndex = WALLET_DETAIL_CATEGORIES[tabIndex] === undefined ? 0 : tabIndex;
     this.pager = new WalletCategoryPager({
       categories: WALLET_DETAIL_CATEGORIES,
       // The month is taken anew for every page, so a list open across midnight follows the calendar.
@@ -39,7 +41,7 @@ export class WalletTransactionDetailController extends BaseController {
   }
 
   protected override onInit(): void {
-    void this.pager.refreshCategory('all');
+    void this.pager.refreshCategory(WALLET_DETAIL_CATEGORIES[this.tabIndex]);
   }
 
   protected override onClose(): void {

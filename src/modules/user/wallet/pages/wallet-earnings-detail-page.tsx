@@ -7,6 +7,7 @@ import { AppTabBar } from '@/core/widgets/app-tab-bar';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { AppRoutes } from '@/routes/app-routes';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import {
   WALLET_INCOME_BILL_CATEGORIES,
@@ -16,6 +17,7 @@ import {
 
 import { WalletEarningsDetailController } from '../controllers/wallet-earnings-detail-controller';
 import { WalletColors } from '../views/wallet-card-controls';
+import { useBillTabInAddress } from './use-bill-tab-in-address';
 import { WalletBillRow, WalletDetailList } from '../views/wallet-detail-list';
 
 const TAB_LABELS = ['全部', '入账', '提现', '已结算', '结算中'] as const;
@@ -61,6 +63,7 @@ const CategoryList = observer(function CategoryList({
 /** The page "/user/wallet/earnings": this month's income bills by kind, with the way to withdraw. */
 export const WalletEarningsDetailPage = observer(function WalletEarningsDetailPage() {
   const controller = useController(WalletEarningsDetailController);
+  useBillTabInAddress(AppRoutes.userWalletEarnings, controller, WALLET_INCOME_BILL_CATEGORIES);
   const styles = useStyles();
   return (
     <AppPageFrame

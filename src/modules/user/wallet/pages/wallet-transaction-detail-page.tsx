@@ -6,10 +6,12 @@ import { AppTabBar } from '@/core/widgets/app-tab-bar';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { AppRoutes } from '@/routes/app-routes';
 import { WALLET_DETAIL_CATEGORIES, type WalletDetailCategory } from '@/services/wallet/wallet-bill-models';
 
 import { WalletTransactionDetailController } from '../controllers/wallet-transaction-detail-controller';
 import { WalletColors } from '../views/wallet-card-controls';
+import { useBillTabInAddress } from './use-bill-tab-in-address';
 import { WalletBillRow, WalletDetailList } from '../views/wallet-detail-list';
 
 const TAB_LABELS = ['全部', '收入', '消费', '退款'] as const;
@@ -47,6 +49,7 @@ const CategoryList = observer(function CategoryList({
 /** The page "/user/wallet/transactions": this month's coin transactions by kind. */
 export const WalletTransactionDetailPage = observer(function WalletTransactionDetailPage() {
   const controller = useController(WalletTransactionDetailController);
+  useBillTabInAddress(AppRoutes.userWalletTransactions, controller, WALLET_DETAIL_CATEGORIES);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}
