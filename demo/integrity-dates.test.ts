@@ -82,7 +82,9 @@ const STATED: readonly (readonly [string, RegExp, RegExp, number, number])[] = [
   ['a match’s season', /./, /season/, 0, 0],
   ['the past meetings and the coming matches of a match’s teams', /sports-match/, /kickoff/i, -3 * 366, 30],
   ['a team’s transfers of the last year and a half', /transfers/, /effectiveSeconds/, -550, 0],
-  ['the age reference of a squad (the kick-off day)', /transfers/, /ageReferenceDate/, 0, 14],
+  // The live match kicked off before the demo started, and its days move by whole days: its
+  // kick-off day may be the day before.
+  ['the age reference of a squad (the kick-off day)', /transfers/, /ageReferenceDate/, -1, 14],
   ['an account cancellation’s cooling-off', /account-cancellation/, /scheduledCancelTime/, 0, 30],
   ['anything else: what happened lately, what is on sale, what comes next', /./, /./, -45, 30],
 ];
