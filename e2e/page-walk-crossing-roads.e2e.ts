@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoDate } from './support/demo-day';
+import { browserToday } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
 import { openProfileTab, seedProfile } from './support/profile';
 
@@ -104,7 +104,7 @@ test.describe('roads that cross two features', () => {
 
     await page.goto('/user/vip/history');
     const cards = page.getByTestId('vip-history');
-    await expect(cards.getByText(new RegExp(`^${demoDate()} `)).first()).toBeVisible();
+    await expect(cards.getByText(new RegExp(`^${await browserToday(page)} `)).first()).toBeVisible();
     await cards
       .getByRole('button', { name: /已支付/ })
       .first()

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 const UTC8_MS = 8 * 60 * 60 * 1000;
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
@@ -31,4 +33,16 @@ export function demoSeason(): string {
   const day = dayOf(0);
   const first = day.getUTCMonth() >= 6 ? day.getUTCFullYear() : day.getUTCFullYear() - 1;
   return `${first}/${first + 1}`;
+}
+
+/**
+ * Today in the browser's own time zone, written "yyyy-MM-dd": the day a page shows for a time it
+ * reads as an instant (a purchase just made), which the device writes in its own zone.
+ */
+export async function browserToday(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
 }
