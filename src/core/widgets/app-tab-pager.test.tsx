@@ -110,6 +110,15 @@ describe('AppTabPager', () => {
     expect(scroll.scrollTo).toHaveBeenLastCalledWith({ x: 750, animated: false });
   });
 
+  it('opens straight on a later page and slides only when the owner moves it', () => {
+    const pager = renderFourPages(2);
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+
+    expect(scroll.scrollTo).toHaveBeenLastCalledWith({ x: 750, animated: false });
+    pager.moveTo(3);
+    expect(scroll.scrollTo).toHaveBeenLastCalledWith({ x: 1125, animated: true });
+  });
+
   it('reports the start of a drag to the content drag listener above it', () => {
     const onDrag = jest.fn();
     render(

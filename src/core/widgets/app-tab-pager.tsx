@@ -83,11 +83,16 @@ export function AppTabPager({
     [place],
   );
 
+  const placedWidth = useRef(0);
   useEffect(() => {
     if (width <= 0) return;
     // The selected page is the place to go back to, also when it changed while the pager was hidden.
     place.placedAt(index * width);
-    scroll.current?.scrollTo({ x: index * width, animated: true });
+    // A move to another page slides there; the first layout and a new size go straight to the
+    // page, so a pager opened on a later page does not slide over from the first one.
+    const slides = placedWidth.current === width;
+    placedWidth.current = width;
+    scroll.current?.scrollTo({ x: index * width, animated: slides });
   }, [index, width, place]);
 
   useEffect(() => () => settle.current?.(), []);
