@@ -23,7 +23,7 @@ import { FeedRegistration } from '@/modules/home/services/feed-registration';
 import { withModalRoute } from '@/modules/publish/modal-route';
 import { TabBarStyleBundle } from '@/modules/shell/chrome/tab-bar-style-bundle';
 import { MainController } from '@/modules/shell/controllers/main-controller';
-import { MainScreenInnerTabs } from '@/modules/shell/controllers/main-screen-inner-tabs';
+import { MainScreenInnerTabs } from '@/services/main-screen-inner-tabs';
 import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';

@@ -9,7 +9,7 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { TrendingTabController } from '@/modules/discovery/controllers/trending-tab-controller';
-import { MainScreenInnerTabs } from '@/modules/shell/controllers/main-screen-inner-tabs';
+import { MainScreenInnerTabs } from '@/services/main-screen-inner-tabs';
 import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
 import { TrendingTab } from '@/modules/discovery/pages/trending-tab';
 import { AppRoutes } from '@/routes/app-routes';

@@ -12,7 +12,7 @@ import { setUp as setUpTabBar } from '@/test-support/tab-bar-controller-test-sup
 
 import { MainTab } from '../chrome/main-tab';
 import { MainController } from './main-controller';
-import { MainScreenInnerTabs } from './main-screen-inner-tabs';
+import { MainScreenInnerTabs } from '@/services/main-screen-inner-tabs';
 import type { ShellChromeController } from './shell-chrome-controller';
 import type { TabBarController } from './tab-bar-controller';
 

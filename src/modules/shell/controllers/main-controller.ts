@@ -11,7 +11,7 @@ import { MainScreenArgs, type MainScreenLiveHall, type MainScreenTab } from '@/r
 
 import { MainTab } from '../chrome/main-tab';
 
-import type { MainScreenInnerTabs } from './main-screen-inner-tabs';
+import type { MainScreenInnerTabs } from '@/services/main-screen-inner-tabs';
 import type { ShellChromeController } from './shell-chrome-controller';
 import type { TabBarController } from './tab-bar-controller';
 

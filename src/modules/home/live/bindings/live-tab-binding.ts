@@ -8,7 +8,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { systemTimers } from '@/framework/time/timers';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { UserService } from '@/services/session/user-service';
-import { MainScreenInnerTabs } from '@/modules/shell/controllers/main-screen-inner-tabs';
+import { MainScreenInnerTabs } from '@/services/main-screen-inner-tabs';
 
 import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 
