@@ -60,10 +60,8 @@ function apiTabOf(mode: ExpertTabMode): string {
 }
 
 function indexOfMode(mode: ExpertTabMode): number {
-  return Math.max(
-    0,
-    EXPERT_TAB_MODES.findIndex((entry) => entry.mode === mode),
-  );
+  const index = EXPERT_TAB_MODES.findIndex((entry) => entry.mode === mode);
+  return index < 0 ? 0 : index;
 }
 
 function planKey(plan: KnowledgeContentSummary): string {
@@ -73,8 +71,8 @@ function planKey(plan: KnowledgeContentSummary): string {
 /**
  * The experts tab of the main screen: the plans of each of its tabs, twenty a page, each tab read
  * by a page-number pager of its own, and the recommended experts of the hot and hit-rate tabs. It
- * opens on the tab the main screen's address names. A tab loads once, when it is first shown; only a pull, the retry buttons or a change of the minor
- * mode or of the signed-in user loads it again. While the minor mode is on nothing is requested;
+ * opens on the tab the main screen's address names. A tab loads once, when it is first shown; only
+ * a pull, the retry buttons or a change of the minor mode or of the signed-in user loads it again. While the minor mode is on nothing is requested;
  * when it comes on or the user changes, every list is dropped with its pager, and a reply that
  * arrives afterwards (`generation`, for the experts) is dropped too.
  */
