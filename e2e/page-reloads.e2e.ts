@@ -182,6 +182,164 @@ test.describe('pages opened again by their address', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
+  /**
+   * The tabs inside the main screen's tabs: the road to the strip (the tab bar's tab, the home
+   * sub-tab and hall, a tab of the experts tab), the strip by a tab it holds, the tab picked, the
+   * address that names it, a text only that tab shows and the address of the strip's first tab.
+   */
+  const INNER_TABS: readonly {
+    name: string;
+    road: readonly string[];
+    strip: string;
+    tab: string;
+    named: RegExp;
+    reads: string;
+    /** The swiping page of the tab, where the strip's tabs are pages side by side. */
+    list?: string;
+    firstTab: string;
+    bare: RegExp;
+  }[] = [
+    {
+      name: 'the experts tab on 命中率',
+      road: ['专家'],
+      strip: '命中率',
+      tab: '命中率',
+      named: /\/\?tab=trending&trendingTab=hitRate$/,
+      list: 'expert-feed-hitRate',
+      reads: '高命中专家',
+      firstTab: '热门',
+      bare: /\/\?tab=trending$/,
+    },
+    {
+      name: 'the experts tab on 关注',
+      road: ['专家'],
+      strip: '命中率',
+      tab: '关注',
+      named: /\/\?tab=trending&trendingTab=follow$/,
+      list: 'expert-feed-follow',
+      reads: '我关注的：江畔观潮周末两串一',
+      firstTab: '热门',
+      bare: /\/\?tab=trending$/,
+    },
+    {
+      name: 'the experts tab on 免费',
+      road: ['专家'],
+      strip: '命中率',
+      tab: '免费',
+      named: /\/\?tab=trending&trendingTab=free$/,
+      list: 'expert-feed-free',
+      reads: '免费分享：角球大于9.5',
+      firstTab: '热门',
+      bare: /\/\?tab=trending$/,
+    },
+    {
+      name: 'the private-push list 未履约完',
+      road: ['专家', '专属'],
+      strip: '未履约完',
+      tab: '未履约完',
+      named: /\/\?tab=trending&trendingTab=exclusive&exclusiveFilter=outstanding$/,
+      list: 'exclusive-orders-outstanding',
+      reads: '已履约 23 / 28 场',
+      firstTab: '全部',
+      bare: /\/\?tab=trending&trendingTab=exclusive$/,
+    },
+    {
+      name: 'the private-push list 已履约',
+      road: ['专家', '专属'],
+      strip: '未履约完',
+      tab: '已履约',
+      named: /\/\?tab=trending&trendingTab=exclusive&exclusiveFilter=fulfilled$/,
+      list: 'exclusive-orders-fulfilled',
+      reads: '已履约 14 / 14 场',
+      firstTab: '全部',
+      bare: /\/\?tab=trending&trendingTab=exclusive$/,
+    },
+    {
+      name: 'the profile on 收藏',
+      road: ['我的'],
+      strip: '草稿',
+      tab: '收藏',
+      named: /\/\?tab=profile&profileTab=collected$/,
+      reads: '飞鹰门将神扑合集',
+      firstTab: '作品',
+      bare: /\/\?tab=profile$/,
+    },
+    {
+      name: 'the profile on 喜欢',
+      road: ['我的'],
+      strip: '草稿',
+      tab: '喜欢',
+      named: /\/\?tab=profile&profileTab=liked$/,
+      reads: '暂无内容',
+      firstTab: '作品',
+      bare: /\/\?tab=profile$/,
+    },
+    {
+      name: 'the profile on 草稿',
+      road: ['我的'],
+      strip: '草稿',
+      tab: '草稿',
+      named: /\/\?tab=profile&profileTab=drafts$/,
+      reads: '还没有短视频草稿',
+      firstTab: '作品',
+      bare: /\/\?tab=profile$/,
+    },
+    {
+      name: 'the match hall on 篮球',
+      road: ['直播', '赛事大厅', '切换运动'],
+      strip: '篮球',
+      tab: '篮球',
+      named: /\/\?homeTab=live&liveHall=match&matchSport=basketball$/,
+      reads: '华南职业篮球联赛',
+      firstTab: '足球',
+      bare: /\/\?homeTab=live&liveHall=match$/,
+    },
+  ];
+
+  for (const { name, road, strip, tab, named, reads, list, firstTab, bare } of INNER_TABS) {
+    test(`the main screen reopens on ${name}, and the strip's first tab leaves it out of the address`, async ({
+      page,
+      checkpoint,
+    }) => {
+      const walkRoad = async () => {
+        for (const step of road) {
+          const control = page
+            .getByRole(step === '切换运动' ? 'button' : 'tab', { name: step, exact: true })
+            .filter({ visible: true })
+            .first();
+          // The road's tabs already selected after a reload stay as they are.
+          if ((await control.getAttribute('aria-selected')) !== 'true') await control.click();
+        }
+      };
+      const shownStrip = () =>
+        page
+          .getByRole('tablist')
+          .filter({ has: page.getByRole('tab', { name: strip, exact: true }), visible: true })
+          .first();
+      const tabNamed = (label: string) => shownStrip().getByRole('tab', { name: label, exact: true });
+      await page.goto('/');
+      await walkRoad();
+      await tabNamed(tab).click();
+      await expect(page).toHaveURL(named);
+
+      await page.reload();
+      // The hall's sport switch opens again to show its choice.
+      if (road.includes('切换运动')) await walkRoad();
+      await expect(tabNamed(tab)).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+      await expect(page.getByText(reads, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await expect(page).toHaveURL(named);
+      if (list !== undefined) {
+        // The tab's page fills the width, with no edge of its neighbour beside it.
+        const shown = page.getByTestId(list);
+        await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1)).toBe(0);
+      }
+      await checkpoint(`reloaded-main-${named.source.replace(/\W+/g, '-').replace(/^-|-$/g, '')}`);
+
+      await tabNamed(firstTab).click();
+      await expect(page).toHaveURL(bare);
+    });
+  }
+
   test('a page above the main screen, reloaded, goes back to the main screen’s tab', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('app-tab-bar').getByRole('tab', { name: '我的' }).click();

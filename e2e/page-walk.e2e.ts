@@ -205,8 +205,8 @@ test.describe('the walk of every reachable page, signed in', () => {
         .click(),
     );
     await back(page);
-    // The reload of the plan reopened the main screen below it on the experts tab, whose own
-    // feeds start again on their first.
+    // The reload of the plan reopened the main screen below it on the experts tab and the feed
+    // its address names.
     await reopenExpertsHot(page);
     await walk.visit('专家 › first expert', () => hot.getByRole('button', { name: /^江 1 / }).click());
     await walk.visit('专家 › first expert › first plan', () =>

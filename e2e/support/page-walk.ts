@@ -16,6 +16,8 @@ const TOP_BAR_HEIGHT = 100;
 /** The names of a page's own control back to the page below it. */
 const BACK_NAMES = /^(返回|关闭.*|取消)$/;
 
+/** A tab of the strip inside each main tab that has one, by the main tab's label. */
+const INNER_STRIP_TABS: Readonly<Record<string, string>> = { 专家: '命中率', 我的: '草稿' };
 /** How long a page may stay busy with API requests before its checks run anyway. */
 const SETTLE_LIMIT_MS = 3_000;
 /** How long no API request may be open before a page counts as settled. */
@@ -190,8 +192,9 @@ export class PageWalk {
 
   /**
    * The main screen's tabs as the user reads them: the selected tab of the tab bar and, on the
-   * home tab, the selected sub-tab and the live sub-tab's hall. They count also under the open
-   * drawer, which makes them inert and which a reload closes.
+   * home tab, the selected sub-tab and the live sub-tab's hall, on the experts and profile tabs
+   * the selected tab of their own strip. They count also under the open drawer, which makes them
+   * inert and which a reload closes.
    */
   private async mainScreenTabs(): Promise<string> {
     const selectedIn = async (strip: Locator) => {
@@ -203,7 +206,14 @@ export class PageWalk {
     const sub = (await homeBar.count()) === 0 ? '' : await selectedIn(homeBar.first());
     const live = this.page.getByTestId('live-page').filter({ visible: true });
     const hall = sub === '直播' && (await live.count()) > 0 ? await selectedIn(live.first()) : '';
-    return [bar, sub, hall].filter((text) => text !== '').join(' › ');
+    // The experts tab's and the profile tab's own strips, known by a tab each holds.
+    const known = INNER_STRIP_TABS[bar];
+    const inner = this.page
+      .getByRole('tablist')
+      .filter({ has: this.page.getByRole('tab', { name: known ?? '', exact: true }), visible: true });
+    const innerTab =
+      known === undefined || (await inner.count()) === 0 ? '' : await selectedIn(inner.first());
+    return [bar, sub, hall, innerTab].filter((text) => text !== '').join(' › ');
   }
 
   /**

@@ -8,6 +8,8 @@ import { deferred, page, video } from '@/test-support/feed-controller-test-suppo
 import { recordingToasts } from '@/test-support/recording-toasts';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { observable, runInAction } from 'mobx';
+import { AddressedChoice } from '@/framework/navigation/addressed-choice';
+import type { MainScreenProfileTab } from '@/routes/args/main-screen-args';
 import {
   ProfileController,
   type ProfileControllerDeps,
@@ -22,8 +24,15 @@ type Load = {
 };
 
 export function setUp(
-  overrides: { info?: UserInfo; user?: AuthUser; vip?: VipStatus; minorMode?: boolean } = {},
+  overrides: {
+    info?: UserInfo;
+    user?: AuthUser;
+    vip?: VipStatus;
+    minorMode?: boolean;
+    profileTab?: MainScreenProfileTab;
+  } = {},
 ) {
+  const tabChoice = new AddressedChoice<MainScreenProfileTab>(overrides.profileTab ?? 'works');
   const session = observable(
     {
       currentUser: overrides.user ?? new AuthUser('10000000001'),
@@ -78,6 +87,7 @@ export function setUp(
     toasts,
     timers,
     afterNextFrame: (callback) => callback(),
+    tabChoice,
   };
   const controller = new ProfileController(deps);
   const pending = (category: string) => loads.filter((load) => load.category === category);
@@ -104,6 +114,7 @@ export function setUp(
     toasts,
     statusSync,
     timers,
+    tabChoice,
   };
 }
 

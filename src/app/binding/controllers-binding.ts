@@ -23,6 +23,7 @@ import { FeedRegistration } from '@/modules/home/services/feed-registration';
 import { withModalRoute } from '@/modules/publish/modal-route';
 import { TabBarStyleBundle } from '@/modules/shell/chrome/tab-bar-style-bundle';
 import { MainController } from '@/modules/shell/controllers/main-controller';
+import { MainScreenInnerTabs } from '@/services/main-screen-inner-tabs';
 import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
@@ -262,6 +263,7 @@ export class ControllersBinding {
         }),
       recreatable,
     );
+    Locator.putIfAbsent(MainScreenInnerTabs, () => new MainScreenInnerTabs(), permanent);
     // The main screen's parts and who is signed in; it refreshes the profile when the main
     // screen first shows it.
     Locator.lazyPut(
@@ -271,6 +273,7 @@ export class ControllersBinding {
           tabBar: Locator.find(TabBarController),
           shellChrome: Locator.find(ShellChromeController),
           homeSubTabs: Locator.find(HomeController),
+          innerTabs: Locator.find(MainScreenInnerTabs),
           clientUpdate: afterFirstFrameClientUpdate,
         }),
       recreatable,

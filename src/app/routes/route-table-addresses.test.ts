@@ -82,7 +82,7 @@ const GROUP_MEMBERS = [{ userId: '10000000001', nickname: '我', avatar: '', rol
  * they are opened with from their address; `HANDED_OVER` checks the opener's form writes it.
  */
 const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TName], undefined> } = {
-  '/': new MainScreenArgs('messages', 'live', 'match'),
+  '/': new MainScreenArgs('messages', 'live', 'match', 'basketball', 'exclusive', 'outstanding', 'drafts'),
   '/login': new LoginRouteArgs(true),
   '/common/webview': new CommonWebViewArgs('https://h.test/help?a=1&b=2', '帮助中心', false, true, true),
   '/minor-mode/agreement': new CommonWebViewArgs('https://h.test/minor', '青少年模式协议', true, true, false),

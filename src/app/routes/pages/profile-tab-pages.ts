@@ -19,6 +19,7 @@ import type { ShortVideoDraftsController } from '@/modules/publish/short_video/d
 import { ProfileController, type ProfileDrafts } from '@/modules/user/profile/controllers/profile-controller';
 import { PROFILE_CONTROLLER } from '@/modules/user/profile/controllers/profile-controller-key';
 import { ProfileTab } from '@/modules/user/profile/pages/profile-tab';
+import { MainScreenInnerTabs } from '@/services/main-screen-inner-tabs';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 import type { ProfileDraftParts } from './short-video-drafts-pages';
@@ -87,6 +88,7 @@ function createProfileController(kit: ShortVideoPublishingKit): ProfileControlle
     toasts: appToasts,
     timers: systemTimers,
     afterNextFrame: runAfterNextFrame,
+    tabChoice: Locator.find(MainScreenInnerTabs).profileTab,
   });
 }
 

@@ -9,6 +9,7 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { TrendingTabController } from '@/modules/discovery/controllers/trending-tab-controller';
+import { MainScreenInnerTabs } from '@/services/main-screen-inner-tabs';
 import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
 import { TrendingTab } from '@/modules/discovery/pages/trending-tab';
 import { AppRoutes } from '@/routes/app-routes';
@@ -29,6 +30,7 @@ function createTrendingTabController(): TrendingTabController {
       openRanking: (args) => void AppNavigator.to(AppRoutes.discoveryExpertRanking, args),
     },
     toasts: appToasts,
+    tabChoice: Locator.find(MainScreenInnerTabs).trendingTab,
   });
 }
 

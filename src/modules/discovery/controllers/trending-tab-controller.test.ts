@@ -9,6 +9,7 @@ import { testKnowledgeContentSummary, testKnowledgeExpert } from '@/test-support
 
 import { ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 import { ExpertTabMode } from '@/domain/entities/discovery/expert-tab-mode';
+import { AddressedChoice } from '@/framework/navigation/addressed-choice';
 import { TrendingTabController, type TrendingTabNavigation } from './trending-tab-controller';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
@@ -39,7 +40,8 @@ function experts(count: number): KnowledgeExpertPage {
 type PlanCall = { pageNo: number; tab: string | undefined; reply: Deferred<KnowledgeContentPage> };
 type ExpertCall = { scene: string | undefined; reply: Deferred<KnowledgeExpertPage> };
 
-function setUp({ minorModeOn = false } = {}) {
+function setUp({ minorModeOn = false, addressedTab = ExpertTabMode.hot as ExpertTabMode } = {}) {
+  const tabChoice = new AddressedChoice<ExpertTabMode>(addressedTab);
   const planCalls: PlanCall[] = [];
   const expertCalls: ExpertCall[] = [];
   const minorMode = observable({
@@ -75,6 +77,7 @@ function setUp({ minorModeOn = false } = {}) {
     session,
     navigation,
     toasts: { showError },
+    tabChoice,
   });
   const settle = () => new Promise((done) => setImmediate(done));
   const setMinorMode = (on: boolean) =>
@@ -88,10 +91,53 @@ function setUp({ minorModeOn = false } = {}) {
       session.isSessionStable = true;
       session.sessionVersion += 1;
     });
-  return { controller, planCalls, expertCalls, navigation, showError, settle, setMinorMode, changeSession };
+  return {
+    controller,
+    planCalls,
+    expertCalls,
+    navigation,
+    showError,
+    settle,
+    setMinorMode,
+    changeSession,
+    tabChoice,
+  };
 }
 
 describe('TrendingTabController', () => {
+  describe('the tab the address names', () => {
+    it.each([
+      { mode: ExpertTabMode.free, index: 3, tab: 'FREE', scenes: [] },
+      { mode: ExpertTabMode.hitRate, index: 1, tab: 'HIT_RATE', scenes: ['HIT_RATE'] },
+    ])('opens on $mode and asks only for its lists', ({ mode, index, tab, scenes }) => {
+      const { controller, planCalls, expertCalls } = setUp({ addressedTab: mode });
+      controller.start();
+      controller.setVisible(true);
+
+      expect(controller.currentIndex).toBe(index);
+      expect(planCalls.map((call) => call.tab)).toEqual([tab]);
+      expect(expertCalls.map((call) => call.scene)).toEqual(scenes);
+    });
+
+    it('opens the private-push tab with no plan request', () => {
+      const { controller, planCalls } = setUp({ addressedTab: ExpertTabMode.exclusive });
+      controller.start();
+
+      expect(controller.currentMode).toBe(ExpertTabMode.exclusive);
+      expect(planCalls).toEqual([]);
+    });
+
+    it('writes each tab chosen back for the address', () => {
+      const { controller, tabChoice } = setUp();
+      controller.start();
+
+      controller.selectTab(2);
+      expect(tabChoice.value).toBe(ExpertTabMode.follow);
+      controller.selectTab(0);
+      expect(tabChoice.value).toBe(ExpertTabMode.hot);
+    });
+  });
+
   describe('first visit', () => {
     it('asks once for the hot plans and the hot experts, although start and visibility both ask', async () => {
       const { controller, planCalls, expertCalls, settle } = setUp();

@@ -13,6 +13,7 @@ import type { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge
 import type { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import type { UserService } from '@/services/session/user-service';
 import { BaseController } from '@/framework/controller/base-controller';
+import type { AddressedChoice } from '@/framework/navigation/addressed-choice';
 
 import {
   expertProfileFromExpert,
@@ -46,6 +47,8 @@ export type TrendingTabControllerDeps = {
   session: Pick<UserService, 'sessionVersion' | 'isSessionStable'>;
   navigation: TrendingTabNavigation;
   toasts: Pick<UserToasts, 'showError'>;
+  /** The tab the main screen's address names: the tab opens on it and writes each tab chosen. */
+  tabChoice: AddressedChoice<ExpertTabMode>;
 };
 
 function hasRecommendedExperts(mode: ExpertTabMode): boolean {
@@ -56,15 +59,20 @@ function apiTabOf(mode: ExpertTabMode): string {
   return EXPERT_TAB_MODES.find((entry) => entry.mode === mode)?.apiTab ?? '';
 }
 
+function indexOfMode(mode: ExpertTabMode): number {
+  const index = EXPERT_TAB_MODES.findIndex((entry) => entry.mode === mode);
+  return index < 0 ? 0 : index;
+}
+
 function planKey(plan: KnowledgeContentSummary): string {
   return plan.id;
 }
 
 /**
  * The experts tab of the main screen: the plans of each of its tabs, twenty a page, each tab read
- * by a page-number pager of its own, and the recommended experts of the hot and hit-rate tabs. A
- * tab loads once, when it is first shown; only a pull, the retry buttons or a change of the minor
- * mode or of the signed-in user loads it again. While the minor mode is on nothing is requested;
+ * by a page-number pager of its own, and the recommended experts of the hot and hit-rate tabs. It
+ * opens on the tab the main screen's address names. A tab loads once, when it is first shown; only
+ * a pull, the retry buttons or a change of the minor mode or of the signed-in user loads it again. While the minor mode is on nothing is requested;
  * when it comes on or the user changes, every list is dropped with its pager, and a reply that
  * arrives afterwards (`generation`, for the experts) is dropped too.
  */
@@ -80,6 +88,7 @@ export class TrendingTabController extends BaseController {
 
   constructor(private readonly deps: TrendingTabControllerDeps) {
     super();
+    this.currentIndex = indexOfMode(deps.tabChoice.value);
     makeObservable<TrendingTabController, 'resetLists'>(this, {
       currentIndex: observable,
       pagers: observableRef,
@@ -164,6 +173,7 @@ export class TrendingTabController extends BaseController {
     if (!Number.isInteger(index) || index < 0 || index >= EXPERT_TAB_MODES.length) return;
     if (index === this.currentIndex) return;
     this.currentIndex = index;
+    this.deps.tabChoice.choose(this.currentMode);
     void this.ensureLoaded(this.currentMode);
   }
 

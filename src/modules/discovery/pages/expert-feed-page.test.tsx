@@ -9,6 +9,7 @@ import { stubApiService } from '@/test-support/stub-api-service';
 
 import { TrendingTabController } from '../controllers/trending-tab-controller';
 import { ExpertTabMode } from '@/domain/entities/discovery/expert-tab-mode';
+import { AddressedChoice } from '@/framework/navigation/addressed-choice';
 import { ExpertFeedPage } from './expert-feed-page';
 
 const FREE_PAGE = JSON.stringify({
@@ -54,6 +55,7 @@ function setUp(replies: string[]) {
     session: observable({ sessionVersion: 0, isSessionStable: true }),
     navigation: { openContent, openExpertHome, openRanking: jest.fn() },
     toasts: { showError },
+    tabChoice: new AddressedChoice<ExpertTabMode>(ExpertTabMode.hot),
   });
   controller.selectTab(3);
   render(<ExpertFeedPage controller={controller} mode={ExpertTabMode.free} />);

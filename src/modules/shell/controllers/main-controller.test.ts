@@ -12,6 +12,7 @@ import { setUp as setUpTabBar } from '@/test-support/tab-bar-controller-test-sup
 
 import { MainTab } from '../chrome/main-tab';
 import { MainController } from './main-controller';
+import { MainScreenInnerTabs } from '@/services/main-screen-inner-tabs';
 import type { ShellChromeController } from './shell-chrome-controller';
 import type { TabBarController } from './tab-bar-controller';
 
@@ -32,6 +33,7 @@ async function setUp(checkOnStartup: () => Promise<void> = async () => {}) {
       tabBar: { applyCurrentShellSystemUi } as unknown as TabBarController,
       shellChrome: {} as ShellChromeController,
       homeSubTabs: NO_SUB_TABS,
+      innerTabs: new MainScreenInnerTabs(),
       clientUpdate: async () => ({ checkOnStartup: check }) as unknown as ClientUpdateService,
     },
   );
@@ -102,6 +104,7 @@ describe('MainController.displayName', () => {
       tabBar: { applyCurrentShellSystemUi: jest.fn() } as unknown as TabBarController,
       shellChrome: {} as ShellChromeController,
       homeSubTabs: NO_SUB_TABS,
+      innerTabs: new MainScreenInnerTabs(),
       clientUpdate: async () => undefined,
     });
     controller.start();
@@ -153,6 +156,7 @@ describe('MainController, the tabs its address names', () => {
       liveHall: 'anchor' as MainScreenLiveHall,
       showLiveHall: (hall: MainScreenLiveHall) => (subTabs.liveHall = hall),
     };
+    const innerTabs = new MainScreenInnerTabs();
     const controller = new MainController(
       userService,
       scriptedGetUserInfo(async () => testUserInfo({ id: 7 })),
@@ -160,10 +164,11 @@ describe('MainController, the tabs its address names', () => {
         tabBar,
         shellChrome: {} as ShellChromeController,
         homeSubTabs: subTabs,
+        innerTabs,
         clientUpdate: async () => undefined,
       },
     );
-    return { controller, tabBar };
+    return { controller, tabBar, innerTabs };
   }
 
   it.each([
@@ -183,6 +188,24 @@ describe('MainController, the tabs its address names', () => {
       expect(controller.addressArgs).toEqual(new MainScreenArgs(tab, homeTab, hall));
     },
   );
+
+  it('keeps the tabs inside the tabs an address names for their first showing, and names them back', async () => {
+    const { controller, innerTabs } = await screen();
+    const args = new MainScreenArgs('home', '', 'anchor', 'basketball', 'free', 'fulfilled', 'drafts');
+
+    controller.showAddressed(args);
+
+    expect(innerTabs.trendingTab.value).toBe('free');
+    expect(controller.addressArgs).toEqual(args);
+  });
+
+  it('names the tab inside a tab its controller chose', async () => {
+    const { controller, innerTabs } = await screen();
+
+    innerTabs.profileTab.choose('liked');
+
+    expect(controller.addressArgs.toAddressQuery()).toEqual({ profileTab: 'liked' });
+  });
 
   it('names the tab a tap selected', async () => {
     const { controller, tabBar } = await screen();

@@ -11,6 +11,7 @@ import { MainScreenArgs, type MainScreenLiveHall, type MainScreenTab } from '@/r
 
 import { MainTab } from '../chrome/main-tab';
 
+import type { MainScreenInnerTabs } from '@/services/main-screen-inner-tabs';
 import type { ShellChromeController } from './shell-chrome-controller';
 import type { TabBarController } from './tab-bar-controller';
 
@@ -43,6 +44,7 @@ export type MainScreenParts = {
   tabBar: TabBarController;
   shellChrome: ShellChromeController;
   homeSubTabs: HomeSubTabAddress;
+  innerTabs: MainScreenInnerTabs;
   /**
    * The update service, once its code has loaded (it loads after the first frame); the start-up
    * check runs on it.
@@ -92,24 +94,34 @@ export class MainController extends BaseController {
     return signedInUserName(this.userService) || (this.hasRefreshedProfile ? user.userId : '');
   }
 
-  /** The tab and the home sub-tab shown, as the screen's address names them. */
+  /** The tab, the home sub-tab and the tabs inside the tabs shown, as the screen's address names them. */
   get addressArgs(): MainScreenArgs {
-    const { homeSubTabs } = this.parts;
+    const { homeSubTabs, innerTabs } = this.parts;
     return new MainScreenArgs(
       tabNamed(this.tabBar.selectedIndex),
       homeSubTabs.shownSubTabName,
       homeSubTabs.liveHall,
+      innerTabs.matchSport.value,
+      innerTabs.trendingTab.value,
+      innerTabs.exclusiveFilter.value,
+      innerTabs.profileTab.value,
     );
   }
 
   /**
    * Shows the tab and the home sub-tab an address names, as far as the tab may show now (see
-   * `TabBarController.showTabFromAddress`); an unknown sub-tab shows the first.
+   * `TabBarController.showTabFromAddress`); an unknown sub-tab shows the first. The tabs inside
+   * the tabs open on their choice when they are first shown.
    */
   showAddressed(args: MainScreenArgs): void {
+    const { homeSubTabs, innerTabs } = this.parts;
     this.tabBar.showTabFromAddress(TAB_SLOTS[args.tab]);
-    this.parts.homeSubTabs.showSubTabNamed(args.homeTab);
-    this.parts.homeSubTabs.showLiveHall(args.liveHall);
+    homeSubTabs.showSubTabNamed(args.homeTab);
+    homeSubTabs.showLiveHall(args.liveHall);
+    innerTabs.matchSport.choose(args.matchSport);
+    innerTabs.trendingTab.choose(args.trendingTab);
+    innerTabs.exclusiveFilter.choose(args.exclusiveFilter);
+    innerTabs.profileTab.choose(args.profileTab);
   }
 
   /**

@@ -11,6 +11,7 @@ import { FindPrivatePushSubscriptionUseCase } from '@/domain/usecases/private_pu
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { UserService } from '@/services/session/user-service';
+import { MainScreenInnerTabs } from '@/services/main-screen-inner-tabs';
 
 import { ExclusiveExpertController } from '../controllers/exclusive-expert-controller';
 import { ExclusiveOrderSheet } from '../pages/exclusive-order-sheet';
@@ -36,6 +37,7 @@ function createExclusiveExpertController(): ExclusiveExpertController {
         });
       },
     },
+    filterChoice: Locator.find(MainScreenInnerTabs).exclusiveFilter,
   });
   return controller;
 }

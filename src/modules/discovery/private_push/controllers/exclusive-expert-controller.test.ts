@@ -5,6 +5,8 @@ import type {
   PrivatePushOrder,
   PrivatePushOrderPage,
 } from '@/domain/entities/private_push/private-push-order';
+import { AddressedChoice } from '@/framework/navigation/addressed-choice';
+import type { MainScreenExclusiveFilter } from '@/routes/args/main-screen-args';
 import { privatePushContract, privatePushOrder } from '@/test-support/private-push-fixtures';
 
 import { ExclusiveOrderFilter, exclusiveOrderFilterMatches } from '../models/exclusive-order-filter';
@@ -28,7 +30,8 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
-function setUp(pages: PrivatePushOrderPage[] = []) {
+function setUp(pages: PrivatePushOrderPage[] = [], addressed: MainScreenExclusiveFilter = 'all') {
+  const filterChoice = new AddressedChoice(addressed);
   const session = observable({ isLoggedIn: true, sessionVersion: 0, isSessionStable: true });
   const replies = [...pages];
   const getPage = jest.fn((pageNo: number) => {
@@ -48,8 +51,9 @@ function setUp(pages: PrivatePushOrderPage[] = []) {
     orders: { getPage, getOrder, getContractSummary },
     session,
     navigation,
+    filterChoice,
   });
-  return { controller, session, getPage, getOrder, getContractSummary, navigation, sheet };
+  return { controller, session, getPage, getOrder, getContractSummary, navigation, sheet, filterChoice };
 }
 
 describe('ExclusiveOrderFilter', () => {
@@ -68,6 +72,14 @@ describe('ExclusiveOrderFilter', () => {
 });
 
 describe('ExclusiveExpertController', () => {
+  test('opens on the list the address names and writes each list chosen back', () => {
+    const { controller, filterChoice } = setUp([], 'outstanding');
+    expect(controller.filter).toBe(ExclusiveOrderFilter.outstanding);
+
+    controller.selectFilter(ExclusiveOrderFilter.fulfilled);
+    expect(filterChoice.value).toBe('fulfilled');
+  });
+
   test('a next page that repeats ids adds only new ones, and an empty page ends paging', async () => {
     const { controller, getPage } = setUp([
       { list: [order('1'), order('2')], total: 6 },
@@ -115,7 +127,7 @@ describe('ExclusiveExpertController', () => {
   });
 
   test('a login change empties the tab, goes back to all and reloads once the session stands', async () => {
-    const { controller, session, getPage } = setUp([
+    const { controller, session, getPage, filterChoice } = setUp([
       { list: [order('1')], total: 1 },
       { list: [order('8')], total: 1 },
     ]);
@@ -129,6 +141,7 @@ describe('ExclusiveExpertController', () => {
     expect(controller.orders).toEqual([]);
     expect(controller.summary.value.data).toBeUndefined();
     expect(controller.filter).toBe(ExclusiveOrderFilter.all);
+    expect(filterChoice.value).toBe('all');
     await settle();
     expect(getPage).toHaveBeenCalledTimes(1);
     runInAction(() => {

@@ -10,8 +10,10 @@ import type { PrivatePushOrder } from '@/domain/entities/private_push/private-pu
 import type { PrivatePushOrderRepository } from '@/domain/repositories/private_push/private-push-order-repository';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { UserService } from '@/services/session/user-service';
+import type { AddressedChoice } from '@/framework/navigation/addressed-choice';
+import { EXCLUSIVE_FILTERS, type MainScreenExclusiveFilter } from '@/routes/args/main-screen-args';
 
-import { ExclusiveOrderFilter } from '../models/exclusive-order-filter';
+import { EXCLUSIVE_ORDER_FILTERS, ExclusiveOrderFilter } from '../models/exclusive-order-filter';
 import { reloadOnSessionChange } from './session-reload';
 
 const PAGE_SIZE = 20;
@@ -32,6 +34,8 @@ export type ExclusiveExpertControllerDeps = {
   orders: Pick<PrivatePushOrderRepository, 'getPage' | 'getOrder' | 'getContractSummary'>;
   session: Pick<UserService, 'isLoggedIn' | 'sessionVersion' | 'isSessionStable'>;
   navigation: ExclusiveExpertNavigation;
+  /** The list the main screen's address names: the tab opens on it and writes each one chosen. */
+  filterChoice: AddressedChoice<MainScreenExclusiveFilter>;
 };
 
 /** An order handed back by the detail page; anything else (a system back) is no result. */
@@ -71,6 +75,7 @@ export class ExclusiveExpertController extends BaseController {
 
   constructor(private readonly deps: ExclusiveExpertControllerDeps) {
     super();
+    this.filter = EXCLUSIVE_ORDER_FILTERS[EXCLUSIVE_FILTERS.indexOf(deps.filterChoice.value)] ?? this.filter;
     this.pager = this.newPager();
     makeObservable<
       ExclusiveExpertController,
@@ -144,6 +149,7 @@ export class ExclusiveExpertController extends BaseController {
 
   selectFilter(filter: ExclusiveOrderFilter): void {
     this.filter = filter;
+    this.deps.filterChoice.choose(EXCLUSIVE_FILTERS[EXCLUSIVE_ORDER_FILTERS.indexOf(filter)] ?? 'all');
   }
 
   login(): void {
@@ -243,7 +249,7 @@ export class ExclusiveExpertController extends BaseController {
     this.selectedOrder = undefined;
     this.replaced = new Map();
     this.isRefreshing = false;
-    this.filter = ExclusiveOrderFilter.all;
+    this.selectFilter(ExclusiveOrderFilter.all);
   }
 
   private replaceOrder(order: PrivatePushOrder): void {

@@ -8,6 +8,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import { systemTimers } from '@/framework/time/timers';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { UserService } from '@/services/session/user-service';
+import { MainScreenInnerTabs } from '@/services/main-screen-inner-tabs';
 
 import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 
@@ -57,6 +58,7 @@ export function registerLiveTabControllers(): void {
           },
           appToasts,
           systemTimers,
+          Locator.find(MainScreenInnerTabs).matchSport,
         ),
       recreatable,
     );

@@ -6,6 +6,8 @@ import type { LiveSubscriptionParams } from '@/domain/entities/live/live-subscri
 import { SportsMatchSummary } from '@/domain/entities/sports/sports-match-summary';
 import type { LiveMatchHallResult } from '@/domain/repositories/video/video-feed-repository';
 import { recordingToasts } from '@/test-support/recording-toasts';
+import { AddressedChoice } from '@/framework/navigation/addressed-choice';
+import type { MainScreenMatchSport } from '@/routes/args/main-screen-args';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import { MatchHallController, type MatchHallNavigation } from './match-hall-controller';
@@ -61,7 +63,8 @@ function hall(ids: string[], nextPollAfterMs = 5000): LiveMatchHall {
   return { livingMatches: ids.map((id) => match(id)), upcomingMatches: [], nextPollAfterMs };
 }
 
-function setUp() {
+function setUp(addressedSport: MainScreenMatchSport = 'football') {
+  const sportChoice = new AddressedChoice(addressedSport);
   const session = observable({ sessionVersion: 0, isSessionStable: true, isLoggedIn: true });
   const replies: ReturnType<typeof deferred<LiveMatchHallResult>>[] = [];
   const sent: GetLiveMatchesParams[] = [];
@@ -91,6 +94,7 @@ function setUp() {
     navigation,
     toasts,
     timers,
+    sportChoice,
   );
   const answer = async (index: number, value: LiveMatchHall, notModified = false) => {
     replies[index].resolve({ hall: value, notModified });
@@ -108,6 +112,7 @@ function setUp() {
     timers,
     controller,
     answer,
+    sportChoice,
   };
 }
 
@@ -167,6 +172,16 @@ describe('MatchHallController replies', () => {
     controller.start();
     await answer(0, hall(['3958201']), true);
     expect(controller.livingMatches.map((m) => m.summary.sportsMatchId)).toEqual(['3958201']);
+  });
+
+  test('opens on the sport the address names, reads only its hall and writes each sport chosen back', async () => {
+    const { controller, sent, sportChoice } = setUp('basketball');
+    controller.start();
+    expect(controller.selectedSportIndex).toBe(1);
+    expect(sent.map((params) => params.toJson())).toEqual([{ liveType: 2, category: 'ALL' }]);
+
+    void controller.selectSport(0);
+    expect(sportChoice.value).toBe('football');
   });
 
   test('switching to basketball empties the lists and drops the football reply', async () => {

@@ -16,6 +16,8 @@ import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary'
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 import type { GetLiveMatchesUseCase } from '@/domain/usecases/live/get-live-matches-use-case';
 import type { SetLiveSubscriptionUseCase } from '@/domain/usecases/live/set-live-subscription-use-case';
+import type { AddressedChoice } from '@/framework/navigation/addressed-choice';
+import { MATCH_HALL_SPORTS, type MainScreenMatchSport } from '@/routes/args/main-screen-args';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Timers } from '@/framework/time/timers';
 
@@ -78,8 +80,11 @@ export class MatchHallController extends BaseController {
     private readonly navigation: MatchHallNavigation,
     private readonly toasts: UserToasts,
     private readonly timers: Timers,
+    /** The sport the main screen's address names: the hall opens on it and writes each one chosen. */
+    private readonly sportChoice: AddressedChoice<MainScreenMatchSport>,
   ) {
     super();
+    this.selectedSport = SPORTS[Math.max(0, MATCH_HALL_SPORTS.indexOf(sportChoice.value))];
     makeObservable<MatchHallController, 'onSessionChanged'>(this, {
       selectedSport: observable,
       selectSport: action,
@@ -159,6 +164,7 @@ export class MatchHallController extends BaseController {
     const sport = SPORTS[index];
     if (sport === this.selectedSport) return;
     this.selectedSport = sport;
+    this.sportChoice.choose(MATCH_HALL_SPORTS[index]);
     this.hall.clear();
     this.nextPollAfterMs = 0;
     this.clearPoll();

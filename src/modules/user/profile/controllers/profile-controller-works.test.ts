@@ -71,6 +71,19 @@ describe('ProfileController', () => {
   });
 
   describe('loads', () => {
+    it('opens on the tab the address names and writes each tab shown back, the works after a login', async () => {
+      const test = setUp({ profileTab: 'liked' });
+      test.controller.start();
+      await flush();
+      expect(test.controller.selectedTabIndex).toBe(2);
+
+      test.controller.selectTab(3);
+      expect(test.tabChoice.value).toBe('drafts');
+      test.changeSession(false);
+      test.changeSession(true);
+      expect(test.tabChoice.value).toBe('works');
+    });
+
     it('drops a stale first page and leaves the loading flag to the newest load', async () => {
       const test = setUp();
       test.controller.start();

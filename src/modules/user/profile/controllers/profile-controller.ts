@@ -11,11 +11,13 @@ import type { UserInfo } from '@/domain/entities/user/user-info';
 import type { UserStatistics } from '@/domain/entities/user/user-statistics';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
 import { BaseController } from '@/framework/controller/base-controller';
+import type { AddressedChoice } from '@/framework/navigation/addressed-choice';
 import type { AppRouter } from '@/framework/navigation/app-router';
 import type { Timers } from '@/framework/time/timers';
 import type { ShortVideoStatusSyncService } from '@/services/publish/short-video-status-sync-service';
 import type { UserService } from '@/services/session/user-service';
 import type { VipMembershipService } from '@/services/vip/vip-membership-service';
+import { PROFILE_TABS, type MainScreenProfileTab } from '@/routes/args/main-screen-args';
 
 import {
   profileAccountNumber,
@@ -83,12 +85,15 @@ export type ProfileControllerDeps = Readonly<{
   timers: Timers;
   /** Runs the callback after the next frame, so that nothing is written during a render. */
   afterNextFrame: (callback: () => void) => void;
+  /** The tab the main screen's address names: the profile opens on it and writes each tab shown. */
+  tabChoice: AddressedChoice<MainScreenProfileTab>;
 }>;
 
 /**
  * The signed-in user's own profile tab: the header texts from the session, the works, collected
  * and liked galleries (`ProfileGalleryTabs`), the drafts, the quick entries and the pages they
- * open (`ProfileNavigation`), and the header's scroll effect (`ProfileHeaderLayout`). A result
+ * open (`ProfileNavigation`), and the header's scroll effect (`ProfileHeaderLayout`). It opens on
+ * the tab the main screen's address names. A result
  * that arrives after a session change, a newer load of its tab or the close changes nothing.
  */
 export class ProfileController extends BaseController {
@@ -102,6 +107,7 @@ export class ProfileController extends BaseController {
 
   constructor(private readonly deps: ProfileControllerDeps) {
     super();
+    this.selectedTabIndex = Math.max(0, PROFILE_TABS.indexOf(deps.tabChoice.value));
     const isClosed = () => this.isClosed;
     this.galleryTabs = new ProfileGalleryTabs({ ...deps, isClosed });
     this.layout = new ProfileHeaderLayout({ ...deps, isClosed });
@@ -231,6 +237,7 @@ export class ProfileController extends BaseController {
   selectTab(index: number): void {
     if (index === this.selectedTabIndex || index < 0 || index > DRAFT_TAB_INDEX) return;
     this.selectedTabIndex = index;
+    this.deps.tabChoice.choose(PROFILE_TABS[index]);
     this.setPageVisible(this.pageVisible);
     this.layout.scheduleRefreshStateReset();
   }
@@ -383,6 +390,7 @@ export class ProfileController extends BaseController {
     this.galleryTabs.reset();
     if (!this.deps.session.isSessionStable) return;
     this.selectedTabIndex = WORKS_TAB_INDEX;
+    this.deps.tabChoice.choose(PROFILE_TABS[WORKS_TAB_INDEX]);
     this.layout.returnToTop();
     if (this.deps.session.isLoggedIn) void this.loadInitialContent();
   }
