@@ -46,6 +46,7 @@ import type { ProfileEditIntent } from '@/routes/args/profile-edit-intent';
 import type { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 import type { ExpertLevelArgs } from '@/routes/args/expert-level-args';
 import type { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
+import type { MyPublishArgs, MyReservationArgs, WalletArgs } from '@/routes/args/page-tab-names';
 import type { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
 import type { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
@@ -85,7 +86,10 @@ type PageArguments = {
   [AppRoutes.userProfileEdit]: ProfileEditIntent | undefined;
   [AppRoutes.userProfileTextEdit]: ProfileTextEditArgs | OpenedByAddress | undefined;
   [AppRoutes.userLevel]: ExpertLevelArgs | undefined;
+  [AppRoutes.userWallet]: WalletArgs | undefined;
   [AppRoutes.userWalletTransactions]: WalletBillTabArgs | undefined;
+  [AppRoutes.userMyReservation]: MyReservationArgs | undefined;
+  [AppRoutes.discoveryMyPublish]: MyPublishArgs | undefined;
   [AppRoutes.userWalletEarnings]: WalletBillTabArgs | undefined;
   [AppRoutes.discoveryExpertLevel]: ExpertLevelArgs | undefined;
   [AppRoutes.chatFriendRequestDetail]: TimFriendRequestDetailArgs | TimFriendRequestAddress;

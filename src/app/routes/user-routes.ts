@@ -5,6 +5,7 @@ import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-a
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
+import { MY_RESERVATION_TAB_NAMES, WALLET_TAB_NAMES } from '@/routes/args/page-tab-names';
 
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { Locator } from '@/framework/locator/service-locator';
@@ -142,6 +143,8 @@ export const UserRoutes = routeList(() => [
     name: AppRoutes.userWallet,
     page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.home)),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    readOutsideArguments: WALLET_TAB_NAMES.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userWalletTransactions,
@@ -186,6 +189,8 @@ export const UserRoutes = routeList(() => [
     ),
     middlewares: signedInOnly(),
     transition: 'rightToLeft',
+    readOutsideArguments: MY_RESERVATION_TAB_NAMES.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userTaskHall,

@@ -1,0 +1,17 @@
+import { AddressTabNames } from './address-tab-names';
+import type { PageTabArgs } from './page-tab-args';
+
+/** The status tabs of "/discovery/my-publish": every plan, published, in review, drafts. */
+export const MY_PUBLISH_TAB_NAMES = new AddressTabNames(['all', 'published', 'auditing', 'draft'] as const);
+
+export type MyPublishArgs = PageTabArgs<(typeof MY_PUBLISH_TAB_NAMES.names)[number]>;
+
+/** The lists of "/user/my-reservation": the watch reminders, then the broadcast bookings. */
+export const MY_RESERVATION_TAB_NAMES = new AddressTabNames(['watch', 'broadcast'] as const);
+
+export type MyReservationArgs = PageTabArgs<(typeof MY_RESERVATION_TAB_NAMES.names)[number]>;
+
+/** The accounts of "/user/wallet": the coin account, then the income account. */
+export const WALLET_TAB_NAMES = new AddressTabNames(['consumption', 'earnings'] as const);
+
+export type WalletArgs = PageTabArgs<(typeof WALLET_TAB_NAMES.names)[number]>;
