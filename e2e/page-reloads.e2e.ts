@@ -219,7 +219,7 @@ test.describe('pages opened again by their address', () => {
 
   /**
    * Pages with tabs of their own: the tab they open on, the tab picked, the address that names
-   * it, the list of that tab and texts it shows.
+   * it, the list of that tab, texts it shows and texts only another tab shows.
    */
   const TABBED_PAGES: readonly {
     name: string;
@@ -229,6 +229,7 @@ test.describe('pages opened again by their address', () => {
     named: RegExp;
     list: string;
     reads: readonly string[];
+    absent?: readonly string[];
   }[] = [
     {
       name: 'the expert ranking',
@@ -266,9 +267,48 @@ test.describe('pages opened again by their address', () => {
       list: 'private-push-published-list',
       reads: ['私推方案战绩', '累计已推方案', '近30日红'],
     },
+    {
+      name: 'my publish',
+      address: '/discovery/my-publish',
+      firstTab: '全部',
+      tab: '草稿',
+      named: /\/discovery\/my-publish\?tab=draft$/,
+      list: 'my-publish-list',
+      reads: ['临江飞鹰主场稳胜（草稿）'],
+      // A plan on sale shows under "全部" beside the draft, never under "草稿".
+      absent: ['飞鹰主场让球胜'],
+    },
+    {
+      name: 'my reservations',
+      address: '/user/my-reservation',
+      firstTab: '观看提醒',
+      tab: '开播预约',
+      named: /\/user\/my-reservation\?tab=broadcast$/,
+      list: 'my-reservation-page',
+      reads: ['赛事已开赛', '等待开赛'],
+      absent: ['赛事提醒'],
+    },
+    {
+      name: 'the wallet',
+      address: '/user/wallet',
+      firstTab: '消费账户',
+      tab: '收益账户',
+      named: /\/user\/wallet\?tab=earnings$/,
+      list: 'wallet-page-earnings',
+      reads: ['可提现金额', '最近收益', '直播礼物收益'],
+    },
+    {
+      name: 'the live match selection',
+      address: '/publish/live/matches',
+      firstTab: '正在直播 1',
+      tab: '未来赛事 3',
+      named: /\/publish\/live\/matches\?tab=upcoming$/,
+      list: 'live-matches-upcoming',
+      reads: ['临江飞鹰', '曼城', '取消预约', '时段冲突'],
+    },
   ];
 
-  for (const { name, address, firstTab, tab, named, list, reads } of TABBED_PAGES) {
+  for (const { name, address, firstTab, tab, named, list, reads, absent = [] } of TABBED_PAGES) {
     test(`${name} reopens on the tab picked, and its first tab leaves the address bare`, async ({
       page,
       checkpoint,
@@ -284,12 +324,15 @@ test.describe('pages opened again by their address', () => {
       await expect(tabNamed(tab)).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
       const shown = page.getByTestId(list);
       for (const text of reads) await expect(shown.getByText(text, { exact: true }).first()).toBeVisible();
+      for (const text of absent) await expect(shown.getByText(text, { exact: true })).toHaveCount(0);
       // The tab's list fills the width, with no edge of its neighbour beside it.
       await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1)).toBe(0);
       await checkpoint(`reloaded-tab-${address.split('/').join('-')}`);
 
       await tabNamed(firstTab).click();
       await expect(page).toHaveURL(new RegExp(`${address}$`));
+      await backArrow(page).click();
+      await expect(page).not.toHaveURL(new RegExp(`${address}$`));
     });
   }
 

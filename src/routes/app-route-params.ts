@@ -46,7 +46,12 @@ import type { ProfileEditIntent } from '@/routes/args/profile-edit-intent';
 import type { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 import type { ExpertLevelArgs } from '@/routes/args/expert-level-args';
 import type { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
-import type { MyPublishArgs, MyReservationArgs, WalletArgs } from '@/routes/args/page-tab-names';
+import type {
+  MyPublishArgs,
+  MyReservationArgs,
+  WalletArgs,
+  WithdrawRecordArgs,
+} from '@/routes/args/page-tab-names';
 import type { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
 import type { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
@@ -89,6 +94,7 @@ type PageArguments = {
   [AppRoutes.userWallet]: WalletArgs | undefined;
   [AppRoutes.userWalletTransactions]: WalletBillTabArgs | undefined;
   [AppRoutes.userMyReservation]: MyReservationArgs | undefined;
+  [AppRoutes.userWalletWithdrawRecords]: WithdrawRecordArgs | undefined;
   [AppRoutes.discoveryMyPublish]: MyPublishArgs | undefined;
   [AppRoutes.userWalletEarnings]: WalletBillTabArgs | undefined;
   [AppRoutes.discoveryExpertLevel]: ExpertLevelArgs | undefined;

@@ -54,6 +54,7 @@ import {
   MY_PUBLISH_TAB_NAMES,
   MY_RESERVATION_TAB_NAMES,
   WALLET_TAB_NAMES,
+  WITHDRAW_RECORD_TAB_NAMES,
 } from '@/routes/args/page-tab-names';
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
@@ -99,6 +100,7 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/discovery/my-publish': MY_PUBLISH_TAB_NAMES.args('draft'),
   '/user/my-reservation': MY_RESERVATION_TAB_NAMES.args('broadcast'),
   '/user/wallet': WALLET_TAB_NAMES.args('earnings'),
+  '/user/wallet/withdraw-records': WITHDRAW_RECORD_TAB_NAMES.args('rejected'),
   '/publish/live-room': new LiveRoomArgs('5001', 'audience'),
   '/publish/live': new LiveProgramPublishArgs({
     bookingId: '77',
@@ -241,6 +243,10 @@ const BARE_DEFAULTS: readonly { page: AddressedRoute; args: unknown; address: Ad
   { page: '/user/my-reservation', args: undefined, address: {} },
   { page: '/user/wallet', args: WALLET_TAB_NAMES.args('consumption'), address: {} },
   { page: '/publish/live/matches', args: new LiveMatchSelectArgs(), address: {} },
+  { page: '/user/wallet/withdraw-records', args: WITHDRAW_RECORD_TAB_NAMES.args('all'), address: {} },
+  { page: '/chat/contacts', args: new TimContactsArgs(0), address: {} },
+  { page: '/chat/interaction-notices', args: new TimInteractionNoticesArgs(), address: {} },
+  { page: '/lotdata/games', args: new LotdataGameArgs(0), address: { gameId: '300', gameType: '01' } },
   {
     page: '/publish/live/matches',
     args: new LiveMatchSelectArgs(false, 'living', 2),

@@ -5,7 +5,11 @@ import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-a
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
-import { MY_RESERVATION_TAB_NAMES, WALLET_TAB_NAMES } from '@/routes/args/page-tab-names';
+import {
+  MY_RESERVATION_TAB_NAMES,
+  WALLET_TAB_NAMES,
+  WITHDRAW_RECORD_TAB_NAMES,
+} from '@/routes/args/page-tab-names';
 
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { Locator } from '@/framework/locator/service-locator';
@@ -173,6 +177,8 @@ export const UserRoutes = routeList(() => [
       import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.withdrawRecords),
     ),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    readOutsideArguments: WITHDRAW_RECORD_TAB_NAMES.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userWalletRecharge,

@@ -15,3 +15,13 @@ export type MyReservationArgs = PageTabArgs<(typeof MY_RESERVATION_TAB_NAMES.nam
 export const WALLET_TAB_NAMES = new AddressTabNames(['consumption', 'earnings'] as const);
 
 export type WalletArgs = PageTabArgs<(typeof WALLET_TAB_NAMES.names)[number]>;
+
+/** The status tabs of "/user/wallet/withdraw-records": every record, in process, paid, rejected. */
+export const WITHDRAW_RECORD_TAB_NAMES = new AddressTabNames([
+  'all',
+  'processing',
+  'paid',
+  'rejected',
+] as const);
+
+export type WithdrawRecordArgs = PageTabArgs<(typeof WITHDRAW_RECORD_TAB_NAMES.names)[number]>;

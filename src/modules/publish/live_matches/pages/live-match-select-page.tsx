@@ -57,6 +57,7 @@ export const LiveMatchSelectPage = observer(function LiveMatchSelectPage() {
           index={controller.tabIndex}
           pageCount={2}
           onIndexChange={(index) => controller.selectTab(index)}
+          pageTestID={(index) => (index === 0 ? 'live-matches-living' : 'live-matches-upcoming')}
           renderPage={(index) =>
             index === 0 ? (
               <LiveMatchLivingList {...shared} matches={controller.livingMatches} />

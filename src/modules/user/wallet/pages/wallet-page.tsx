@@ -119,6 +119,7 @@ export const WalletPage = observer(function WalletPage() {
         index={controller.tabIndex}
         pageCount={TAB_LABELS.length}
         onIndexChange={(index) => controller.selectTab(index)}
+        pageTestID={(index) => `wallet-page-${WALLET_TAB_NAMES.at(index)}`}
         renderPage={(index) =>
           index === 0 ? <ConsumptionTab controller={controller} /> : <EarningsTab controller={controller} />
         }
