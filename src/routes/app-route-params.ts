@@ -50,6 +50,8 @@ import type {
   MyPublishArgs,
   MyReservationArgs,
   WalletArgs,
+  PlanPassArgs,
+  ReportRecordsArgs,
   WithdrawRecordArgs,
 } from '@/routes/args/page-tab-names';
 import type { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
@@ -95,6 +97,8 @@ type PageArguments = {
   [AppRoutes.userWalletTransactions]: WalletBillTabArgs | undefined;
   [AppRoutes.userMyReservation]: MyReservationArgs | undefined;
   [AppRoutes.userWalletWithdrawRecords]: WithdrawRecordArgs | undefined;
+  [AppRoutes.userVipPlanPass]: PlanPassArgs | undefined;
+  [AppRoutes.commonReportRecords]: ReportRecordsArgs | undefined;
   [AppRoutes.discoveryMyPublish]: MyPublishArgs | undefined;
   [AppRoutes.userWalletEarnings]: WalletBillTabArgs | undefined;
   [AppRoutes.discoveryExpertLevel]: ExpertLevelArgs | undefined;

@@ -54,6 +54,8 @@ import {
   MY_PUBLISH_TAB_NAMES,
   MY_RESERVATION_TAB_NAMES,
   WALLET_TAB_NAMES,
+  PLAN_PASS_TAB_NAMES,
+  REPORT_RECORD_TAB_NAMES,
   WITHDRAW_RECORD_TAB_NAMES,
 } from '@/routes/args/page-tab-names';
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
@@ -101,6 +103,8 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/user/my-reservation': MY_RESERVATION_TAB_NAMES.args('broadcast'),
   '/user/wallet': WALLET_TAB_NAMES.args('earnings'),
   '/user/wallet/withdraw-records': WITHDRAW_RECORD_TAB_NAMES.args('rejected'),
+  '/user/vip/plan-pass': PLAN_PASS_TAB_NAMES.args('ended'),
+  '/common/report/records': REPORT_RECORD_TAB_NAMES.args('upheld'),
   '/publish/live-room': new LiveRoomArgs('5001', 'audience'),
   '/publish/live': new LiveProgramPublishArgs({
     bookingId: '77',
@@ -245,6 +249,8 @@ const BARE_DEFAULTS: readonly { page: AddressedRoute; args: unknown; address: Ad
   { page: '/publish/live/matches', args: new LiveMatchSelectArgs(), address: {} },
   { page: '/user/wallet/withdraw-records', args: WITHDRAW_RECORD_TAB_NAMES.args('all'), address: {} },
   { page: '/chat/contacts', args: new TimContactsArgs(0), address: {} },
+  { page: '/user/vip/plan-pass', args: PLAN_PASS_TAB_NAMES.args('active'), address: {} },
+  { page: '/common/report/records', args: undefined, address: {} },
   { page: '/chat/interaction-notices', args: new TimInteractionNoticesArgs(), address: {} },
   { page: '/lotdata/games', args: new LotdataGameArgs(0), address: { gameId: '300', gameType: '01' } },
   {

@@ -8,6 +8,7 @@ import { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
 import {
   MY_RESERVATION_TAB_NAMES,
   WALLET_TAB_NAMES,
+  PLAN_PASS_TAB_NAMES,
   WITHDRAW_RECORD_TAB_NAMES,
 } from '@/routes/args/page-tab-names';
 
@@ -59,6 +60,8 @@ export const UserRoutes = routeList(() => [
     name: AppRoutes.userVipPlanPass,
     page: vipPage('planPass'),
     middlewares: signedInOnly(),
+    readOutsideArguments: PLAN_PASS_TAB_NAMES.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userLevel,

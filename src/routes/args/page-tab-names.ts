@@ -24,4 +24,20 @@ export const WITHDRAW_RECORD_TAB_NAMES = new AddressTabNames([
   'rejected',
 ] as const);
 
+/** The batch tabs of "/user/vip/plan-pass": in force, not yet in force, no longer in force. */
+export const PLAN_PASS_TAB_NAMES = new AddressTabNames(['active', 'scheduled', 'ended'] as const);
+
+export type PlanPassArgs = PageTabArgs<(typeof PLAN_PASS_TAB_NAMES.names)[number]>;
+
+/** The status chips of "/common/report/records": every report, pending, in process, upheld, not upheld. */
+export const REPORT_RECORD_TAB_NAMES = new AddressTabNames([
+  'all',
+  'pending',
+  'processing',
+  'upheld',
+  'dismissed',
+] as const);
+
+export type ReportRecordsArgs = PageTabArgs<(typeof REPORT_RECORD_TAB_NAMES.names)[number]>;
+
 export type WithdrawRecordArgs = PageTabArgs<(typeof WITHDRAW_RECORD_TAB_NAMES.names)[number]>;
