@@ -219,7 +219,8 @@ test.describe('pages opened again by their address', () => {
 
   /**
    * Pages with tabs of their own: the tab they open on, the tab picked, the address that names
-   * it, the list of that tab, texts it shows and texts only another tab shows.
+   * it, the list of that tab, texts it shows and texts only another tab shows; the address of the
+   * first tab when it names more than the tab.
    */
   const TABBED_PAGES: readonly {
     name: string;
@@ -230,6 +231,7 @@ test.describe('pages opened again by their address', () => {
     list: string;
     reads: readonly string[];
     absent?: readonly string[];
+    firstNamed?: RegExp;
   }[] = [
     {
       name: 'the expert ranking',
@@ -306,9 +308,66 @@ test.describe('pages opened again by their address', () => {
       list: 'live-matches-upcoming',
       reads: ['临江飞鹰', '曼城', '取消预约', '时段冲突'],
     },
+    {
+      name: 'the withdraw records',
+      address: '/user/wallet/withdraw-records',
+      firstTab: '全部',
+      tab: '已驳回',
+      named: /\/user\/wallet\/withdraw-records\?tab=rejected$/,
+      list: 'withdraw-records',
+      reads: ['驳回原因：开户名与实名信息不一致'],
+    },
+    {
+      name: 'the plan pass',
+      address: '/user/vip/plan-pass',
+      firstTab: '生效中 1',
+      tab: '未生效 1',
+      named: /\/user\/vip\/plan-pass\?tab=scheduled$/,
+      list: 'plan-pass-batches',
+      reads: ['指定彩种次卡 · 200', '业务补偿 · 未生效'],
+      absent: ['会员月度赠送 · 生效中'],
+    },
+    {
+      name: 'the report records',
+      address: '/common/report/records',
+      firstTab: '全部',
+      tab: '处理中',
+      named: /\/common\/report\/records\?tab=processing$/,
+      list: 'report-records-list',
+      reads: ['暴力血腥'],
+      absent: ['诈骗'],
+    },
+    {
+      name: 'the interaction notices',
+      address: '/chat/interaction-notices',
+      firstTab: '赞',
+      tab: '新粉丝',
+      named: /\/chat\/interaction-notices\?initialIndex=3$/,
+      list: 'tim-interaction-notices-follow',
+      reads: ['已注销用户'],
+    },
+    {
+      name: 'the contacts',
+      address: '/chat/contacts',
+      firstTab: '好友',
+      tab: '黑名单',
+      named: /\/chat\/contacts\?initialIndex=5$/,
+      list: 'tim-contacts-blacklist',
+      reads: ['暂无拉黑用户'],
+    },
+    {
+      name: 'the lottery games',
+      address: '/lotdata/games',
+      firstTab: '竞足',
+      tab: '竞蓝',
+      named: /\/lotdata\/games\?initialIndex=1&gameId=300&gameType=01$/,
+      list: 'lotdata-game-page-1',
+      reads: ['云岭猎豹', '东江雄狮'],
+      firstNamed: /\/lotdata\/games\?gameId=300&gameType=01$/,
+    },
   ];
 
-  for (const { name, address, firstTab, tab, named, list, reads, absent = [] } of TABBED_PAGES) {
+  for (const { name, address, firstTab, tab, named, list, reads, absent = [], firstNamed } of TABBED_PAGES) {
     test(`${name} reopens on the tab picked, and its first tab leaves the address bare`, async ({
       page,
       checkpoint,
@@ -330,7 +389,7 @@ test.describe('pages opened again by their address', () => {
       await checkpoint(`reloaded-tab-${address.split('/').join('-')}`);
 
       await tabNamed(firstTab).click();
-      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      await expect(page).toHaveURL(firstNamed ?? new RegExp(`${address}$`));
       await backArrow(page).click();
       await expect(page).not.toHaveURL(new RegExp(`${address}$`));
     });

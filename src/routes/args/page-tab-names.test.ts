@@ -1,4 +1,11 @@
-import { MY_PUBLISH_TAB_NAMES, MY_RESERVATION_TAB_NAMES, WALLET_TAB_NAMES } from './page-tab-names';
+import {
+  MY_PUBLISH_TAB_NAMES,
+  MY_RESERVATION_TAB_NAMES,
+  PLAN_PASS_TAB_NAMES,
+  REPORT_RECORD_TAB_NAMES,
+  WALLET_TAB_NAMES,
+  WITHDRAW_RECORD_TAB_NAMES,
+} from './page-tab-names';
 
 describe('the tab arguments of pages with tabs', () => {
   it.each([
@@ -43,6 +50,27 @@ describe('the tab arguments of pages with tabs', () => {
       address: { tab: 'earnings' },
     },
     { page: 'the wallet', names: WALLET_TAB_NAMES, value: 'earnings', index: 0, address: {} },
+    {
+      page: 'the withdraw records',
+      names: WITHDRAW_RECORD_TAB_NAMES,
+      value: { tab: 'paid' },
+      index: 2,
+      address: { tab: 'paid' },
+    },
+    {
+      page: 'the plan pass',
+      names: PLAN_PASS_TAB_NAMES,
+      value: { tab: 'ended' },
+      index: 2,
+      address: { tab: 'ended' },
+    },
+    {
+      page: 'the report records',
+      names: REPORT_RECORD_TAB_NAMES,
+      value: { tab: 'dismissed' },
+      index: 4,
+      address: { tab: 'dismissed' },
+    },
   ])('reads $value of $page as tab $index, written back as $address', ({ names, value, index, address }) => {
     const args = names.from(value);
 
