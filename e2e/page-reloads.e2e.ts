@@ -395,6 +395,30 @@ test.describe('pages opened again by their address', () => {
     });
   }
 
+  test('the help centre reopens on the category picked, and the hot questions leave the address bare', async ({
+    page,
+    checkpoint,
+  }) => {
+    const help = page.getByTestId('user-help-center-page').filter({ visible: true });
+    const account = help.getByRole('button', { name: '账号与登录' });
+    await page.goto('/user/help-center');
+    await expect(help.getByText('热门问题')).toBeVisible({ timeout: 30_000 });
+    await account.click();
+    await expect(page).toHaveURL(/\/user\/help-center\?category=account$/);
+
+    await page.reload();
+    await expect(account).toHaveAttribute('aria-pressed', 'true', { timeout: 30_000 });
+    await expect(help.getByText('常见问题')).toBeVisible();
+    await expect(help.getByRole('button', { name: '1. 如何更换绑定手机号？' })).toBeVisible();
+    await expect(help.getByText('热门问题')).toHaveCount(0);
+    await checkpoint('reloaded-help-center-category');
+
+    await help.getByRole('button', { name: '全部' }).click();
+    await expect(page).toHaveURL(/\/user\/help-center$/);
+    await backArrow(page).click();
+    await expect(page).not.toHaveURL(/\/user\/help-center$/);
+  });
+
   test('a page only its opener can fill says so under its own title, and "返回" leads home', async ({
     page,
     checkpoint,

@@ -46,6 +46,7 @@ import type { ProfileEditIntent } from '@/routes/args/profile-edit-intent';
 import type { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 import type { ExpertLevelArgs } from '@/routes/args/expert-level-args';
 import type { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
+import type { HelpCenterArgs } from '@/routes/args/help-center-args';
 import type {
   MyPublishArgs,
   MyReservationArgs,
@@ -98,6 +99,7 @@ type PageArguments = {
   [AppRoutes.userMyReservation]: MyReservationArgs | undefined;
   [AppRoutes.userWalletWithdrawRecords]: WithdrawRecordArgs | undefined;
   [AppRoutes.userVipPlanPass]: PlanPassArgs | undefined;
+  [AppRoutes.userHelpCenter]: HelpCenterArgs | undefined;
   [AppRoutes.commonReportRecords]: ReportRecordsArgs | undefined;
   [AppRoutes.discoveryMyPublish]: MyPublishArgs | undefined;
   [AppRoutes.userWalletEarnings]: WalletBillTabArgs | undefined;

@@ -49,6 +49,7 @@ import { TimGroupRemarkArgs } from '@/routes/args/tim-group-remark-args';
 import { TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
 import { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
+import { HelpCenterArgs } from '@/routes/args/help-center-args';
 import { PrivatePushSubscribersArgs } from '@/routes/args/private-push-subscribers-args';
 import {
   MY_PUBLISH_TAB_NAMES,
@@ -104,6 +105,7 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/user/wallet': WALLET_TAB_NAMES.args('earnings'),
   '/user/wallet/withdraw-records': WITHDRAW_RECORD_TAB_NAMES.args('rejected'),
   '/user/vip/plan-pass': PLAN_PASS_TAB_NAMES.args('ended'),
+  '/user/help-center': new HelpCenterArgs('账户 安全'),
   '/common/report/records': REPORT_RECORD_TAB_NAMES.args('upheld'),
   '/publish/live-room': new LiveRoomArgs('5001', 'audience'),
   '/publish/live': new LiveProgramPublishArgs({
@@ -250,6 +252,7 @@ const BARE_DEFAULTS: readonly { page: AddressedRoute; args: unknown; address: Ad
   { page: '/user/wallet/withdraw-records', args: WITHDRAW_RECORD_TAB_NAMES.args('all'), address: {} },
   { page: '/chat/contacts', args: new TimContactsArgs(0), address: {} },
   { page: '/user/vip/plan-pass', args: PLAN_PASS_TAB_NAMES.args('active'), address: {} },
+  { page: '/user/help-center', args: new HelpCenterArgs(), address: {} },
   { page: '/common/report/records', args: undefined, address: {} },
   { page: '/chat/interaction-notices', args: new TimInteractionNoticesArgs(), address: {} },
   { page: '/lotdata/games', args: new LotdataGameArgs(0), address: { gameId: '300', gameType: '01' } },

@@ -5,6 +5,7 @@ import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-a
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
+import { HelpCenterArgs } from '@/routes/args/help-center-args';
 import {
   MY_RESERVATION_TAB_NAMES,
   WALLET_TAB_NAMES,
@@ -106,7 +107,12 @@ export const UserRoutes = routeList(() => [
   },
   { name: AppRoutes.userAbout, page: settingsPage('about') },
   { name: AppRoutes.userOrders, page: settingsPage('orders'), middlewares: signedInOnly() },
-  { name: AppRoutes.userHelpCenter, page: settingsPage('helpCenter') },
+  {
+    name: AppRoutes.userHelpCenter,
+    page: settingsPage('helpCenter'),
+    readOutsideArguments: HelpCenterArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
+  },
   {
     name: AppRoutes.userFeedbackDetail,
     page: settingsPage('feedbackDetail'),

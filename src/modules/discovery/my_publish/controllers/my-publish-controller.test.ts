@@ -76,13 +76,16 @@ describe('MyPublishController', () => {
       { initialIndex: 1, shown: 1, asked: [[40, 1]] },
       { initialIndex: 9, shown: 0, asked: [[undefined, 1]] },
       { initialIndex: undefined, shown: 0, asked: [[undefined, 1]] },
-    ])('opened on tab $initialIndex, shows tab $shown and reads only its plans', async ({ initialIndex, shown, asked }) => {
-      const { controller, repository } = setUp({ initialIndex });
-      controller.start();
-      await flush();
-      expect(controller.currentIndex).toBe(shown);
-      expect(queries(repository)).toEqual(asked);
-    });
+    ])(
+      'opened on tab $initialIndex, shows tab $shown and reads only its plans',
+      async ({ initialIndex, shown, asked }) => {
+        const { controller, repository } = setUp({ initialIndex });
+        controller.start();
+        await flush();
+        expect(controller.currentIndex).toBe(shown);
+        expect(queries(repository)).toEqual(asked);
+      },
+    );
 
     it('gives a second load of a running tab a failure without a request', async () => {
       const { controller, repository } = setUp();
