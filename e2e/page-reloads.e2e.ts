@@ -377,7 +377,8 @@ test.describe('pages opened again by their address', () => {
 
   /**
    * Pages with tabs of their own: the tab they open on, the tab picked, the address that names
-   * it, the list of that tab and texts it shows.
+   * it, the list of that tab, texts it shows and texts only another tab shows; the address of the
+   * first tab when it names more than the tab.
    */
   const TABBED_PAGES: readonly {
     name: string;
@@ -387,6 +388,8 @@ test.describe('pages opened again by their address', () => {
     named: RegExp;
     list: string;
     reads: readonly string[];
+    absent?: readonly string[];
+    firstNamed?: RegExp;
   }[] = [
     {
       name: 'the expert ranking',
@@ -424,9 +427,105 @@ test.describe('pages opened again by their address', () => {
       list: 'private-push-published-list',
       reads: ['私推方案战绩', '累计已推方案', '近30日红'],
     },
+    {
+      name: 'my publish',
+      address: '/discovery/my-publish',
+      firstTab: '全部',
+      tab: '草稿',
+      named: /\/discovery\/my-publish\?tab=draft$/,
+      list: 'my-publish-list',
+      reads: ['临江飞鹰主场稳胜（草稿）'],
+      // A plan on sale shows under "全部" beside the draft, never under "草稿".
+      absent: ['飞鹰主场让球胜'],
+    },
+    {
+      name: 'my reservations',
+      address: '/user/my-reservation',
+      firstTab: '观看提醒',
+      tab: '开播预约',
+      named: /\/user\/my-reservation\?tab=broadcast$/,
+      list: 'my-reservation-page',
+      reads: ['赛事已开赛', '等待开赛'],
+      absent: ['赛事提醒'],
+    },
+    {
+      name: 'the wallet',
+      address: '/user/wallet',
+      firstTab: '消费账户',
+      tab: '收益账户',
+      named: /\/user\/wallet\?tab=earnings$/,
+      list: 'wallet-page-earnings',
+      reads: ['可提现金额', '最近收益', '直播礼物收益'],
+    },
+    {
+      name: 'the live match selection',
+      address: '/publish/live/matches',
+      firstTab: '正在直播 1',
+      tab: '未来赛事 3',
+      named: /\/publish\/live\/matches\?tab=upcoming$/,
+      list: 'live-matches-upcoming',
+      reads: ['临江飞鹰', '曼城', '取消预约', '时段冲突'],
+    },
+    {
+      name: 'the withdraw records',
+      address: '/user/wallet/withdraw-records',
+      firstTab: '全部',
+      tab: '已驳回',
+      named: /\/user\/wallet\/withdraw-records\?tab=rejected$/,
+      list: 'withdraw-records',
+      reads: ['驳回原因：开户名与实名信息不一致'],
+    },
+    {
+      name: 'the plan pass',
+      address: '/user/vip/plan-pass',
+      firstTab: '生效中 1',
+      tab: '未生效 1',
+      named: /\/user\/vip\/plan-pass\?tab=scheduled$/,
+      list: 'plan-pass-batches',
+      reads: ['指定彩种次卡 · 200', '业务补偿 · 未生效'],
+      absent: ['会员月度赠送 · 生效中'],
+    },
+    {
+      name: 'the report records',
+      address: '/common/report/records',
+      firstTab: '全部',
+      tab: '处理中',
+      named: /\/common\/report\/records\?tab=processing$/,
+      list: 'report-records-list',
+      reads: ['暴力血腥'],
+      absent: ['诈骗'],
+    },
+    {
+      name: 'the interaction notices',
+      address: '/chat/interaction-notices',
+      firstTab: '赞',
+      tab: '新粉丝',
+      named: /\/chat\/interaction-notices\?initialIndex=3$/,
+      list: 'tim-interaction-notices-follow',
+      reads: ['已注销用户'],
+    },
+    {
+      name: 'the contacts',
+      address: '/chat/contacts',
+      firstTab: '好友',
+      tab: '黑名单',
+      named: /\/chat\/contacts\?initialIndex=5$/,
+      list: 'tim-contacts-blacklist',
+      reads: ['暂无拉黑用户'],
+    },
+    {
+      name: 'the lottery games',
+      address: '/lotdata/games',
+      firstTab: '竞足',
+      tab: '竞蓝',
+      named: /\/lotdata\/games\?initialIndex=1&gameId=300&gameType=01$/,
+      list: 'lotdata-game-page-1',
+      reads: ['云岭猎豹', '东江雄狮'],
+      firstNamed: /\/lotdata\/games\?gameId=300&gameType=01$/,
+    },
   ];
 
-  for (const { name, address, firstTab, tab, named, list, reads } of TABBED_PAGES) {
+  for (const { name, address, firstTab, tab, named, list, reads, absent = [], firstNamed } of TABBED_PAGES) {
     test(`${name} reopens on the tab picked, and its first tab leaves the address bare`, async ({
       page,
       checkpoint,
@@ -442,14 +541,41 @@ test.describe('pages opened again by their address', () => {
       await expect(tabNamed(tab)).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
       const shown = page.getByTestId(list);
       for (const text of reads) await expect(shown.getByText(text, { exact: true }).first()).toBeVisible();
+      for (const text of absent) await expect(shown.getByText(text, { exact: true })).toHaveCount(0);
       // The tab's list fills the width, with no edge of its neighbour beside it.
       await expect.poll(async () => Math.round((await shown.boundingBox())?.x ?? -1)).toBe(0);
       await checkpoint(`reloaded-tab-${address.split('/').join('-')}`);
 
       await tabNamed(firstTab).click();
-      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      await expect(page).toHaveURL(firstNamed ?? new RegExp(`${address}$`));
+      await backArrow(page).click();
+      await expect(page).not.toHaveURL(new RegExp(`${address}$`));
     });
   }
+
+  test('the help centre reopens on the category picked, and the hot questions leave the address bare', async ({
+    page,
+    checkpoint,
+  }) => {
+    const help = page.getByTestId('user-help-center-page').filter({ visible: true });
+    const account = help.getByRole('button', { name: '账号与登录' });
+    await page.goto('/user/help-center');
+    await expect(help.getByText('热门问题')).toBeVisible({ timeout: 30_000 });
+    await account.click();
+    await expect(page).toHaveURL(/\/user\/help-center\?category=account$/);
+
+    await page.reload();
+    await expect(account).toHaveAttribute('aria-pressed', 'true', { timeout: 30_000 });
+    await expect(help.getByText('常见问题')).toBeVisible();
+    await expect(help.getByRole('button', { name: '1. 如何更换绑定手机号？' })).toBeVisible();
+    await expect(help.getByText('热门问题')).toHaveCount(0);
+    await checkpoint('reloaded-help-center-category');
+
+    await help.getByRole('button', { name: '全部' }).click();
+    await expect(page).toHaveURL(/\/user\/help-center$/);
+    await backArrow(page).click();
+    await expect(page).not.toHaveURL(/\/user\/help-center$/);
+  });
 
   test('a page only its opener can fill says so under its own title, and "返回" leads home', async ({
     page,

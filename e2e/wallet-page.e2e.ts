@@ -61,8 +61,9 @@ test.describe('the wallet page', () => {
     await expect(page.getByText('收益明细加载失败，请重试，点击重试')).toBeInViewport({ ratio: 1 });
     await expect(page.getByText('本月共0笔')).toBeInViewport({ ratio: 1 });
     await checkpoint('wallet-earnings-detail');
+    // The wallet's address names the income account it was left on.
     await page.goBack();
-    await page.waitForURL('/user/wallet');
+    await page.waitForURL('/user/wallet?tab=earnings');
     await page.waitForLoadState('networkidle');
     expect(await demo.requestsTo(WALLET)).toHaveLength(walletLoads);
 

@@ -96,7 +96,7 @@ test.describe('the withdrawal page', () => {
 
     // The records replaced the withdrawal page: back lands on the wallet, with less income.
     await page.getByRole('button', { name: '返回' }).first().click();
-    await page.waitForURL('/user/wallet');
+    await page.waitForURL('/user/wallet?tab=earnings');
     await expect(
       page
         .getByText(/256\.00/)

@@ -46,6 +46,15 @@ import type { ProfileEditIntent } from '@/routes/args/profile-edit-intent';
 import type { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 import type { ExpertLevelArgs } from '@/routes/args/expert-level-args';
 import type { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
+import type { HelpCenterArgs } from '@/routes/args/help-center-args';
+import type {
+  MyPublishArgs,
+  MyReservationArgs,
+  WalletArgs,
+  PlanPassArgs,
+  ReportRecordsArgs,
+  WithdrawRecordArgs,
+} from '@/routes/args/page-tab-names';
 import type { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
 import type { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
@@ -85,7 +94,14 @@ type PageArguments = {
   [AppRoutes.userProfileEdit]: ProfileEditIntent | undefined;
   [AppRoutes.userProfileTextEdit]: ProfileTextEditArgs | OpenedByAddress | undefined;
   [AppRoutes.userLevel]: ExpertLevelArgs | undefined;
+  [AppRoutes.userWallet]: WalletArgs | undefined;
   [AppRoutes.userWalletTransactions]: WalletBillTabArgs | undefined;
+  [AppRoutes.userMyReservation]: MyReservationArgs | undefined;
+  [AppRoutes.userWalletWithdrawRecords]: WithdrawRecordArgs | undefined;
+  [AppRoutes.userVipPlanPass]: PlanPassArgs | undefined;
+  [AppRoutes.userHelpCenter]: HelpCenterArgs | undefined;
+  [AppRoutes.commonReportRecords]: ReportRecordsArgs | undefined;
+  [AppRoutes.discoveryMyPublish]: MyPublishArgs | undefined;
   [AppRoutes.userWalletEarnings]: WalletBillTabArgs | undefined;
   [AppRoutes.discoveryExpertLevel]: ExpertLevelArgs | undefined;
   [AppRoutes.chatFriendRequestDetail]: TimFriendRequestDetailArgs | TimFriendRequestAddress;

@@ -2,6 +2,7 @@ import { ReportArgs, ReportRecordArgs } from '@/routes/args/report-args';
 import { GlobalSearchArgs } from '@/routes/args/global-search-args';
 import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 import { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
+import { REPORT_RECORD_TAB_NAMES, type ReportRecordsArgs } from '@/routes/args/page-tab-names';
 
 import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage } from './lazy-route-page';
@@ -39,7 +40,10 @@ export const CommonRoutes = routeList(() => [
     writeOutsideArguments: (args: GlobalSearchArgs | undefined) => args?.toAddressQuery() ?? {},
     middlewares: [],
   },
-  reportRoute(AppRoutes.commonReportRecords, 'records'),
+  reportRoute(AppRoutes.commonReportRecords, 'records', {
+    readOutsideArguments: REPORT_RECORD_TAB_NAMES.from,
+    writeOutsideArguments: (args: ReportRecordsArgs | undefined) => args?.toAddressQuery() ?? {},
+  }),
   reportRoute(AppRoutes.commonReportRecordDetail, 'recordDetail', {
     readOutsideArguments: ReportRecordArgs.from,
     writeOutsideArguments: (args: ReportRecordArgs | undefined) => args?.toAddressQuery() ?? {},

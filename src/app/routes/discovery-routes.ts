@@ -4,6 +4,7 @@ import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
 import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
 import { ExpertRankingArgs } from '@/routes/args/expert-ranking-args';
 import { PrivatePushSubscribersArgs } from '@/routes/args/private-push-subscribers-args';
+import { MY_PUBLISH_TAB_NAMES } from '@/routes/args/page-tab-names';
 import { LiveHistoryDetailArgs } from '@/routes/args/live-history-detail-args';
 import { ProgramPublishArgs } from '@/routes/args/program-publish-args';
 import { ExclusiveRecommendationDetailArgs } from '@/routes/args/exclusive-recommendation-detail-args';
@@ -150,7 +151,13 @@ const DiscoveryEntries = routeList(() => [
     readOutsideArguments: KnowledgeContentDetailArgs.fromOutside,
     writeOutsideArguments: (args) => args.toAddressQuery(),
   },
-  { name: AppRoutes.discoveryMyPublish, page: publishPage('myPublish'), middlewares: signedInOnly() },
+  {
+    name: AppRoutes.discoveryMyPublish,
+    page: publishPage('myPublish'),
+    middlewares: signedInOnly(),
+    readOutsideArguments: MY_PUBLISH_TAB_NAMES.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
+  },
   {
     name: AppRoutes.discoveryRecentPerformance,
     page: publishPage('recentPerformance'),

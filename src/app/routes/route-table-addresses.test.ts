@@ -49,7 +49,16 @@ import { TimGroupRemarkArgs } from '@/routes/args/tim-group-remark-args';
 import { TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
 import { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
+import { HelpCenterArgs } from '@/routes/args/help-center-args';
 import { PrivatePushSubscribersArgs } from '@/routes/args/private-push-subscribers-args';
+import {
+  MY_PUBLISH_TAB_NAMES,
+  MY_RESERVATION_TAB_NAMES,
+  WALLET_TAB_NAMES,
+  PLAN_PASS_TAB_NAMES,
+  REPORT_RECORD_TAB_NAMES,
+  WITHDRAW_RECORD_TAB_NAMES,
+} from '@/routes/args/page-tab-names';
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
 
@@ -91,6 +100,13 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/user/wallet/transactions': new WalletBillTabArgs('refund'),
   '/user/wallet/earnings': new WalletBillTabArgs('settling'),
   '/discovery/private-push-subscribers': new PrivatePushSubscribersArgs('published'),
+  '/discovery/my-publish': MY_PUBLISH_TAB_NAMES.args('draft'),
+  '/user/my-reservation': MY_RESERVATION_TAB_NAMES.args('broadcast'),
+  '/user/wallet': WALLET_TAB_NAMES.args('earnings'),
+  '/user/wallet/withdraw-records': WITHDRAW_RECORD_TAB_NAMES.args('rejected'),
+  '/user/vip/plan-pass': PLAN_PASS_TAB_NAMES.args('ended'),
+  '/user/help-center': new HelpCenterArgs('账户 安全'),
+  '/common/report/records': REPORT_RECORD_TAB_NAMES.args('upheld'),
   '/publish/live-room': new LiveRoomArgs('5001', 'audience'),
   '/publish/live': new LiveProgramPublishArgs({
     bookingId: '77',
@@ -101,7 +117,7 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
     coverUrl: 'https://cdn.test/c.png',
     mode: 1,
   }),
-  '/publish/live/matches': new LiveMatchSelectArgs(true),
+  '/publish/live/matches': new LiveMatchSelectArgs(true, 'upcoming', 2),
   '/live/rooms': new LiveRoomListArgs(LivingLiveRoomQueryType.reservation),
   '/analyze/match': new MatchAnalyzeArgs({ sportsMatchId: '3958201', sport: 1, initialTab: 'odds' }),
   '/analyze/match/details': new SportsDetailArgs({ sportsMatchId: '5120417', sport: 2, kind: 'media' }),
@@ -229,6 +245,22 @@ const BARE_DEFAULTS: readonly { page: AddressedRoute; args: unknown; address: Ad
   { page: '/user/wallet/transactions', args: undefined, address: {} },
   { page: '/user/wallet/earnings', args: new WalletBillTabArgs(), address: {} },
   { page: '/discovery/private-push-subscribers', args: new PrivatePushSubscribersArgs(), address: {} },
+  { page: '/discovery/my-publish', args: MY_PUBLISH_TAB_NAMES.args(), address: {} },
+  { page: '/user/my-reservation', args: undefined, address: {} },
+  { page: '/user/wallet', args: WALLET_TAB_NAMES.args('consumption'), address: {} },
+  { page: '/publish/live/matches', args: new LiveMatchSelectArgs(), address: {} },
+  { page: '/user/wallet/withdraw-records', args: WITHDRAW_RECORD_TAB_NAMES.args('all'), address: {} },
+  { page: '/chat/contacts', args: new TimContactsArgs(0), address: {} },
+  { page: '/user/vip/plan-pass', args: PLAN_PASS_TAB_NAMES.args('active'), address: {} },
+  { page: '/user/help-center', args: new HelpCenterArgs(), address: {} },
+  { page: '/common/report/records', args: undefined, address: {} },
+  { page: '/chat/interaction-notices', args: new TimInteractionNoticesArgs(), address: {} },
+  { page: '/lotdata/games', args: new LotdataGameArgs(0), address: { gameId: '300', gameType: '01' } },
+  {
+    page: '/publish/live/matches',
+    args: new LiveMatchSelectArgs(false, 'living', 2),
+    address: { sport: 'basketball' },
+  },
 ];
 
 /** The query of an address as the browser hands it back after a reload. */

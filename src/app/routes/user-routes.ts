@@ -5,6 +5,13 @@ import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-a
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
+import { HelpCenterArgs } from '@/routes/args/help-center-args';
+import {
+  MY_RESERVATION_TAB_NAMES,
+  WALLET_TAB_NAMES,
+  PLAN_PASS_TAB_NAMES,
+  WITHDRAW_RECORD_TAB_NAMES,
+} from '@/routes/args/page-tab-names';
 
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { Locator } from '@/framework/locator/service-locator';
@@ -54,6 +61,8 @@ export const UserRoutes = routeList(() => [
     name: AppRoutes.userVipPlanPass,
     page: vipPage('planPass'),
     middlewares: signedInOnly(),
+    readOutsideArguments: PLAN_PASS_TAB_NAMES.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userLevel,
@@ -98,7 +107,12 @@ export const UserRoutes = routeList(() => [
   },
   { name: AppRoutes.userAbout, page: settingsPage('about') },
   { name: AppRoutes.userOrders, page: settingsPage('orders'), middlewares: signedInOnly() },
-  { name: AppRoutes.userHelpCenter, page: settingsPage('helpCenter') },
+  {
+    name: AppRoutes.userHelpCenter,
+    page: settingsPage('helpCenter'),
+    readOutsideArguments: HelpCenterArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
+  },
   {
     name: AppRoutes.userFeedbackDetail,
     page: settingsPage('feedbackDetail'),
@@ -142,6 +156,8 @@ export const UserRoutes = routeList(() => [
     name: AppRoutes.userWallet,
     page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.home)),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    readOutsideArguments: WALLET_TAB_NAMES.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userWalletTransactions,
@@ -170,6 +186,8 @@ export const UserRoutes = routeList(() => [
       import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.withdrawRecords),
     ),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    readOutsideArguments: WITHDRAW_RECORD_TAB_NAMES.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userWalletRecharge,
@@ -186,6 +204,8 @@ export const UserRoutes = routeList(() => [
     ),
     middlewares: signedInOnly(),
     transition: 'rightToLeft',
+    readOutsideArguments: MY_RESERVATION_TAB_NAMES.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userTaskHall,

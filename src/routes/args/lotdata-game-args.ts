@@ -35,8 +35,16 @@ export class LotdataGameArgs {
     return new LotdataGameArgs(initialIndex, map ? TotoFootballArgs.tryParse(map) : new TotoFootballArgs());
   }
 
-  /** The fields `from` reads back, for the page's address. */
+  /** These arguments opening on the tab at `index`, with the same toto game. */
+  withIndex(index: number): LotdataGameArgs {
+    return new LotdataGameArgs(index, this.toto);
+  }
+
+  /** The fields `from` reads back, for the page's address; no index for the first tab. */
   toAddressQuery(): Readonly<Record<string, string>> {
-    return { initialIndex: String(this.initialIndex), ...this.toto.toAddressQuery() };
+    return {
+      ...(this.initialIndex === 0 ? {} : { initialIndex: String(this.initialIndex) }),
+      ...this.toto.toAddressQuery(),
+    };
   }
 }

@@ -26,8 +26,8 @@ export class TimContactsArgs {
     return new TimContactsArgs(0);
   }
 
-  /** The fields `from` reads back, for the page's address. */
+  /** The fields `from` reads back, for the page's address; none for the first tab. */
   toAddressQuery(): Readonly<Record<string, string>> {
-    return { initialIndex: String(this.initialIndex) };
+    return this.initialIndex === 0 ? {} : { initialIndex: String(this.initialIndex) };
   }
 }

@@ -45,8 +45,8 @@ export class TimInteractionNoticesArgs {
     return new TimInteractionNoticesArgs(0);
   }
 
-  /** The fields `from` reads back, for the page's address. */
+  /** The fields `from` reads back, for the page's address; none for the first tab. */
   toAddressQuery(): Readonly<Record<string, string>> {
-    return { initialIndex: String(this.initialIndex) };
+    return this.initialIndex === 0 ? {} : { initialIndex: String(this.initialIndex) };
   }
 }

@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
+import { useRouteEntry } from '@/framework/navigation/route-entry-context';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
+import { AppRoutes } from '@/routes/app-routes';
+import { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
 
 import { LotdataGameController } from '../controllers/lotdata-game-controller';
 import { LOTDATA_GAME_TABS } from '../controllers/lotdata-game-tabs';
@@ -75,6 +79,11 @@ const GameSwitcher = observer(function GameSwitcher({ controller }: { controller
  */
 export const LotdataGamePage = observer(function LotdataGamePage() {
   const controller = useController(LotdataGameController);
+  const opened = useRouteEntry()?.arguments;
+  const readTab = useCallback(() => controller.currentIndex, [controller]);
+  // The toto tab's game stays the one the page was opened with.
+  const withTab = useCallback((index: number) => LotdataGameArgs.from(opened).withIndex(index), [opened]);
+  useStateInAddress(AppRoutes.lotdataGames, readTab, withTab);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -9,7 +10,10 @@ import { AppNavigationActionButton } from '@/core/widgets/app-navigation-bar';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { AppRoutes } from '@/routes/app-routes';
+import { TimContactsArgs } from '@/routes/args/tim-contacts-args';
 
 import { TimContactsController } from '../controllers/tim-contacts-controller';
 import { TIM_CONTACT_LIST_TYPES, TimContactListType, type TimContactUser } from '../models/tim-contact-user';
@@ -182,8 +186,12 @@ const TimContactsPager = observer(function TimContactsPager({
 });
 
 /** "/chat/contacts": friends, followed users, fans, experts, anchors and the blacklist, one tab each. */
+const argsOfTab = (index: number) => new TimContactsArgs(index);
+
 export const TimContactsPage = observer(function TimContactsPage() {
   const controller = useController(TimContactsController);
+  const readTab = useCallback(() => controller.tabController.index, [controller]);
+  useStateInAddress(AppRoutes.chatContacts, readTab, argsOfTab);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

@@ -1,14 +1,18 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { AppRoutes } from '@/routes/app-routes';
 import {
   INTERACTION_NOTICE_TYPES,
+  TimInteractionNoticesArgs,
   type InteractionNoticeType,
 } from '@/routes/args/tim-interaction-notices-args';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { useClock } from '@/framework/time/clock-context';
 
@@ -92,8 +96,12 @@ const TimInteractionNoticesPager = observer(function TimInteractionNoticesPager(
 });
 
 /** "/chat/interaction-notices": likes, mentions, comments and new followers, one tab each. */
+const argsOfTab = (index: number) => new TimInteractionNoticesArgs(index);
+
 export const TimInteractionNoticesPage = observer(function TimInteractionNoticesPage() {
   const controller = useController(TimInteractionNoticesController);
+  const readTab = useCallback(() => controller.tabs.index, [controller]);
+  useStateInAddress(AppRoutes.chatInteractionNotices, readTab, argsOfTab);
   return (
     <TimNoticePageFrame
       navigationBar={{

@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '@/routes/app-routes';
 import { ReportArgs, ReportRecordArgs } from '@/routes/args/report-args';
+import { REPORT_RECORD_TAB_NAMES } from '@/routes/args/page-tab-names';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ApiService } from '@/data/services/api-service';
 import { ViolationReportRepository } from '@/domain/repositories/report/violation-report-repository';
@@ -18,6 +19,7 @@ import { ReportFormController } from '../controllers/report-form-controller';
 import { ReportReasonController } from '../controllers/report-reason-controller';
 import { ReportRecordDetailController } from '../controllers/report-record-detail-controller';
 import { ReportRecordsController } from '../controllers/report-records-controller';
+import { REPORT_STATUS_FILTERS } from '../report-labels';
 import { ReportSubmissionService } from '../services/report-submission-service';
 
 /** The page a `ReportBinding` serves. */
@@ -108,6 +110,7 @@ export class ReportBinding implements RouteBinding<unknown> {
               session,
               openRecord: (id) =>
                 AppNavigator.to(AppRoutes.commonReportRecordDetail, new ReportRecordArgs(id)),
+              initialStatus: REPORT_STATUS_FILTERS[REPORT_RECORD_TAB_NAMES.from(raw).index]?.status,
             }),
         );
         return;

@@ -23,6 +23,8 @@ export type ReportRecordsControllerDeps = {
   session: ReportSession;
   /** Opens a report's detail page; resolves once it has closed. */
   openRecord: (id: string) => Promise<unknown>;
+  /** The status the list opens filtered by; every status when none. */
+  initialStatus?: number | null;
 };
 
 function recordKey(record: ViolationReport): string {
@@ -35,7 +37,7 @@ function recordKey(record: ViolationReport): string {
  * load runs; the reports shown stay while a refresh runs and when it fails.
  */
 export class ReportRecordsController extends BaseController {
-  statusFilter: number | null = null;
+  statusFilter: number | null;
   private readonly pager: CursorPager<NumberedPage<ViolationReport>>;
   private lastLoadWasMore = false;
   private lastFailedWasMore = false;
@@ -46,6 +48,7 @@ export class ReportRecordsController extends BaseController {
 
   constructor(private readonly deps: ReportRecordsControllerDeps) {
     super();
+    this.statusFilter = deps.initialStatus ?? null;
     this.isActive = reportActiveGuard(deps.session, () => this.isClosed);
     this.pager = pageNumberPager({
       rowKey: recordKey,

@@ -26,10 +26,15 @@ function page(total: number, ids: number[]): ViolationReportPage {
   return { total, list: ids.map((id) => report(id)) };
 }
 
-function recordsController(getPage: jest.Mock) {
+function recordsController(getPage: jest.Mock, initialStatus?: number | null) {
   const user = reportTestSession(2);
   const openRecord = jest.fn(() => Promise.resolve());
-  const controller = new ReportRecordsController({ repository: { getPage }, session: user, openRecord });
+  const controller = new ReportRecordsController({
+    repository: { getPage },
+    session: user,
+    openRecord,
+    initialStatus,
+  });
   return { controller, user, openRecord };
 }
 
@@ -53,6 +58,19 @@ describe('ReportRecordsController', () => {
       [2, 20, null],
       [3, 20, null],
     ]);
+  });
+
+  it.each([
+    { initialStatus: 20, asked: [[1, 20, 20]] },
+    { initialStatus: undefined, asked: [[1, 20, null]] },
+  ])('opened filtered by $initialStatus, reads only that filter', async ({ initialStatus, asked }) => {
+    const getPage = jest.fn().mockResolvedValue(page(1, [7]));
+    const { controller } = recordsController(getPage, initialStatus);
+    controller.start();
+    await new Promise((done) => setImmediate(done));
+
+    expect(controller.statusFilter).toBe(initialStatus ?? null);
+    expect(getPage.mock.calls).toEqual(asked);
   });
 
   it('shows only the new filter when it changes during page 1, and asks no next page meanwhile', async () => {

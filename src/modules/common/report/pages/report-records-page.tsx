@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ErrorOutlineGlyph } from '@/core/widgets/app-glyphs';
@@ -7,9 +8,13 @@ import { AppList } from '@/core/widgets/app-list';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { AppRoutes } from '@/routes/app-routes';
+import { REPORT_RECORD_TAB_NAMES } from '@/routes/args/page-tab-names';
 
 import { ReportRecordsController } from '../controllers/report-records-controller';
+import { REPORT_STATUS_FILTERS } from '../report-labels';
 import { ReportColors } from '../views/report-colors';
 import { DocumentGlyph } from '../views/report-glyphs';
 import { ReportPageLayout } from '../views/report-page-layout';
@@ -94,8 +99,13 @@ const ReportRecordsContent = observer(function ReportRecordsContent({
 });
 
 /** "/common/report/records": "我的举报". */
+const argsOfStatus = (status: number | null) =>
+  REPORT_RECORD_TAB_NAMES.ofIndex(REPORT_STATUS_FILTERS.findIndex((filter) => filter.status === status));
+
 export const ReportRecordsPage = observer(function ReportRecordsPage() {
   const controller = useController(ReportRecordsController);
+  const readStatus = useCallback(() => controller.statusFilter, [controller]);
+  useStateInAddress(AppRoutes.commonReportRecords, readStatus, argsOfStatus);
   return (
     <ReportPageLayout
       testID="report-records-page"

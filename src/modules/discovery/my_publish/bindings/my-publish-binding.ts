@@ -7,13 +7,15 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
+import { MY_PUBLISH_TAB_NAMES, type MyPublishArgs } from '@/routes/args/page-tab-names';
 
 import { MyPublishController } from '../controllers/my-publish-controller';
 import { MyPublishColors } from '../views/my-publish-colors';
 
 /** The binding of "/discovery/my-publish". */
-export class MyPublishBinding implements RouteBinding {
-  dependencies(): void {
+export class MyPublishBinding implements RouteBinding<MyPublishArgs | undefined> {
+  dependencies(args: MyPublishArgs | undefined): void {
+    const { index } = MY_PUBLISH_TAB_NAMES.from(args);
     Locator.lazyPut(
       MyPublishController,
       () =>
@@ -33,6 +35,7 @@ export class MyPublishBinding implements RouteBinding {
           openPublish: () => AppNavigator.to(AppRoutes.publishProgram),
           goBack: () => AppNavigator.back(),
           toasts: appToasts,
+          initialIndex: index,
         }),
     );
   }

@@ -26,7 +26,11 @@ async function flush(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
-function setUp({ confirm = true, publishResult = undefined as unknown } = {}) {
+function setUp({
+  confirm = true,
+  publishResult = undefined as unknown,
+  initialIndex = undefined as number | undefined,
+} = {}) {
   const repository = new FakeRepository();
   const toasts = { showError: jest.fn(async () => {}), showSuccess: jest.fn(async () => {}) };
   const services = {
@@ -37,6 +41,7 @@ function setUp({ confirm = true, publishResult = undefined as unknown } = {}) {
     openPublish: jest.fn(async () => publishResult),
     goBack: jest.fn(),
     toasts,
+    initialIndex,
   };
   const controller = new MyPublishController(services);
   return { controller, repository, services, toasts };
@@ -65,6 +70,22 @@ describe('MyPublishController', () => {
         [10, 1],
       ]);
     });
+
+    it.each([
+      { initialIndex: 3, shown: 3, asked: [[10, 1]] },
+      { initialIndex: 1, shown: 1, asked: [[40, 1]] },
+      { initialIndex: 9, shown: 0, asked: [[undefined, 1]] },
+      { initialIndex: undefined, shown: 0, asked: [[undefined, 1]] },
+    ])(
+      'opened on tab $initialIndex, shows tab $shown and reads only its plans',
+      async ({ initialIndex, shown, asked }) => {
+        const { controller, repository } = setUp({ initialIndex });
+        controller.start();
+        await flush();
+        expect(controller.currentIndex).toBe(shown);
+        expect(queries(repository)).toEqual(asked);
+      },
+    );
 
     it('gives a second load of a running tab a failure without a request', async () => {
       const { controller, repository } = setUp();

@@ -32,6 +32,8 @@ export type MyPublishServices = Readonly<{
   openPublish(): Promise<unknown>;
   goBack(): void;
   toasts: Pick<UserToasts, 'showError' | 'showSuccess'>;
+  /** The position of the tab the page opens on; the first when none. */
+  initialIndex?: number;
 }>;
 
 const LOAD_FAILED_TEXT = '我的发布加载失败，请稍后重试';
@@ -50,12 +52,14 @@ function planKey(plan: KnowledgeContentSummary): string {
  * plans and the replies still on their way, and reloads the tab in view.
  */
 export class MyPublishController extends BaseController {
-  currentIndex = 0;
+  currentIndex: number;
   pagers: readonly TabPager[];
   deletingId: string | undefined = undefined;
 
   constructor(private readonly services: MyPublishServices) {
     super();
+    const initial = services.initialIndex ?? 0;
+    this.currentIndex = initial >= 0 && initial < MY_PUBLISH_TABS.length ? initial : 0;
     this.pagers = this.createPagers();
     makeObservable(this, {
       currentIndex: observable,
@@ -67,7 +71,7 @@ export class MyPublishController extends BaseController {
   }
 
   protected override onInit(): void {
-    void this.ensureLoaded(0);
+    void this.ensureLoaded(this.currentIndex);
   }
 
   protected override onClose(): void {

@@ -1,16 +1,22 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { AppRoutes } from '@/routes/app-routes';
+import { MY_PUBLISH_TAB_NAMES } from '@/routes/args/page-tab-names';
 
 import { MY_PUBLISH_TABS, MyPublishController } from '../controllers/my-publish-controller';
 import { MyPublishColors } from '../views/my-publish-colors';
 import { MyPublishButton, MyPublishList, MyPublishTabBar } from '../views/my-publish-views';
 
 const TAB_LABELS = MY_PUBLISH_TABS.map((tab) => tab.label);
+
+const argsOfTab = (index: number) => MY_PUBLISH_TAB_NAMES.ofIndex(index);
 
 const TabList = observer(function TabList({ controller }: { controller: MyPublishController }) {
   const tab = controller.currentIndex;
@@ -32,6 +38,8 @@ const TabList = observer(function TabList({ controller }: { controller: MyPublis
 export const MyPublishPage = observer(function MyPublishPage() {
   const controller = useController(MyPublishController);
   const styles = useStyles();
+  const readTab = useCallback(() => controller.currentIndex, [controller]);
+  useStateInAddress(AppRoutes.discoveryMyPublish, readTab, argsOfTab);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

@@ -28,6 +28,7 @@ export function MyPublishTabBar({ labels, selected, onSelect }: MyPublishTabBarP
           onPress={() => onSelect(index)}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
         >
           <Text style={[styles.tabLabel, index === selected ? styles.tabOn : undefined]}>{label}</Text>
           {index === selected ? <View style={styles.underline} /> : null}

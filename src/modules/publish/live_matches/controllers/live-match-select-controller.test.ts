@@ -50,7 +50,12 @@ const HALL: LiveAnchorMatchHall = {
 };
 
 function setUp(
-  options: Partial<{ pickOnly: boolean; confirm: boolean; cancel: () => Promise<unknown> }> = {},
+  options: Partial<{
+    pickOnly: boolean;
+    confirm: boolean;
+    cancel: () => Promise<unknown>;
+    args: LiveMatchSelectArgs;
+  }> = {},
 ) {
   const h = {
     picked: [] as LiveProgramPublishArgs[],
@@ -65,7 +70,7 @@ function setUp(
     confirms: [] as string[],
   };
   const controller = new LiveMatchSelectController({
-    args: new LiveMatchSelectArgs(options.pickOnly ?? true),
+    args: options.args ?? new LiveMatchSelectArgs(options.pickOnly ?? true),
     getMatches: {
       call: async (params) => {
         h.loads.push(params.liveType);
@@ -217,4 +222,28 @@ describe('LiveMatchSelectController categories', () => {
     await new Promise((done) => setTimeout(done, 0));
     expect(h.loads).toEqual([3, 2]);
   });
+
+  test.each([
+    {
+      opened: new LiveMatchSelectArgs(false, 'upcoming', 2),
+      tabIndex: 1,
+      loads: [2],
+      address: { tab: 'upcoming', sport: 'basketball' },
+    },
+    {
+      opened: new LiveMatchSelectArgs(false, 'living', 4),
+      tabIndex: 0,
+      loads: [3],
+      address: { sport: 'game' },
+    },
+  ])(
+    'opened on list $tabIndex and category $opened.sport, reads the category opened where it is offered, else the first',
+    async ({ opened, tabIndex, loads, address }) => {
+      const { controller, h } = setUp({ args: opened });
+      await controller.load();
+      expect(controller.tabIndex).toBe(tabIndex);
+      expect(h.loads).toEqual(loads);
+      expect(controller.shownArgs.toAddressQuery()).toEqual(address);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import {
+  computed,
   makeObservable,
   observable,
   observableRef,
@@ -14,7 +15,7 @@ import { LoadableSection } from '@/core/loading/loadable-section';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { GetLiveAnchorMatchesParams } from '@/domain/entities/live/get-live-anchor-matches-params';
 import { LiveRoomMode } from '@/domain/entities/live/live-room-mode';
-import { LiveType } from '@/domain/entities/live/live-type';
+import { LiveType, liveTypeOf } from '@/domain/entities/live/live-type';
 import {
   liveAnchorMatchSportsMatchId,
   liveAnchorMatchVersusText,
@@ -69,8 +70,8 @@ type ShownHall = Readonly<{
 
 /** The anchor's match choice: living and upcoming matches of one category, and their actions. */
 export class LiveMatchSelectController extends BaseController {
-  tabIndex = 0;
-  selectedLiveType = 1;
+  tabIndex: number;
+  selectedLiveType: number;
   sports: readonly LiveAnchorMatchSport[] = [];
   /** The selected category's matches; a session change or another category starts it empty. */
   readonly hall = new LoadableSection<ShownHall>({ failureText: '赛事列表加载失败，请稍后重试' });
@@ -79,10 +80,13 @@ export class LiveMatchSelectController extends BaseController {
 
   constructor(private readonly deps: LiveMatchSelectDeps) {
     super();
+    this.tabIndex = deps.args.tabIndex;
+    this.selectedLiveType = deps.args.sport;
     makeObservable(this, {
       tabIndex: observable,
       selectedLiveType: observable,
       sports: observableRef,
+      shownArgs: computed,
     });
   }
 
@@ -100,6 +104,11 @@ export class LiveMatchSelectController extends BaseController {
 
   get upcomingCount(): number {
     return this.hall.value.data?.upcomingCount ?? 0;
+  }
+
+  /** The page's arguments for the list and the category it shows, for its address. */
+  get shownArgs(): LiveMatchSelectArgs {
+    return this.deps.args.showing(this.tabIndex, liveTypeOf(this.selectedLiveType));
   }
 
   get pickOnly(): boolean {
@@ -179,8 +188,10 @@ export class LiveMatchSelectController extends BaseController {
     if (!this.isCurrent(version)) return;
     runInAction(() => {
       this.sports = sports;
+      // The category the page was opened on, where it is offered; else football, else the first.
+      const opened = sports.find((sport) => sport.liveType === this.deps.args.sport);
       const football = sports.find((sport) => sport.liveType === LiveType.football);
-      this.selectedLiveType = (football ?? sports[0])?.liveType ?? LiveType.football;
+      this.selectedLiveType = (opened ?? football ?? sports[0])?.liveType ?? LiveType.football;
     });
   }
 

@@ -11,12 +11,14 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { systemClock } from '@/framework/time/clock';
 import { systemTimers } from '@/framework/time/timers';
 import { UserService } from '@/services/session/user-service';
+import { MY_RESERVATION_TAB_NAMES, type MyReservationArgs } from '@/routes/args/page-tab-names';
 
 import { MyReservationController } from '../controllers/my-reservation-controller';
 
 /** The binding of "/user/my-reservation": the reservations' reader and the page state. */
-export class MyReservationBinding implements RouteBinding {
-  dependencies(): void {
+export class MyReservationBinding implements RouteBinding<MyReservationArgs | undefined> {
+  dependencies(args: MyReservationArgs | undefined): void {
+    const { index } = MY_RESERVATION_TAB_NAMES.from(args);
     // The reader loads with the page: its rows read the anchor's match actions, whose rules the
     // page's chunk owns with the match selection, and a chunk of its own would share them.
     Locator.lazyPut(
@@ -43,6 +45,7 @@ export class MyReservationBinding implements RouteBinding {
         toasts: appToasts,
         timers: systemTimers,
         clock: systemClock,
+        initialTab: index,
       });
     });
   }

@@ -52,7 +52,8 @@ function deferred<T>(): Deferred<T> {
 function setUp({
   showBroadcastTab = true,
   watch = [row({})],
-}: { showBroadcastTab?: boolean; watch?: MyReservation[] } = {}) {
+  initialTab,
+}: { showBroadcastTab?: boolean; watch?: MyReservation[]; initialTab?: number } = {}) {
   const repository = {
     getShowBroadcastTab: jest.fn(async () => showBroadcastTab),
     getWatch: jest.fn(async () => watch),
@@ -79,6 +80,7 @@ function setUp({
     toasts,
     timers,
     clock: timers.clock,
+    initialTab,
   });
   return { controller, repository, session, toasts, setSubscription, getRoomDetail, navigator, timers };
 }
@@ -97,6 +99,39 @@ describe('MyReservationController', () => {
     expect([controller.showBroadcastTab, controller.currentTab]).toEqual([false, 0]);
     expect(repository.getBroadcast).not.toHaveBeenCalled();
     expect(controller.watchList.value.data).toHaveLength(1);
+  });
+
+  it.each([
+    { initialTab: 1, showBroadcastTab: true, shown: 1, watchReads: 0, broadcastReads: 1 },
+    { initialTab: 1, showBroadcastTab: false, shown: 0, watchReads: 1, broadcastReads: 0 },
+    { initialTab: 7, showBroadcastTab: true, shown: 0, watchReads: 1, broadcastReads: 0 },
+    { initialTab: undefined, showBroadcastTab: true, shown: 0, watchReads: 1, broadcastReads: 0 },
+  ])(
+    'opened on list $initialTab where the broadcast list exists is $showBroadcastTab, shows list $shown and reads only it',
+    async ({ initialTab, showBroadcastTab, shown, watchReads, broadcastReads }) => {
+      const { controller, repository } = setUp({ initialTab, showBroadcastTab });
+      controller.start();
+      await controller.config.settled();
+      await Promise.all([controller.watchList.settled(), controller.broadcastList.settled()]);
+      expect(controller.currentTab).toBe(shown);
+      expect([repository.getWatch.mock.calls.length, repository.getBroadcast.mock.calls.length]).toEqual([
+        watchReads,
+        broadcastReads,
+      ]);
+    },
+  );
+
+  it('opened on the broadcast list, shows it once a failed configuration read succeeds on retry', async () => {
+    const { controller, repository } = setUp({ initialTab: 1 });
+    repository.getShowBroadcastTab.mockRejectedValueOnce(new ApiBusinessException(3, '服务繁忙'));
+    controller.start();
+    await controller.config.settled();
+    expect([controller.showBroadcastTab, controller.currentTab]).toEqual([undefined, 0]);
+
+    await controller.refreshReservations();
+    await controller.broadcastList.settled();
+    expect(controller.currentTab).toBe(1);
+    expect(controller.broadcastList.value.data).toHaveLength(1);
   });
 
   it('loads the broadcast list once, on its first selection', async () => {

@@ -58,6 +58,8 @@ export type MyReservationControllerDeps = Readonly<{
   toasts: Pick<UserToasts, 'showError' | 'showInfo'>;
   timers: Timers;
   clock: Clock;
+  /** The list the page opens on: 0 the watch reminders (the default), 1 the broadcast bookings. */
+  initialTab?: number;
 }>;
 
 /** One of the two lists: whole lists, read again on refresh, the rows of the last success kept. */
@@ -82,7 +84,7 @@ export class MyReservationController extends BaseController {
   });
   readonly watchList = reservationSection();
   readonly broadcastList = reservationSection();
-  currentTab = 0;
+  currentTab: number;
   busyKeys: ReadonlySet<string> = new Set();
   /** The device clock in epoch milliseconds, ticking each second. */
   now: number;
@@ -91,10 +93,17 @@ export class MyReservationController extends BaseController {
   private navigating = false;
   private stopTick: (() => void) | undefined = undefined;
   private stopWatch: (() => void) | undefined = undefined;
+  /**
+   * The broadcast list the page was opened on, until the configuration says whether it exists:
+   * a failed read shows the watch list and leaves it asked for the retry.
+   */
+  private requestedTab: number | undefined;
 
   constructor(private readonly deps: MyReservationControllerDeps) {
     super();
     this.now = deps.clock.now();
+    this.currentTab = deps.initialTab === 1 ? 1 : 0;
+    this.requestedTab = this.currentTab === 1 ? 1 : undefined;
     makeObservable<MyReservationController, 'setNow' | 'setBusy' | 'reset' | 'setShowBroadcastTab'>(this, {
       showBroadcastTab: observable,
       currentTab: observable,
@@ -321,13 +330,17 @@ export class MyReservationController extends BaseController {
     if (shown !== true) {
       this.currentTab = 0;
       this.broadcastList.clear();
+    } else if (this.requestedTab !== undefined) {
+      this.currentTab = this.requestedTab;
     }
+    if (shown !== undefined) this.requestedTab = undefined;
   }
 
   private reset(): void {
     this.generation += 1;
     this.showBroadcastTab = undefined;
     this.currentTab = 0;
+    this.requestedTab = undefined;
     this.busyKeys = new Set();
     for (const section of [this.config, this.watchList, this.broadcastList]) section.clear();
   }

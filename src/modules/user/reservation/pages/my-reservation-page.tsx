@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
@@ -8,7 +9,10 @@ import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import type { MyReservation } from '@/domain/entities/live/my-reservation';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { AppRoutes } from '@/routes/app-routes';
+import { MY_RESERVATION_TAB_NAMES } from '@/routes/args/page-tab-names';
 
 import { MyReservationController } from '../controllers/my-reservation-controller';
 import { ReservationCard } from '../views/reservation-card';
@@ -94,9 +98,13 @@ const Content = observer(function Content({ controller }: Props) {
   );
 });
 
+const argsOfTab = (index: number) => MY_RESERVATION_TAB_NAMES.ofIndex(index);
+
 /** "我的预约": the watch reminders and, where the back end allows them, the broadcast bookings. */
 export const MyReservationPage = observer(function MyReservationPage() {
   const controller = useController(MyReservationController);
+  const readTab = useCallback(() => controller.currentTab, [controller]);
+  useStateInAddress(AppRoutes.userMyReservation, readTab, argsOfTab);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

@@ -56,12 +56,17 @@ class ScriptedHelpRepository extends HelpCenterRepository {
   }
 }
 
-function openController(repository: ScriptedHelpRepository, dialer = new InMemoryPhoneDialer()) {
+function openController(
+  repository: ScriptedHelpRepository,
+  dialer = new InMemoryPhoneDialer(),
+  initialCategory?: string,
+) {
   const openFeedback = jest.fn();
   const controller = new UserHelpCenterController({
     repository,
     dialer,
     openFeedback,
+    initialCategory,
   });
   controller.start();
   return { controller, openFeedback };
@@ -72,6 +77,31 @@ async function settle(): Promise<void> {
 }
 
 describe('UserHelpCenterController', () => {
+  it.each([
+    { initialCategory: 'pay', shown: 'pay', asked: [['pay', 1]] },
+    {
+      initialCategory: 'gone',
+      shown: undefined,
+      asked: [
+        ['gone', 1],
+        [undefined, 1],
+      ],
+    },
+    { initialCategory: '', shown: undefined, asked: [[undefined, 1]] },
+  ])(
+    'opened on category "$initialCategory", shows the questions of $shown',
+    async ({ initialCategory, shown, asked }) => {
+      const repository = new ScriptedHelpRepository();
+      repository.categories = () => Promise.resolve([{ value: 'pay', label: '充值', sort: 0 }]);
+      const { controller } = openController(repository, undefined, initialCategory);
+      await settle();
+      await settle();
+
+      expect(controller.selectedCategory).toBe(shown);
+      expect(repository.asked).toEqual(asked);
+    },
+  );
+
   it('shows only the categories with a value and a label, without "全部"', async () => {
     const repository = new ScriptedHelpRepository();
     repository.categories = () =>

@@ -28,6 +28,8 @@ export type UserHelpCenterControllerDeps = {
   repository: HelpCenterRepository;
   dialer: PhoneDialer;
   openFeedback: () => void;
+  /** The value of the category the page opens on; the hot questions when none. */
+  initialCategory?: string;
 };
 
 /**
@@ -41,7 +43,7 @@ export class UserHelpCenterController extends BaseController {
   readonly phone = new LoadableSection<string>({ failureMessage: () => PHONE_FAILED_TEXT });
   readonly questions: CursorPager<HelpQuestionPageRead>;
   /** The `value` of the chosen category; undefined shows the hot questions. */
-  selectedCategory: string | undefined = undefined;
+  selectedCategory: string | undefined;
   expandedQuestionId: number | undefined = undefined;
   /** The answers loaded on this page, by question id. */
   readonly answers = observable.map<number, HelpAnswer>({}, { deep: false });
@@ -63,9 +65,13 @@ export class UserHelpCenterController extends BaseController {
   protected readonly repository: HelpCenterRepository;
   protected readonly dialer: PhoneDialer;
   private readonly openFeedbackPage: () => void;
+  /** The category the page was opened on, until the categories read show whether it exists. */
+  private uncheckedCategory: string | undefined;
 
-  constructor({ repository, dialer, openFeedback }: UserHelpCenterControllerDeps) {
+  constructor({ repository, dialer, openFeedback, initialCategory }: UserHelpCenterControllerDeps) {
     super();
+    this.selectedCategory = initialCategory === '' ? undefined : initialCategory;
+    this.uncheckedCategory = this.selectedCategory;
     this.repository = repository;
     this.dialer = dialer;
     this.openFeedbackPage = openFeedback;
@@ -125,10 +131,13 @@ export class UserHelpCenterController extends BaseController {
     this.questions.dispose();
   }
 
-  /** The categories shown: those with a value and a label, without the catch-all "全部". */
-  loadCategories(): Promise<void> {
-    if (this.isClosed) return Promise.resolve();
-    return this.categories.load('categories', async () => {
+  /**
+   * The categories shown: those with a value and a label, without the catch-all "全部". The
+   * category the page was opened on gives way to the hot questions when it is not among them.
+   */
+  async loadCategories(): Promise<void> {
+    if (this.isClosed) return;
+    await this.categories.load('categories', async () => {
       const categories = await this.repository.getCategories();
       return {
         data: categories.filter(
@@ -139,6 +148,13 @@ export class UserHelpCenterController extends BaseController {
         ),
       };
     });
+    const shown = this.categories.value.data;
+    const opened = this.uncheckedCategory;
+    if (shown === undefined || opened === undefined) return;
+    this.uncheckedCategory = undefined;
+    if (opened === this.selectedCategory && !shown.some((category) => category.value === opened)) {
+      await this.selectCategory(undefined);
+    }
   }
 
   loadPhone(): Promise<void> {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Pressable, Text, View, ActivityIndicator } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +7,9 @@ import { AppList } from '@/core/widgets/app-list';
 import { cursorListState } from '@/core/widgets/app-list-footer';
 import type { HelpQuestion } from '@/domain/entities/help/help-question';
 import { useController } from '@/framework/controller/use-controller';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
+import { AppRoutes } from '@/routes/app-routes';
+import { HelpCenterArgs } from '@/routes/args/help-center-args';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { UserHelpCenterController } from '../controllers/user-help-center-controller';
@@ -141,8 +145,12 @@ const AfterQuestions = observer(function AfterQuestions({ controller }: Props) {
 });
 
 /** The page "/user/help-center": the categories, the questions and the contact card in one scrolling list. */
+const argsOfCategory = (category: string | undefined) => new HelpCenterArgs(category);
+
 export const UserHelpCenterPage = observer(function UserHelpCenterPage() {
   const controller = useController(UserHelpCenterController);
+  const readCategory = useCallback(() => controller.selectedCategory, [controller]);
+  useStateInAddress(AppRoutes.userHelpCenter, readCategory, argsOfCategory);
   const styles = useStyles();
   return (
     <UserSettingsPageScaffold

@@ -70,6 +70,7 @@ function HelpCategoryGrid({ categories, selected, onSelect }: CategoryGridProps)
             accessibilityRole="button"
             accessibilityLabel={chip.label}
             accessibilityState={{ selected: isSelected }}
+            aria-pressed={isSelected}
           >
             <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{chip.label}</Text>
           </Pressable>

@@ -8,6 +8,7 @@ import { ApiService } from '@/data/services/api-service';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
+import { WALLET_TAB_NAMES, type WalletArgs } from '@/routes/args/page-tab-names';
 import { WalletHomeApiService } from '@/services/wallet/wallet-home-api-service';
 import { WalletService } from '@/services/wallet/wallet-service';
 
@@ -39,8 +40,9 @@ const IncomeTransferDialogHost = observer(function IncomeTransferDialogHost({
  * API. The wallet's data stack and service are registered at start-up by `WalletBinding` of
  * src/services/wallet, which the service initializer calls.
  */
-export class WalletPageBinding implements RouteBinding {
-  dependencies(): void {
+export class WalletPageBinding implements RouteBinding<WalletArgs | undefined> {
+  dependencies(args: WalletArgs | undefined): void {
+    const { index } = WALLET_TAB_NAMES.from(args);
     Locator.lazyPut(
       WalletController,
       () =>
@@ -61,6 +63,7 @@ export class WalletPageBinding implements RouteBinding {
           },
           toasts: appToasts,
           progress: appBlockingProgress,
+          initialTab: index,
         }),
     );
   }

@@ -39,6 +39,8 @@ export type WalletControllerDeps = Readonly<{
   toasts: Pick<UserToasts, 'showError' | 'showSuccess'>;
   /** The blocking indicator shown while a transfer runs. */
   progress: UserProgress;
+  /** The account tab the page opens on: 0 the coin account (the default), 1 the income account. */
+  initialTab?: number;
 }>;
 
 /** The sections of the page read one request each; a reload reads the same key again. */
@@ -65,7 +67,7 @@ function transferFailureText(error: unknown): string {
  * wallet pages.
  */
 export class WalletController extends BaseController {
-  tabIndex = 0;
+  tabIndex: number;
   readonly monthSummarySection = new LoadableSection<WalletMonthSummary>();
   readonly recentConsumptionSection = new LoadableSection<readonly WalletTransaction[]>();
   readonly recentIncomeSection = new LoadableSection<readonly WalletTransaction[]>();
@@ -79,6 +81,7 @@ export class WalletController extends BaseController {
 
   constructor(private readonly deps: WalletControllerDeps) {
     super();
+    this.tabIndex = deps.initialTab === 1 ? 1 : 0;
     makeObservable(this, {
       tabIndex: observable,
       recentConsumption: computed,

@@ -6,6 +6,7 @@ import {
   withdrawRejectionText,
   withdrawStatusColor,
   withdrawStatusText,
+  type WalletWithdrawCategory,
 } from '@/services/wallet/wallet-withdraw-models';
 import { cursorListState } from '@/core/widgets/app-list-footer';
 import { stubApiService } from '@/test-support/stub-api-service';
@@ -32,14 +33,17 @@ function page(count: number, total: number) {
 }
 
 /** A records controller over a back end that answers by the query's status and page. */
-function recordsWith(answer: (status: string | null, pageNo: string | null) => string | Error) {
+function recordsWith(
+  answer: (status: string | null, pageNo: string | null) => string | Error,
+  initial?: WalletWithdrawCategory,
+) {
   const { api, sent } = stubApiService({
     reply: (config) => {
       const params = new URLSearchParams((config.url ?? '').split('?')[1] ?? '');
       return answer(params.get('status'), params.get('pageNo'));
     },
   });
-  const controller = new WalletWithdrawRecordController(new WalletWithdrawApiService(api));
+  const controller = new WalletWithdrawRecordController(new WalletWithdrawApiService(api), initial);
   const queries = () => sent.map((config) => (config.url ?? '').split('?')[1]);
   return { controller, queries };
 }
@@ -57,6 +61,18 @@ describe('WalletWithdrawRecordController', () => {
 
     expect([tab.records.length, tab.total, tab.pager.value.hasMore]).toEqual([25, 25, false]);
     expect(queries()).toEqual(['pageNo=1&pageSize=10', 'pageNo=2&pageSize=10', 'pageNo=3&pageSize=10']);
+  });
+
+  it.each([
+    { initial: 'rejected' as const, asked: ['pageNo=1&pageSize=10&status=20'] },
+    { initial: undefined, asked: ['pageNo=1&pageSize=10'] },
+  ])('opened on the $initial tab, shows it and reads only its records', async ({ initial, asked }) => {
+    const { controller, queries } = recordsWith(() => page(1, 1), initial);
+    controller.start();
+    await settle();
+
+    expect(controller.selected).toBe(initial ?? 'all');
+    expect(queries()).toEqual(asked);
   });
 
   it('reloads a tab whose first page failed when it is chosen again, and not a loaded one', async () => {

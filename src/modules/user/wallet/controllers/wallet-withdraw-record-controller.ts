@@ -10,16 +10,20 @@ import {
 import { WithdrawRecordTab } from './withdraw-record-tab';
 
 /**
- * The withdrawal records by status: "全部" loads when the page opens, every other tab on its
- * first visit, and a tab whose first page failed loads again when it is chosen again; a loaded
+ * The withdrawal records by status: the tab the page opens on ("全部" unless another is asked
+ * for) loads when the page opens, every other tab on its first visit, and a tab whose first page failed loads again when it is chosen again; a loaded
  * tab is not read again by choosing it.
  */
 export class WalletWithdrawRecordController extends BaseController {
-  selected: WalletWithdrawCategory = 'all';
+  selected: WalletWithdrawCategory;
   readonly tabs: Readonly<Record<WalletWithdrawCategory, WithdrawRecordTab>>;
 
-  constructor(api: Pick<WalletWithdrawApiService, 'loadWithdrawPage'>) {
+  constructor(
+    api: Pick<WalletWithdrawApiService, 'loadWithdrawPage'>,
+    initial: WalletWithdrawCategory = 'all',
+  ) {
     super();
+    this.selected = initial;
     const tab = (category: WalletWithdrawCategory) =>
       new WithdrawRecordTab((pageNo) => api.loadWithdrawPage(category, pageNo));
     this.tabs = {
@@ -39,7 +43,7 @@ export class WalletWithdrawRecordController extends BaseController {
   }
 
   protected override onInit(): void {
-    void this.tabs.all.refresh();
+    void this.tabs[this.selected].refresh();
   }
 
   protected override onClose(): void {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
@@ -7,7 +8,10 @@ import { AppTabBar } from '@/core/widgets/app-tab-bar';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { AppRoutes } from '@/routes/app-routes';
+import { WALLET_TAB_NAMES } from '@/routes/args/page-tab-names';
 
 import { WalletController } from '../controllers/wallet-controller';
 import {
@@ -86,10 +90,14 @@ const EarningsTab = observer(function EarningsTab({ controller }: Props) {
   );
 });
 
+const argsOfTab = (index: number) => WALLET_TAB_NAMES.ofIndex(index);
+
 /** The page "/user/wallet": the coin account and the income account in two tabs. */
 export const WalletPage = observer(function WalletPage() {
   const controller = useController(WalletController);
   const styles = useStyles();
+  const readTab = useCallback(() => controller.tabIndex, [controller]);
+  useStateInAddress(AppRoutes.userWallet, readTab, argsOfTab);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}
@@ -111,6 +119,7 @@ export const WalletPage = observer(function WalletPage() {
         index={controller.tabIndex}
         pageCount={TAB_LABELS.length}
         onIndexChange={(index) => controller.selectTab(index)}
+        pageTestID={(index) => `wallet-page-${WALLET_TAB_NAMES.at(index)}`}
         renderPage={(index) =>
           index === 0 ? <ConsumptionTab controller={controller} /> : <EarningsTab controller={controller} />
         }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
@@ -8,8 +9,14 @@ import { AppList } from '@/core/widgets/app-list';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
-import { WALLET_WITHDRAW_CATEGORIES } from '@/services/wallet/wallet-withdraw-models';
+import { AppRoutes } from '@/routes/app-routes';
+import { WITHDRAW_RECORD_TAB_NAMES } from '@/routes/args/page-tab-names';
+import {
+  WALLET_WITHDRAW_CATEGORIES,
+  type WalletWithdrawCategory,
+} from '@/services/wallet/wallet-withdraw-models';
 
 import { WalletWithdrawRecordController } from '../controllers/wallet-withdraw-record-controller';
 import { WITHDRAW_RECORDS_FAILED_TEXT, type WithdrawRecordTab } from '../controllers/withdraw-record-tab';
@@ -30,6 +37,7 @@ const Tabs = observer(function Tabs({ controller }: Props) {
             key={key}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => controller.select(key)}
           >
@@ -90,8 +98,12 @@ const Content = observer(function Content({ controller }: Props) {
 });
 
 /** The page "/user/wallet/withdraw-records": the withdrawals by status. */
+const argsOfTab = (category: WalletWithdrawCategory) => WITHDRAW_RECORD_TAB_NAMES.args(category);
+
 export const WalletWithdrawRecordPage = observer(function WalletWithdrawRecordPage() {
   const controller = useController(WalletWithdrawRecordController);
+  const readTab = useCallback(() => controller.selected, [controller]);
+  useStateInAddress(AppRoutes.userWalletWithdrawRecords, readTab, argsOfTab);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

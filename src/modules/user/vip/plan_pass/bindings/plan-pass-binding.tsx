@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/routes/app-routes';
 import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
+import { PLAN_PASS_TAB_NAMES, type PlanPassArgs } from '@/routes/args/page-tab-names';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
@@ -10,13 +11,15 @@ import { PlanPassApiService } from '@/data/services/plan-pass-api-service';
 
 import { PlanPassController, type PlanPassUsageSheet } from '../controllers/plan-pass-controller';
 import { PlanPassUsageSheetHost } from '../pages/plan-pass-usage-sheet-host';
+import { PLAN_PASS_FILTERS } from '../plan-pass-display';
 import { PlanPassColors } from '../views/plan-pass-colors';
 
 /** The binding of "/user/vip/plan-pass". */
-export class PlanPassBinding implements RouteBinding {
+export class PlanPassBinding implements RouteBinding<PlanPassArgs | undefined> {
   constructor(private readonly router: AppRouter = AppNavigator) {}
 
-  dependencies(): void {
+  dependencies(args?: PlanPassArgs): void {
+    const initialFilter = PLAN_PASS_FILTERS[PLAN_PASS_TAB_NAMES.from(args).index];
     const router = this.router;
     Locator.lazyPut(PlanPassController, () => {
       let closeShown: (() => void) | undefined;
@@ -38,6 +41,7 @@ export class PlanPassBinding implements RouteBinding {
         session: Locator.find(UserService),
         clock: new SystemClock(),
         usageSheet,
+        initialFilter,
         openContent: (contentId) =>
           void router.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
       });

@@ -44,6 +44,8 @@ export type PlanPassControllerDeps = {
   usageSheet: PlanPassUsageSheet;
   /** Opens the plan of a content id; the page does not wait for it. */
   openContent: (contentId: string) => void;
+  /** The batch tab the page opens on; in force when none. */
+  initialFilter?: PlanPassFilter;
 };
 
 /** A refusal's own message, else `fallback` (a network failure included). */
@@ -68,7 +70,7 @@ function usageKey(usage: PlanPassUsage): string {
  * page stays empty and asks the user to open it again.
  */
 export class PlanPassController extends BaseController {
-  selectedFilter: PlanPassFilter = 0;
+  selectedFilter: PlanPassFilter;
   /** The batch of the open usage sheet, read again when the sheet opens. */
   usageBatch: PlanPassBatch | undefined = undefined;
   /** The records of the open usage sheet; undefined while no sheet is open. */
@@ -81,6 +83,7 @@ export class PlanPassController extends BaseController {
 
   constructor(private readonly deps: PlanPassControllerDeps) {
     super();
+    this.selectedFilter = deps.initialFilter ?? 0;
     makeObservable<PlanPassController, 'sessionChanged' | 'onSessionChanged' | 'closeUsage'>(this, {
       selectedFilter: observable,
       usageBatch: observableRef,

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
@@ -6,11 +7,15 @@ import { AppList } from '@/core/widgets/app-list';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { AppRoutes } from '@/routes/app-routes';
+import { PLAN_PASS_TAB_NAMES } from '@/routes/args/page-tab-names';
 
 import { PlanPassController } from '../controllers/plan-pass-controller';
 import { PlanPassBatchCard } from '../views/plan-pass-batch-card';
 import { PlanPassColors } from '../views/plan-pass-colors';
+import type { PlanPassFilter } from '../plan-pass-display';
 import { PlanPassFilters } from '../views/plan-pass-filters';
 import { PlanPassSummaryCard } from '../views/plan-pass-summary-card';
 
@@ -68,8 +73,12 @@ const Content = observer(function Content({ controller }: Props) {
 });
 
 /** The page "/user/vip/plan-pass": the user's plan passes by batch. */
+const argsOfFilter = (filter: PlanPassFilter) => PLAN_PASS_TAB_NAMES.ofIndex(filter);
+
 export const PlanPassPage = observer(function PlanPassPage() {
   const controller = useController(PlanPassController);
+  const readFilter = useCallback(() => controller.selectedFilter, [controller]);
+  useStateInAddress(AppRoutes.userVipPlanPass, readFilter, argsOfFilter);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

@@ -23,6 +23,7 @@ export function PlanPassFilters({ selected, countFor, onSelect }: PlanPassFilter
             key={filter}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={styles.tab}
             onPress={() => onSelect(filter)}
           >
