@@ -26,7 +26,6 @@ import type { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-
 import type { ExclusiveRecommendationDetailArgs } from '@/routes/args/exclusive-recommendation-detail-args';
 import type { PrivatePushContractArgs } from '@/routes/args/private-push-contract-args';
 import type { PrivatePushSubscribeArgs } from '@/routes/args/private-push-subscribe-args';
-import type { PrivatePushSubscribersArgs } from '@/routes/args/private-push-subscribers-args';
 import type { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
 import type { ReportArgs, ReportRecordArgs } from '@/routes/args/report-args';
 import type { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
@@ -45,7 +44,6 @@ import type { UserHomeArgs } from '@/routes/args/user-home-args';
 import type { ProfileEditIntent } from '@/routes/args/profile-edit-intent';
 import type { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 import type { ExpertLevelArgs } from '@/routes/args/expert-level-args';
-import type { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
 import type { HelpCenterArgs } from '@/routes/args/help-center-args';
 import type {
   MyPublishArgs,
@@ -54,6 +52,9 @@ import type {
   PlanPassArgs,
   ReportRecordsArgs,
   WithdrawRecordArgs,
+  PrivatePushSubscribersArgs,
+  WalletTransactionsArgs,
+  WalletEarningsArgs,
 } from '@/routes/args/page-tab-names';
 import type { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
 import type { TotoFootballArgs } from '@/routes/args/toto-football-args';
@@ -95,14 +96,14 @@ type PageArguments = {
   [AppRoutes.userProfileTextEdit]: ProfileTextEditArgs | OpenedByAddress | undefined;
   [AppRoutes.userLevel]: ExpertLevelArgs | undefined;
   [AppRoutes.userWallet]: WalletArgs | undefined;
-  [AppRoutes.userWalletTransactions]: WalletBillTabArgs | undefined;
+  [AppRoutes.userWalletTransactions]: WalletTransactionsArgs | undefined;
   [AppRoutes.userMyReservation]: MyReservationArgs | undefined;
   [AppRoutes.userWalletWithdrawRecords]: WithdrawRecordArgs | undefined;
   [AppRoutes.userVipPlanPass]: PlanPassArgs | undefined;
   [AppRoutes.userHelpCenter]: HelpCenterArgs | undefined;
   [AppRoutes.commonReportRecords]: ReportRecordsArgs | undefined;
   [AppRoutes.discoveryMyPublish]: MyPublishArgs | undefined;
-  [AppRoutes.userWalletEarnings]: WalletBillTabArgs | undefined;
+  [AppRoutes.userWalletEarnings]: WalletEarningsArgs | undefined;
   [AppRoutes.discoveryExpertLevel]: ExpertLevelArgs | undefined;
   [AppRoutes.chatFriendRequestDetail]: TimFriendRequestDetailArgs | TimFriendRequestAddress;
   [AppRoutes.chatInteractionNotices]: TimInteractionNoticesArgs | undefined;

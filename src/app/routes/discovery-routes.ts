@@ -3,8 +3,7 @@ import { ExpertContentsArgs } from '@/routes/args/expert-contents-args';
 import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
 import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
 import { ExpertRankingArgs } from '@/routes/args/expert-ranking-args';
-import { PrivatePushSubscribersArgs } from '@/routes/args/private-push-subscribers-args';
-import { MY_PUBLISH_TAB_NAMES } from '@/routes/args/page-tab-names';
+import { MY_PUBLISH_TAB_NAMES, PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES } from '@/routes/args/page-tab-names';
 import { LiveHistoryDetailArgs } from '@/routes/args/live-history-detail-args';
 import { ProgramPublishArgs } from '@/routes/args/program-publish-args';
 import { ExclusiveRecommendationDetailArgs } from '@/routes/args/exclusive-recommendation-detail-args';
@@ -67,7 +66,7 @@ const DiscoveryEntries = routeList(() => [
     page: discoveryPage('privatePushSubscribers'),
     middlewares: signedInOnly(),
     transition: 'rightToLeft',
-    readOutsideArguments: PrivatePushSubscribersArgs.from,
+    readOutsideArguments: PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES.from,
     writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {

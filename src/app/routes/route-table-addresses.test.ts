@@ -48,17 +48,19 @@ import { TimGroupQrcodeArgs } from '@/routes/args/tim-group-qrcode-args';
 import { TimGroupRemarkArgs } from '@/routes/args/tim-group-remark-args';
 import { TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
 import { TotoFootballArgs } from '@/routes/args/toto-football-args';
-import { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
 import { HelpCenterArgs } from '@/routes/args/help-center-args';
-import { PrivatePushSubscribersArgs } from '@/routes/args/private-push-subscribers-args';
 import {
   MY_PUBLISH_TAB_NAMES,
+  PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES,
+  WALLET_EARNINGS_TAB_NAMES,
+  WALLET_TRANSACTION_TAB_NAMES,
   MY_RESERVATION_TAB_NAMES,
   WALLET_TAB_NAMES,
   PLAN_PASS_TAB_NAMES,
   REPORT_RECORD_TAB_NAMES,
   WITHDRAW_RECORD_TAB_NAMES,
 } from '@/routes/args/page-tab-names';
+import { PageTabArgs } from '@/routes/args/page-tab-args';
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
 
@@ -97,9 +99,9 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/minor-mode/agreement': new CommonWebViewArgs('https://h.test/minor', '青少年模式协议', true, true, false),
   '/common/image-preview': ImagePreviewArgs.of(['https://cdn.test/a.png', 'https://cdn.test/b.png?x=1'], 1)!,
   '/user/feedback/detail': new UserFeedbackDetailArgs('9007199254740993'),
-  '/user/wallet/transactions': new WalletBillTabArgs('refund'),
-  '/user/wallet/earnings': new WalletBillTabArgs('settling'),
-  '/discovery/private-push-subscribers': new PrivatePushSubscribersArgs('published'),
+  '/user/wallet/transactions': WALLET_TRANSACTION_TAB_NAMES.args('refund'),
+  '/user/wallet/earnings': WALLET_EARNINGS_TAB_NAMES.args('settling'),
+  '/discovery/private-push-subscribers': PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES.args('published'),
   '/discovery/my-publish': MY_PUBLISH_TAB_NAMES.args('draft'),
   '/user/my-reservation': MY_RESERVATION_TAB_NAMES.args('broadcast'),
   '/user/wallet': WALLET_TAB_NAMES.args('earnings'),
@@ -243,8 +245,12 @@ const BARE_DEFAULTS: readonly { page: AddressedRoute; args: unknown; address: Ad
   { page: '/common/search', args: new GlobalSearchArgs('阿森纳'), address: { keyword: '阿森纳' } },
   { page: '/discovery/expert-ranking', args: new ExpertRankingArgs('hitRate'), address: {} },
   { page: '/user/wallet/transactions', args: undefined, address: {} },
-  { page: '/user/wallet/earnings', args: new WalletBillTabArgs(), address: {} },
-  { page: '/discovery/private-push-subscribers', args: new PrivatePushSubscribersArgs(), address: {} },
+  { page: '/user/wallet/earnings', args: WALLET_EARNINGS_TAB_NAMES.args(), address: {} },
+  {
+    page: '/discovery/private-push-subscribers',
+    args: PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES.args(),
+    address: {},
+  },
   { page: '/discovery/my-publish', args: MY_PUBLISH_TAB_NAMES.args(), address: {} },
   { page: '/user/my-reservation', args: undefined, address: {} },
   { page: '/user/wallet', args: WALLET_TAB_NAMES.args('consumption'), address: {} },
@@ -262,6 +268,15 @@ const BARE_DEFAULTS: readonly { page: AddressedRoute; args: unknown; address: Ad
     address: { sport: 'basketball' },
   },
 ];
+
+/**
+ * Pages whose address names only their tab but read it by a class of their own, each with the
+ * reason; every other such page reads its tab through its page's tab names.
+ */
+const OWN_TAB_READERS: Readonly<Record<string, string>> = {
+  '/discovery/expert-ranking':
+    'it also opens on a tab of the experts tab, or on a board named under "type" or "apiTab"',
+};
 
 /** The query of an address as the browser hands it back after a reload. */
 function throughAddress(query: AddressQuery): Record<string, string> {
@@ -302,6 +317,20 @@ describe('the address of every route', () => {
       expect(route.readOutsideArguments?.(throughAddress(addressOf(route, sample) ?? {}))).toEqual(sample);
     },
   );
+
+  it("reads every address that names only a tab through its page's tab names, or lists its own reader", () => {
+    const ownReaders = AppPages.routes
+      .filter((route) => {
+        const sample: unknown = SAMPLES[route.name as AddressedRoute];
+        if (sample === undefined) return false;
+        return (
+          Object.keys(addressOf(route, sample) ?? {}).join() === 'tab' && !(sample instanceof PageTabArgs)
+        );
+      })
+      .map((route) => route.name);
+
+    expect(ownReaders).toEqual(Object.keys(OWN_TAB_READERS));
+  });
 
   it.each(Object.entries(OPENER_ONLY_PAGES).map(([name, reason]) => ({ name, reason })))(
     'opens $name from its address alone as the page that says it opens from its opener ($reason)',

@@ -4,11 +4,12 @@ import { openerOnlyRoute } from './opener-only-route';
 import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
-import { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
 import { HelpCenterArgs } from '@/routes/args/help-center-args';
 import {
   MY_RESERVATION_TAB_NAMES,
+  WALLET_EARNINGS_TAB_NAMES,
   WALLET_TAB_NAMES,
+  WALLET_TRANSACTION_TAB_NAMES,
   PLAN_PASS_TAB_NAMES,
   WITHDRAW_RECORD_TAB_NAMES,
 } from '@/routes/args/page-tab-names';
@@ -165,14 +166,14 @@ export const UserRoutes = routeList(() => [
       import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.transactions),
     ),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
-    readOutsideArguments: WalletBillTabArgs.from,
+    readOutsideArguments: WALLET_TRANSACTION_TAB_NAMES.from,
     writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userWalletEarnings,
     page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.earnings)),
     middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
-    readOutsideArguments: WalletBillTabArgs.from,
+    readOutsideArguments: WALLET_EARNINGS_TAB_NAMES.from,
     writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {

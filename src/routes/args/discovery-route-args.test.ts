@@ -3,7 +3,7 @@ import { ExpertContentsArgs } from './expert-contents-args';
 import { ExpertFansArgs } from './expert-fans-args';
 import { ExpertHomeArgs } from './expert-home-args';
 import { ExpertRankingArgs } from './expert-ranking-args';
-import { PrivatePushSubscribersArgs } from './private-push-subscribers-args';
+import { PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES } from './page-tab-names';
 import { parseExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 import { ProgramPublishArgs } from './program-publish-args';
 
@@ -142,7 +142,7 @@ describe('ExpertFansArgs.from', () => {
   });
 });
 
-describe('PrivatePushSubscribersArgs', () => {
+describe('the private push dashboard tab names', () => {
   it.each([
     { value: { tab: 'published' }, tab: 'published', query: { tab: 'published' } },
     { value: { tab: ' ended ' }, tab: 'ended', query: { tab: 'ended' } },
@@ -152,7 +152,7 @@ describe('PrivatePushSubscribersArgs', () => {
     { value: 'ended', tab: 'active', query: {} },
     { value: undefined, tab: 'active', query: {} },
   ])('opens $value on the $tab tab, whose address is $query', ({ value, tab, query }) => {
-    const args = PrivatePushSubscribersArgs.from(value);
+    const args = PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES.from(value);
     expect(args.tab).toBe(tab);
     expect(args.toAddressQuery()).toEqual(query);
   });

@@ -1,9 +1,16 @@
 import {
+  WALLET_DETAIL_CATEGORIES,
+  WALLET_INCOME_BILL_CATEGORIES,
+} from '@/services/wallet/wallet-bill-models';
+
+import {
   MY_PUBLISH_TAB_NAMES,
   MY_RESERVATION_TAB_NAMES,
   PLAN_PASS_TAB_NAMES,
   REPORT_RECORD_TAB_NAMES,
+  WALLET_EARNINGS_TAB_NAMES,
   WALLET_TAB_NAMES,
+  WALLET_TRANSACTION_TAB_NAMES,
   WITHDRAW_RECORD_TAB_NAMES,
 } from './page-tab-names';
 
@@ -51,6 +58,27 @@ describe('the tab arguments of pages with tabs', () => {
     },
     { page: 'the wallet', names: WALLET_TAB_NAMES, value: 'earnings', index: 0, address: {} },
     {
+      page: 'the coin transactions',
+      names: WALLET_TRANSACTION_TAB_NAMES,
+      value: { tab: 'refund' },
+      index: 3,
+      address: { tab: 'refund' },
+    },
+    {
+      page: 'the income bills',
+      names: WALLET_EARNINGS_TAB_NAMES,
+      value: { tab: 'settling' },
+      index: 4,
+      address: { tab: 'settling' },
+    },
+    {
+      page: 'the income bills',
+      names: WALLET_EARNINGS_TAB_NAMES,
+      value: { tab: 'refund' },
+      index: 0,
+      address: {},
+    },
+    {
       page: 'the withdraw records',
       names: WITHDRAW_RECORD_TAB_NAMES,
       value: { tab: 'paid' },
@@ -88,5 +116,17 @@ describe('the tab arguments of pages with tabs', () => {
 
   it('takes the arguments of another page with tabs as none of its own', () => {
     expect(WALLET_TAB_NAMES.from(MY_RESERVATION_TAB_NAMES.args('broadcast')).index).toBe(0);
+  });
+
+  // The bill pages show their categories' lists by tab index, so each name stands where its category does.
+  it.each([
+    {
+      page: 'the coin transactions',
+      names: WALLET_TRANSACTION_TAB_NAMES,
+      categories: WALLET_DETAIL_CATEGORIES,
+    },
+    { page: 'the income bills', names: WALLET_EARNINGS_TAB_NAMES, categories: WALLET_INCOME_BILL_CATEGORIES },
+  ])('names the tabs of $page by their bill categories, in order', ({ names, categories }) => {
+    expect(names.names).toEqual(categories.map((category) => category.toLowerCase()));
   });
 });

@@ -41,3 +41,35 @@ export const REPORT_RECORD_TAB_NAMES = new AddressTabNames([
 export type ReportRecordsArgs = PageTabArgs<(typeof REPORT_RECORD_TAB_NAMES.names)[number]>;
 
 export type WithdrawRecordArgs = PageTabArgs<(typeof WITHDRAW_RECORD_TAB_NAMES.names)[number]>;
+
+/** The list tabs of "/discovery/private-push-subscribers": contracts in force, ended ones, publications. */
+export const PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES = new AddressTabNames([
+  'active',
+  'ended',
+  'published',
+] as const);
+
+export type PrivatePushExpertTab = (typeof PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES.names)[number];
+
+export type PrivatePushSubscribersArgs = PageTabArgs<PrivatePushExpertTab>;
+
+/** The tabs of "/user/wallet/transactions", named by their bill categories. */
+export const WALLET_TRANSACTION_TAB_NAMES = new AddressTabNames([
+  'all',
+  'income',
+  'consumption',
+  'refund',
+] as const);
+
+export type WalletTransactionsArgs = PageTabArgs<(typeof WALLET_TRANSACTION_TAB_NAMES.names)[number]>;
+
+/** The tabs of "/user/wallet/earnings", named by their bill categories in small letters. */
+export const WALLET_EARNINGS_TAB_NAMES = new AddressTabNames([
+  'all',
+  'income',
+  'withdraw',
+  'settled',
+  'settling',
+] as const);
+
+export type WalletEarningsArgs = PageTabArgs<(typeof WALLET_EARNINGS_TAB_NAMES.names)[number]>;

@@ -1,7 +1,10 @@
 import { AppRoutes } from '@/routes/app-routes';
 import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { PrivatePushContractArgs } from '@/routes/args/private-push-contract-args';
-import { PrivatePushSubscribersArgs } from '@/routes/args/private-push-subscribers-args';
+import {
+  PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES,
+  type PrivatePushSubscribersArgs,
+} from '@/routes/args/page-tab-names';
 import { ProgramPublishArgs, ProgramPublishMode } from '@/routes/args/program-publish-args';
 import { PrivatePushExpertRepository } from '@/domain/repositories/private_push/private-push-expert-repository';
 import { Locator } from '@/framework/locator/service-locator';
@@ -15,7 +18,7 @@ import { PrivatePushExpertBinding } from './private-push-expert-binding';
 /** The binding of "/discovery/private-push-subscribers": the expert's dashboard over the shared repository. */
 export class PrivatePushSubscribersBinding implements RouteBinding<PrivatePushSubscribersArgs | undefined> {
   dependencies(args: PrivatePushSubscribersArgs | undefined): void {
-    const { tab } = PrivatePushSubscribersArgs.from(args);
+    const { tab } = PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES.from(args);
     PrivatePushExpertBinding.registerRepository();
     Locator.lazyPut(
       PrivatePushSubscribersController,

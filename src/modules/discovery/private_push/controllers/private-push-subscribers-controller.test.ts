@@ -9,7 +9,7 @@ import { deferred } from '@/test-support/video-comment-test-support';
 import { privatePushContract } from '@/test-support/private-push-fixtures';
 
 import { PrivatePushSubscribersController } from './private-push-subscribers-controller';
-import type { PrivatePushExpertTab } from '@/routes/args/private-push-subscribers-args';
+import type { PrivatePushExpertTab } from '@/routes/args/page-tab-names';
 
 type Page = PrivatePushExpertSidePage<PrivatePushContractDetail>;
 

@@ -11,7 +11,7 @@ import type { PrivatePushPublication } from '@/domain/entities/private_push/priv
 import type { PrivatePushRecord } from '@/domain/entities/private_push/private-push-record';
 import type { PrivatePushExpertRepository } from '@/domain/repositories/private_push/private-push-expert-repository';
 import { BaseController } from '@/framework/controller/base-controller';
-import type { PrivatePushExpertTab } from '@/routes/args/private-push-subscribers-args';
+import type { PrivatePushExpertTab } from '@/routes/args/page-tab-names';
 
 const LIST_FAILED_TEXT = '私推列表加载失败，请重试';
 const SUMMARY_FAILED_TEXT = '私推汇总加载失败';

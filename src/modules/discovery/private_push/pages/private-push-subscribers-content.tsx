@@ -12,10 +12,7 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ArticleGlyph, GroupsGlyph } from '../../widgets/expert/expert-feed-glyphs';
 import { ExclusiveColors } from '../../widgets/exclusive-styles';
-import {
-  PRIVATE_PUSH_EXPERT_TABS,
-  type PrivatePushExpertTab,
-} from '@/routes/args/private-push-subscribers-args';
+import { PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES, type PrivatePushExpertTab } from '@/routes/args/page-tab-names';
 import type { PrivatePushSubscribersController } from '../controllers/private-push-subscribers-controller';
 import { PrivatePushContractCard } from '../views/private-push-contract-card';
 import { PrivatePushMetrics } from '../views/private-push-metrics';
@@ -80,13 +77,13 @@ const Header = observer(function Header({ controller }: Props) {
       {controller.blockedText === '' ? null : <Text style={styles.error}>{controller.blockedText}</Text>}
       <Metrics controller={controller} />
       <PrivatePushSubscriberFilters
-        selectedIndex={PRIVATE_PUSH_EXPERT_TABS.indexOf(controller.tab)}
+        selectedIndex={PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES.indexOf(controller.tab)}
         labels={[
           `服务中 ${count(summary?.activeContracts)}`,
           `已结束 ${count(summary?.endedContracts)}`,
           `已推方案 ${count(summary?.publishedContents)}`,
         ]}
-        onSelect={(index) => controller.selectTab(PRIVATE_PUSH_EXPERT_TABS[index])}
+        onSelect={(index) => controller.selectTab(PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES.at(index))}
       />
       {figuresError === '' ? null : (
         <View style={styles.errorRow}>
@@ -191,11 +188,13 @@ export const PrivatePushSubscribersContent = observer(function PrivatePushSubscr
 }: Props) {
   return (
     <AppTabPager
-      index={PRIVATE_PUSH_EXPERT_TABS.indexOf(controller.tab)}
-      pageCount={PRIVATE_PUSH_EXPERT_TABS.length}
-      onIndexChange={(index) => controller.selectTab(PRIVATE_PUSH_EXPERT_TABS[index])}
+      index={PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES.indexOf(controller.tab)}
+      pageCount={PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES.names.length}
+      onIndexChange={(index) => controller.selectTab(PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES.at(index))}
       testID="private-push-subscribers-pager"
-      renderPage={(index) => <TabList controller={controller} tab={PRIVATE_PUSH_EXPERT_TABS[index]} />}
+      renderPage={(index) => (
+        <TabList controller={controller} tab={PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES.at(index)} />
+      )}
     />
   );
 });

@@ -8,9 +8,10 @@ import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { AppRoutes } from '@/routes/app-routes';
 import {
-  PrivatePushSubscribersArgs,
+  PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES,
   type PrivatePushExpertTab,
-} from '@/routes/args/private-push-subscribers-args';
+  type PrivatePushSubscribersArgs,
+} from '@/routes/args/page-tab-names';
 
 import { ExclusiveColors } from '../../widgets/exclusive-styles';
 import { PrivatePushSubscribersController } from '../controllers/private-push-subscribers-controller';
@@ -39,7 +40,7 @@ const PublishButton = observer(function PublishButton({
 });
 
 const argsOfTab = (tab: PrivatePushExpertTab): PrivatePushSubscribersArgs =>
-  new PrivatePushSubscribersArgs(tab);
+  PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES.args(tab);
 
 /** "私推订阅者": the expert's private push summary, contracts and publications. */
 export const PrivatePushSubscribersPage = observer(function PrivatePushSubscribersPage() {

@@ -4,20 +4,21 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { SystemClock } from '@/framework/time/clock';
-import {
-  WALLET_DETAIL_CATEGORIES,
-  WALLET_INCOME_BILL_CATEGORIES,
-} from '@/services/wallet/wallet-bill-models';
 import { WalletHomeApiService } from '@/services/wallet/wallet-home-api-service';
-import { WalletBillTabArgs } from '@/routes/args/wallet-bill-tab-args';
+import {
+  WALLET_EARNINGS_TAB_NAMES,
+  WALLET_TRANSACTION_TAB_NAMES,
+  type WalletEarningsArgs,
+  type WalletTransactionsArgs,
+} from '@/routes/args/page-tab-names';
 
 import { WalletEarningsDetailController } from '../controllers/wallet-earnings-detail-controller';
 import { WalletTransactionDetailController } from '../controllers/wallet-transaction-detail-controller';
 
 /** The binding of "/user/wallet/transactions". */
-export class WalletTransactionDetailBinding implements RouteBinding<WalletBillTabArgs | undefined> {
-  dependencies(args: WalletBillTabArgs | undefined): void {
-    const tabIndex = WalletBillTabArgs.from(args).indexIn(WALLET_DETAIL_CATEGORIES);
+export class WalletTransactionDetailBinding implements RouteBinding<WalletTransactionsArgs | undefined> {
+  dependencies(args: WalletTransactionsArgs | undefined): void {
+    const tabIndex = WALLET_TRANSACTION_TAB_NAMES.from(args).index;
     Locator.lazyPut(
       WalletTransactionDetailController,
       () =>
@@ -31,9 +32,9 @@ export class WalletTransactionDetailBinding implements RouteBinding<WalletBillTa
 }
 
 /** The binding of "/user/wallet/earnings". */
-export class WalletEarningsDetailBinding implements RouteBinding<WalletBillTabArgs | undefined> {
-  dependencies(args: WalletBillTabArgs | undefined): void {
-    const tabIndex = WalletBillTabArgs.from(args).indexIn(WALLET_INCOME_BILL_CATEGORIES);
+export class WalletEarningsDetailBinding implements RouteBinding<WalletEarningsArgs | undefined> {
+  dependencies(args: WalletEarningsArgs | undefined): void {
+    const tabIndex = WALLET_EARNINGS_TAB_NAMES.from(args).index;
     Locator.lazyPut(
       WalletEarningsDetailController,
       () =>

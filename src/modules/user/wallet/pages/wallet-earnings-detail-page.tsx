@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
@@ -7,7 +8,9 @@ import { AppTabBar } from '@/core/widgets/app-tab-bar';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { AppRoutes } from '@/routes/app-routes';
+import { WALLET_EARNINGS_TAB_NAMES } from '@/routes/args/page-tab-names';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import {
   WALLET_INCOME_BILL_CATEGORIES,
@@ -17,7 +20,6 @@ import {
 
 import { WalletEarningsDetailController } from '../controllers/wallet-earnings-detail-controller';
 import { WalletColors } from '../views/wallet-card-controls';
-import { useBillTabInAddress } from './use-bill-tab-in-address';
 import { WalletBillRow, WalletDetailList } from '../views/wallet-detail-list';
 
 const TAB_LABELS = ['全部', '入账', '提现', '已结算', '结算中'] as const;
@@ -60,10 +62,13 @@ const CategoryList = observer(function CategoryList({
   );
 });
 
+const argsOfTab = (index: number) => WALLET_EARNINGS_TAB_NAMES.ofIndex(index);
+
 /** The page "/user/wallet/earnings": this month's income bills by kind, with the way to withdraw. */
 export const WalletEarningsDetailPage = observer(function WalletEarningsDetailPage() {
   const controller = useController(WalletEarningsDetailController);
-  useBillTabInAddress(AppRoutes.userWalletEarnings, controller, WALLET_INCOME_BILL_CATEGORIES);
+  const readTab = useCallback(() => controller.tabIndex, [controller]);
+  useStateInAddress(AppRoutes.userWalletEarnings, readTab, argsOfTab);
   const styles = useStyles();
   return (
     <AppPageFrame

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
@@ -6,12 +7,13 @@ import { AppTabBar } from '@/core/widgets/app-tab-bar';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { AppRoutes } from '@/routes/app-routes';
+import { WALLET_TRANSACTION_TAB_NAMES } from '@/routes/args/page-tab-names';
 import { WALLET_DETAIL_CATEGORIES, type WalletDetailCategory } from '@/services/wallet/wallet-bill-models';
 
 import { WalletTransactionDetailController } from '../controllers/wallet-transaction-detail-controller';
 import { WalletColors } from '../views/wallet-card-controls';
-import { useBillTabInAddress } from './use-bill-tab-in-address';
 import { WalletBillRow, WalletDetailList } from '../views/wallet-detail-list';
 
 const TAB_LABELS = ['全部', '收入', '消费', '退款'] as const;
@@ -46,10 +48,13 @@ const CategoryList = observer(function CategoryList({
   );
 });
 
+const argsOfTab = (index: number) => WALLET_TRANSACTION_TAB_NAMES.ofIndex(index);
+
 /** The page "/user/wallet/transactions": this month's coin transactions by kind. */
 export const WalletTransactionDetailPage = observer(function WalletTransactionDetailPage() {
   const controller = useController(WalletTransactionDetailController);
-  useBillTabInAddress(AppRoutes.userWalletTransactions, controller, WALLET_DETAIL_CATEGORIES);
+  const readTab = useCallback(() => controller.tabIndex, [controller]);
+  useStateInAddress(AppRoutes.userWalletTransactions, readTab, argsOfTab);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}
