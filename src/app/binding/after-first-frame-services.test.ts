@@ -74,3 +74,44 @@ describe('NEEDS_REAL_TIME_SERVICE', () => {
     Locator.reset();
   });
 });
+
+describe('NEEDS_LIVE_ROOM_PLAYER', () => {
+  beforeEach(() => jest.resetModules());
+
+  afterEach(() => {
+    jest.dontMock('./after-first-frame-binding');
+    jest.dontMock('./player-parts');
+  });
+
+  it('registers the stream players of the short-video player chunk once the real-time service has loaded', async () => {
+    const { Locator } = jest.requireActual<typeof import('@/framework/locator/service-locator')>(
+      '@/framework/locator/service-locator',
+    );
+    const { RTCServiceLoader } = jest.requireActual<typeof import('@/services/live/rtc-service-loader')>(
+      '@/services/live/rtc-service-loader',
+    );
+    const { LivePlayerFactory } = jest.requireActual<
+      typeof import('@/platform/live_player/live-player-types')
+    >('@/platform/live_player/live-player-types');
+    const { MemoryLivePlayerFactory } = jest.requireActual<
+      typeof import('@/platform/live_player/memory-live-player-factory')
+    >('@/platform/live_player/memory-live-player-factory');
+    const players = new MemoryLivePlayerFactory();
+    const buildLivePlayerFactory = jest.fn(() => players);
+    jest.doMock('./player-parts', () => ({ buildLivePlayerFactory }));
+    const services = loaderOver(
+      { failing: false },
+      jest.fn(() => Locator.lazyPut(RTCServiceLoader, () => new RTCServiceLoader(async () => ({}) as never))),
+    );
+
+    const before = services.NEEDS_LIVE_ROOM_PLAYER.isPrepared();
+    await services.NEEDS_LIVE_ROOM_PLAYER.prepare();
+    await services.NEEDS_LIVE_ROOM_PLAYER.prepare();
+
+    expect(before).toBe(false);
+    expect(services.NEEDS_LIVE_ROOM_PLAYER.isPrepared()).toBe(true);
+    expect(Locator.find(LivePlayerFactory)).toBe(players);
+    expect(buildLivePlayerFactory).toHaveBeenCalledTimes(1);
+    Locator.reset();
+  });
+});
