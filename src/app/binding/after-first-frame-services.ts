@@ -1,5 +1,4 @@
 import type { ClientUpdateService } from '@/services/client-update-service';
-import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
 import { RTCServiceLoader } from '@/services/live/rtc-service-loader';
 import { AppLogger } from '@/core/utils/app-logger';
 import { Locator } from '@/framework/locator/service-locator';
@@ -50,20 +49,6 @@ export const NEEDS_REAL_TIME_SERVICE = {
   },
   isPrepared: (): boolean =>
     hasLoadedAfterFirstFrameServices() && Locator.find(RTCServiceLoader).loaded !== undefined,
-} as const;
-
-/**
- * The options of the live room's page: the real-time service as above, and then the stream
- * player, which its binding takes as registered. The player's code comes with the short-video
- * player's, so the web build keeps expo-video in that one chunk rather than in the start scripts.
- */
-export const NEEDS_LIVE_ROOM_PLAYER = {
-  prepare: async (): Promise<void> => {
-    await NEEDS_REAL_TIME_SERVICE.prepare();
-    const { buildLivePlayerFactory } = await import('./player-parts');
-    Locator.putIfAbsent(LivePlayerFactory, buildLivePlayerFactory, { permanent: true });
-  },
-  isPrepared: (): boolean => NEEDS_REAL_TIME_SERVICE.isPrepared() && Locator.isRegistered(LivePlayerFactory),
 } as const;
 
 /** The update service, once the services of the first frame's step have loaded. */

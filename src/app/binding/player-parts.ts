@@ -6,8 +6,6 @@ import { PlayerFactory } from '@/modules/player/player-factory';
 import type { PlayerParts } from '@/modules/player/player-runtime';
 import { VeVodSdk } from '@/modules/player/ve-vod-sdk';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
-import { ExpoVideoLivePlayerFactory } from '@/platform/live_player/expo-video-live-player-factory';
-import type { LivePlayerFactory } from '@/platform/live_player/live-player-types';
 import { UnavailableHostMethodChannel } from '@/platform/host_channel/host-method-channel';
 import { ExpoVideoVodEngineFactory } from '@/platform/vod/expo-video-vod-engine-factory';
 import { MediaUrlVodSdkClient } from '@/platform/vod/media-url-vod-sdk-client';
@@ -33,9 +31,4 @@ export function buildPlayerParts(): PlayerParts {
     clock: new SystemClock(),
   });
   return { sdk, audioSession, factory };
-}
-
-/** The live room's stream players, over the same expo-video. */
-export function buildLivePlayerFactory(): LivePlayerFactory {
-  return new ExpoVideoLivePlayerFactory();
 }

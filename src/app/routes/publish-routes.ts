@@ -1,4 +1,4 @@
-import { NEEDS_LIVE_ROOM_PLAYER, NEEDS_REAL_TIME_SERVICE } from '@/app/binding/after-first-frame-services';
+import { NEEDS_REAL_TIME_SERVICE } from '@/app/binding/after-first-frame-services';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { Locator } from '@/framework/locator/service-locator';
 import { LiveMatchSelectArgs } from '@/routes/args/live-match-select-args';
@@ -71,7 +71,7 @@ export const PublishRoutes = routeList(() => [
     name: AppRoutes.publishLiveRoom,
     page: lazyRoutePage(
       () => import('./pages/live-room-pages').then((loaded) => loaded.LiveRoomPages.room),
-      NEEDS_LIVE_ROOM_PLAYER,
+      NEEDS_REAL_TIME_SERVICE,
     ),
     transition: 'rightToLeft',
     // The page sends every back to the room's own exit; a finished swipe could not be refused.

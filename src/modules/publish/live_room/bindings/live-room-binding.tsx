@@ -26,6 +26,7 @@ import { systemTimers } from '@/framework/time/timers';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 import { GiftAnimationPlayers } from '@/platform/gift_animation/gift-animation-player-types';
 import { ImClient } from '@/platform/im/im-client-types';
+import { ExpoVideoLivePlayerFactory } from '@/platform/live_player/expo-video-live-player-factory';
 import { LivePlayerFactory } from '@/platform/live_player/live-player-types';
 import { IMService } from '@/services/im/im-service';
 import { RTCServiceLoader } from '@/services/live/rtc-service-loader';
@@ -44,10 +45,9 @@ import { LiveAudiencePlayerService } from '../services/live-audience-player-serv
 const recreatable = { recreatable: true };
 
 /**
- * One opening of "/publish/live-room": the room's gift and like use cases and the room
- * controller under the opening's tag. The other live use cases are registered at start; the
- * host's real-time room is the app's `RTCService` and the stream players the `LivePlayerFactory`,
- * both loaded and registered by the route.
+ * One opening of "/publish/live-room": the room's gift and like use cases, the stream player
+ * library, and the room controller under the opening's tag. The other live use cases are
+ * registered at start; the host's real-time room is the app's `RTCService`, loaded by the route.
  */
 export class LiveRoomBinding implements RouteBinding {
   constructor(
@@ -63,6 +63,7 @@ export class LiveRoomBinding implements RouteBinding {
     // The gift and like use cases are the room's own; a second opening keeps the first one's.
     Locator.lazyPut(SendLiveGiftUseCase, () => new SendLiveGiftUseCase(videos()), recreatable);
     Locator.lazyPut(SendLiveRoomLikeUseCase, () => new SendLiveRoomLikeUseCase(videos()), recreatable);
+    Locator.putIfAbsent(LivePlayerFactory, () => new ExpoVideoLivePlayerFactory(), { permanent: true });
     const router = this.router;
     Locator.lazyPut(
       LiveRoomController,
