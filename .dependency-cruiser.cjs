@@ -157,6 +157,17 @@ module.exports = {
       to: { path: '^src/core/widgets/app-loading\\.ts$' },
     },
     {
+      name: 'first-use-implementations-stay-lazy',
+      comment:
+        'The endpoints the locator loads on first use (the IM and the pay order ones) are imported only by the dynamic import() of their registration: the pages share them, and a static import would put them with their readers back into the start scripts.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/test-support/' },
+      to: {
+        path: '^src/(data/datasources/im/api-im-remote-data-source|services/payment/pay-order-api-service-impl)[.]ts$',
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
+      },
+    },
+    {
       name: 'test-support-only-in-tests',
       comment:
         'src/test-support holds helpers for the unit tests; nothing the app bundles imports them (the tests themselves are not crawled).',

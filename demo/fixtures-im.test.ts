@@ -1,6 +1,6 @@
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { stubApiService } from '@/test-support/stub-api-service';
-import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
+import { ApiImRemoteDataSource } from '@/data/datasources/im/api-im-remote-data-source';
 
 import { serverReplies, type FixtureRequest } from './fixtures-test-support';
 
@@ -30,7 +30,7 @@ describe('the demo back end', () => {
       (_, index) => index,
     );
     const readThrough = (index: number) =>
-      new ImRemoteDataSource(stubApiService({ reply: replies[index].body }).api);
+      new ApiImRemoteDataSource(stubApiService({ reply: replies[index].body }).api);
     const FIRST_PAGE = CursorPageRequest.refresh();
 
     it("answers the demo user's friends, friend requests and notices", async () => {

@@ -4,7 +4,7 @@ import { FuiouPayParams } from '@/services/payment/fuiou-pay-params';
 import { FuiouPaymentService } from '@/services/payment/fuiou-payment-service';
 import { MemoryFuiouPay } from '@/platform/payment/memory-fuiou-pay';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
-import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
+import { PayOrderApiServiceImpl } from '@/services/payment/pay-order-api-service-impl';
 import { stubApiService } from '@/test-support/stub-api-service';
 
 import { serverReplies, type FixtureRequest } from './fixtures-test-support';
@@ -13,9 +13,9 @@ describe('the demo payments', () => {
   const PAY_ORDER_ID = '1880000000000000001';
 
   /** The pay order API reading the demo back end's reply to one request. */
-  function payOrdersAnswering(request: FixtureRequest): PayOrderApiService {
+  function payOrdersAnswering(request: FixtureRequest): PayOrderApiServiceImpl {
     const [{ status, body }] = serverReplies([request]);
-    return new PayOrderApiService(stubApiService({ reply: body, status }).api);
+    return new PayOrderApiServiceImpl(stubApiService({ reply: body, status }).api);
   }
 
   it('answers the demo user’s wallet', async () => {

@@ -1,5 +1,5 @@
 import { AuthRemoteDataSource } from '@/data/datasources/auth/auth-remote-data-source';
-import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
+import { ApiImRemoteDataSource } from '@/data/datasources/im/api-im-remote-data-source';
 import { LiveRoomRemoteDataSource } from '@/data/datasources/live/live-room-remote-data-source';
 import { VideoRemoteDataSource } from '@/data/datasources/live/video-remote-data-source';
 import { VideoUploadRemoteDataSource } from '@/data/datasources/live/video-upload-remote-data-source';
@@ -11,7 +11,7 @@ import { ResetUserPasswordParams } from '@/domain/entities/member/reset-user-pas
 import { UpdateUserMobileParams } from '@/domain/entities/member/update-user-mobile-params';
 import { PasswordLoginParams } from '@/domain/entities/user/password-login-params';
 import { SmsLoginParams } from '@/domain/entities/user/sms-login-params';
-import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
+import { PayOrderApiServiceImpl } from '@/services/payment/pay-order-api-service-impl';
 import { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
 import { WalletWithdrawApiService } from '@/services/wallet/wallet-withdraw-api-service';
 import {
@@ -46,7 +46,7 @@ const CALLS: Readonly<Record<string, (path: string) => Send>> = {
   'GET /live/v2/rooms/detail': (path) => (api) => liveRooms(api).getLiveRoomDetail(roomId(path)),
   'GET /live/v2/rooms/anchor-detail': (path) => (api) => liveRooms(api).getAnchorLiveRoomDetail(roomId(path)),
   'POST /live/rooms/start': (path) => (api) => liveRooms(api).startLiveRoomById(roomId(path), false),
-  'GET /im/user-sig/get': () => (api) => new ImRemoteDataSource(api).getUserSig(),
+  'GET /im/user-sig/get': () => (api) => new ApiImRemoteDataSource(api).getUserSig(),
   'POST /member/auth/login': () => (api) =>
     new AuthRemoteDataSource(api).passwordLogin(new PasswordLoginParams('13912345678', 'pw-typed-1')),
   'POST /member/auth/sms-login': () => (api) =>
@@ -60,7 +60,7 @@ const CALLS: Readonly<Record<string, (path: string) => Send>> = {
   'PUT /member/user/reset-password': () => (api) =>
     members(api).resetUserPassword(new ResetUserPasswordParams('pw-typed-2', '864200', '13912345678')),
   'POST /pay/order/submit': () => (api, query) =>
-    new PayOrderApiService(api).submit('1880000000000000001', query.channelCode ?? 'wx_app'),
+    new PayOrderApiServiceImpl(api).submit('1880000000000000001', query.channelCode ?? 'wx_app'),
   'POST /pay/apple/prepare': () => (api) =>
     new WalletRechargeApiService(api).prepareApplePurchase('recharge-req-1', 3),
   'POST /pay/wallet-bank-card/bind': () => (api) =>

@@ -1,7 +1,7 @@
 import type { UserService } from '@/services/session/user-service';
 import type { ImLoginPage } from '@/services/im/im-kicked-offline-flow';
 import { IMService } from '@/services/im/im-service';
-import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
+import { ApiImRemoteDataSource } from '@/data/datasources/im/api-im-remote-data-source';
 import type { ImMessage, ImMessageSender } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 import { type StubReply, stubApiService } from '@/test-support/stub-api-service';
@@ -49,7 +49,7 @@ export function createTestImService({
   const loginPage = recordingLoginPage();
   const service = new IMService({
     userService,
-    remote: new ImRemoteDataSource(api),
+    remote: new ApiImRemoteDataSource(api),
     client,
     readAppId: () => appId,
     loginPage,

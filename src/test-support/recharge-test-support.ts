@@ -7,7 +7,7 @@ import { MemoryStoreBillingClient } from '@/platform/payment/memory-store-billin
 import { MemoryStoreKitClient } from '@/platform/payment/memory-store-kit-client';
 import { MemoryWechatSdk } from '@/platform/payment/memory-wechat-sdk';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
-import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
+import { PayOrderApiServiceImpl } from '@/services/payment/pay-order-api-service-impl';
 import { PaymentService } from '@/services/payment/payment-service';
 import { PlatformPaymentService } from '@/services/payment/platform-payment-service';
 import { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
@@ -90,7 +90,7 @@ export async function rechargeHarness(
   const rechargeApi = new WalletRechargeApiService(api);
   const coordinator = new AndroidRechargeCoordinator({
     rechargeApi,
-    payOrderApi: new PayOrderApiService(api),
+    payOrderApi: new PayOrderApiServiceImpl(api),
     paymentService,
     attempts,
     sessionCheck: () => session.current,

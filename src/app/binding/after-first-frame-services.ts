@@ -4,7 +4,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 import { Locator } from '@/framework/locator/service-locator';
 
 let loading: Promise<void> | undefined;
-let loaded = false;
+let loaded: typeof import('./after-first-frame-binding') | undefined;
 
 /**
  * Loads and registers what the app needs only after its first frame (the IM cloud and service,
@@ -16,7 +16,7 @@ export function loadAfterFirstFrameServices(): Promise<void> {
   loading ??= import('./after-first-frame-binding').then(
     (binding) => {
       binding.registerAfterFirstFrameServices();
-      loaded = true;
+      loaded = binding;
     },
     (error: unknown) => {
       loading = undefined;
@@ -29,7 +29,7 @@ export function loadAfterFirstFrameServices(): Promise<void> {
 
 /** Whether the services of `loadAfterFirstFrameServices` have loaded and registered. */
 export function hasLoadedAfterFirstFrameServices(): boolean {
-  return loaded;
+  return loaded !== undefined;
 }
 
 /** The options of a lazy route page whose binding needs the services loaded after the first frame. */
@@ -54,5 +54,13 @@ export const NEEDS_REAL_TIME_SERVICE = {
 /** The update service, once the services of the first frame's step have loaded. */
 export async function afterFirstFrameClientUpdate(): Promise<ClientUpdateService | undefined> {
   await loadAfterFirstFrameServices();
-  return (await import('./after-first-frame-binding')).registeredClientUpdate();
+  return loadedClientUpdate();
+}
+
+/**
+ * The update service if the services of the first frame's step have loaded, else undefined. Pages
+ * reach it here rather than by its class, so that its code stays in that step's chunk alone.
+ */
+export function loadedClientUpdate(): ClientUpdateService | undefined {
+  return loaded?.registeredClientUpdate();
 }

@@ -210,9 +210,15 @@ export class CoreBinding {
         ),
       true,
     );
-    Locator.lazyPut(PayOrderApiService, () => new PayOrderApiService(Locator.find(ApiService)), {
-      recreatable: true,
-    });
+    // The pay order endpoints load with their first call: the membership and wallet pages share them.
+    Locator.lazyPut(
+      PayOrderApiService,
+      loadOnFirstUse(PayOrderApiService, async () => {
+        const { PayOrderApiServiceImpl } = await import('@/services/payment/pay-order-api-service-impl');
+        return new PayOrderApiServiceImpl(Locator.find(ApiService));
+      }),
+      { recreatable: true },
+    );
   }
 
   /**

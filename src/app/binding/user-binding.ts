@@ -107,7 +107,16 @@ export class UserBinding {
       const token: Token<MemberUseCase> = UseCase;
       Locator.lazyPut(token, () => new UseCase(Locator.find(MemberUserRepository)), recreatable);
     }
-    Locator.lazyPut(ImRemoteDataSource, () => new ImRemoteDataSource(Locator.find(ApiService)), recreatable);
+    // The "/im/" endpoints load with their first call, outside the start scripts: the chat pages
+    // share them.
+    Locator.lazyPut(
+      ImRemoteDataSource,
+      loadOnFirstUse(ImRemoteDataSource, async () => {
+        const { ApiImRemoteDataSource } = await import('@/data/datasources/im/api-im-remote-data-source');
+        return new ApiImRemoteDataSource(Locator.find(ApiService));
+      }),
+      recreatable,
+    );
     Locator.lazyPut(ImRepository, () => new ImRepositoryImpl(Locator.find(ImRemoteDataSource)), recreatable);
     Locator.lazyPut(
       GetInteractionNoticeSummaryUseCase,

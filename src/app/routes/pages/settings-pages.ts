@@ -1,3 +1,4 @@
+import { loadedClientUpdate } from '@/app/binding/after-first-frame-services';
 import {
   UserFeedbackBinding,
   UserFeedbackDetailBinding,
@@ -50,7 +51,7 @@ function returnToHomeTab(): void {
  * chunk.
  */
 export const SettingsPages = {
-  settings: { page: UserSettingsPage, binding: new UserSettingsBinding(returnToHomeTab) },
+  settings: { page: UserSettingsPage, binding: new UserSettingsBinding(returnToHomeTab, loadedClientUpdate) },
   accountSecurity: { page: UserAccountSecurityPage },
   accountSwitch: { page: UserAccountSwitchPage, binding: new UserAccountSwitchBinding(returnToHomeTab) },
   about: { page: UserAboutPage, binding: new UserAboutBinding() },

@@ -1,10 +1,5 @@
-import { CursorPageRequest } from '@/core/models/cursor-page-request';
-import { InputValidationError, MalformedReplyError } from '@/core/network/client-errors';
-import { numericIdJson } from '@/core/utils/entity-id';
-import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
-import { InteractionNoticeSummaryModel } from '@/data/models/user/interaction-notice-summary-model';
-import type { ApiService } from '@/data/services/api-service';
-import { objectData } from '@/data/services/envelope-data';
+import type { CursorPageRequest } from '@/core/models/cursor-page-request';
+import type { InteractionNoticeSummaryModel } from '@/data/models/user/interaction-notice-summary-model';
 import type { ImAppGroupMemberInfo } from '@/domain/entities/im/im-app-group-member-info';
 import type { ImFriendRequest } from '@/domain/entities/im/im-friend-request';
 import type { ImGroup } from '@/domain/entities/im/im-group';
@@ -17,24 +12,6 @@ import type {
 import type { ImSearchUser } from '@/domain/entities/im/im-search-user';
 import type { ImUserCredential } from '@/domain/entities/im/im-user-credential';
 
-import { readImText } from './im-reply-readers';
-import { distinctIdsJson, groupIdJson, memberIdsJson, requiredIdJson } from './im-request-ids';
-import {
-  FRIEND_PAGES,
-  GROUP_PAGES,
-  NOTICE_PAGES,
-  readFriendRequestPage,
-  readImScrollPage,
-} from './im-scroll-page-readers';
-
-/** The reply models, loaded with the first read that needs one. */
-const replyModels = () => import('./im-reply-models');
-
-/** How many pages of joined groups the group-id lookup reads at most. */
-/** How far a look-up by id reads a list the back end pages: 5 pages of 50. */
-const LOOKUP_PAGES = 5;
-const LOOKUP_PAGE_SIZE = 50;
-
 /** The settings of one `updateGroupAndMember` call; a setting left out stays as it is. */
 export type ImGroupSettings = Readonly<{
   name?: string;
@@ -44,238 +21,69 @@ export type ImGroupSettings = Readonly<{
   remark?: string;
 }>;
 
-function readSearchUser(
-  data: unknown,
-  { ImSearchUserModel }: Awaited<ReturnType<typeof replyModels>>,
-): ImSearchUser | undefined {
-  if (data === undefined || data === null) return undefined;
-  if (!isJsonObject(data)) throw new MalformedReplyError('Invalid user data');
-  return Object.keys(data).length === 0 ? undefined : ImSearchUserModel.fromJson(data).toEntity();
-}
-
-function settingsBody(groupId: bigint, settings: ImGroupSettings): Record<string, unknown> {
-  const body: Record<string, unknown> = { groupId };
-  const name = settings.name?.trim();
-  if (name !== undefined && name !== '') body.name = name;
-  if (settings.notification !== undefined) body.notification = settings.notification.trim();
-  if (settings.isMute !== undefined) body.isMute = settings.isMute;
-  if (settings.isTop !== undefined) body.isTop = settings.isTop;
-  if (settings.remark !== undefined) body.remark = settings.remark.trim();
-  return body;
-}
-
-function readCredential(data: JsonObject): ImUserCredential {
-  const userId = readImText(data.userId);
-  const sig: unknown = data.userSig ?? '';
-  // A signature of another JSON type is no reply this client understands.
-  if (typeof sig !== 'string') throw new TypeError('The IM user signature is not a text');
-  const userSig = sig.trim();
-  if (userId === '' || userSig === '') throw new MalformedReplyError('UserSig 或 UserId 为空');
-  return { userId, userSig };
-}
-
 /**
- * The back end's "/im/" endpoints. Refusals and malformed replies fail with
+ * The back end's "/im/" endpoints, looked up by this class and loaded with their first call
+ * (`ApiImRemoteDataSource`). Refusals and malformed replies fail with
  * `ApiBusinessException` (`MalformedReplyError` for a reply this client cannot read), failed requests with the
  * mapped network exception. It keeps nothing between calls and does not compare the signed user
  * id with the session's: the IM service does.
  */
-export class ImRemoteDataSource {
-  constructor(private readonly api: ApiService) {}
-
+export abstract class ImRemoteDataSource {
   /** The IM user signature of the signed-in user; fails with a `TypeError` for a signature that is no text. */
-  getUserSig(): Promise<ImUserCredential> {
-    return this.api.data(
-      // The reply is the user's IM signature.
-      { method: 'GET', path: '/im/user-sig/get', options: { extra: { privateResponse: true } } },
-      objectData(readCredential, 'Invalid IM credential data'),
-    );
-  }
+  abstract getUserSig(): Promise<ImUserCredential>;
 
-  getInteractionNoticeSummary(): Promise<InteractionNoticeSummaryModel> {
-    return this.api.data(
-      { method: 'GET', path: '/im/interaction-notice/summary' },
-      objectData(InteractionNoticeSummaryModel.fromJson, 'Invalid interaction notice summary data'),
-    );
-  }
+  abstract getInteractionNoticeSummary(): Promise<InteractionNoticeSummaryModel>;
 
-  async fetchFriendScrollPage(request: CursorPageRequest): Promise<ImFriendScrollPage> {
-    const { ImFriendModel } = await replyModels();
-    return this.api.data({ method: 'POST', path: '/im/user-friend/scroll', data: request.toJson() }, (data) =>
-      readImScrollPage(data, request, FRIEND_PAGES, (json) => ImFriendModel.fromJson(json).toEntity()),
-    );
-  }
+  abstract fetchFriendScrollPage(request: CursorPageRequest): Promise<ImFriendScrollPage>;
 
   /** The user with this account code or id; undefined, without a request, for a blank keyword. */
-  async getUserByKeyword(keyword: string): Promise<ImSearchUser | undefined> {
-    const text = keyword.trim();
-    if (text === '') return undefined;
-    const models = await replyModels();
-    return this.api.data(
-      { method: 'GET', path: '/im/user-friend/get-user-by-keyword', queryParameters: { keyword: text } },
-      (data) => readSearchUser(data, models),
-    );
-  }
+  abstract getUserByKeyword(keyword: string): Promise<ImSearchUser | undefined>;
 
-  async fetchFriendRequestScrollPage(request: CursorPageRequest): Promise<ImFriendRequestScrollPage> {
-    const { ImFriendRequestModel } = await replyModels();
-    return this.api.data(
-      { method: 'POST', path: '/im/user-friend-request/scroll', data: request.toJson() },
-      (data) =>
-        readFriendRequestPage(data, request, (json) => ImFriendRequestModel.fromJson(json).toEntity()),
-    );
-  }
+  abstract fetchFriendRequestScrollPage(request: CursorPageRequest): Promise<ImFriendRequestScrollPage>;
 
   /**
    * The friend request with this id, looked up in the first 250 requests of the user's list;
    * undefined when it is not among them, and without a request for a blank id.
    */
-  async findFriendRequest(id: string): Promise<ImFriendRequest | undefined> {
-    const wanted = id.trim();
-    if (wanted === '') return undefined;
-    let request: CursorPageRequest | undefined = CursorPageRequest.loadMore({
-      pageSize: LOOKUP_PAGE_SIZE,
-      limit: LOOKUP_PAGE_SIZE,
-      includeEmptyCursor: true,
-    });
-    for (let page = 0; page < LOOKUP_PAGES && request !== undefined; page += 1) {
-      const { items, hasMore, nextCursor } = await this.fetchFriendRequestScrollPage(request);
-      const found = items.find((item) => item.id.trim() === wanted);
-      if (found !== undefined) return found;
-      request =
-        hasMore && nextCursor !== ''
-          ? CursorPageRequest.loadMore({
-              cursor: nextCursor,
-              pageSize: LOOKUP_PAGE_SIZE,
-              limit: LOOKUP_PAGE_SIZE,
-            })
-          : undefined;
-    }
-    return undefined;
-  }
+  abstract findFriendRequest(id: string): Promise<ImFriendRequest | undefined>;
 
-  async requestFriend(toUserId: string, remark: string): Promise<void> {
-    const data = {
-      toUserId: requiredIdJson(toUserId, '目标用户ID为空'),
-      remark: remark.trim(),
-      source: 'search',
-    };
-    await this.api.ok({ method: 'POST', path: '/im/user-friend-request/request', data });
-  }
+  abstract requestFriend(toUserId: string, remark: string): Promise<void>;
 
-  async confirmFriendRequest(id: string): Promise<void> {
-    const data = { id: requiredIdJson(id, '申请ID为空'), agreed: true };
-    await this.api.ok({ method: 'POST', path: '/im/user-friend-request/confirm', data });
-  }
+  abstract confirmFriendRequest(id: string): Promise<void>;
 
-  async deleteFriendRequest(id: string): Promise<void> {
-    const queryParameters = { id: requiredIdJson(id, '申请ID为空') };
-    await this.api.ok({ method: 'DELETE', path: '/im/user-friend-request/delete', queryParameters });
-  }
+  abstract deleteFriendRequest(id: string): Promise<void>;
 
-  async deleteFriend(friendId: string): Promise<void> {
-    const queryParameters = { friendId: requiredIdJson(friendId, '好友ID为空') };
-    await this.api.ok({ method: 'DELETE', path: '/im/user-friend/delete', queryParameters });
-  }
+  abstract deleteFriend(friendId: string): Promise<void>;
 
-  async fetchGroupScrollPage(request: CursorPageRequest): Promise<ImGroupScrollPage> {
-    const { ImGroupModel } = await replyModels();
-    return this.api.data({ method: 'POST', path: '/im/group/scroll', data: request.toJson() }, (data) =>
-      readImScrollPage(data, request, GROUP_PAGES, (json) => ImGroupModel.fromJson(json).toEntity()),
-    );
-  }
+  abstract fetchGroupScrollPage(request: CursorPageRequest): Promise<ImGroupScrollPage>;
 
   /**
    * The back end's id of the joined group with this IM group id, looked up in the first 250
    * joined groups; undefined when it is not among them, and without a request for a blank id.
    */
-  async resolveBusinessGroupIdByImGroupId(imGroupId: string): Promise<string | undefined> {
-    const wanted = imGroupId.trim();
-    if (wanted === '') return undefined;
-    let request: CursorPageRequest | undefined = CursorPageRequest.loadMore({
-      pageSize: LOOKUP_PAGE_SIZE,
-      limit: LOOKUP_PAGE_SIZE,
-    });
-    for (let page = 0; page < LOOKUP_PAGES && request !== undefined; page += 1) {
-      const { items, next } = await this.fetchGroupScrollPage(request);
-      const found = items.find((group) => group.imGroupId.trim() === wanted);
-      if (found !== undefined) return found.id;
-      request = next;
-    }
-    return undefined;
-  }
+  abstract resolveBusinessGroupIdByImGroupId(imGroupId: string): Promise<string | undefined>;
 
   /** Creates a public group; `userIds` go as integers where they are, blanks left out, repeats kept. */
-  async createGroup(
+  abstract createGroup(
     name: string,
     avatar: string,
     requestId: string,
     userIds: readonly string[],
-  ): Promise<ImGroup> {
-    const groupName = name.trim();
-    if (groupName === '') throw new InputValidationError('群名称不能为空');
-    const members = userIds.map(numericIdJson).filter((id) => id !== '');
-    if (members.length === 0) throw new InputValidationError('请选择群成员');
-    const data = {
-      requestId,
-      type: 'Public',
-      joinRule: 0,
-      userIds: members,
-      name: groupName,
-      avatar: avatar.trim(),
-    };
-    const { ImGroupModel } = await replyModels();
-    return this.api.data(
-      { method: 'POST', path: '/im/group/create', data },
-      objectData((json) => ImGroupModel.fromJson(json).toEntity(), 'Invalid group data'),
-    );
-  }
+  ): Promise<ImGroup>;
 
-  async getAppGroupMemberInfo(groupId: string): Promise<ImAppGroupMemberInfo> {
-    const data = { groupId: groupIdJson(groupId) };
-    const { ImAppGroupMemberInfoModel } = await replyModels();
-    return this.api.data(
-      { method: 'POST', path: '/im/group-member/getAppGroupMemberInfo', data },
-      objectData((json) => ImAppGroupMemberInfoModel.fromJson(json).toEntity(), 'Invalid group member info'),
-    );
-  }
+  abstract getAppGroupMemberInfo(groupId: string): Promise<ImAppGroupMemberInfo>;
 
   /** Sends the given settings only; a blank name is left out, an empty notification or remark clears it. */
-  async updateGroupAndMember(groupId: string, settings: ImGroupSettings = {}): Promise<void> {
-    const data = settingsBody(groupIdJson(groupId), settings);
-    await this.api.ok({ method: 'POST', path: '/im/group-member/updateGroupAndMember', data });
-  }
+  abstract updateGroupAndMember(groupId: string, settings?: ImGroupSettings): Promise<void>;
 
-  async addGroupMembers(groupId: string, userIds: readonly string[]): Promise<void> {
-    const data = { groupId: groupIdJson(groupId), userIds: memberIdsJson(userIds, '请选择要添加的成员') };
-    await this.api.ok({ method: 'POST', path: '/im/group-member/addGroupMember', data });
-  }
+  abstract addGroupMembers(groupId: string, userIds: readonly string[]): Promise<void>;
 
-  async deleteGroupMembers(groupId: string, userIds: readonly string[]): Promise<void> {
-    const data = { groupId: groupIdJson(groupId), userIds: memberIdsJson(userIds, '请选择要删除的成员') };
-    await this.api.ok({ method: 'POST', path: '/im/group-member/delGroupMember', data });
-  }
+  abstract deleteGroupMembers(groupId: string, userIds: readonly string[]): Promise<void>;
 
-  async fetchInteractionNoticeScrollPage(request: CursorPageRequest): Promise<InteractionNoticeScrollPage> {
-    const { InteractionNoticeModel } = await replyModels();
-    return this.api.data(
-      { method: 'POST', path: '/im/interaction-notice/scroll', data: request.toJson() },
-      (data) =>
-        readImScrollPage(data, request, NOTICE_PAGES, (json) =>
-          InteractionNoticeModel.fromJson(json).toEntity(),
-        ),
-    );
-  }
+  abstract fetchInteractionNoticeScrollPage(request: CursorPageRequest): Promise<InteractionNoticeScrollPage>;
 
   /** Marks the notices read, one "ids" parameter per distinct id; sends nothing when none is left. */
-  async updateInteractionNoticesRead(ids: readonly string[]): Promise<void> {
-    const queryParameters = { ids: distinctIdsJson(ids) };
-    if (queryParameters.ids.length === 0) return;
-    await this.api.ok({ method: 'PUT', path: '/im/interaction-notice/update-read', queryParameters });
-  }
+  abstract updateInteractionNoticesRead(ids: readonly string[]): Promise<void>;
 
-  async updateAllInteractionNoticesRead(type: string): Promise<void> {
-    const queryParameters = { type: type.trim() };
-    await this.api.ok({ method: 'PUT', path: '/im/interaction-notice/update-all-read', queryParameters });
-  }
+  abstract updateAllInteractionNoticesRead(type: string): Promise<void>;
 }

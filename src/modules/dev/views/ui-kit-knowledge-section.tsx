@@ -1,4 +1,4 @@
-import { KnowledgeContentSummaryTile } from '@/modules/discovery/widgets/knowledge-content-summary-tile';
+import { DeferredKnowledgeContentSummaryTile } from '@/modules/discovery/widgets/deferred-knowledge-content-summary-tile';
 
 import { UI_KIT_KNOWLEDGE_SAMPLES } from './ui-kit-knowledge-samples';
 import { UiKitSection } from './ui-kit-section';
@@ -8,7 +8,7 @@ export function UiKitKnowledgeSection() {
   return (
     <UiKitSection title="付费方案">
       {UI_KIT_KNOWLEDGE_SAMPLES.map((summary) => (
-        <KnowledgeContentSummaryTile key={summary.id} summary={summary} />
+        <DeferredKnowledgeContentSummaryTile key={summary.id} summary={summary} />
       ))}
     </UiKitSection>
   );

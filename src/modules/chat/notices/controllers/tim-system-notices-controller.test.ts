@@ -1,4 +1,4 @@
-import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
+import { ApiImRemoteDataSource } from '@/data/datasources/im/api-im-remote-data-source';
 import type { InteractionNoticeScrollPage } from '@/domain/entities/im/im-scroll-pages';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { stubApiService } from '@/test-support/stub-api-service';
@@ -36,7 +36,7 @@ const answering =
 /** The controller over the real data source and a stubbed back end. */
 function setUp(reply: Reply, deps: { openVip?: () => void; openSuperTask?: () => void } = {}) {
   const { api, sent } = stubApiService({ reply: (config) => reply(config.url ?? '') });
-  const im = new ImRemoteDataSource(api);
+  const im = new ApiImRemoteDataSource(api);
   const controller = new TimSystemNoticesController({
     fetchPage: (request) => im.fetchInteractionNoticeScrollPage(request),
     markAllRead: (type) => im.updateAllInteractionNoticesRead(type),

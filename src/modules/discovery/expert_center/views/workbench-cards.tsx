@@ -7,7 +7,7 @@ import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowle
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { WorkbenchValueFormatters as F } from '../../expert/workbench-value-formatters';
-import { KnowledgeContentSummaryTile } from '../../widgets/knowledge-content-summary-tile';
+import { DeferredKnowledgeContentSummaryTile } from '../../widgets/deferred-knowledge-content-summary-tile';
 import { ExpertCenterStyles } from '../../widgets/workbench/expert-center-styles';
 import {
   Chevron,
@@ -255,7 +255,7 @@ export function ContentManagementCard({
         contents.map((content, index) => (
           <View key={content.id}>
             {index > 0 ? <WorkbenchDivider inset={14} /> : null}
-            <KnowledgeContentSummaryTile
+            <DeferredKnowledgeContentSummaryTile
               summary={content}
               showEditHint
               onPress={() => onOpenContent(content)}

@@ -7,7 +7,7 @@ import type { CursorListState } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadAction } from '@/core/widgets/app-refresh-config';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import { createScaledStyles } from '@/framework/screen/design-frame';
-import { KnowledgeContentSummaryTile } from '@/modules/discovery/widgets/knowledge-content-summary-tile';
+import { DeferredKnowledgeContentSummaryTile } from '@/modules/discovery/widgets/deferred-knowledge-content-summary-tile';
 
 import { MyPublishColors } from './my-publish-colors';
 
@@ -51,11 +51,11 @@ type MyPublishCardProps = {
  */
 function MyPublishCard({ summary, onTap, onDelete, deleting }: MyPublishCardProps) {
   const styles = useStyles();
-  if (!summary.deletable) return <KnowledgeContentSummaryTile summary={summary} onPress={onTap} />;
+  if (!summary.deletable) return <DeferredKnowledgeContentSummaryTile summary={summary} onPress={onTap} />;
   const label = deleting ? '删除中' : '删除方案';
   return (
     <View>
-      <KnowledgeContentSummaryTile
+      <DeferredKnowledgeContentSummaryTile
         summary={summary}
         onPress={onTap}
         trailing={

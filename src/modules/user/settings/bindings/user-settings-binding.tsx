@@ -10,7 +10,7 @@ import { AgreementNavigation } from '@/modules/common/webview/agreement-navigati
 import { PlatformDeviceFacts } from '@/platform/device/device-facts';
 import { AppCacheActions } from '@/services/app_cache/app-cache-actions';
 import { AppCacheService } from '@/services/app_cache/app-cache-service';
-import { ClientUpdateService } from '@/services/client-update-service';
+import type { ClientUpdateService } from '@/services/client-update-service';
 import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import { UserService } from '@/services/session/user-service';
 import { UserSettingsService } from '@/services/user-settings-service';
@@ -24,8 +24,14 @@ const NO_UPDATE_SERVICE = { isChecking: false, hasUpdate: false, checkManually: 
 
 /** The binding of "/user/settings". */
 export class UserSettingsBinding implements RouteBinding {
-  /** @param returnToHome Selects the home tab and closes pages down to the main screen. */
-  constructor(private readonly returnToHome: () => void) {}
+  /**
+   * @param returnToHome Selects the home tab and closes pages down to the main screen.
+   * @param readUpdateService The update service once it has started, else undefined.
+   */
+  constructor(
+    private readonly returnToHome: () => void,
+    private readonly readUpdateService: () => ClientUpdateService | undefined,
+  ) {}
 
   dependencies(): void {
     Locator.lazyPut(UserSettingsController, () => {
@@ -34,7 +40,7 @@ export class UserSettingsBinding implements RouteBinding {
         userService: Locator.find(UserService),
         settingsService: Locator.find(UserSettingsService),
         cacheService,
-        updateService: Locator.tryFind(ClientUpdateService) ?? NO_UPDATE_SERVICE,
+        updateService: this.readUpdateService() ?? NO_UPDATE_SERVICE,
         minorModeEnabled: () => {
           // Read so that the list shows the mode once its service is registered.
           void MinorModeAccess.registrationRevision;

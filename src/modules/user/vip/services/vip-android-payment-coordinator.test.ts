@@ -1,5 +1,5 @@
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
-import { PayOrderApiService } from '@/services/payment/pay-order-api-service';
+import { PayOrderApiServiceImpl } from '@/services/payment/pay-order-api-service-impl';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 import { fuiouPaymentService, settlePolling } from '@/test-support/payment-poll-test-support';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
@@ -72,7 +72,7 @@ function setUp({ orderReads = [testVipOrder({ paymentDeadline: DEADLINE })] as V
   const timers = new ScriptedTimers(NOW);
   const coordinator = new VipAndroidPaymentCoordinator({
     vipApi,
-    payOrderApi: new PayOrderApiService(api),
+    payOrderApi: new PayOrderApiServiceImpl(api),
     paymentService,
     timers,
     clock: timers.clock,

@@ -8,18 +8,18 @@ import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-int
 import { noticeSummary } from '@/test-support/notice-summary-test-support';
 import { stubApiService } from '@/test-support/stub-api-service';
 
-import { ImRemoteDataSource } from './im-remote-data-source';
+import { ApiImRemoteDataSource } from './api-im-remote-data-source';
 
 function setUp(reply: string | Error) {
   const { api, sent } = stubApiService({ reply });
-  return { sent, dataSource: new ImRemoteDataSource(api) };
+  return { sent, dataSource: new ApiImRemoteDataSource(api) };
 }
 
 function demoFixture(path: string): string {
   return readFileSync(join(__dirname, '../../../../demo/fixtures/GET', path), 'utf8');
 }
 
-describe('ImRemoteDataSource', () => {
+describe('ApiImRemoteDataSource', () => {
   describe('getUserSig', () => {
     it('asks GET /im/user-sig/get and reads a numeric user id as text and the signature trimmed', async () => {
       const { sent, dataSource } = setUp(

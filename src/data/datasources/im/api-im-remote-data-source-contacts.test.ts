@@ -3,7 +3,7 @@ import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { stubApiService } from '@/test-support/stub-api-service';
 
-import { ImRemoteDataSource } from './im-remote-data-source';
+import { ApiImRemoteDataSource } from './api-im-remote-data-source';
 
 type Reply = string | Error | ((url: string) => string);
 
@@ -13,14 +13,14 @@ function setUp(reply: Reply) {
   });
   const requests = () =>
     sent.map((config) => [config.method?.toUpperCase(), config.url, config.data as string | undefined]);
-  return { requests, dataSource: new ImRemoteDataSource(api) };
+  return { requests, dataSource: new ApiImRemoteDataSource(api) };
 }
 
 const ok = (data: string) => `{"code":0,"msg":"","data":${data}}`;
 const FIRST_PAGE = CursorPageRequest.refresh();
 const URL = 'https://api.test/app-api';
 
-describe('ImRemoteDataSource contacts, groups and notices', () => {
+describe('ApiImRemoteDataSource contacts, groups and notices', () => {
   describe('list pages', () => {
     const bottomUp =
       '"up":{"params":{"pageSize":10,"cursor":"c9"},"direction":"UP","limit":10,"isBottom":true}';
@@ -212,7 +212,7 @@ describe('ImRemoteDataSource contacts, groups and notices', () => {
   describe('requests', () => {
     it.each([
       {
-        call: (source: ImRemoteDataSource) => source.requestFriend(' 10000000002 ', ' 你好 '),
+        call: (source: ApiImRemoteDataSource) => source.requestFriend(' 10000000002 ', ' 你好 '),
         request: [
           'POST',
           `${URL}/im/user-friend-request/request`,
@@ -220,15 +220,15 @@ describe('ImRemoteDataSource contacts, groups and notices', () => {
         ],
       },
       {
-        call: (source: ImRemoteDataSource) => source.confirmFriendRequest('req-8'),
+        call: (source: ApiImRemoteDataSource) => source.confirmFriendRequest('req-8'),
         request: ['POST', `${URL}/im/user-friend-request/confirm`, '{"id":"req-8","agreed":true}'],
       },
       {
-        call: (source: ImRemoteDataSource) => source.deleteFriend('9007199254740993'),
+        call: (source: ApiImRemoteDataSource) => source.deleteFriend('9007199254740993'),
         request: ['DELETE', `${URL}/im/user-friend/delete?friendId=9007199254740993`, undefined],
       },
       {
-        call: (source: ImRemoteDataSource) =>
+        call: (source: ApiImRemoteDataSource) =>
           source.createGroup(' 球友群 ', ' a.png ', 'r-1', [' 12 ', '', 'u-x', '12']),
         request: [
           'POST',
@@ -237,15 +237,15 @@ describe('ImRemoteDataSource contacts, groups and notices', () => {
         ],
       },
       {
-        call: (source: ImRemoteDataSource) => source.addGroupMembers('7001', ['5', '0', '5', '7']),
+        call: (source: ApiImRemoteDataSource) => source.addGroupMembers('7001', ['5', '0', '5', '7']),
         request: ['POST', `${URL}/im/group-member/addGroupMember`, '{"groupId":7001,"userIds":[5,7]}'],
       },
       {
-        call: (source: ImRemoteDataSource) => source.updateGroupAndMember('7001', { name: '  ' }),
+        call: (source: ApiImRemoteDataSource) => source.updateGroupAndMember('7001', { name: '  ' }),
         request: ['POST', `${URL}/im/group-member/updateGroupAndMember`, '{"groupId":7001}'],
       },
       {
-        call: (source: ImRemoteDataSource) =>
+        call: (source: ApiImRemoteDataSource) =>
           source.updateGroupAndMember('7001', { notification: '', isMute: false, remark: ' 备注 ' }),
         request: [
           'POST',
@@ -254,12 +254,12 @@ describe('ImRemoteDataSource contacts, groups and notices', () => {
         ],
       },
       {
-        call: (source: ImRemoteDataSource) =>
+        call: (source: ApiImRemoteDataSource) =>
           source.updateInteractionNoticesRead([' 9001 ', '', 'n-2', '9001', 'n-2 ']),
         request: ['PUT', `${URL}/im/interaction-notice/update-read?ids=9001&ids=n-2`, undefined],
       },
       {
-        call: (source: ImRemoteDataSource) => source.updateAllInteractionNoticesRead('  '),
+        call: (source: ApiImRemoteDataSource) => source.updateAllInteractionNoticesRead('  '),
         request: ['PUT', `${URL}/im/interaction-notice/update-all-read?type=`, undefined],
       },
     ])('sends $request.0 $request.1', async ({ call, request }) => {
@@ -271,29 +271,32 @@ describe('ImRemoteDataSource contacts, groups and notices', () => {
     });
 
     it.each([
-      { message: '目标用户ID为空', call: (source: ImRemoteDataSource) => source.requestFriend('  ', 'hi') },
-      { message: '申请ID为空', call: (source: ImRemoteDataSource) => source.deleteFriendRequest('') },
-      { message: '好友ID为空', call: (source: ImRemoteDataSource) => source.deleteFriend(' ') },
+      {
+        message: '目标用户ID为空',
+        call: (source: ApiImRemoteDataSource) => source.requestFriend('  ', 'hi'),
+      },
+      { message: '申请ID为空', call: (source: ApiImRemoteDataSource) => source.deleteFriendRequest('') },
+      { message: '好友ID为空', call: (source: ApiImRemoteDataSource) => source.deleteFriend(' ') },
       {
         message: '群名称不能为空',
-        call: (source: ImRemoteDataSource) => source.createGroup(' ', '', 'r', ['1']),
+        call: (source: ApiImRemoteDataSource) => source.createGroup(' ', '', 'r', ['1']),
       },
       {
         message: '请选择群成员',
-        call: (source: ImRemoteDataSource) => source.createGroup('群', '', 'r', [' ', '']),
+        call: (source: ApiImRemoteDataSource) => source.createGroup('群', '', 'r', [' ', '']),
       },
-      { message: '群组ID无效', call: (source: ImRemoteDataSource) => source.getAppGroupMemberInfo('0') },
+      { message: '群组ID无效', call: (source: ApiImRemoteDataSource) => source.getAppGroupMemberInfo('0') },
       {
         message: '群组ID无效',
-        call: (source: ImRemoteDataSource) => source.updateGroupAndMember('-3', { isTop: true }),
+        call: (source: ApiImRemoteDataSource) => source.updateGroupAndMember('-3', { isTop: true }),
       },
       {
         message: '请选择要添加的成员',
-        call: (source: ImRemoteDataSource) => source.addGroupMembers('7001', ['0', '-1']),
+        call: (source: ApiImRemoteDataSource) => source.addGroupMembers('7001', ['0', '-1']),
       },
       {
         message: '请选择要删除的成员',
-        call: (source: ImRemoteDataSource) => source.deleteGroupMembers('7001', []),
+        call: (source: ApiImRemoteDataSource) => source.deleteGroupMembers('7001', []),
       },
     ])('refuses with "$message" and sends nothing', async ({ message, call }) => {
       const { dataSource, requests } = setUp(ok('{}'));
@@ -356,22 +359,22 @@ describe('ImRemoteDataSource contacts, groups and notices', () => {
       {
         text: 'Invalid user data',
         data: '[1]',
-        call: (source: ImRemoteDataSource) => source.getUserByKeyword('LT1'),
+        call: (source: ApiImRemoteDataSource) => source.getUserByKeyword('LT1'),
       },
       {
         text: 'Invalid group data',
         data: '"ok"',
-        call: (source: ImRemoteDataSource) => source.createGroup('群', '', 'r', ['1']),
+        call: (source: ApiImRemoteDataSource) => source.createGroup('群', '', 'r', ['1']),
       },
       {
         text: 'Invalid group member info',
         data: 'null',
-        call: (source: ImRemoteDataSource) => source.getAppGroupMemberInfo('7001'),
+        call: (source: ApiImRemoteDataSource) => source.getAppGroupMemberInfo('7001'),
       },
       {
         text: 'Invalid response',
         data: undefined,
-        call: (source: ImRemoteDataSource) => source.fetchGroupScrollPage(FIRST_PAGE),
+        call: (source: ApiImRemoteDataSource) => source.fetchGroupScrollPage(FIRST_PAGE),
       },
     ])('fails as a malformed reply with "$text"', async ({ text, data, call }) => {
       const { dataSource } = setUp(data === undefined ? '[]' : ok(data));

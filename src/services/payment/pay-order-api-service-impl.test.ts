@@ -3,13 +3,13 @@ import { stubApiService } from '@/test-support/stub-api-service';
 
 import { AlipayOrderPayload } from './alipay-order-payload';
 import { FuiouPayParams } from './fuiou-pay-params';
-import { PayOrderApiService } from './pay-order-api-service';
+import { PayOrderApiServiceImpl } from './pay-order-api-service-impl';
 import { PaymentFlowException } from './payment-flow-exception';
 import { WechatOrderPayload } from './wechat-order-payload';
 
 function setUp(reply: string) {
   const { api, sent, requests } = stubApiService({ reply });
-  return { sent, requests, service: new PayOrderApiService(api) };
+  return { sent, requests, service: new PayOrderApiServiceImpl(api) };
 }
 
 function envelope(data: string): string {
@@ -40,7 +40,7 @@ function fuiouReply(fuiou: Record<string, unknown>, extra: Record<string, unknow
 
 const PRIVATE_AND_QUIET = { privateRequest: true, privateResponse: true, suppressErrorToast: true };
 
-describe('PayOrderApiService', () => {
+describe('PayOrderApiServiceImpl', () => {
   describe('submit', () => {
     it('posts the order id as an exact integer with the channel code, privately and without a toast', async () => {
       const { sent, requests, service } = setUp(envelope('{"status":20}'));
