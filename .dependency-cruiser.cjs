@@ -159,12 +159,12 @@ module.exports = {
     {
       name: 'first-use-implementations-stay-lazy',
       comment:
-        'The endpoints the locator loads on first use (the IM and the pay order ones) are imported only by the dynamic import() of their registration: the pages share them, and a static import would put them with their readers back into the start scripts.',
+        "The endpoints the locator loads on first use (the IM and the pay order ones) and the mini-program runtime's host plugin are imported only by a dynamic import() (their registration's, the gateway's and the start-up's): the pages share them, and a static import would put them with their readers back into the start scripts.",
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/test-support/' },
       to: {
-        path: '^src/(data/datasources/im/api-im-remote-data-source|services/payment/pay-order-api-service-impl)[.]ts$',
-        dependencyTypesNot: ['dynamic-import', 'type-only'],
+        path: '^src/(data/datasources/im/api-im-remote-data-source|services/payment/pay-order-api-service-impl|platform/mini_program/uni-sdk-plugin)[.]ts$',
+        dependencyTypesNot: ['dynamic-import', 'type-only', 'type-import'],
       },
     },
     {

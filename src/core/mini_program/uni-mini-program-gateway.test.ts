@@ -4,6 +4,9 @@ import { UniSdkPlugin } from '@/platform/mini_program/uni-sdk-plugin';
 import type { MiniProgramEvent } from './mini-program-gateway';
 import { UniMiniProgramGateway } from './uni-mini-program-gateway';
 
+/** Lets the listeners join once the plugin's code has loaded. */
+const pluginLoaded = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 describe('UniMiniProgramGateway', () => {
   beforeEach(() => {
     UniSdkPlugin.logHook = () => {};
@@ -20,6 +23,7 @@ describe('UniMiniProgramGateway', () => {
     const systemUi: MiniProgramEvent[] = [];
     gateway.events.listen((event) => host.push(event));
     gateway.events.listen((event) => systemUi.push(event));
+    await pluginLoaded();
 
     runtime.running.set('__A', { launchId: 'L1', path: undefined });
     const message = {
@@ -48,5 +52,22 @@ describe('UniMiniProgramGateway', () => {
     expect([sent, closed]).toEqual([true, true]);
     expect(runtime.sentEvents).toEqual([{ appId: '__A', event: 'hostLogout', data: { reason: 'logout' } }]);
     expect(runtime.responses).toEqual([{ requestId: 'r-1', data: { token: 't' }, keepAlive: false }]);
+  });
+
+  it('leaves out a listener that stopped before the plugin had loaded', async () => {
+    const runtime = new InMemoryMiniProgramRuntime();
+    UniSdkPlugin.attachChannel(runtime);
+    const gateway = new UniMiniProgramGateway();
+    const heard: MiniProgramEvent[] = [];
+    const kept: MiniProgramEvent[] = [];
+    const stop = gateway.events.listen((event) => heard.push(event));
+    gateway.events.listen((event) => kept.push(event));
+    stop();
+    await pluginLoaded();
+
+    runtime.emit({ type: 'opened', appId: '__A', launchId: 'L1' });
+
+    expect(heard).toEqual([]);
+    expect(kept.map((event) => [event.type, event.appId])).toEqual([['opened', '__A']]);
   });
 });

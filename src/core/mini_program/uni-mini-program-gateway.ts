@@ -1,4 +1,4 @@
-import { UniSdkPlugin, type UniSdkEvent } from '@/platform/mini_program/uni-sdk-plugin';
+import type { UniSdkEvent } from '@/platform/mini_program/uni-sdk-plugin';
 
 import type {
   MiniProgramEvent,
@@ -7,22 +7,47 @@ import type {
   MiniProgramOpenRequest,
 } from './mini-program-gateway';
 
+type UniSdkPluginClass = (typeof import('@/platform/mini_program/uni-sdk-plugin'))['UniSdkPlugin'];
+
+/**
+ * The runtime's host plugin, through the same dynamic import as the start-up's initialisation of
+ * it, so that its code stays out of the start scripts.
+ */
+async function plugin(): Promise<UniSdkPluginClass> {
+  return (await import('@/platform/mini_program/uni-sdk-plugin')).UniSdkPlugin;
+}
+
 function toMiniProgramEvent(event: UniSdkEvent): MiniProgramEvent {
   const { type, appId, launchId, data, requestId } = event;
   return { type, appId, launchId, event: event.event, data, requestId };
 }
 
-/** The gateway over the runtime's host plugin; it holds no state. */
+/**
+ * The gateway over the runtime's host plugin; it holds no state. A listener joins the plugin's
+ * events once the plugin's code has loaded, which the start-up has done before anything launches.
+ */
 export class UniMiniProgramGateway implements MiniProgramGateway {
   get events(): MiniProgramEventStream {
     return {
-      listen: (onEvent, onError) =>
-        UniSdkPlugin.events.listen((event) => onEvent(toMiniProgramEvent(event)), onError),
+      listen: (onEvent, onError) => {
+        let stop: (() => void) | undefined;
+        let stopped = false;
+        plugin().then(
+          (uni) => {
+            if (!stopped) stop = uni.events.listen((event) => onEvent(toMiniProgramEvent(event)), onError);
+          },
+          (error: unknown) => onError?.(error),
+        );
+        return () => {
+          stopped = true;
+          stop?.();
+        };
+      },
     };
   }
 
-  open(request: MiniProgramOpenRequest, wgtPath: string): Promise<void> {
-    return UniSdkPlugin.openMiniAppFromWgt(
+  async open(request: MiniProgramOpenRequest, wgtPath: string): Promise<void> {
+    return (await plugin()).openMiniAppFromWgt(
       request.appId,
       wgtPath,
       request.path,
@@ -31,15 +56,15 @@ export class UniMiniProgramGateway implements MiniProgramGateway {
     );
   }
 
-  close(appId: string): Promise<boolean> {
-    return UniSdkPlugin.closeMiniApp(appId);
+  async close(appId: string): Promise<boolean> {
+    return (await plugin()).closeMiniApp(appId);
   }
 
-  sendEvent(appId: string, event: string, data: Readonly<Record<string, unknown>>): Promise<boolean> {
-    return UniSdkPlugin.sendEvent(appId, event, data);
+  async sendEvent(appId: string, event: string, data: Readonly<Record<string, unknown>>): Promise<boolean> {
+    return (await plugin()).sendEvent(appId, event, data);
   }
 
-  respondToEvent(requestId: string, data: Readonly<Record<string, unknown>>): Promise<void> {
-    return UniSdkPlugin.respondToEvent(requestId, data);
+  async respondToEvent(requestId: string, data: Readonly<Record<string, unknown>>): Promise<void> {
+    return (await plugin()).respondToEvent(requestId, data);
   }
 }
