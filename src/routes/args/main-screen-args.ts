@@ -1,6 +1,8 @@
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 import { ExpertTabMode } from '@/domain/entities/discovery/expert-tab-mode';
 
+import { AddressTabNames } from './address-tab-names';
+
 /** The main screen's tabs as its address names them, in the order of the tab bar. */
 const MAIN_SCREEN_TABS = ['home', 'trending', 'messages', 'profile'] as const;
 
@@ -27,13 +29,15 @@ export const PROFILE_TABS = ['works', 'collected', 'liked', 'drafts'] as const;
 
 export type MainScreenProfileTab = (typeof PROFILE_TABS)[number];
 
-const TRENDING_TABS: readonly ExpertTabMode[] = Object.values(ExpertTabMode);
-
-/** The raw value's trimmed text where it is one of `names`, written as they are; else `fallback`. */
-function oneOf<T extends string>(names: readonly T[], raw: unknown, fallback: T): T {
-  const text = lenientText(raw).trim();
-  return names.find((name) => name === text) ?? fallback;
-}
+const MAIN_SCREEN_TAB_NAMES = new AddressTabNames(MAIN_SCREEN_TABS);
+const LIVE_HALL_NAMES = new AddressTabNames<MainScreenLiveHall>(['anchor', 'match']);
+const MATCH_SPORT_NAMES = new AddressTabNames(MATCH_HALL_SPORTS);
+const TRENDING_TAB_NAMES = new AddressTabNames<ExpertTabMode>([
+  ExpertTabMode.hot,
+  ...Object.values(ExpertTabMode).filter((mode) => mode !== ExpertTabMode.hot),
+]);
+const EXCLUSIVE_FILTER_NAMES = new AddressTabNames(EXCLUSIVE_FILTERS);
+const PROFILE_TAB_NAMES = new AddressTabNames(PROFILE_TABS);
 
 /**
  * The arguments of "/": the tab the main screen shows, the home tab's sub-tab by the name its
@@ -62,26 +66,28 @@ export class MainScreenArgs {
     if (value instanceof MainScreenArgs) return value;
     if (!isJsonObject(value)) return new MainScreenArgs();
     return new MainScreenArgs(
-      oneOf(MAIN_SCREEN_TABS, value.tab, 'home'),
+      MAIN_SCREEN_TAB_NAMES.named(lenientText(value.tab)),
       lenientText(value.homeTab).trim(),
-      lenientText(value.liveHall).trim() === 'match' ? 'match' : 'anchor',
-      oneOf(MATCH_HALL_SPORTS, value.matchSport, 'football'),
-      oneOf(TRENDING_TABS, value.trendingTab, ExpertTabMode.hot),
-      oneOf(EXCLUSIVE_FILTERS, value.exclusiveFilter, 'all'),
-      oneOf(PROFILE_TABS, value.profileTab, 'works'),
+      LIVE_HALL_NAMES.named(lenientText(value.liveHall)),
+      MATCH_SPORT_NAMES.named(lenientText(value.matchSport)),
+      TRENDING_TAB_NAMES.named(lenientText(value.trendingTab)),
+      EXCLUSIVE_FILTER_NAMES.named(lenientText(value.exclusiveFilter)),
+      PROFILE_TAB_NAMES.named(lenientText(value.profileTab)),
     );
   }
 
   /** The fields `from` reads back, for the page's address; none for the defaults. */
   toAddressQuery(): Readonly<Record<string, string>> {
-    const query: Record<string, string> = {};
-    if (this.tab !== 'home') query.tab = this.tab;
-    if (this.homeTab !== '') query.homeTab = this.homeTab;
-    if (this.liveHall !== 'anchor') query.liveHall = this.liveHall;
-    if (this.matchSport !== 'football') query.matchSport = this.matchSport;
-    if (this.trendingTab !== ExpertTabMode.hot) query.trendingTab = this.trendingTab;
-    if (this.exclusiveFilter !== 'all') query.exclusiveFilter = this.exclusiveFilter;
-    if (this.profileTab !== 'works') query.profileTab = this.profileTab;
-    return query;
+    return {
+      ...(this.tab === MAIN_SCREEN_TAB_NAMES.first ? {} : { tab: this.tab }),
+      ...(this.homeTab === '' ? {} : { homeTab: this.homeTab }),
+      ...(this.liveHall === LIVE_HALL_NAMES.first ? {} : { liveHall: this.liveHall }),
+      ...(this.matchSport === MATCH_SPORT_NAMES.first ? {} : { matchSport: this.matchSport }),
+      ...(this.trendingTab === TRENDING_TAB_NAMES.first ? {} : { trendingTab: this.trendingTab }),
+      ...(this.exclusiveFilter === EXCLUSIVE_FILTER_NAMES.first
+        ? {}
+        : { exclusiveFilter: this.exclusiveFilter }),
+      ...(this.profileTab === PROFILE_TAB_NAMES.first ? {} : { profileTab: this.profileTab }),
+    };
   }
 }
