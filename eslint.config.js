@@ -91,9 +91,18 @@ const APP_SYSTEM_UI = {
   name: '@/core/widgets/app-system-ui',
   message: 'Frame the page with AppPageFrame (src/core/widgets/app-page-frame.tsx) and its barStyle.',
 };
+// Code fetched with its first showing goes through deferredComponent of
+// src/core/widgets/deferred-component.tsx: a Suspense boundary's retry has no deadline, so on a
+// busy page the component it waits for may never appear.
+const REACT_CODE_LOADING = {
+  name: 'react',
+  importNames: ['lazy', 'Suspense'],
+  message: 'Load the component with deferredComponent of src/core/widgets/deferred-component.tsx.',
+};
 const PAGE_FRAME_PARTS = {
   paths: [
     APP_SYSTEM_UI,
+    REACT_CODE_LOADING,
     {
       name: 'react-native-safe-area-context',
       importNames: ['SafeAreaView'],
@@ -219,9 +228,14 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/widgets/deferred-component.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [REACT_CODE_LOADING] }] },
+  },
+  {
     files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [APP_SYSTEM_UI] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [APP_SYSTEM_UI, REACT_CODE_LOADING] }] },
   },
   {
     files: ['src/modules/**/pages/**/*.tsx', 'src/modules/**/*-page.tsx'],

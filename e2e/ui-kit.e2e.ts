@@ -102,4 +102,18 @@ test.describe('the UI kit page', () => {
     await page.getByText('状态待更新').scrollIntoViewIfNeeded();
     await checkpoint('ui-kit-knowledge-tiles');
   });
+
+  test('shows the plan tiles on a slow machine, whose page never stops drawing', async ({ page, context }) => {
+    test.setTimeout(150_000);
+    // A four times slower processor: the page's steady redrawing used to hold back the tiles,
+    // whose code arrives after the page, for good.
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.reload();
+    await expect(page.getByText('组件一览')).toBeVisible({ timeout: 60_000 });
+    await page.getByText('付费方案', { exact: true }).scrollIntoViewIfNeeded();
+
+    await expect(page.getByText('英超焦点 阿森纳 VS 切尔西 让球推荐')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('意甲 国米 VS 米兰 比分推荐')).toBeVisible();
+  });
 });

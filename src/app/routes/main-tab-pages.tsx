@@ -1,10 +1,11 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import {
   loadAfterFirstFrameServices,
   NEEDS_AFTER_FIRST_FRAME_SERVICES,
 } from '@/app/binding/after-first-frame-services';
 import { AppColors } from '@/core/constants/app-colors';
+import { deferredComponent } from '@/core/widgets/deferred-component';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { HomePage } from '@/modules/home/pages/home-page';
 import { MainScreen } from '@/modules/shell/pages/main-screen';
@@ -60,10 +61,10 @@ function afterFirstFrame(): Promise<void> {
 
 // The drawer's menu shows the IM contacts, so it loads after the first frame with the IM layer;
 // the drawer is closed until then.
-const MainDrawerMenu = lazy(async () => {
+const MainDrawerMenu = deferredComponent(async () => {
   await afterFirstFrame();
   const [loaded] = await Promise.all([import('./pages/drawer-menu-pages'), loadAfterFirstFrameServices()]);
-  return { default: loaded.drawerMenuPage() };
+  return loaded.drawerMenuPage();
 });
 
 /** The main screen with the app's tab pages and drawer menu. */

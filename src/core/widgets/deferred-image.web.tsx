@@ -1,10 +1,12 @@
 import type { ImageProps } from 'expo-image';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { deferredComponent } from './deferred-component';
 
 // Every picture view of the browser build goes through this one dynamic import, so the web
 // export keeps expo-image in a chunk of its own, fetched with the first picture shown, rather
 // than with the start scripts (code that two chunks share is loaded at start).
-const LoadedImage = lazy(() => import('expo-image').then((loaded) => ({ default: loaded.Image })));
+const LoadedImage = deferredComponent<ImageProps>(() => import('expo-image').then((loaded) => loaded.Image));
 
 /**
  * expo-image's picture view, whose code loads with the first picture shown; until then nothing
@@ -16,9 +18,5 @@ const LoadedImage = lazy(() => import('expo-image').then((loaded) => ({ default:
  */
 export const DeferredImage: ComponentType<ImageProps> = function DeferredImage(props: ImageProps) {
   const label = props.accessibilityLabel ?? props.alt ?? '';
-  return (
-    <Suspense fallback={null}>
-      <LoadedImage {...props} alt={props.alt ?? label} accessibilityLabel={label} />
-    </Suspense>
-  );
+  return <LoadedImage {...props} alt={props.alt ?? label} accessibilityLabel={label} />;
 };

@@ -1,8 +1,10 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { UserService } from '@/services/session/user-service';
 import { appToasts } from '@/core/actions/user-toasts';
+import { AppLoadingView } from '@/core/widgets/app-loading-view';
+import { deferredComponent } from '@/core/widgets/deferred-component';
 import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
 import { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge/get-knowledge-experts-page-use-case';
 import { Locator } from '@/framework/locator/service-locator';
@@ -35,11 +37,13 @@ function createTrendingTabController(): TrendingTabController {
 }
 
 /** The "专属" tab page from the private-push pages' chunk, its objects registered as it loads. */
-const ExclusiveExpertTab = lazy(() =>
-  import('@/modules/discovery/private_push/pages/private-push-pages').then((loaded) => {
-    new loaded.ExclusiveExpertBinding().dependencies();
-    return { default: loaded.ExclusiveExpertTabPage };
-  }),
+const ExclusiveExpertTab = deferredComponent(
+  () =>
+    import('@/modules/discovery/private_push/pages/private-push-pages').then((loaded) => {
+      new loaded.ExclusiveExpertBinding().dependencies();
+      return loaded.ExclusiveExpertTabPage;
+    }),
+  () => createElement(AppLoadingView),
 );
 
 function TrendingTabWithExclusive() {

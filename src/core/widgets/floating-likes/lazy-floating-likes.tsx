@@ -1,9 +1,8 @@
-import { lazy, Suspense } from 'react';
-
+import { deferredComponent } from '../deferred-component';
 import type { FloatingLikesProps } from './floating-likes';
 
-const FloatingLikesView = lazy(() =>
-  import('./floating-likes').then((loaded) => ({ default: loaded.FloatingLikes })),
+const FloatingLikesView = deferredComponent<FloatingLikesProps>(() =>
+  import('./floating-likes').then((loaded) => loaded.FloatingLikes),
 );
 
 /**
@@ -11,9 +10,5 @@ const FloatingLikesView = lazy(() =>
  * chat share them); hearts asked for before they loaded are not drawn.
  */
 export function LazyFloatingLikes(props: FloatingLikesProps) {
-  return (
-    <Suspense fallback={null}>
-      <FloatingLikesView {...props} />
-    </Suspense>
-  );
+  return <FloatingLikesView {...props} />;
 }

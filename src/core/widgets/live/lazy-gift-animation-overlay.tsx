@@ -1,9 +1,8 @@
-import { lazy, Suspense } from 'react';
-
+import { deferredComponent } from '../deferred-component';
 import type { GiftAnimationOverlayProps } from './gift-animation-overlay';
 
-const GiftAnimationOverlayView = lazy(() =>
-  import('./gift-animation-overlay').then((loaded) => ({ default: loaded.GiftAnimationOverlay })),
+const GiftAnimationOverlayView = deferredComponent<GiftAnimationOverlayProps>(() =>
+  import('./gift-animation-overlay').then((loaded) => loaded.GiftAnimationOverlay),
 );
 
 /**
@@ -11,9 +10,5 @@ const GiftAnimationOverlayView = lazy(() =>
  * match chat share it); a gift sent before it loaded is not played, as one sent before it showed.
  */
 export function LazyGiftAnimationOverlay(props: GiftAnimationOverlayProps) {
-  return (
-    <Suspense fallback={null}>
-      <GiftAnimationOverlayView {...props} />
-    </Suspense>
-  );
+  return <GiftAnimationOverlayView {...props} />;
 }

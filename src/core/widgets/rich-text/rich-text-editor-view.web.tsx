@@ -1,24 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../constants/app-colors';
+import { deferredComponent } from '../deferred-component';
 import type { RichTextEditorViewProps } from './rich-text-editor-view-props';
 
 // The editor library loads through this one dynamic import, so the web export keeps it in a
 // chunk of its own, fetched when an editor is first shown, rather than with the page that
 // holds the editor or with the start scripts.
-const QuillEditor = lazy(() =>
-  import('./rich-text-quill-editor').then((loaded) => ({ default: loaded.RichTextQuillEditor })),
+const QuillEditor = deferredComponent<RichTextEditorViewProps>(
+  () => import('./rich-text-quill-editor').then((loaded) => loaded.RichTextQuillEditor),
+  () => <View style={styles.loading} />,
 );
 
 /** The rich-text editor in the browser: a quill editor over the controller's document. */
 export const RichTextEditorView = observer(function RichTextEditorView(props: RichTextEditorViewProps) {
-  return (
-    <Suspense fallback={<View style={styles.loading} />}>
-      <QuillEditor {...props} />
-    </Suspense>
-  );
+  return <QuillEditor {...props} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, lazy } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { deferredComponent } from '@/core/widgets/deferred-component';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { MainTabHeader } from '@/core/widgets/main-tab-header';
@@ -10,8 +10,9 @@ import { MainTabHeader } from '@/core/widgets/main-tab-header';
 import { ImController, ImLoginStatus } from '../controllers/im-controller';
 
 // The conversation list and its views load with the tab's first login, not at start.
-const TimMessagesPage = lazy(() =>
-  import('./tim-messages-page').then((loaded) => ({ default: loaded.TimMessagesPage })),
+const TimMessagesPage = deferredComponent(
+  () => import('./tim-messages-page').then((loaded) => loaded.TimMessagesPage),
+  () => <Spinner />,
 );
 
 const Spinner = observer(function Spinner() {
@@ -53,11 +54,7 @@ export const TimMessagesTab = observer(function TimMessagesTab() {
   const retry = () => void im.retry();
   switch (im.status) {
     case ImLoginStatus.loggedIn:
-      return (
-        <Suspense fallback={<Spinner />}>
-          <TimMessagesPage />
-        </Suspense>
-      );
+      return <TimMessagesPage />;
     case ImLoginStatus.notConfigured:
       return <MessageStateView text="消息功能暂未配置，请稍后再试。" onRetry={retry} />;
     case ImLoginStatus.needAuth:

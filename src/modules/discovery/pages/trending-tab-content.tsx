@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
-import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { useController } from '@/framework/controller/use-controller';
@@ -81,9 +80,7 @@ const TrendingTabPager = observer(function TrendingTabPager({
       pageTestID={(index) => `expert-tab-page-${MODES[index]}`}
       renderPage={(index) =>
         MODES[index] === ExpertTabMode.exclusive ? (
-          <Suspense fallback={<AppLoadingView />}>
-            <ExclusivePage />
-          </Suspense>
+          <ExclusivePage />
         ) : (
           <ExpertFeedPage controller={controller} mode={MODES[index]} />
         )

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { deferredComponent } from '@/core/widgets/deferred-component';
 
 import type { KnowledgeContentSummaryTileProps } from './knowledge-content-summary-tile';
 
@@ -6,17 +6,7 @@ import type { KnowledgeContentSummaryTileProps } from './knowledge-content-summa
 // through this one dynamic import so that its code is a chunk of its own too, fetched with the
 // first tile shown, rather than part of the start scripts (code that two chunks share is loaded
 // at start).
-const LoadedTile = lazy(() =>
-  import('./knowledge-content-summary-tile').then((loaded) => ({
-    default: loaded.KnowledgeContentSummaryTile,
-  })),
-);
-
 /** The plan tile of the author's lists, whose code loads with the first tile shown. */
-export function DeferredKnowledgeContentSummaryTile(props: KnowledgeContentSummaryTileProps) {
-  return (
-    <Suspense fallback={null}>
-      <LoadedTile {...props} />
-    </Suspense>
-  );
-}
+export const DeferredKnowledgeContentSummaryTile = deferredComponent<KnowledgeContentSummaryTileProps>(() =>
+  import('./knowledge-content-summary-tile').then((loaded) => loaded.KnowledgeContentSummaryTile),
+);

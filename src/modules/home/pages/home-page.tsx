@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
+import { deferredComponent } from '@/core/widgets/deferred-component';
 import { useController } from '@/framework/controller/use-controller';
 
 import { HomeController } from '../controllers/home-controller';
@@ -14,15 +15,18 @@ type FeedTabPage = ComponentType<{ renderOverlay?: FeedOverlayRenderer }>;
 
 /** The feeds and their player code load when the first feed tab shows. */
 function lazyFeedPage(pick: (loaded: typeof import('./feed-tab-pages')) => FeedTabPage) {
-  return lazy(() => import('./feed-tab-pages').then((loaded) => ({ default: pick(loaded) })));
+  return deferredComponent(
+    () => import('./feed-tab-pages').then(pick),
+    () => <View style={styles.black} />,
+  );
 }
 
 const RecommendPage = lazyFeedPage((loaded) => loaded.RecommendPage);
 const FollowPage = lazyFeedPage((loaded) => loaded.FollowPage);
 const NearbyPage = lazyFeedPage((loaded) => loaded.NearbyPage);
 /** The live tab's code loads on its first showing, with the room list it opens. */
-const LivePage = lazy(() =>
-  import('../live/pages/live-tab-pages').then((loaded) => ({ default: loaded.LivePage })),
+const LivePage = deferredComponent(() =>
+  import('../live/pages/live-tab-pages').then((loaded) => loaded.LivePage),
 );
 
 const FEED_PAGES: Readonly<Record<string, FeedTabPage>> = {
@@ -43,19 +47,11 @@ const PlainPage = observer(function PlainPage({ text }: { text: string }) {
 export function homeTabPageFor(config: HomeTabConfig, renderOverlay?: FeedOverlayRenderer) {
   const Feed = FEED_PAGES[config.pageName];
   if (Feed) {
-    return (
-      <Suspense fallback={<View style={styles.black} />}>
-        <Feed renderOverlay={renderOverlay} />
-      </Suspense>
-    );
+    return <Feed renderOverlay={renderOverlay} />;
   }
   switch (config.pageName) {
     case LIVE_PAGE_NAME:
-      return (
-        <Suspense fallback={null}>
-          <LivePage />
-        </Suspense>
-      );
+      return <LivePage />;
     case 'FriendPage':
       return <PlainPage text="朋友" />;
     case 'NewsPage':

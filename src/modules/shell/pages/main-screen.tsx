@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -127,11 +127,7 @@ export const MainScreen = observer(function MainScreen({
         overlayStyle={styles.scrim}
         overlayAccessibilityLabel="关闭侧边栏"
         swipeEdgeWidth={DRAWER_SWIPE_EDGE}
-        renderDrawerContent={() => (
-          <Suspense fallback={null}>
-            <DrawerMenu />
-          </Suspense>
-        )}
+        renderDrawerContent={() => <DrawerMenu />}
       >
         <MainShell
           tabPages={tabPages}

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, use, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
+import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
@@ -15,7 +16,6 @@ import type { LocalVideoViewProps } from '@/platform/video/local-video-player-ty
 import { ShortVideoEditController } from '../controllers/short-video-edit-controller';
 import { ShortVideoEditForm } from './short-video-edit-form';
 import { ShortVideoEditBottomBar } from '../views/short-video-edit-bottom-bar';
-import { ShortVideoEditLoadFailure } from '../views/short-video-edit-load-failure';
 import { ShortVideoRevisionNotice, type RevisionNoticeState } from '../views/short-video-revision-notice';
 
 function noticeState(controller: ShortVideoEditController): RevisionNoticeState {
@@ -104,26 +104,36 @@ const ShortVideoEditPage = observer(function ShortVideoEditPage({
 /** What the page waits for before its controller is looked up: the view of its player. */
 type EditPageReadiness = { ready(): Promise<ComponentType<LocalVideoViewProps>> };
 
-const LoadedEditPage = observer(function LoadedEditPage({
-  loading,
-}: {
-  loading: Promise<ComponentType<LocalVideoViewProps>>;
-}) {
-  return <ShortVideoEditPage PlayerView={use(loading)} />;
-});
+type EditPageWait =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly PlayerView: ComponentType<LocalVideoViewProps> }
+  | { readonly kind: 'failed' };
 
-/** The edit page of a new video or of one's own work, shown once the publishing services have loaded. */
+/**
+ * The edit page of a new video or of one's own work, shown once the publishing services have
+ * loaded; until then the loading view, and a failed load shows the error with "重试".
+ */
 export function shortVideoEditPage(readiness: EditPageReadiness) {
   return observer(function ShortVideoEditRoutePage() {
-    const [attempt, setAttempt] = useState(() => ({ number: 0, loading: readiness.ready() }));
-    const retry = () => setAttempt(({ number }) => ({ number: number + 1, loading: readiness.ready() }));
-    return (
-      <ShortVideoEditLoadFailure key={attempt.number} onRetry={retry}>
-        <Suspense fallback={<AppLoadingView />}>
-          <LoadedEditPage loading={attempt.loading} />
-        </Suspense>
-      </ShortVideoEditLoadFailure>
-    );
+    const [attempt, setAttempt] = useState(0);
+    const [wait, setWait] = useState<EditPageWait>({ kind: 'loading' });
+    useEffect(() => {
+      let isCurrent = true;
+      readiness.ready().then(
+        (PlayerView) => isCurrent && setWait({ kind: 'ready', PlayerView }),
+        () => isCurrent && setWait({ kind: 'failed' }),
+      );
+      return () => {
+        isCurrent = false;
+      };
+    }, [attempt]);
+    const retry = () => {
+      setWait({ kind: 'loading' });
+      setAttempt((number) => number + 1);
+    };
+    if (wait.kind === 'ready') return <ShortVideoEditPage PlayerView={wait.PlayerView} />;
+    if (wait.kind === 'failed') return <AppErrorView onRetry={retry} />;
+    return <AppLoadingView />;
   });
 }
 
