@@ -103,7 +103,10 @@ test.describe('the UI kit page', () => {
     await checkpoint('ui-kit-knowledge-tiles');
   });
 
-  test('shows the plan tiles on a slow machine, whose page never stops drawing', async ({ page, context }) => {
+  test('shows the plan tiles on a slow machine, whose page never stops drawing', async ({
+    page,
+    context,
+  }) => {
     test.setTimeout(150_000);
     // A four times slower processor: the page's steady redrawing used to hold back the tiles,
     // whose code arrives after the page, for good.
