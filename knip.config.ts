@@ -11,8 +11,9 @@ import type { KnipConfig } from 'knip';
  * kind in that file, so each one names files whose unused exports are all kept on purpose.
  */
 const config: KnipConfig = {
-  // The list benchmark renders React Native components, so Jest runs it (`npm run bench`).
-  entry: ['scripts/*.{mjs,ts}', 'scripts/*.bench.tsx', 'demo/*.mjs'],
+  // The list benchmark renders React Native components, so Jest runs it (`npm run bench`). The
+  // web build takes the modules of metro/ in place of packages' own (metro.config.js).
+  entry: ['scripts/*.{mjs,ts}', 'scripts/*.bench.tsx', 'demo/*.mjs', 'metro/*.js'],
   project: ['**/*.{ts,tsx,js,mjs,cjs}'],
   // playwright.config.ts refuses to load without a web build, so Knip reads the browser tests'
   // entries from here instead of from the config file.
