@@ -12,7 +12,7 @@ function Greeting({ name }: GreetingProps) {
 
 /** A load the test settles itself, counting how often it was started. */
 function controlledLoad() {
-  const calls: Array<{ resolve: (value: typeof Greeting) => void; reject: (error: Error) => void }> = [];
+  const calls: { resolve: (value: typeof Greeting) => void; reject: (error: Error) => void }[] = [];
   const load = () =>
     new Promise<typeof Greeting>((resolve, reject) => {
       calls.push({ resolve, reject });

@@ -1,0 +1,36 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { LocalVideoViewProps } from '@/platform/video/local-video-player-types';
+
+import { shortVideoEditPage } from './short-video-edit-page';
+
+type PlayerView = ComponentType<LocalVideoViewProps>;
+
+describe('the short-video edit page while its publishing services load', () => {
+  it('shows the loading view, a failed load with "重试", and loads again on the tap', async () => {
+    const attempts: { reject: (error: Error) => void }[] = [];
+    const ready = jest.fn(
+      () =>
+        new Promise<PlayerView>((_, reject) => {
+          attempts.push({ reject });
+        }),
+    );
+    const Page = shortVideoEditPage({ ready });
+
+    render(<Page />);
+    expect(screen.queryByText('重试')).toBeNull();
+
+    await act(async () => attempts[0]?.reject(new Error('上传服务不可用')));
+    expect(screen.getByText('加载失败')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('重试'));
+    await act(async () => {});
+
+    expect(ready).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('加载失败')).toBeNull();
+
+    await act(async () => attempts[1]?.reject(new Error('上传服务不可用')));
+    expect(screen.getByText('重试')).toBeTruthy();
+  });
+});
