@@ -168,6 +168,17 @@ module.exports = {
       },
     },
     {
+      name: 'axios-loads-on-first-use',
+      comment:
+        'The HTTP library is fetched with the first request through loadAxios() of src/platform/http/axios-module.ts; any other import of it by value would put it back into the start scripts (type imports are free).',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/(test-support/|platform/http/axios-module[.]ts$)' },
+      to: {
+        path: '^node_modules/axios/',
+        dependencyTypesNot: ['type-only', 'type-import'],
+      },
+    },
+    {
       name: 'test-support-only-in-tests',
       comment:
         'src/test-support holds helpers for the unit tests; nothing the app bundles imports them (the tests themselves are not crawled).',

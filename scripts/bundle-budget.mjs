@@ -1,5 +1,5 @@
 // The size budget of the web build's start: the scripts that dist/index.html loads before the
-// first screen, gzip-compressed as a server sends them, may add up to at most 465 KB. It prints
+// first screen, gzip-compressed as a server sends them, may add up to at most 450 KB. It prints
 // them with the headroom left under the budget and the five largest chunks loaded later (a
 // feature's pages, loaded on first open), and exits with 1 above the budget.
 //
@@ -37,7 +37,7 @@ const ENTRY = 'index.ts';
 /** The app's files known to sit in the start scripts only because two lazy chunks share them. */
 const KNOWN_SHARED = path.join(ROOT, 'scripts', 'start-shared-modules.txt');
 /** Bytes, gzip-compressed; one KB is 1000 bytes. */
-const START_BUDGET_BYTES = 465_000;
+const START_BUDGET_BYTES = 450_000;
 const LARGEST_CHUNKS = 5;
 const LARGEST_SOURCES = 25;
 

@@ -58,24 +58,24 @@ describe('scripts/bundle-budget.mjs', () => {
 
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('passes a start within 465 KB, counting only the scripts index.html loads', () => {
+  it('passes a start within 450 KB, counting only the scripts index.html loads', () => {
     build(dist, { 'runtime-1.js': 2_000, 'index-2.js': 400_000 }, { 'feature-pages-3.js': 900_000 });
 
     const { status, output } = budget(dist);
 
     expect(status).toBe(0);
-    expect(output).toMatch(/40\d\.\d KB {2}entry in all, budget 465\.0 KB/);
-    expect(output).toMatch(/ 6\d\.\d KB {2}headroom left under the budget/);
+    expect(output).toMatch(/40\d\.\d KB {2}entry in all, budget 450\.0 KB/);
+    expect(output).toMatch(/ 4\d\.\d KB {2}headroom left under the budget/);
     expect(output).toMatch(/9\d\d\.\d KB {2}feature-pages-3\.js/);
   });
 
-  it('fails a start above 465 KB summed over its scripts, naming how to see what grew', () => {
+  it('fails a start above 450 KB summed over its scripts, naming how to see what grew', () => {
     build(dist, { 'runtime-1.js': 260_000, 'index-2.js': 260_000 }, {});
 
     const { status, output } = budget(dist);
 
     expect(status).toBe(1);
-    expect(output).toContain('over the budget of 465.0 KB');
+    expect(output).toContain('over the budget of 450.0 KB');
     expect(output).not.toContain('headroom');
     expect(output).toContain('--sources');
   });

@@ -1,5 +1,7 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import * as axiosModule from '@/platform/http/axios-module';
+
 import { ApiClient } from './api-client';
 import { HttpError, HttpRefusal, type HttpReply, type HttpRequest } from './http-types';
 import { HttpInterceptor } from './interceptors/http-interceptor';
@@ -328,6 +330,21 @@ describe('ApiClient', () => {
 
       expect((await outcome).kind).toBe('cancelled');
       expect(sent[0].signal?.aborted).toBe(true);
+    });
+
+    it('ends a call as a connection error while the HTTP library cannot be fetched, and fetches it for the next call', async () => {
+      const missing = new Error('Loading chunk axios failed');
+      const load = jest.spyOn(axiosModule, 'loadAxios').mockRejectedValue(missing);
+      const { adapter, sent } = replying({ body: 'ok' });
+      const client = new ApiClient([], { baseUrl: BASE_URL, adapter });
+
+      const error = await failureOf(client.request('GET', '/x'));
+      load.mockRestore();
+      const reply = await client.request('GET', '/y');
+
+      expect([error.kind, error.cause]).toEqual(['connectionError', missing]);
+      expect(sent.map(({ url }) => url)).toEqual([`${BASE_URL}/y`]);
+      expect(reply.data).toBe('ok');
     });
 
     it.each([

@@ -1,4 +1,6 @@
-import { create, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
+
+import { axiosErrorCode, loadAxios } from '@/platform/http/axios-module';
 
 import { parseJsonExact, stringifyJsonExact } from './exact-json';
 import { isSocketFailure } from './failure-causes';
@@ -86,7 +88,7 @@ function decodeBody(request: HttpRequest, headers: Record<string, string>, data:
 }
 
 function errorKindOf(error: unknown): HttpErrorKind {
-  const code = isAxiosError(error) ? error.code : undefined;
+  const code = axiosErrorCode(error);
   if (code === 'ERR_NETWORK' || isSocketFailure(error)) return 'connectionError';
   if (code === 'ERR_CANCELED') return 'cancelled';
   if (code === 'ETIMEDOUT') return 'receiveTimeout';
@@ -101,22 +103,16 @@ function errorMessageOf(error: unknown): string {
 /**
  * Carries one request over axios and turns the outcome into an `HttpReply` (whatever its status)
  * or an `HttpError` of the transport. Time limits and cancellation are its own, so that a
- * stalled transfer ends on time however the adapter behaves.
+ * stalled transfer ends on time however the adapter behaves. axios itself is fetched when the
+ * transport is built; a request sent before it arrives waits for it within its time limits, and
+ * one whose fetch fails ends as a connection error (the next request fetches it again).
  */
 export class HttpTransport {
-  private readonly http: AxiosInstance;
+  private http: AxiosInstance | undefined;
 
   /** `adapter` replaces the platform's transport (tests stub the network with it). */
-  constructor(adapter?: AxiosAdapter) {
-    this.http = create({
-      ...(adapter === undefined ? {} : { adapter }),
-      timeout: 0,
-      // Every status settles the transfer; the client decides which ones complete a call.
-      validateStatus: null,
-      // Bodies are encoded and decoded here, so that no integer goes through JSON.parse.
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-    });
+  constructor(private readonly adapter?: AxiosAdapter) {
+    loadAxios().catch(() => undefined);
   }
 
   send(request: HttpRequest): Promise<HttpReply> {
@@ -154,29 +150,54 @@ export class HttpTransport {
         fail(new HttpError('other', request, { message: errorMessageOf(error), cause: error }));
         return;
       }
+      const transfer = (http: AxiosInstance): void => {
+        if (settled) return;
+        http
+          .request({
+            url: requestUrl(request),
+            method: request.method,
+            headers: encoded.headers,
+            data: encoded.body,
+            responseType: request.responseType === 'arraybuffer' ? 'arraybuffer' : 'text',
+            signal: controller.signal,
+            onUploadProgress: (event) => {
+              request.onSendProgress?.(event.loaded, event.total ?? -1);
+              timer.uploadProgress(event.loaded, event.total);
+            },
+            onDownloadProgress: () => timer.downloadProgress(),
+          })
+          .then(
+            (response: AxiosResponse<unknown>) => finish(() => resolve(this.toReply(request, response))),
+            (error: unknown) =>
+              fail(
+                new HttpError(errorKindOf(error), request, { message: errorMessageOf(error), cause: error }),
+              ),
+          );
+      };
       timer.start();
-      this.http
-        .request({
-          url: requestUrl(request),
-          method: request.method,
-          headers: encoded.headers,
-          data: encoded.body,
-          responseType: request.responseType === 'arraybuffer' ? 'arraybuffer' : 'text',
-          signal: controller.signal,
-          onUploadProgress: (event) => {
-            request.onSendProgress?.(event.loaded, event.total ?? -1);
-            timer.uploadProgress(event.loaded, event.total);
-          },
-          onDownloadProgress: () => timer.downloadProgress(),
-        })
-        .then(
-          (response: AxiosResponse<unknown>) => finish(() => resolve(this.toReply(request, response))),
-          (error: unknown) =>
-            fail(
-              new HttpError(errorKindOf(error), request, { message: errorMessageOf(error), cause: error }),
-            ),
-        );
+      if (this.http !== undefined) {
+        transfer(this.http);
+        return;
+      }
+      loadAxios().then(
+        (axios) => transfer(this.client(axios)),
+        (error: unknown) =>
+          fail(new HttpError('connectionError', request, { message: errorMessageOf(error), cause: error })),
+      );
     });
+  }
+
+  private client(axios: AxiosStatic): AxiosInstance {
+    this.http ??= axios.create({
+      ...(this.adapter === undefined ? {} : { adapter: this.adapter }),
+      timeout: 0,
+      // Every status settles the transfer; the client decides which ones complete a call.
+      validateStatus: null,
+      // Bodies are encoded and decoded here, so that no integer goes through JSON.parse.
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+    });
+    return this.http;
   }
 
   private toReply(request: HttpRequest, response: AxiosResponse<unknown>): HttpReply {

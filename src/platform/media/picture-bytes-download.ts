@@ -1,4 +1,6 @@
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+
+import { loadAxios } from '@/platform/http/axios-module';
 
 const TIMEOUT_MS = 15_000;
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
@@ -7,8 +9,9 @@ const MAX_REDIRECTS = 3;
 let client: AxiosInstance | undefined;
 
 /** A client of its own: none of the API's headers, tokens or interceptors reach picture hosts. */
-function downloadClient(): AxiosInstance {
-  client ??= create({
+async function downloadClient(): Promise<AxiosInstance> {
+  const axios = await loadAxios();
+  client ??= axios.create({
     timeout: TIMEOUT_MS,
     responseType: 'arraybuffer',
     maxContentLength: MAX_BODY_BYTES,
@@ -25,7 +28,9 @@ function downloadClient(): AxiosInstance {
  */
 export async function downloadPictureBytes(url: string): Promise<Uint8Array | undefined> {
   const abort = new AbortController();
-  const reply = await downloadClient().get<ArrayBuffer>(url, {
+  const reply = await (
+    await downloadClient()
+  ).get<ArrayBuffer>(url, {
     signal: abort.signal,
     onDownloadProgress: ({ loaded }) => {
       if (loaded > MAX_BODY_BYTES) abort.abort();

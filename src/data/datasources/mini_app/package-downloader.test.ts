@@ -5,6 +5,7 @@ import {
   ServerNetworkException,
   TimeoutNetworkException,
 } from '@/core/network/app-network-exception';
+import * as axiosModule from '@/platform/http/axios-module';
 import type { MiniProgramFileSystem } from '@/platform/mini_program/mini-program-file-system';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
@@ -91,6 +92,19 @@ describe('PackageDownloader', () => {
     expect(written.size).toBe(0);
   });
 
+  it('fails with a connection error while the HTTP library cannot be fetched, and fetches it for the next download', async () => {
+    const load = jest
+      .spyOn(axiosModule, 'loadAxios')
+      .mockRejectedValue(new Error('Loading chunk axios failed'));
+    const { written, sent, download } = setUp(async (config) => answer(config, 200));
+
+    await expect(download()).rejects.toEqual(new ConnectionNetworkException('网络不可用或接口域名无法访问'));
+    load.mockRestore();
+    await download();
+
+    expect([sent.length, written.size]).toEqual([1, 1]);
+  });
+
   it('gives up a transfer that receives nothing for 300 s, counted from its last progress', async () => {
     let config: InternalAxiosRequestConfig | undefined;
     const { timers, written, download } = setUp((sentConfig) => {
@@ -100,6 +114,7 @@ describe('PackageDownloader', () => {
     const result = download();
     const settled = jest.fn();
     result.then(settled, settled);
+    await new Promise<void>((resolve) => setImmediate(resolve));
 
     timers.advance(200_000);
     config?.onDownloadProgress?.({ loaded: 1, total: 9, bytes: 1, lengthComputable: true });

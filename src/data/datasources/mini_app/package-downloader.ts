@@ -1,8 +1,9 @@
-import { create, isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponse } from 'axios';
 
 import { HttpError, type HttpErrorKind, type HttpRequest } from '@/core/network/http-types';
 import { mapHttpException } from '@/core/network/map-http-exception';
 import { systemTimers, type Timers } from '@/framework/time/timers';
+import { axiosErrorCode, loadAxios } from '@/platform/http/axios-module';
 import type { MiniProgramFileSystem } from '@/platform/mini_program/mini-program-file-system';
 
 /** The longest wait for the next part of a package before the download is given up. */
@@ -30,7 +31,7 @@ function requestOf(url: string): HttpRequest {
 }
 
 function kindOf(error: unknown): HttpErrorKind {
-  const code = isAxiosError(error) ? error.code : undefined;
+  const code = axiosErrorCode(error);
   if (code === 'ERR_NETWORK') return 'connectionError';
   if (code === 'ERR_CANCELED') return 'cancelled';
   return 'other';
@@ -42,22 +43,28 @@ function kindOf(error: unknown): HttpErrorKind {
  * the minor mode. Redirects are followed; a transfer that receives nothing for 300 s is given up.
  */
 export class PackageDownloader {
-  private readonly http: AxiosInstance;
+  private http: AxiosInstance | undefined;
+  private readonly adapter: AxiosAdapter | undefined;
+  private readonly timers: Timers;
 
   constructor(
     private readonly files: MiniProgramFileSystem,
     { adapter, timers = systemTimers }: { adapter?: AxiosAdapter; timers?: Timers } = {},
   ) {
+    this.adapter = adapter;
     this.timers = timers;
-    this.http = create({
-      ...(adapter === undefined ? {} : { adapter }),
+  }
+
+  private async client(): Promise<AxiosInstance> {
+    const axios = await loadAxios();
+    this.http ??= axios.create({
+      ...(this.adapter === undefined ? {} : { adapter: this.adapter }),
       responseType: 'arraybuffer',
       maxRedirects: MAX_REDIRECTS,
       timeout: 0,
     });
+    return this.http;
   }
-
-  private readonly timers: Timers;
 
   /**
    * Writes the body of `url` to `targetPath`. Transport failures, time-outs and statuses other
@@ -76,9 +83,11 @@ export class PackageDownloader {
       });
     };
     let reply: AxiosResponse<ArrayBuffer>;
+    let http: AxiosInstance | undefined;
     try {
       arm();
-      reply = await this.http.get<ArrayBuffer>(url, {
+      http = await this.client();
+      reply = await http.get<ArrayBuffer>(url, {
         signal: abort.signal,
         validateStatus: null,
         onDownloadProgress: ({ loaded, total }) => {
@@ -87,7 +96,8 @@ export class PackageDownloader {
         },
       });
     } catch (error) {
-      const kind = timedOut ? 'receiveTimeout' : kindOf(error);
+      // Without the HTTP library (its chunk did not arrive) nothing was sent: the network failed.
+      const kind = timedOut ? 'receiveTimeout' : http === undefined ? 'connectionError' : kindOf(error);
       const message = error instanceof Error ? error.message : String(error);
       throw mapHttpException(new HttpError(kind, request, { message, cause: error }));
     } finally {
