@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openMatch } from './support/match-page';
 import { seedProfile } from './support/profile';
+import { expectPlaying } from './support/video-playback';
 
 /** The chunk of the match area's pages in the web build. */
 const MATCH_CHUNK = /\/_expo\/static\/js\/web\/analyze-pages-[0-9a-f]+\.js$/;
@@ -69,5 +70,50 @@ test.describe('pages loaded on first open', () => {
     await expect(page.getByText('加载失败')).toHaveCount(0);
     // The failed load was handled, not left as an unhandled rejection.
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the HTTP library, fetched after the start', () => {
+  test('while it cannot be fetched the home feed says the network is down, and a pull fetches it and plays the videos', async ({
+    page,
+    checkpoint,
+  }) => {
+    await seedProfile(page.context(), { signedIn: false });
+    let refusing = true;
+    let refused = 0;
+    // The library's chunk is the script that holds axios's header class.
+    await page.route(/\/_expo\/static\/js\/web\/[\w-]+\.js$/, async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.text();
+      if (refusing && body.includes('AxiosHeaders')) {
+        refused += 1;
+        await route.fulfill({ status: 503, body: 'Service Unavailable' });
+        return;
+      }
+      await route.fulfill({ response: reply, body });
+    });
+
+    await page.goto('/');
+    const feed = page.getByTestId('feed-page-recommend');
+    await expect(feed.getByText('网络不可用或接口域名无法访问，下拉重试')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    expect(refused).toBeGreaterThan(0);
+    await checkpoint('http-library-missing');
+
+    refusing = false;
+    const box = await feed.boundingBox();
+    if (!box) throw new Error('the feed has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + 160);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
+    await page.mouse.move(box.x + box.width / 2, box.y + 360, { steps: 8 });
+    await page.mouse.up();
+
+    await expectPlaying(feed.getByTestId('feed-item-0'));
+    await expect(feed.getByText('网络不可用或接口域名无法访问，下拉重试')).toHaveCount(0);
+    await checkpoint('http-library-arrived');
+
+    await page.reload();
+    await expectPlaying(page.getByTestId('feed-page-recommend').getByTestId('feed-item-0'));
   });
 });
