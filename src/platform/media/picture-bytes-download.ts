@@ -28,9 +28,8 @@ async function downloadClient(): Promise<AxiosInstance> {
  */
 export async function downloadPictureBytes(url: string): Promise<Uint8Array | undefined> {
   const abort = new AbortController();
-  const reply = await (
-    await downloadClient()
-  ).get<ArrayBuffer>(url, {
+  const http = await downloadClient();
+  const reply = await http.get<ArrayBuffer>(url, {
     signal: abort.signal,
     onDownloadProgress: ({ loaded }) => {
       if (loaded > MAX_BODY_BYTES) abort.abort();
