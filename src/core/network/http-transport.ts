@@ -103,17 +103,16 @@ function errorMessageOf(error: unknown): string {
 /**
  * Carries one request over axios and turns the outcome into an `HttpReply` (whatever its status)
  * or an `HttpError` of the transport. Time limits and cancellation are its own, so that a
- * stalled transfer ends on time however the adapter behaves. axios itself is fetched when the
- * transport is built; a request sent before it arrives waits for it within its time limits, and
- * one whose fetch fails ends as a connection error (the next request fetches it again).
+ * stalled transfer ends on time however the adapter behaves. axios itself is fetched with the
+ * first request (not when the transport is built, where its code would run amid the first frame's
+ * work); that request waits for it within its time limits, and when the fetch fails it ends as a
+ * connection error and the next request fetches it again.
  */
 export class HttpTransport {
   private http: AxiosInstance | undefined;
 
   /** `adapter` replaces the platform's transport (tests stub the network with it). */
-  constructor(private readonly adapter?: AxiosAdapter) {
-    loadAxios().catch(() => undefined);
-  }
+  constructor(private readonly adapter?: AxiosAdapter) {}
 
   send(request: HttpRequest): Promise<HttpReply> {
     return new Promise<HttpReply>((resolve, reject) => {
