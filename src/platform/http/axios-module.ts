@@ -4,7 +4,7 @@ let pending: Promise<AxiosStatic> | undefined;
 
 /**
  * axios, fetched as a chunk of its own on first use, so that the HTTP library is not part of the
- * web build's start scripts (the consent gate and the first frame send nothing). Every module
+ * web build's start scripts (the consent gate and the main screen draw without it). Every module
  * that sends over axios takes it from here: a second static importer in another chunk would put
  * it back into the start. A fetch that failed is not kept, so the next call fetches it again.
  */
