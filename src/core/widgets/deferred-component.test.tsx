@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { deferred, type Deferred } from '@/test-support/deferred';
+
 import { deferredComponent } from './deferred-component';
 
 type GreetingProps = { name: string };
@@ -12,11 +14,12 @@ function Greeting({ name }: GreetingProps) {
 
 /** A load the test settles itself, counting how often it was started. */
 function controlledLoad() {
-  const calls: { resolve: (value: typeof Greeting) => void; reject: (error: Error) => void }[] = [];
-  const load = () =>
-    new Promise<typeof Greeting>((resolve, reject) => {
-      calls.push({ resolve, reject });
-    });
+  const calls: Deferred<typeof Greeting>[] = [];
+  const load = () => {
+    const call = deferred<typeof Greeting>();
+    calls.push(call);
+    return call.promise;
+  };
   return { load, calls };
 }
 

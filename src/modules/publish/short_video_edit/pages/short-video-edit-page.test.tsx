@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { LocalVideoViewProps } from '@/platform/video/local-video-player-types';
+import { deferred, type Deferred } from '@/test-support/deferred';
 
 import { shortVideoEditPage } from './short-video-edit-page';
 
@@ -9,13 +10,12 @@ type PlayerView = ComponentType<LocalVideoViewProps>;
 
 describe('the short-video edit page while its publishing services load', () => {
   it('shows the loading view, a failed load with "重试", and loads again on the tap', async () => {
-    const attempts: { reject: (error: Error) => void }[] = [];
-    const ready = jest.fn(
-      () =>
-        new Promise<PlayerView>((_, reject) => {
-          attempts.push({ reject });
-        }),
-    );
+    const attempts: Deferred<PlayerView>[] = [];
+    const ready = jest.fn(() => {
+      const attempt = deferred<PlayerView>();
+      attempts.push(attempt);
+      return attempt.promise;
+    });
     const Page = shortVideoEditPage({ ready });
 
     render(<Page />);
