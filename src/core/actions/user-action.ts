@@ -1,4 +1,5 @@
 import { isCancelledError, userErrorMessage } from '@/core/network/map-http-exception';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppLoading } from '@/core/widgets/app-loading';
 
@@ -8,7 +9,15 @@ const TAG = 'UserAction';
 export type UserActionOutcome<T> =
   | { readonly status: 'succeeded'; readonly value: T }
   | { readonly status: 'cancelled' }
-  | { readonly status: 'failed'; readonly message: string };
+  | {
+      readonly status: 'failed';
+      readonly message: string;
+      /**
+       * True for a money request that may have been carried out though it failed (see
+       * `movesMoney`): the caller reads the balances again before the intent may be sent again.
+       */
+      readonly outcomeUnknown?: boolean;
+    };
 
 /**
  * Picks the user's text for a failure, given the caller's fallback: `userErrorMessage` by default,
@@ -34,6 +43,13 @@ export type UserActionOptions = {
    * (a plan the builder refuses) reads them here and leaves the rest to `userErrorMessage`.
    */
   messageOf?: UserErrorMessagePicker;
+  /**
+   * The work sends a request that moves money: a failure after which it may have been carried out
+   * (`isOutcomeUnknown`: no readable refusal came back) shows `unknownText`, or the general
+   * "结果未知，请核对余额后再操作", instead of a network text that reads as "nothing happened",
+   * and ends with `outcomeUnknown` true. The work should hold only the sending and its reply.
+   */
+  movesMoney?: boolean | Readonly<{ unknownText: string }>;
 };
 
 /**
@@ -49,6 +65,7 @@ export async function runUserAction<T>(
     showFailure = (message) => void AppLoading.showError(message),
     failureText,
     messageOf = userErrorMessage,
+    movesMoney = false,
   }: UserActionOptions = {},
 ): Promise<UserActionOutcome<T>> {
   try {
@@ -59,6 +76,11 @@ export async function runUserAction<T>(
       return { status: 'cancelled' };
     }
     AppLogger.w(`${name}失败`, { tag: TAG, error });
+    if (movesMoney !== false && isOutcomeUnknown(error)) {
+      const message = movesMoney === true ? OUTCOME_UNKNOWN_TEXT : movesMoney.unknownText;
+      showFailure(message);
+      return { status: 'failed', message, outcomeUnknown: true };
+    }
     const message = failureText?.(error) ?? messageOf(error, fallback === undefined ? {} : { fallback });
     showFailure(message);
     return { status: 'failed', message };

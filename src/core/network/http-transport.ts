@@ -146,7 +146,7 @@ export class HttpTransport {
       try {
         encoded = encodeBody(request);
       } catch (error) {
-        fail(new HttpError('other', request, { message: errorMessageOf(error), cause: error }));
+        fail(new HttpError('other', request, { message: errorMessageOf(error), cause: error, sent: false }));
         return;
       }
       const transfer = (http: AxiosInstance): void => {
@@ -181,7 +181,13 @@ export class HttpTransport {
       loadAxios().then(
         (axios) => transfer(this.client(axios)),
         (error: unknown) =>
-          fail(new HttpError('connectionError', request, { message: errorMessageOf(error), cause: error })),
+          fail(
+            new HttpError('connectionError', request, {
+              message: errorMessageOf(error),
+              cause: error,
+              sent: false,
+            }),
+          ),
       );
     });
   }

@@ -80,15 +80,26 @@ export class HttpError extends Error {
   override readonly name = 'HttpError';
   readonly reply: HttpReply | undefined;
   override readonly cause: unknown;
+  /**
+   * False when the call failed before anything went out (the body could not be encoded, the
+   * transport could not be loaded), so the server cannot have acted on it.
+   */
+  readonly sent: boolean;
 
   constructor(
     readonly kind: HttpErrorKind,
     readonly request: HttpRequest,
-    { message = '', reply, cause }: { message?: string; reply?: HttpReply; cause?: unknown } = {},
+    {
+      message = '',
+      reply,
+      cause,
+      sent = true,
+    }: { message?: string; reply?: HttpReply; cause?: unknown; sent?: boolean } = {},
   ) {
     super(message);
     this.reply = reply;
     this.cause = cause;
+    this.sent = sent;
   }
 }
 
