@@ -213,10 +213,10 @@ describe('WalletController', () => {
         reloads: 1,
       },
       {
-        case: 'no connection',
+        case: 'a connection lost after sending',
         amount: 100,
         error: new ConnectionNetworkException('网络不可用或接口域名无法访问'),
-        text: '网络不可用或接口域名无法访问',
+        text: '转换结果未知，请刷新钱包核对后再操作',
         reloads: 1,
       },
       {
@@ -230,14 +230,14 @@ describe('WalletController', () => {
         case: 'a malformed reply',
         amount: 100,
         error: new MalformedReplyError('转换结果异常'),
-        text: '转换结果异常',
+        text: '转换结果未知，请刷新钱包核对后再操作',
         reloads: 1,
       },
       {
         case: 'anything else',
         amount: 100,
         error: new Error('boom'),
-        text: '转换失败，请稍后重试',
+        text: '转换结果未知，请刷新钱包核对后再操作',
         reloads: 1,
       },
     ])(

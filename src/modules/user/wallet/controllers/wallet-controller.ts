@@ -3,9 +3,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
+import { isOutcomeUnknown } from '@/core/network/outcome-unknown';
 import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { WalletMonthSummary, WalletTransaction } from '@/services/wallet/wallet-bill-models';
@@ -50,13 +49,14 @@ function money(fen: number | undefined): string {
   return fen === undefined ? '--' : formatAmountFromFen(fen);
 }
 
-/** Only the server's own refusal says that no money moved; after anything else it may have. */
-function mayHaveMoved(error: unknown): boolean {
-  return !(error instanceof ApiBusinessException && error.code !== -1);
-}
+const TRANSFER_UNKNOWN_TEXT = '转换结果未知，请刷新钱包核对后再操作';
 
+/**
+ * Only the server's readable refusal says that no money moved; after a time-out, a lost reply or
+ * an unreadable one it may have, and the user is told so rather than "network down".
+ */
 function transferFailureText(error: unknown): string {
-  if (error instanceof TimeoutNetworkException) return '转换结果未知，请刷新钱包核对后再操作';
+  if (isOutcomeUnknown(error)) return TRANSFER_UNKNOWN_TEXT;
   return userErrorMessage(error, { fallback: '转换失败，请稍后重试' });
 }
 
@@ -219,7 +219,7 @@ export class WalletController extends BaseController {
       } catch (error) {
         progress.dismiss();
         void toasts.showError(transferFailureText(error));
-        if (mayHaveMoved(error)) {
+        if (isOutcomeUnknown(error)) {
           this.balancesStale = true;
           await this.reloadAfterUnknownTransfer();
         }

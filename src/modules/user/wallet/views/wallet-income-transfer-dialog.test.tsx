@@ -82,4 +82,31 @@ describe('WalletIncomeTransferDialog', () => {
     expect(onConfirm.mock.calls).toEqual([[1]]);
     expect([close.mock.calls.length, field().props.value]).toEqual([0, '0.01']);
   });
+
+  it.each([
+    { moment: 'before the first has re-rendered', succeeds: true },
+    { moment: 'while the first runs, after a failure', succeeds: false },
+  ])('sends one transfer for two taps $moment', async ({ succeeds }) => {
+    const { onConfirm, field } = showDialog({ succeeds });
+    fireEvent.changeText(field(), '50');
+    const confirm = screen.getByRole('button', { name: '确认转换' });
+
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+
+    expect(onConfirm.mock.calls).toEqual([[5000]]);
+  });
+
+  it('starts nothing from a tap that lands on the dialog after its transfer succeeded', async () => {
+    const { onConfirm, close, field } = showDialog();
+    fireEvent.changeText(field(), '50');
+    const confirm = screen.getByRole('button', { name: '确认转换' });
+
+    await act(async () => fireEvent.press(confirm));
+    await act(async () => fireEvent.press(confirm));
+
+    expect([onConfirm.mock.calls.length, close.mock.calls.length]).toEqual([1, 1]);
+  });
 });

@@ -46,6 +46,8 @@ export function WalletIncomeTransferDialog({
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const open = useRef(true);
+  // Two taps in one frame both see the state before the re-render; the ref turns the second away.
+  const busy = useRef(false);
   const enabled = !submitting;
 
   useEffect(
@@ -61,7 +63,7 @@ export function WalletIncomeTransferDialog({
   };
 
   const submit = async () => {
-    if (submitting) return;
+    if (busy.current || !open.current) return;
     const amount = parseAmountToFen(text);
     if (amount === undefined || amount < 1) {
       showError('请输入有效转换金额');
@@ -72,14 +74,19 @@ export function WalletIncomeTransferDialog({
       return;
     }
     input.current?.blur();
+    busy.current = true;
     setSubmitting(true);
-    const succeeded = await onConfirm(amount);
+    const succeeded = await onConfirm(amount).finally(() => {
+      busy.current = false;
+    });
     if (!open.current) return;
-    setSubmitting(false);
     if (succeeded) {
+      // Closed for good: a tap that lands before the dialog is gone starts nothing.
       open.current = false;
       close();
+      return;
     }
+    setSubmitting(false);
   };
 
   return (
