@@ -105,6 +105,7 @@ export type Harness = {
   giftSends: LiveGiftSendParams[];
   panelOpens: number;
   panelSend: ((gift: LiveGift) => Promise<boolean>) | undefined;
+  balanceReads: number;
 };
 
 /**
@@ -129,6 +130,8 @@ export function harness(
     subscriptionStatus?: () => Promise<boolean>;
     setSubscription?: () => Promise<boolean>;
     sendGift?: (params: LiveGiftSendParams) => Promise<LiveGiftSendResult>;
+    /** The balance a read after an unknown send answers (19120 unless given). */
+    readBalance?: () => Promise<number>;
   } = {},
 ): Harness {
   let loggedIn = options.loggedIn ?? true;
@@ -161,6 +164,7 @@ export function harness(
     giftSends: [] as LiveGiftSendParams[],
     panelOpens: 0,
     panelSend: undefined,
+    balanceReads: 0,
   } as Harness;
   let uuid = 0;
   const now = () => h.timers.clock.now();
@@ -267,6 +271,10 @@ export function harness(
         h.panelOpens += 1;
         h.panelSend = onSend;
         return undefined;
+      },
+      readBalance: async () => {
+        h.balanceReads += 1;
+        return options.readBalance ? options.readBalance() : 19120;
       },
     },
   };

@@ -29,9 +29,9 @@ export class LiveGiftPanelController extends BaseController {
     return this.section.value;
   }
 
-  /** Coins in hundredths, as the back end sent them. */
-  get balanceFen(): number {
-    return this.section.value.data?.balanceFen ?? 0;
+  /** Coins in hundredths, as the back end sent them; undefined until a panel was read. */
+  get balanceFen(): number | undefined {
+    return this.section.value.data?.balanceFen;
   }
 
   get gifts(): readonly LiveGift[] {

@@ -23,12 +23,16 @@ export type LiveGiftSheetActions = Readonly<{
   close: (gift?: LiveGift) => void;
   isShown: () => boolean;
   openRecharge: () => void;
+  /** Reads the gifts and the balance again. */
+  reload: () => Promise<void>;
   toasts: Pick<UserToasts, 'showError'>;
 }>;
 
 /**
  * The footer's send: nothing while a send runs or nothing is chosen; without a callback the
- * chosen gift is handed back; with one, the sheet closes only after a sent gift.
+ * chosen gift is handed back; with one, the sheet closes only after a sent gift. A send that was
+ * not confirmed may still have been paid, so the sheet reads the balance again and takes the next
+ * tap only once that read has answered.
  */
 export async function sendFromGiftSheet(
   gift: LiveGift | undefined,
@@ -48,8 +52,12 @@ export async function sendFromGiftSheet(
   });
   const sent = outcome.status === 'succeeded' && outcome.value;
   if (!actions.isShown()) return;
-  if (sent) actions.close(gift);
-  else sending.set(false);
+  if (sent) {
+    actions.close(gift);
+    return;
+  }
+  await actions.reload();
+  if (actions.isShown()) sending.set(false);
 }
 
 /** The footer's recharge: refused while a send runs; otherwise the sheet closes first, then the wallet opens. */
@@ -88,6 +96,7 @@ const LiveGiftPanelSheet = observer(function LiveGiftPanelSheet({
         () => close(),
         () => void AppNavigator.to(AppRoutes.userWalletRecharge),
       ),
+    reload: () => controller.load(),
     toasts: appToasts,
   };
   const boxHeight = Math.min(scale.h(480), Math.max(scale.h(360), height * 0.48));

@@ -126,20 +126,21 @@ describe('LiveGiftGrid', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  test('tiles show plain prices, "礼物" for a blank name, and hand the tapped gift on', () => {
+  test('tiles show prices in the balance’s unit, "礼物" for a blank name, and hand the tapped gift on', () => {
     const onSelect = jest.fn();
     render(
       <LiveGiftGrid
         {...props}
         loading={false}
         errorMessage=""
-        gifts={[gift('1', { name: ' ' }), gift('2', { priceFen: 1234567 })]}
+        gifts={[gift('1', { name: ' ', priceFen: 10 }), gift('2', { priceFen: 1234567 })]}
         selectedGiftId="2"
         onSelect={onSelect}
       />,
     );
     expect(screen.getByText('礼物')).toBeTruthy();
-    expect(screen.getByText('1234567')).toBeTruthy();
+    expect(screen.getByText('0.10')).toBeTruthy();
+    expect(screen.getByText('12,345.67')).toBeTruthy();
     fireEvent.press(screen.getByTestId('live-gift-tile-1'));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: '1' }));
   });
@@ -169,6 +170,21 @@ describe('LiveGiftFooter', () => {
     expect(onSend).toHaveBeenCalledTimes(enabled ? 1 : 0);
     expect(screen.getByText('12,345.67')).toBeTruthy();
   });
+
+  test('a panel that failed its first load shows no balance rather than 0.00', async () => {
+    const controller = new LiveGiftPanelController({ call: () => Promise.reject(new Error('x')) });
+    await controller.load();
+    render(
+      <LiveGiftFooter
+        balanceFen={controller.balanceFen}
+        canSend={false}
+        sending={false}
+        onRecharge={() => {}}
+        onSend={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('live-gift-balance').props.children).toBe('--');
+  });
 });
 
 describe('sending from the gift sheet', () => {
@@ -180,10 +196,14 @@ describe('sending from the gift sheet', () => {
       close: (chosen) => closed.push(chosen),
       isShown: () => shown,
       openRecharge: () => {},
+      reload: jest.fn(async () => {
+        reloads.push(sending);
+      }),
       toasts: { showError: async (message: string) => void errors.push(message) },
     };
+    const reloads: boolean[] = [];
     const flag = { get: () => sending, set: (value: boolean) => (sending = value) };
-    return { actions, flag, closed, errors, sending: () => sending };
+    return { actions, flag, closed, errors, reloads, sending: () => sending };
   }
 
   test('without a callback it hands the chosen gift back and sends nothing', async () => {
@@ -207,6 +227,8 @@ describe('sending from the gift sheet', () => {
     expect(s.closed.map((chosen) => chosen?.id)).toEqual(closed);
     expect(s.errors).toEqual(errors);
     expect(s.sending()).toBe(closed.length > 0);
+    // A send that was not confirmed reads the balance again, still refusing taps while it runs.
+    expect(s.reloads).toEqual(closed.length > 0 ? [] : [true]);
   });
 
   test('a double tap sends once, and nothing goes out without a chosen gift', async () => {

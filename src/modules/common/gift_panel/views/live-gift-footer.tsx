@@ -7,8 +7,8 @@ import { GiftPanelColors } from './gift-panel-colors';
 import { CoinIcon } from './live-gift-grid';
 
 export type LiveGiftFooterProps = {
-  /** Coins in hundredths. */
-  balanceFen: number;
+  /** Coins in hundredths; undefined while no balance has been read ("--"). */
+  balanceFen: number | undefined;
   canSend: boolean;
   sending: boolean;
   onRecharge: () => void;
@@ -24,7 +24,7 @@ export function LiveGiftFooter({ balanceFen, canSend, sending, onRecharge, onSen
     <View testID="live-gift-footer" style={styles.footer}>
       <CoinIcon size={scale.w(18)} />
       <Text testID="live-gift-balance" style={styles.balance}>
-        {formatAmountFromFen(balanceFen)}
+        {balanceFen === undefined ? '--' : formatAmountFromFen(balanceFen)}
       </Text>
       <Pressable accessibilityRole="button" disabled={sending} onPress={onRecharge} style={styles.recharge}>
         <Text style={styles.rechargeText}>充值</Text>

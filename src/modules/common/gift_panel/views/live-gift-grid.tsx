@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { AppList } from '@/core/widgets/app-list';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -95,7 +96,7 @@ function LiveGiftTile({ gift, selected, onPress, width }: LiveGiftTileProps) {
       </Text>
       <View style={styles.price}>
         <CoinIcon size={scale.w(12)} />
-        <Text style={styles.priceText}>{String(Math.trunc(gift.priceFen))}</Text>
+        <Text style={styles.priceText}>{formatAmountFromFen(gift.priceFen)}</Text>
       </View>
       {selected ? (
         <View style={[styles.mark, { width: mark, height: mark }]} pointerEvents="none">

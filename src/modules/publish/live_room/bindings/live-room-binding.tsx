@@ -13,6 +13,7 @@ import { GetAnchorLiveRoomDetailUseCase } from '@/domain/usecases/live/get-ancho
 import { GetLiveRoomDetailUseCase } from '@/domain/usecases/live/get-live-room-detail-use-case';
 import { GetLiveRtcTokenUseCase } from '@/domain/usecases/live/get-live-rtc-token-use-case';
 import { GetLiveSubscriptionStatusUseCase } from '@/domain/usecases/live/get-live-subscription-status-use-case';
+import { GetLiveGiftPanelUseCase } from '@/domain/usecases/live/get-live-gift-panel-use-case';
 import { SendLiveGiftUseCase } from '@/domain/usecases/live/send-live-gift-use-case';
 import { SendLiveRoomLikeUseCase } from '@/domain/usecases/live/send-live-room-like-use-case';
 import { SetLiveSubscriptionUseCase } from '@/domain/usecases/live/set-live-subscription-use-case';
@@ -133,6 +134,7 @@ export class LiveRoomBinding implements RouteBinding {
             ranking: new LiveGiftRankingCoordinator(systemTimers, now, 5_000, 5),
             gate: new LiveGiftAnimationGate(now, 3_000),
             openPanel: (onSend) => showLiveGiftPanel({ onSend }),
+            readBalance: async () => (await Locator.find(GetLiveGiftPanelUseCase).call()).balanceFen,
           },
         });
       },

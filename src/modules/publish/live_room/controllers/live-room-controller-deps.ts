@@ -41,6 +41,8 @@ type LiveRoomGiftDeps = Readonly<{
   gate: LiveGiftAnimationGate;
   /** Opens the gift panel, which sends through `onSend` and closes after a sent gift. */
   openPanel: (onSend: (gift: LiveGift) => Promise<boolean>) => Promise<unknown>;
+  /** Reads the coin balance (in hundredths) again, after a send whose outcome is unknown. */
+  readBalance: () => Promise<number>;
 }>;
 
 /** Everything one visit of the live room needs; each part of the room takes only its own share. */

@@ -87,8 +87,12 @@ describe('LiveRoomController gifts and combos', () => {
 
   test.each([
     ['a business error with its message', new ApiBusinessException(1001, ' 余额不足 '), '余额不足'],
-    ['a transport error', new ConnectionNetworkException('网络连接失败'), '网络连接失败'],
-    ['any other failure', new Error('boom'), '礼物发送失败，请稍后重试'],
+    [
+      'a connection lost after sending, which may have charged',
+      new ConnectionNetworkException('网络连接失败'),
+      '送礼结果未知，请稍后查看余额核对',
+    ],
+    ['any other failure, which may have charged', new Error('boom'), '送礼结果未知，请稍后查看余额核对'],
     [
       'a time-out, which may have charged',
       new TimeoutNetworkException('请求超时'),
@@ -127,6 +131,53 @@ describe('LiveRoomController gifts and combos', () => {
       ]);
     },
   );
+
+  test('after a lost reply the balance is read again before another send, and the retry of that gift keeps its request id', async () => {
+    let lose = true;
+    let answerRead: (balance: number) => void = () => {};
+    const h = harness({
+      sendGift: async (params) => {
+        if (lose) throw new ConnectionNetworkException('网络不可用或接口域名无法访问');
+        return giftResult(params.giftId, { balanceFen: 18920 });
+      },
+      readBalance: () => new Promise((resolve) => (answerRead = resolve)),
+    });
+    await entered(h);
+
+    const first = h.controller.sendSelectedGift(gift('102'));
+    await flush();
+    expect(h.errors).toEqual(['送礼结果未知，请稍后查看余额核对']);
+    // Until the balance has answered, a tap sends nothing.
+    await expect(h.controller.sendSelectedGift(gift('102'))).resolves.toBe(false);
+    answerRead(19020);
+    await expect(first).resolves.toBe(false);
+    expect([h.balanceReads, h.controller.comboBalance, h.controller.giftSending]).toEqual([1, 19020, false]);
+
+    lose = false;
+    await h.controller.sendSelectedGift(gift('102'));
+    await h.controller.sendSelectedGift(gift('102'));
+    const ids = h.giftSends.map((params) => params.clientRequestId);
+    expect(ids).toHaveLength(3);
+    expect([ids[1] === ids[0], ids[2] === ids[0]]).toEqual([true, false]);
+  });
+
+  test('a refused send is answered: the next send has a new request id and no balance read', async () => {
+    let refuse = true;
+    const h = harness({
+      sendGift: async (params) => {
+        if (refuse) throw new ApiBusinessException(1004001003, '余额不足');
+        return giftResult(params.giftId);
+      },
+    });
+    await entered(h);
+
+    await h.controller.sendSelectedGift(gift('102'));
+    refuse = false;
+    await h.controller.sendSelectedGift(gift('102'));
+
+    const [firstId, secondId] = h.giftSends.map((params) => params.clientRequestId);
+    expect([firstId === secondId, h.balanceReads]).toEqual([false, 0]);
+  });
 
   test('the viewer’s send ranks under their own name and plays the animation once per 3 s of repeats', async () => {
     const h = harness();

@@ -1,11 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
-import { TimeoutNetworkException } from '@/core/network/app-network-exception';
-import { HttpError } from '@/core/network/http-types';
-import { mapHttpException } from '@/core/network/map-http-exception';
+import { AppLogger } from '@/core/utils/app-logger';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
-import { LiveFormatError } from '@/domain/entities/live/live-format-error';
 import { GiftAnimationRequest } from '@/core/widgets/live/gift-animation-request';
 import { isWebAddress } from '@/core/network/web-address';
 
@@ -32,16 +29,10 @@ function comboQuantity(quantity: number): number {
 }
 
 /**
- * After a time-out or an unreadable reply the gift may have been sent and paid, so the user is
- * sent to the balance instead of being told to try again.
+ * After a send without a readable answer (a time-out, a lost or unreadable reply) the gift may
+ * have been sent and paid, so the user is sent to the balance instead of being told to try again.
  */
-function unknownOutcomeText(error: unknown): string | undefined {
-  const failure = error instanceof HttpError ? mapHttpException(error) : error;
-  if (failure instanceof TimeoutNetworkException || failure instanceof LiveFormatError) {
-    return '送礼结果未知，请稍后查看余额核对';
-  }
-  return undefined;
-}
+const UNKNOWN_OUTCOME_TEXT = '送礼结果未知，请稍后查看余额核对';
 
 /**
  * The room's gifts: the panel, one send at a time with its combo window and hold-to-repeat, the
@@ -115,7 +106,8 @@ export class LiveRoomGifts {
   /** Sends one gift; true when it was sent. The panel closes on true. */
   async sendSelectedGift(gift: LiveGift): Promise<boolean> {
     const { sender } = this.deps.gifts;
-    if (!this.maySend || sender.isSending) return false;
+    // `giftSending` covers the send and the balance read after an unknown outcome.
+    if (!this.maySend || sender.isSending || this.giftSending) return false;
     const roomId = this.deps.info.roomId;
     if (roomId === '') {
       await this.deps.toasts.showError('直播间无效，暂时无法送礼');
@@ -126,10 +118,12 @@ export class LiveRoomGifts {
     });
     const outcome = await runUserAction('送礼', () => sender.send(gift.id, roomId), {
       fallback: '礼物发送失败，请稍后重试',
-      failureText: unknownOutcomeText,
+      movesMoney: { unknownText: UNKNOWN_OUTCOME_TEXT },
       showFailure: (message) => void this.deps.toasts.showError(message),
     });
     if (outcome.status !== 'succeeded') sender.stopHolding();
+    // The balance is read again, and no gift goes out (the flag stays up) before that read answers.
+    if (outcome.status === 'failed' && outcome.outcomeUnknown === true) await this.readBalanceAgain();
     const result = outcome.status === 'succeeded' ? outcome.value : undefined;
     if (!result || this.deps.isClosed()) {
       if (!this.deps.isClosed()) {
@@ -179,6 +173,19 @@ export class LiveRoomGifts {
       this.giftSending = false;
     });
     return true;
+  }
+
+  /** The balance after a send whose outcome is unknown, shown in the combo's bubble. */
+  private async readBalanceAgain(): Promise<void> {
+    try {
+      const balanceFen = await this.deps.gifts.readBalance();
+      if (this.deps.isClosed()) return;
+      runInAction(() => {
+        this.comboBalanceFen = balanceFen;
+      });
+    } catch (error) {
+      AppLogger.w('送礼后余额读取失败', { tag: 'LiveRoomGifts', error });
+    }
   }
 
   /** The combo gift once more; while it may not be sent, a running hold ends. */
