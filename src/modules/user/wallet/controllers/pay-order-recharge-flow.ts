@@ -23,6 +23,11 @@ export type PayOrderRechargeFlowDeps = Readonly<{
   toasts: Pick<UserToasts, 'showError' | 'showSuccess' | 'showInfo'>;
   isPaying: () => boolean;
   setPaying: (paying: boolean) => void;
+  /**
+   * An order was credited, or a looked-up order answered so that the button turns from "查询结果"
+   * to "确认支付": the button holds still for a moment.
+   */
+  succeeded: () => void;
   isClosed: () => boolean;
   /** Keeps the page's channel one of those offered, after each outcome. */
   keepChannel: () => void;
@@ -80,6 +85,7 @@ export class PayOrderRechargeFlow {
   /** The button while an earlier order is unfinished: reads that order, creates nothing. */
   async lookUpStoredOrder(): Promise<void> {
     const answered = await this.run((coordinator) => coordinator.refresh(), true);
+    if (answered && !this.awaitsOrder) this.deps.succeeded();
     const { state } = this;
     if (answered && this.awaitsOrder && (state === undefined || !isFinishedRecharge(state))) {
       void this.deps.toasts.showInfo('订单支付结果尚未确认，请稍后再查询');
@@ -146,6 +152,7 @@ export class PayOrderRechargeFlow {
       (previous === undefined || previous.order.id !== state.order.id || !previous.order.credited)
     ) {
       void this.deps.walletService.refreshAfterMutation();
+      this.deps.succeeded();
       void this.deps.toasts.showSuccess('充值成功');
     }
   }

@@ -20,6 +20,8 @@ export type StoreRechargeFlowDeps = Readonly<{
   toasts: Toasts;
   timers: Timers;
   setPaying: (paying: boolean) => void;
+  /** A purchase went through: the button holds still for a moment. */
+  succeeded: () => void;
   isClosed: () => boolean;
   /** Whether a loaded recharge option sells this product. */
   sellsProduct: (productId: string | undefined) => boolean;
@@ -128,6 +130,7 @@ export class StoreRechargeFlow {
         void this.deps.walletService.refreshAfterMutation();
         this.close();
         this.retryCount = 0;
+        this.deps.succeeded();
         void toasts.showSuccess(confirmation.delivered ? '充值成功' : '交易已处理，请刷新余额');
         return;
       }

@@ -3,7 +3,7 @@ import type { WalletService } from '@/services/wallet/wallet-service';
 import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 
 import { rechargeHarness, storeRechargeHarness } from '@/test-support/recharge-test-support';
-import { WalletRechargeController } from './wallet-recharge-controller';
+import { RECHARGE_SETTLE_MS, WalletRechargeController } from './wallet-recharge-controller';
 
 const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
 
@@ -106,6 +106,25 @@ describe('WalletRechargeController', () => {
     await controller.onConfirmPay();
     expect(toasts.showError).toHaveBeenCalledWith(text);
     expect(paths).not.toContain('/pay/wallet-recharge/create');
+  });
+
+  it('holds "确认支付" still for a moment after a credited order, so a second tap of the same gesture buys nothing', async () => {
+    const { controller, toasts, paths, timers } = await setUp();
+    const run = controller.onConfirmPay();
+    for (let i = 0; i < 30; i += 1) {
+      await flush();
+      if (toasts.showSuccess.mock.calls.length > 0) break;
+      timers.advance(3000);
+    }
+    await run;
+    expect(toasts.showSuccess.mock.calls).toEqual([['充值成功']]);
+
+    await controller.onConfirmPay();
+    expect([controller.confirmLabel, controller.canConfirmPay]).toEqual(['确认支付', false]);
+    timers.advance(RECHARGE_SETTLE_MS);
+
+    expect(controller.canConfirmPay).toBe(true);
+    expect(paths.filter((path) => path === '/pay/wallet-recharge/create')).toHaveLength(1);
   });
 
   it('shows "充值成功" once per credited order, reloads the wallet, and a second tap while paying sends no second create', async () => {

@@ -38,6 +38,12 @@ const ALIPAY_CHANNEL = 'fuiou_alipay_app';
 type RechargeToasts = Pick<UserToasts, 'showError' | 'showSuccess' | 'showInfo'>;
 
 const OPTIONS_FAILED_TEXT = '充值金额加载失败';
+/**
+ * After a purchase went through (or a looked-up order answered) the button takes no tap for this
+ * long: a second tap of the same gesture would otherwise land on "确认支付", ready again in the
+ * same spot, and buy another package.
+ */
+export const RECHARGE_SETTLE_MS = 800;
 const OPTIONS_KEY = 'options';
 
 export type WalletRechargeControllerDeps = Readonly<{
@@ -96,6 +102,9 @@ export class WalletRechargeController extends BaseController {
   customAmountText = '';
   agreementAccepted = false;
   paying = false;
+  /** A purchase has just gone through: the button waits `RECHARGE_SETTLE_MS` before the next tap. */
+  settling = false;
+  private cancelSettling: (() => void) | undefined;
 
   private stopLifecycle: (() => void) | undefined;
   private stopResults: (() => void) | undefined;
@@ -113,6 +122,7 @@ export class WalletRechargeController extends BaseController {
       toasts: deps.toasts,
       timers: deps.timers,
       setPaying: (paying) => runInAction(() => (this.paying = paying)),
+      succeeded: () => this.holdAfterSuccess(),
       isClosed: () => this.isClosed,
       sellsProduct: (productId) =>
         productId !== undefined && this.options.some((option) => option.productId === productId),
@@ -123,6 +133,7 @@ export class WalletRechargeController extends BaseController {
       toasts: deps.toasts,
       isPaying: () => this.paying,
       setPaying: (paying) => runInAction(() => (this.paying = paying)),
+      succeeded: () => this.holdAfterSuccess(),
       isClosed: () => this.isClosed,
       keepChannel: () => {
         if (!this.androidChannels.includes(this.selectedChannel))
@@ -140,6 +151,7 @@ export class WalletRechargeController extends BaseController {
       customAmountText: observable,
       agreementAccepted: observable,
       paying: observable,
+      settling: observable,
       awaitsAndroidOrder: computed,
       pendingNotice: computed,
       selectedOption: computed,
@@ -234,7 +246,7 @@ export class WalletRechargeController extends BaseController {
   }
 
   get canConfirmPay(): boolean {
-    if (this.paying) return false;
+    if (this.paying || this.settling) return false;
     if (this.awaitsAndroidOrder) return true;
     if (!this.agreementAccepted) return false;
     if (!this.usesStorePayment && !this.androidChannels.includes(this.selectedChannel)) return false;
@@ -266,6 +278,7 @@ export class WalletRechargeController extends BaseController {
   }
 
   protected override onClose(): void {
+    this.cancelSettling?.();
     this.stopLifecycle?.();
     this.stopLifecycle = undefined;
     this.androidCoordinator?.dispose();
@@ -329,6 +342,7 @@ export class WalletRechargeController extends BaseController {
 
   async onConfirmPay(): Promise<void> {
     const { toasts } = this.deps;
+    if (this.settling) return;
     if (this.awaitsAndroidOrder && !this.paying) return this.payOrder.lookUpStoredOrder();
     if (!this.canConfirmPay) {
       if (this.paying) void toasts.showError('支付正在处理中');
@@ -355,6 +369,16 @@ export class WalletRechargeController extends BaseController {
     }
     if (this.isClosed) return;
     await this.payOrder.confirm(channel, packageId, fen, replacesUnconfirmed);
+  }
+
+  private holdAfterSuccess(): void {
+    if (this.isClosed) return;
+    runInAction(() => (this.settling = true));
+    this.cancelSettling?.();
+    this.cancelSettling = this.deps.timers.once(RECHARGE_SETTLE_MS, () => {
+      this.cancelSettling = undefined;
+      if (!this.isClosed) runInAction(() => (this.settling = false));
+    });
   }
 
   refreshAndroidOrder(): Promise<void> {

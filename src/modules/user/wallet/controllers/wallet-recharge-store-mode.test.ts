@@ -4,7 +4,7 @@ import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 
 import { type RechargeRoutes, storeRechargeHarness } from '@/test-support/recharge-test-support';
-import { WalletRechargeController } from './wallet-recharge-controller';
+import { RECHARGE_SETTLE_MS, WalletRechargeController } from './wallet-recharge-controller';
 
 async function flush(): Promise<void> {
   for (let i = 0; i < 30; i += 1) await Promise.resolve();
@@ -175,6 +175,8 @@ describe('WalletRechargeController in store mode', () => {
     expect(seen).toEqual([1, 2, 3, 4]);
     expect(confirmations()).toBe(5);
     expect(toasts.showSuccess.mock.calls).toEqual([['充值成功']]);
+    // No retry is left once the button's short hold after the success has run out.
+    timers.advance(RECHARGE_SETTLE_MS);
     expect([timers.pendingCount, store.completed.length]).toEqual([0, 1]);
   });
 
