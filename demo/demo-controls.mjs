@@ -72,6 +72,14 @@
 //   POST /__demo/switch?superTaskReset=lost|pending charges the next super-task reset but answers
 //   HTTP 504, or answers it "PENDING" until its third query (demo/super-task.mjs); the reset
 //   forgets the charges.
+//   POST /__demo/switch?lostReply=once|all|normal loses the reply of the next money request
+//   (once) or of every one until "normal" (all), after the demo has acted on it: the money moves,
+//   then the connection closes unanswered. The money requests are the POSTs of a gift, a plan
+//   unlocked with coins or a pass, a private push subscription, a recharge order and its pay
+//   order's submit, a VIP order, a super-task or task-hall reset, a withdrawal and an income
+//   transfer (demo/lost-replies.mjs); every read still answers, so the app can see the truth.
+//   Each of these actions settles a request id once, also for two overlapping requests
+//   (demo/request-ids.mjs).
 //   POST /__demo/switch?shopTaskReset=lost|pending charges the next task-hall cycle reset but
 //   answers HTTP 504, or answers it "PENDING" until its third query (demo/task-hall.mjs); the
 //   reset forgets the charges and the traffic setting.

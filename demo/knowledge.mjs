@@ -17,10 +17,12 @@
 // bought in this run first, with the coins paid, then its fixture's orders.
 // While "payOrder=unconfirmed" is on (demo/pay-orders.mjs) every purchase answers "PENDING" like
 // 7700106, and its payment result stays "PENDING" (nothing taken) until the switch is off.
+// A plan is paid once, also when two purchases of it overlap (demo/request-ids.mjs).
 // POST "/__demo/reset" forgets every purchase.
 import { findFixture } from './fixtures.mjs';
 import { isPayOrderUnconfirmed } from './pay-orders.mjs';
 import { reply, parsed } from './replies.mjs';
+import { createRequestQueue } from './request-ids.mjs';
 import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
 
 const CONTENT_PATH = /^\/knowledge\/app\/contents\/(\d+)$/;
@@ -131,6 +133,8 @@ function insufficientOf(contentId, orderId) {
 /** The paid plans of one demo server. */
 export function createDemoKnowledge(catalog, ledger, planPasses) {
   const bought = new Set();
+  /** Purchases of one plan run one after another, so two overlapping ones pay once. */
+  const queue = createRequestQueue();
   /** Pending orders by order id: the plan and the method they pay for. */
   const pendingOrders = new Map();
   /** The rows of "我的订单" this run added, newest first. */
@@ -141,7 +145,10 @@ export function createDemoKnowledge(catalog, ledger, planPasses) {
    * Pays for the plan by `purchaseMethod` and lists it among the orders: false, with nothing
    * paid, when the balance or the passes fall short.
    */
-  const pay = async (contentId, orderId, purchaseMethod) => {
+  const pay = (contentId, orderId, purchaseMethod) =>
+    queue.run(contentId, () => payOnce(contentId, orderId, purchaseMethod));
+
+  const payOnce = async (contentId, orderId, purchaseMethod) => {
     if (bought.has(contentId)) return true;
     const plan = await priceOf(catalog, contentId);
     if (purchaseMethod === 'COINS') {

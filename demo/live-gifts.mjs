@@ -2,11 +2,13 @@
 // "/live/gift/panel" answers its fixture's gifts with the ledger's balance. POST "/live/gift/send"
 // (body "roomId", "giftId", "quantity", "clientRequestId") takes the gift's "priceCoins" times the
 // quantity from the ledger once per client request id, with a gift row, and answers the gift and
-// the balance left; a request id sent again answers the same send. An unknown gift is refused with
+// the balance left; a request id sent again answers the same send, also while the first is still
+// being settled (demo/request-ids.mjs). An unknown gift is refused with
 // "礼物不存在", a balance short of the price with 1004001003 "余额不足". POST "/__demo/reset"
 // forgets the sends.
 import { findFixture } from './fixtures.mjs';
 import { parsed, reply } from './replies.mjs';
+import { createRequestQueue } from './request-ids.mjs';
 import { BILL_TYPES } from './wallet-ledger.mjs';
 
 const PANEL_PATH = '/live/gift/panel';
@@ -26,6 +28,7 @@ async function panel() {
 export function createDemoLiveGifts(ledger) {
   /** The sends by client request id. */
   const sends = new Map();
+  const queue = createRequestQueue();
   let lastOrder = 0;
 
   const send = async (body) => {
@@ -34,6 +37,10 @@ export function createDemoLiveGifts(ledger) {
     const quantity = request?.quantity;
     if (requestId === '' || !Number.isSafeInteger(quantity) || quantity < 1)
       return failure(400, '请求参数有误');
+    return queue.run(requestId, () => settle(request, requestId, quantity));
+  };
+
+  const settle = async (request, requestId, quantity) => {
     const known = sends.get(requestId);
     if (known !== undefined) return reply(known);
     const gift = (await panel()).gifts.find((each) => String(each.id) === String(request.giftId));

@@ -97,6 +97,7 @@ import { createDemoKnowledge } from './knowledge.mjs';
 import { liveAnchorReply } from './live-anchor.mjs';
 import { createDemoLiveGifts } from './live-gifts.mjs';
 import { liveRecordsReply } from './live-records.mjs';
+import { losesReply } from './lost-replies.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { mediaReply, withOwnMediaAddress } from './media-routes.mjs';
 import { noHitReply } from './no-hits.mjs';
@@ -287,6 +288,12 @@ export function startDemoServer(options) {
           ? await api.reply(req, url, `http://127.0.0.1:${server.address().port}`)
           : null);
       if (answer) {
+        // The demo has acted on the request; with the "lostReply" switch its answer never arrives.
+        const apiPath = url.pathname.startsWith('/app-api/') ? url.pathname.slice('/app-api'.length) : '';
+        if (apiPath !== '' && losesReply(switches, req.method ?? 'GET', apiPath)) {
+          req.socket.destroy();
+          return;
+        }
         send(res, answer.status, answer.body, answer.headers);
         return;
       }

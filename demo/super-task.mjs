@@ -12,6 +12,7 @@
 // The switch "superTaskReset=lost" charges the next reset but answers HTTP 504; "pending" answers
 // "PENDING" for the next reset until its third query. POST "/__demo/reset" forgets the charges.
 import { parsed, reply } from './replies.mjs';
+import { createRequestQueue } from './request-ids.mjs';
 import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
 
 const BASE = '/lottery/app/super-task';
@@ -31,6 +32,7 @@ export function createDemoSuperTask(ledger) {
   let state = { ...START };
   /** The orders charged, by request id. */
   let orders = new Map();
+  const queue = createRequestQueue();
   /** Queries still to answer "PENDING", by request id. */
   let pendingQueries = new Map();
   let lostUsed = false;
@@ -133,7 +135,8 @@ export function createDemoSuperTask(ledger) {
       if (!path.startsWith(`${BASE}/`)) return null;
       if (method === 'GET' && path === `${BASE}/get`) return reply(task());
       if (method === 'GET' && path === `${BASE}/reset-preview`) return reply(preview(await ledger.balance()));
-      if (method === 'POST' && path === `${BASE}/reset`) return reset(body, switches);
+      if (method === 'POST' && path === `${BASE}/reset`)
+        return queue.run(String(parsed(body)?.requestId ?? ''), () => reset(body, switches));
       if (method === 'GET' && path === `${BASE}/reset-result`) return result(searchParams.get('requestId'));
       return null;
     },

@@ -17,6 +17,7 @@
 // "PENDING" for the next reset until its third query, as the super task's switch does. POST
 // "/__demo/reset" forgets the charges and the traffic setting.
 import { parsed, reply } from './replies.mjs';
+import { createRequestQueue } from './request-ids.mjs';
 import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -90,6 +91,7 @@ function cycle(cycleId, shopName, completed, extra) {
 /** The task hall of one demo server, charging its resets to `ledger`. */
 export function createDemoTaskHall(ledger) {
   let orders = new Map();
+  const queue = createRequestQueue();
   /** Cycles started again by a reset, by cycle id. */
   let restarted = new Set();
   let trafficEnabled = false;
@@ -206,7 +208,8 @@ export function createDemoTaskHall(ledger) {
           pendingRequestId: null,
         });
       }
-      if (method === 'POST' && path === `${BASE}/reset`) return reset(body, switches);
+      if (method === 'POST' && path === `${BASE}/reset`)
+        return queue.run(String(parsed(body)?.requestId ?? ''), () => reset(body, switches));
       if (method === 'GET' && path === `${BASE}/reset-result`) {
         const order = orders.get(searchParams.get('requestId') ?? '');
         if (!order) return refusal(200, 1, '本人重置单不存在，可使用原请求参数和编号重试提交');

@@ -22,6 +22,7 @@
 import { findFixture } from './fixtures.mjs';
 import { isPayOrderUnconfirmed, PAY_ORDER_PAID, PAY_ORDER_WAITING, submittedPayment } from './pay-orders.mjs';
 import { parsed } from './replies.mjs';
+import { createRequestQueue } from './request-ids.mjs';
 
 const STATUS_PATH = '/member/vip/status';
 const CATALOG_PATH = '/member/vip/catalog';
@@ -70,6 +71,7 @@ export function createDemoVip() {
   let bought = null;
   /** Each row: { order, plan, submitted }, by request id. */
   const byRequest = new Map();
+  const queue = createRequestQueue();
 
   const rows = () => [...byRequest.values()];
   const rowOfOrder = (id) => rows().find((row) => String(row.order.id) === id) ?? null;
@@ -219,7 +221,8 @@ export function createDemoVip() {
     /** The reply of a membership or VIP pay order call that this state answers, or null. */
     async reply(method, path, query = new URLSearchParams(), body = '', switches = {}) {
       if (method === 'GET' && path === STATUS_PATH) return statusReply();
-      if (method === 'POST' && path === CREATE_PATH) return createOrder(body);
+      if (method === 'POST' && path === CREATE_PATH)
+        return queue.run(String(parsed(body)?.requestId ?? ''), () => createOrder(body));
       if (method === 'GET' && path === ORDER_PATH) {
         const row = rowOfOrder(query.get('id'));
         return row && json({ code: 0, msg: '', data: row.order });

@@ -3,11 +3,13 @@
 // `price` from the income balance to the coin balance, and refuses more than the income. The
 // bank card bound by POST "/pay/wallet-bank-card/bind" is what GET "/pay/wallet-bank-card/get"
 // answers (null before); POST "/pay/wallet-income/withdraw-by-card" takes its `price` from the
-// income once per `clientRequestId` (refusing more than the income left), lists the withdrawal
+// income once per `clientRequestId`, also for overlapping requests (demo/request-ids.mjs;
+// refusing more than the income left), lists the withdrawal
 // as processing in the records and as a withdrawal among the income bills.
 // POST "/__demo/reset" forgets the card and the withdrawals.
 import { findFixture } from './fixtures.mjs';
 import { parsed, reply } from './replies.mjs';
+import { createRequestQueue } from './request-ids.mjs';
 import { BILL_TYPES } from './wallet-ledger.mjs';
 
 const CARD_PATH = '/pay/wallet-bank-card/get';
@@ -30,6 +32,7 @@ export function createDemoWallet(ledger) {
   let card = null;
   /** The withdrawals by client request id, newest last. */
   const withdrawals = new Map();
+  const queue = createRequestQueue();
 
   const transfer = async (body) => {
     const price = parsed(body)?.price;
@@ -105,7 +108,10 @@ export function createDemoWallet(ledger) {
     async reply(method, path, query, body = '') {
       if (method === 'POST' && path === TRANSFER_PATH) return transfer(body);
       if (method === 'POST' && path === BIND_PATH) return bind(parsed(body));
-      if (method === 'POST' && path === WITHDRAW_PATH) return withdraw(parsed(body));
+      if (method === 'POST' && path === WITHDRAW_PATH) {
+        const request = parsed(body);
+        return queue.run(String(request?.clientRequestId ?? ''), () => withdraw(request));
+      }
       if (method === 'GET' && path === CARD_PATH) return reply(card);
       if (method === 'GET' && path === WITHDRAW_PAGE_PATH && withdrawals.size > 0)
         return withdrawalPage(method, path, query);
