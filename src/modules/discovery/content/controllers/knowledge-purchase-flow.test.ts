@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { DateTimeValue } from '@/core/utils/date-time-value';
 import { KnowledgePurchaseAttempt } from '@/domain/entities/knowledge/knowledge-purchase-attempt';
 import {
@@ -265,6 +266,26 @@ describe('KnowledgePurchaseFlow', () => {
 
     expect(harness.backend.entries.has(KEY)).toBe(kept);
     expect(harness.toasts).toEqual([{ kind: 'error', message: '购买请求已失效' }]);
+  });
+
+  it('after a lost reply says the outcome is unknown, reads the plan and the balance again, and retries with the same request id', async () => {
+    const harness = await loaded();
+    harness.fakes.buy.mockRejectedValueOnce(new ConnectionNetworkException('网络不可用或接口域名无法访问'));
+    await harness.controller.purchase();
+
+    expect(harness.toasts).toEqual([{ kind: 'error', message: '结果未知，请核对余额后再操作' }]);
+    expect([
+      harness.fakes.getContent.mock.calls.length,
+      harness.fakes.refreshWallet.mock.calls.length,
+    ]).toEqual([2, 1]);
+    expect(record(harness)).toContain(REQUEST_IDS[0]);
+
+    harness.fakes.buy.mockResolvedValueOnce(testPaymentResult({ orderId: '880001' }));
+    await harness.controller.purchase();
+    expect(harness.fakes.buy.mock.calls.map(([request]) => request.clientRequestId)).toEqual([
+      REQUEST_IDS[0],
+      REQUEST_IDS[0],
+    ]);
   });
 
   it('says that an unreadable record cannot be read, and keeps it', async () => {

@@ -1,6 +1,7 @@
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
 import { RecordWriteRefusedError } from '@/core/storage/record-write-refused-error';
 import type { KnowledgePurchaseAttemptStore } from '@/data/services/knowledge/knowledge-purchase-attempt-store';
 import {
@@ -212,11 +213,22 @@ export class KnowledgePurchaseFlow {
     if (!this.isActiveFor(userId)) return;
     // An unreadable record says so itself: a new request id might pay twice, so none is made. A
     // record the device could not keep stopped the purchase before its request left.
-    const message =
-      error instanceof KnowledgePurchaseAttemptUnreadableError || error instanceof RecordWriteRefusedError
-        ? error.message
-        : userErrorMessage(error, { fallback: '购买失败，请稍后重试' });
-    void this.deps.toasts.showError(message);
+    if (
+      error instanceof KnowledgePurchaseAttemptUnreadableError ||
+      error instanceof RecordWriteRefusedError
+    ) {
+      void this.deps.toasts.showError(error.message);
+      return;
+    }
+    // With an attempt stored the buy or its result query may have left: without a readable
+    // refusal the plan may be paid. The user is told so, and the plan and the balance are read
+    // again before the button takes the next tap (which resends the same request id).
+    if (readQuietly(attempts, page.contentId, userId) !== undefined && isOutcomeUnknown(error)) {
+      void this.deps.toasts.showError(OUTCOME_UNKNOWN_TEXT);
+      await Promise.all([page.load(), this.deps.unlock.refreshWallet()]).catch(() => undefined);
+      return;
+    }
+    void this.deps.toasts.showError(userErrorMessage(error, { fallback: '购买失败，请稍后重试' }));
   }
 }
 
