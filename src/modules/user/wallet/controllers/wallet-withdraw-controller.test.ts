@@ -219,12 +219,15 @@ describe('WalletWithdrawController', () => {
     });
 
     it('sends a retry after a time-out with the same id, and the next withdrawal after success with a new one', async () => {
-      const { controller, bodiesTo, table, toasts, navigation, prefs } = await withdrawController();
+      const { controller, bodiesTo, table, toasts, navigation, prefs, walletService } =
+        await withdrawController();
       table[WITHDRAW_PATH] = timeout();
       controller.setAmountText('100');
 
       await controller.submit();
-      expect(toasts.showError).toHaveBeenCalledWith('请求超时，请稍后重试');
+      // The withdrawal may have been taken: the user reads that, and the wallet is read again.
+      expect(toasts.showError).toHaveBeenCalledWith('结果未知，请核对余额后再操作');
+      expect(walletService.refreshAfterMutation).toHaveBeenCalledTimes(1);
       expect(controller.amountText).toBe('100');
       expect(navigation.replaced).not.toHaveBeenCalled();
       table[WITHDRAW_PATH] = ok(9001);

@@ -6,6 +6,7 @@ import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
 import { limitAmountInput } from '@/core/utils/amount-input';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -282,7 +283,18 @@ export class WalletWithdrawController extends BaseController {
         if (error instanceof ApiBusinessException) await this.forgetRequest();
         AppLogger.w('提现申请失败', { tag: TAG, error });
         deps.progress.dismiss();
-        void deps.toasts.showError(withdrawErrorText(error, '提现申请失败，请稍后重试'));
+        if (!isOutcomeUnknown(error)) {
+          void deps.toasts.showError(withdrawErrorText(error, '提现申请失败，请稍后重试'));
+          return;
+        }
+        // The income may have been taken: the user is told so, and the page takes no other
+        // withdrawal before the wallet has been read again.
+        void deps.toasts.showError(OUTCOME_UNKNOWN_TEXT);
+        await deps.walletService
+          .refreshAfterMutation()
+          .catch((reloadError: unknown) =>
+            AppLogger.w('提现后钱包刷新失败', { tag: TAG, error: reloadError }),
+          );
         return;
       }
       await this.forgetRequest();
