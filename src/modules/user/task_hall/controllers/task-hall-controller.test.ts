@@ -1,3 +1,4 @@
+import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { observable, runInAction } from 'mobx';
 
 import { PreferenceStore } from '@/core/storage/preference-store';
@@ -302,6 +303,21 @@ describe('the reset flow', () => {
       actionLabel: '查询结果',
       message: '申请正在处理中，请稍后查询结果，无需重复付费。',
     });
+    closePanel();
+    await flow;
+  });
+
+  test('a submit whose reply was lost says the outcome is unknown and offers only to ask after it', async () => {
+    const { controller, repository, panels, closePanel } = await harness();
+    repository.resetTasks.mockRejectedValueOnce(
+      new ConnectionNetworkException('网络不可用或接口域名无法访问'),
+    );
+    const flow = controller.openResetTask(controller.currentCycles[0]!);
+    await flush();
+    panels[0]!().onAction!();
+    await flush();
+
+    expect(panels[0]!()).toMatchObject({ actionLabel: '查询结果', message: '结果未知，请核对余额后再操作' });
     closePanel();
     await flow;
   });

@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { userErrorMessage } from '@/core/network/map-http-exception';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import {
   type ShopTaskCycle,
@@ -259,7 +260,12 @@ export class TaskResetFlow {
       }
       runInAction(() => {
         this.resetRequestId ??= saved;
-        this.resetMessage = userErrorMessage(error, { fallback: RESET_FAILED_TEXT });
+        // With a request kept the reset may have been charged: the panel's action now asks after
+        // it ("查询结果") instead of paying again.
+        this.resetMessage =
+          this.resetRequestId !== undefined && isOutcomeUnknown(error)
+            ? OUTCOME_UNKNOWN_TEXT
+            : userErrorMessage(error, { fallback: RESET_FAILED_TEXT });
       });
     }
   }
