@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { userErrorMessage } from '@/core/network/map-http-exception';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
 import type { AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 import type { WalletService } from '@/services/wallet/wallet-service';
@@ -129,11 +130,16 @@ export class PayOrderRechargeFlow {
     } catch (error) {
       if (!showFeedback || isClosed()) return false;
       this.applyState(error instanceof AndroidRechargePaymentException ? error.state : undefined);
-      void toasts.showError(
-        error instanceof PaymentFlowException
-          ? error.message
-          : userErrorMessage(error, { fallback: '支付暂未完成，请稍后重试' }),
-      );
+      if (error instanceof PaymentFlowException) {
+        void toasts.showError(error.message);
+      } else if (isOutcomeUnknown(error)) {
+        // An order create or read without a readable answer: the stored attempt makes the next
+        // tap ask after it, and the balance is read again.
+        void toasts.showError(OUTCOME_UNKNOWN_TEXT);
+        await this.deps.walletService.refreshAfterMutation().catch(() => undefined);
+      } else {
+        void toasts.showError(userErrorMessage(error, { fallback: '支付暂未完成，请稍后重试' }));
+      }
       return false;
     } finally {
       if (!isClosed()) {

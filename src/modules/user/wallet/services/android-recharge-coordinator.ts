@@ -1,5 +1,6 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
+import { isOutcomeUnknown } from '@/core/network/outcome-unknown';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { Timers } from '@/framework/time/timers';
 import type { PayOrderApiService } from '@/services/payment/pay-order-api-service';
@@ -246,7 +247,13 @@ export class AndroidRechargeCoordinator {
       submission = await payOrderApi.submit(order.payOrderId, channel);
     } catch (error) {
       this.check();
-      throw new AndroidRechargePaymentException(flowMessage(error, SUBMIT_UNCONFIRMED_TEXT), submitted);
+      // Without a readable refusal the payment may have been submitted: the user is told so, not
+      // that the network is down.
+      const text =
+        !(error instanceof PaymentFlowException) && isOutcomeUnknown(error)
+          ? SUBMIT_UNCONFIRMED_TEXT
+          : flowMessage(error, SUBMIT_UNCONFIRMED_TEXT);
+      throw new AndroidRechargePaymentException(text, submitted);
     }
     this.check();
     AppLogger.i(`支付提交返回 status=${submission.status}`, { tag: TAG });
