@@ -290,6 +290,8 @@ export class PrivatePushSubscribeController extends BaseController {
         },
         {
           failureText,
+          // Buying, or asking after a purchase, moves money; opening the running subscription does not.
+          movesMoney: mode !== 'subscribed',
           showFailure: (message) => {
             if (!this.active) return;
             this.record.restore();
@@ -297,6 +299,10 @@ export class PrivatePushSubscribeController extends BaseController {
           },
         },
       );
+      // The order may have been paid: the expert and its pending order are read again before the
+      // button takes another tap (which then asks after the kept request).
+      if (outcome.status === 'failed' && outcome.outcomeUnknown === true && this.active)
+        await this.loadExpert();
       if (outcome.status === 'succeeded' && outcome.value !== undefined && this.active) {
         const order = outcome.value;
         this.patch({ lastOrder: order });
