@@ -1,4 +1,7 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
+import { openGiftSheet } from './support/live-room';
 import { seedProfile } from './support/profile';
 
 test.describe('a confirmation a tap opened', () => {
@@ -25,5 +28,123 @@ test.describe('a confirmation a tap opened', () => {
     await page.getByTestId('app-sheet-backdrop').click({ position: { x: 187, y: 80 } });
     await expect(page.getByText('确定退出当前账号？')).toBeHidden();
     await expect(logout).toBeVisible();
+  });
+});
+
+type Spot = { x: number; y: number };
+
+/** The middle of `target` on screen: where a finger taps it. */
+async function spotOf(target: Locator): Promise<Spot> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Two taps on one spot, `gapMs` apart, as a quick second tap of a finger. */
+async function tapTwice(page: Page, spot: Spot, gapMs: number): Promise<void> {
+  await page.mouse.click(spot.x, spot.y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(spot.x, spot.y);
+}
+
+type Demo = { requestsTo: (path: string) => Promise<{ body: string }[]> };
+
+async function bodiesTo<T>(demo: Demo, path: string): Promise<T[]> {
+  return (await demo.requestsTo(path)).map((request) => JSON.parse(request.body) as T);
+}
+
+test.describe('money after a lost reply or a quick second tap', () => {
+  test('the income transfer: a lost reply reads as unknown and shows the moved balances; two taps 40 ms apart move once', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/user/wallet');
+    await expect(page.getByText('收益账户 ¥356.00 可1:1转换为澜图币')).toBeVisible();
+    await page.getByRole('button', { name: '立即转换' }).click();
+    await page.getByLabel('转换金额').fill('10');
+
+    await demo.turnOn({ lostReply: 'once' });
+    const confirm = page.getByRole('button', { name: '确认转换' });
+    await confirm.click();
+    await expect(page.getByText('转换结果未知，请刷新钱包核对后再操作')).toBeVisible();
+    // The transfer went through although its reply was lost: the dialog and the page read it again.
+    await expect(page.getByText('¥346.00', { exact: true })).toBeVisible();
+    await expect(page.getByText('收益账户 ¥346.00 可1:1转换为澜图币')).toBeVisible();
+    await checkpoint('money-transfer-unknown');
+    expect(await bodiesTo(demo, '/pay/wallet-income/transfer-to-balance')).toEqual([{ price: 1000 }]);
+
+    // A new, deliberate transfer tapped twice in a row moves the money once.
+    await tapTwice(page, await spotOf(confirm), 40);
+    await expect(page.getByText('转换成功')).toBeVisible();
+    await expect(page.getByText('收益账户 ¥336.00 可1:1转换为澜图币')).toBeVisible();
+    expect(await bodiesTo(demo, '/pay/wallet-income/transfer-to-balance')).toEqual([
+      { price: 1000 },
+      { price: 1000 },
+    ]);
+
+    await page.reload();
+    await expect(page.getByText('收益账户 ¥336.00 可1:1转换为澜图币')).toBeVisible();
+  });
+
+  test('a live gift: a lost reply reads as unknown, the retry keeps its request id and pays once; two taps 40 ms apart send once', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/publish/live-room?roomId=880047');
+    const sheet = await openGiftSheet(page);
+    await expect(sheet.getByTestId('live-gift-balance')).toHaveText('328.80');
+    // Prices stand in the balance's unit: the gift of 100 hundredths costs 1.00.
+    await expect(sheet.getByTestId('live-gift-tile-102')).toContainText('1.00');
+
+    await demo.turnOn({ lostReply: 'once' });
+    const send = sheet.getByRole('button', { name: '发送' });
+    await send.click();
+    await expect(page.getByText('送礼结果未知，请稍后查看余额核对')).toBeVisible();
+    await expect(sheet.getByTestId('live-gift-balance')).toHaveText('327.80');
+    await checkpoint('money-gift-unknown');
+
+    await send.click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('live-room-balance-bubble')).toHaveText('327.80');
+    const sends = await bodiesTo<{ clientRequestId: string }>(demo, '/live/gift/send');
+    expect(sends).toHaveLength(2);
+    expect(sends[1]?.clientRequestId).toBe(sends[0]?.clientRequestId);
+
+    // A new gift tapped twice in a row is one send with a new id.
+    const again = await openGiftSheet(page);
+    await expect(again.getByTestId('live-gift-balance')).toHaveText('327.80');
+    await tapTwice(page, await spotOf(again.getByRole('button', { name: '发送' })), 40);
+    await expect(again).toHaveCount(0);
+    await expect(page.getByTestId('live-room-balance-bubble')).toHaveText('326.80');
+    const after = await bodiesTo<{ clientRequestId: string }>(demo, '/live/gift/send');
+    expect(after).toHaveLength(3);
+    expect(after[2]?.clientRequestId).not.toBe(sends[0]?.clientRequestId);
+  });
+
+  test('a recharge: taps 150 ms apart and a tap right after "充值成功" buy one package', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/user/wallet/recharge');
+    await expect(page.getByText('328.80')).toBeVisible();
+    await page.getByRole('checkbox').click();
+    const spot = await spotOf(page.getByRole('button', { name: '确认支付' }));
+
+    await tapTwice(page, spot, 150);
+    await expect(page.getByText('充值成功')).toBeVisible();
+    await page.mouse.click(spot.x, spot.y);
+    await expect(page.getByText('334.80')).toBeVisible();
+    await checkpoint('money-recharge-credited');
+    await page.waitForTimeout(1_000);
+    expect(await demo.requestsTo('/pay/wallet-recharge/create')).toHaveLength(1);
   });
 });

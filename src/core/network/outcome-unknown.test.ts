@@ -54,7 +54,7 @@ describe('isOutcomeUnknown', () => {
       error: new ApiBusinessException(-1, ''),
       unknown: true,
     },
-    { failure: 'a timer running out', error: new TimeoutError('late'), unknown: true },
+    { failure: 'a timer running out', error: new TimeoutError(15_000), unknown: true },
     { failure: 'an unexpected error', error: new TypeError('x is undefined'), unknown: true },
     {
       failure: 'a refusal with a business code',
