@@ -42,6 +42,9 @@ export function demoMemberCaller() {
         },
         (reply) => {
           const chunks: Buffer[] = [];
+          // A reply cut halfway (the "lostReply" switch) fails the call.
+          reply.on('aborted', () => reject(new Error('The reply was cut off')));
+          reply.on('error', reject);
           reply.on('data', (chunk: Buffer) => chunks.push(chunk));
           reply.on('end', () =>
             resolve({ status: reply.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),

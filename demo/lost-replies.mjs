@@ -22,6 +22,18 @@ const MONEY_PATHS = new Set([
   '/lottery/app/shop-task/reset',
 ]);
 
+/**
+ * Starts the answer and closes the connection halfway through its body. A connection closed
+ * before any byte of the answer would be sent again by the browser on its own (it takes the
+ * socket for a stale one), and the demo would act twice; a cut body ends the request as a
+ * network error the app sees.
+ */
+export function loseReply(res) {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' });
+  res.write('{"code":0,');
+  setTimeout(() => res.socket?.destroy(), 20);
+}
+
 /** Whether the request moves money. */
 export function isMoneyRequest(method, path) {
   return method === 'POST' && MONEY_PATHS.has(path);

@@ -97,7 +97,7 @@ import { createDemoKnowledge } from './knowledge.mjs';
 import { liveAnchorReply } from './live-anchor.mjs';
 import { createDemoLiveGifts } from './live-gifts.mjs';
 import { liveRecordsReply } from './live-records.mjs';
-import { losesReply } from './lost-replies.mjs';
+import { losesReply, loseReply } from './lost-replies.mjs';
 import { createDemoLiveSubscriptions } from './live-subscriptions.mjs';
 import { mediaReply, withOwnMediaAddress } from './media-routes.mjs';
 import { noHitReply } from './no-hits.mjs';
@@ -291,7 +291,7 @@ export function startDemoServer(options) {
         // The demo has acted on the request; with the "lostReply" switch its answer never arrives.
         const apiPath = url.pathname.startsWith('/app-api/') ? url.pathname.slice('/app-api'.length) : '';
         if (apiPath !== '' && losesReply(switches, req.method ?? 'GET', apiPath)) {
-          req.socket.destroy();
+          loseReply(res);
           return;
         }
         send(res, answer.status, answer.body, answer.headers);

@@ -162,10 +162,13 @@ test.describe('the live room overlays and gifts', () => {
     const sheet = await openGiftSheet(page);
     await expect(sheet.getByRole('button', { name: '重新加载' })).toBeVisible();
     await expect(sheet.getByTestId('live-gift-tile-102')).toHaveCount(0);
+    // No balance was read: none is shown, rather than 0.00.
+    await expect(sheet.getByTestId('live-gift-balance')).toHaveText('--');
 
     await demo.turnOn({ giftPanel: 'normal' });
     await sheet.getByRole('button', { name: '重新加载' }).click();
     await expect(sheet.getByTestId('live-gift-tile-102')).toBeVisible();
     await expect(sheet.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+    await expect(sheet.getByTestId('live-gift-balance')).toHaveText('328.80');
   });
 });

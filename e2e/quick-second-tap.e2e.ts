@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openGiftSheet } from './support/live-room';
+import { openGiftSheet, openLiveHit } from './support/live-room';
 import { seedProfile } from './support/profile';
 
 test.describe('a confirmation a tap opened', () => {
@@ -71,7 +71,7 @@ test.describe('money after a lost reply or a quick second tap', () => {
     await confirm.click();
     await expect(page.getByText('转换结果未知，请刷新钱包核对后再操作')).toBeVisible();
     // The transfer went through although its reply was lost: the dialog and the page read it again.
-    await expect(page.getByText('¥346.00', { exact: true })).toBeVisible();
+    await expect(page.getByText('¥346.00', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('收益账户 ¥346.00 可1:1转换为澜图币')).toBeVisible();
     await checkpoint('money-transfer-unknown');
     expect(await bodiesTo(demo, '/pay/wallet-income/transfer-to-balance')).toEqual([{ price: 1000 }]);
@@ -96,7 +96,7 @@ test.describe('money after a lost reply or a quick second tap', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
-    await page.goto('/publish/live-room?roomId=880047');
+    await openLiveHit(page);
     const sheet = await openGiftSheet(page);
     await expect(sheet.getByTestId('live-gift-balance')).toHaveText('328.80');
     // Prices stand in the balance's unit: the gift of 100 hundredths costs 1.00.
@@ -119,6 +119,8 @@ test.describe('money after a lost reply or a quick second tap', () => {
     // A new gift tapped twice in a row is one send with a new id.
     const again = await openGiftSheet(page);
     await expect(again.getByTestId('live-gift-balance')).toHaveText('327.80');
+    // The sheet has slid into place before the finger finds its button.
+    await page.waitForTimeout(600);
     await tapTwice(page, await spotOf(again.getByRole('button', { name: '发送' })), 40);
     await expect(again).toHaveCount(0);
     await expect(page.getByTestId('live-room-balance-bubble')).toHaveText('326.80');
