@@ -71,9 +71,26 @@ describe('isOutcomeUnknown', () => {
       unknown: false,
     },
     { failure: 'input refused before sending', error: new InputValidationError('金额有误'), unknown: false },
-  ])('$failure: unknown $unknown, raw and as the app exception', ({ error, unknown }) => {
+  ])('$failure: unknown $unknown', ({ error, unknown }) => {
     expect(isOutcomeUnknown(error)).toBe(unknown);
-    if (error instanceof HttpError) expect(isOutcomeUnknown(mapHttpException(error))).toBe(unknown);
+  });
+
+  it.each([
+    { kind: 'connectionError' as const, status: undefined, unknown: true },
+    { kind: 'receiveTimeout' as const, status: undefined, unknown: true },
+    { kind: 'badResponse' as const, status: 502, unknown: true },
+    { kind: 'badResponse' as const, status: 403, unknown: false },
+  ])(
+    'reads the app exception of $kind $status as the HTTP error it was made from',
+    ({ kind, status, unknown }) => {
+      expect(
+        isOutcomeUnknown(mapHttpException(httpError(kind, status === undefined ? {} : { status }))),
+      ).toBe(unknown);
+    },
+  );
+
+  it('reads a connection error of a transport that never loaded as known, also as the app exception', () => {
+    expect(isOutcomeUnknown(mapHttpException(httpError('connectionError', { sent: false })))).toBe(false);
   });
 });
 

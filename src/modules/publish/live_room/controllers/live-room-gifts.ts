@@ -184,7 +184,9 @@ export class LiveRoomGifts {
         this.comboBalanceFen = balanceFen;
       });
     } catch (error) {
+      // The user has read the unknown outcome's toast; the bubble keeps the last balance it knew.
       AppLogger.w('送礼后余额读取失败', { tag: 'LiveRoomGifts', error });
+      return;
     }
   }
 
