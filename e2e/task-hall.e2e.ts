@@ -111,7 +111,8 @@ test.describe('the task hall', () => {
     await expect(hall.getByTestId('task-traffic-toggle')).toHaveCount(0);
     await openReset(page, hall);
     await panel(page).getByRole('button', { name: '确认付费重置' }).click();
-    await expect(panel(page).getByText('服务器响应超时，请稍后重试')).toBeVisible();
+    // The reset may have been charged: the panel says the outcome is unknown and only asks after it.
+    await expect(panel(page).getByText('结果未知，请核对余额后再操作')).toBeVisible();
     await expect(panel(page).getByRole('button', { name: '查询结果' })).toBeVisible();
     await checkpoint('task-hall-reset-lost');
     await panel(page).getByRole('button', { name: '查询结果' }).click();
