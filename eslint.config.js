@@ -48,6 +48,15 @@ const URL_READER = {
     'Check an address with isWebAddress of src/core/network/web-address.ts; the URL reader repairs what it reads.',
 };
 
+// Whether a failed money request may still have been carried out is one rule for every road
+// (a lost reply, a reset connection or an unreadable answer as much as a time-out): a feature
+// asks `isOutcomeUnknown` of src/core/network/outcome-unknown.ts instead of testing for a time-out.
+const TIMEOUT_AS_UNKNOWN = {
+  selector: "BinaryExpression[operator='instanceof'][right.name='TimeoutNetworkException']",
+  message:
+    'Tell an unknown outcome with isOutcomeUnknown of src/core/network/outcome-unknown.ts, not by a time-out alone.',
+};
+
 // Controllers show toasts through the toasts handed to them and keep loading and failure state
 // in a LoadableSection or CursorPager, whose values the pages read.
 const CONTROLLER_RULES = [
@@ -186,13 +195,14 @@ module.exports = defineConfig([
         PROGRESS_BUNDLE,
         URL_READER,
         KEYBOARD_DISMISS,
+        TIMEOUT_AS_UNKNOWN,
       ],
     },
   },
   {
     files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', URL_READER] },
+    rules: { 'no-restricted-syntax': ['error', URL_READER, TIMEOUT_AS_UNKNOWN] },
   },
   {
     files: [
@@ -210,6 +220,7 @@ module.exports = defineConfig([
         SCROLL_VIEW_MAP,
         URL_READER,
         KEYBOARD_DISMISS,
+        TIMEOUT_AS_UNKNOWN,
       ],
     },
   },
@@ -223,6 +234,7 @@ module.exports = defineConfig([
         TOAST_BUNDLE,
         PROGRESS_BUNDLE,
         URL_READER,
+        TIMEOUT_AS_UNKNOWN,
         ...CONTROLLER_RULES,
       ],
     },

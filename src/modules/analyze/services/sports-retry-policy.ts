@@ -35,6 +35,7 @@ function isTransientSportsFailure(error: unknown): boolean {
   if (failure instanceof ServerNetworkException) return isTransientStatus(failure.statusCode);
   if (failure instanceof ApiBusinessException) return failure.code === SPORTS_DATA_PREPARING_CODE;
   return (
+    // eslint-disable-next-line no-restricted-syntax -- a retry of a read, which moves no money
     failure instanceof TimeoutNetworkException ||
     failure instanceof ConnectionNetworkException ||
     failure instanceof TimeoutError

@@ -44,8 +44,12 @@ export type WalletWithdrawControllerDeps = Readonly<{
   dismissKeyboard: () => void;
 }>;
 
-/** The page's error text of a write: the time-out text, else the user text of the failure or `fallback`. */
+/**
+ * The page's error text of a write: the time-out text, else the user text of the failure or
+ * `fallback`. A withdrawal that may have been taken is told apart before (`isOutcomeUnknown`).
+ */
 function withdrawErrorText(error: unknown, fallback: string): string {
+  // eslint-disable-next-line no-restricted-syntax -- the card binding's text; the withdrawal asks isOutcomeUnknown first
   if (error instanceof TimeoutNetworkException) return TIMEOUT_TEXT;
   return userErrorMessage(error, { fallback });
 }
