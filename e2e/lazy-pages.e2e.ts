@@ -241,6 +241,7 @@ test.describe('a place whose code is refused shows its failure, and "重试" dra
       await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
       const shown = await place.open(page);
       await expect(shown.getByText('加载失败')).toBeVisible();
+      await expect(shown.getByRole('button', { name: '重试' })).toBeInViewport();
       expect(refused.refused).toBeGreaterThan(0);
       await checkpoint(`chunk-refused-${place.chunk}`);
       if (place.close) {

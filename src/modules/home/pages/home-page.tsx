@@ -14,15 +14,20 @@ import { NavMenuBar } from '../views/nav-menu-bar';
 
 type FeedTabPage = ComponentType<{ renderOverlay?: FeedOverlayRenderer }>;
 
+/** A sub-tab whose code could not be loaded: the failure with "重试" on the sub-tabs' black. */
+function subTabFailure(_props: unknown, retry: () => void) {
+  return (
+    <View style={styles.black}>
+      <AppErrorView titleColor="#FFFFFF" onRetry={retry} />
+    </View>
+  );
+}
+
 /** The feeds and their player code load when the first feed tab shows. */
 function lazyFeedPage(pick: (loaded: typeof import('./feed-tab-pages')) => FeedTabPage) {
   return deferredComponent(() => import('./feed-tab-pages').then(pick), {
     placeholder: () => <View style={styles.black} />,
-    failure: (_props, retry) => (
-      <View style={styles.black}>
-        <AppErrorView titleColor="#FFFFFF" onRetry={retry} />
-      </View>
-    ),
+    failure: subTabFailure,
   });
 }
 
@@ -32,7 +37,7 @@ const NearbyPage = lazyFeedPage((loaded) => loaded.NearbyPage);
 /** The live tab's code loads on its first showing, with the room list it opens. */
 const LivePage = deferredComponent(
   () => import('../live/pages/live-tab-pages').then((loaded) => loaded.LivePage),
-  { failure: (_props, retry) => <AppErrorView onRetry={retry} /> },
+  { failure: subTabFailure },
 );
 
 const FEED_PAGES: Readonly<Record<string, FeedTabPage>> = {
