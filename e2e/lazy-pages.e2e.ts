@@ -167,25 +167,47 @@ async function expectTabBarWorks(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 }
 
-test.describe('every deferred chunk, refused', () => {
+/** The tests that start the app with one chunk refused share the chunks out by their place in the list. */
+const START_SHARDS = 4;
+
+test.describe('every deferred chunk the start fetches, refused', () => {
   test.beforeEach(async ({ context }) => {
     await seedProfile(context, { signedIn: true });
   });
 
-  for (const file of deferredChunks()) {
-    test(`the app starts and its tab bar works while ${file} cannot be fetched`, async ({ page }) => {
-      const errors: Error[] = [];
-      page.on('pageerror', (error) => errors.push(error));
-      await refuseChunks(page, (each) => each === file);
+  for (let shard = 0; shard < START_SHARDS; shard += 1) {
+    test(`the app starts and its tab bar works while one of them cannot be fetched, part ${shard + 1} of ${START_SHARDS}`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      const chunks = new Set(deferredChunks());
+      let refused: string | undefined;
+      await refuseChunks(page, (file) => file === refused);
+      const fetched = new Set<string>();
+      page.on('request', (request) => {
+        const file = path.basename(new URL(request.url()).pathname);
+        if (chunks.has(file)) fetched.add(file);
+      });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`${refused}: ${error.message}`));
 
+      // A start with nothing refused names the deferred chunks that every start fetches (the
+      // drawer, the feeds, the services after the first frame, the later tabs ahead of their visit).
       await page.goto('/');
       await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-      // The start's later chunks (drawer, feeds, services after the first frame) have been asked for.
       await page.waitForLoadState('networkidle');
+      const startChunks = [...fetched].sort();
+      expect(startChunks.length).toBeGreaterThan(0);
 
-      await expect(page.locator('#root')).not.toBeEmpty();
-      await expectTabBarWorks(page);
-      expect(errors.map((error) => error.message)).toEqual([]);
+      for (const file of startChunks.filter((_, index) => index % START_SHARDS === shard)) {
+        refused = file;
+        await page.goto('/');
+        await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('#root'), file).not.toBeEmpty();
+        await expectTabBarWorks(page);
+      }
+      expect(errors).toEqual([]);
     });
   }
 });
