@@ -92,10 +92,7 @@ function storeKitSubscriptionGroup(transaction: StoreKitTransaction): string | u
 }
 
 /** Absent when no expiry can be read, so whether it is current cannot be told. */
-function isStoreKitSubscriptionCurrent(
-  transaction: StoreKitTransaction,
-  nowMs: number,
-): boolean | undefined {
+function isStoreKitSubscriptionCurrent(transaction: StoreKitTransaction, nowMs: number): boolean | undefined {
   const metadata = metadataOf(transaction);
   if (metadata?.revocationDate !== undefined && metadata.revocationDate !== null) return false;
   if (metadata?.isUpgraded === true) return false;
