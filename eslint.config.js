@@ -6,6 +6,7 @@ const tseslint = require('typescript-eslint');
 const globals = require('globals');
 
 const { oneWayPending } = require('./lint/one-way-pending.cjs');
+const codeLoadsOnce = require('./lint/code-loads-once.cjs');
 const observerReadsObservables = require('./lint/observer-reads-observables.cjs');
 
 const DATE_NOW = {
@@ -273,6 +274,13 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx'],
     plugins: { local: { rules: { 'observer-reads-observables': observerReadsObservables } } },
     rules: { 'local/observer-reads-observables': 'error' },
+  },
+  {
+    // Code fetched on first use is kept by the one shared loader, which forgets a failed fetch.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { loading: { rules: { 'code-loads-once': codeLoadsOnce } } },
+    rules: { 'loading/code-loads-once': 'error' },
   },
   {
     // Type-aware rules: every TypeScript file is in tsconfig.json, whose program the project

@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openMatch } from './support/match-page';
@@ -115,5 +118,198 @@ test.describe('the HTTP library, fetched after the start', () => {
 
     await page.reload();
     await expectPlaying(page.getByTestId('feed-page-recommend').getByTestId('feed-item-0'));
+  });
+});
+
+const BUILD = path.resolve(__dirname, '..', 'dist');
+const CHUNK_FOLDER = '/_expo/static/js/web/';
+
+/**
+ * The web build's deferred chunks, from the build itself: every script of its js folder that
+ * index.html does not load at start. A chunk the build adds joins the tests below by itself.
+ */
+function deferredChunks(): string[] {
+  const start = readFileSync(path.join(BUILD, 'index.html'), 'utf8');
+  return readdirSync(path.join(BUILD, CHUNK_FOLDER))
+    .filter((file) => file.endsWith('.js') && !start.includes(`${CHUNK_FOLDER}${file}`))
+    .sort();
+}
+
+/** A chunk's file name without its content hash: `drawer-menu-pages-<hash>.js` → `drawer-menu-pages`. */
+function chunkName(file: string): string {
+  return file.replace(/-[0-9a-f]{32}\.js$/, '');
+}
+
+/**
+ * Refuses the chunks of `refused` (by file) while `refusing()` holds, as a flaky connection or a
+ * deploy that replaced them would; answers how many requests it refused.
+ */
+async function refuseChunks(page: Page, refused: (file: string) => boolean, refusing = () => true) {
+  const count = { refused: 0 };
+  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    const file = path.basename(new URL(route.request().url()).pathname);
+    if (refusing() && refused(file)) {
+      count.refused += 1;
+      await route.fulfill({ status: 503, body: 'Service Unavailable' });
+      return;
+    }
+    await route.continue();
+  });
+  return count;
+}
+
+async function expectTabBarWorks(page: Page): Promise<void> {
+  const experts = page.getByRole('tab', { name: '专家' });
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await experts.click();
+  await expect(experts).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The tests that start the app with one chunk refused share the chunks out by their place in the list. */
+const START_SHARDS = 4;
+
+test.describe('every deferred chunk the start fetches, refused', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  for (let shard = 0; shard < START_SHARDS; shard += 1) {
+    test(`the app starts and its tab bar works while one of them cannot be fetched, part ${shard + 1} of ${START_SHARDS}`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      const chunks = new Set(deferredChunks());
+      let refused: string | undefined;
+      await refuseChunks(page, (file) => file === refused);
+      const fetched = new Set<string>();
+      page.on('request', (request) => {
+        const file = path.basename(new URL(request.url()).pathname);
+        if (chunks.has(file)) fetched.add(file);
+      });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`${refused}: ${error.message}`));
+
+      // A start with nothing refused names the deferred chunks that every start fetches (the
+      // drawer, the feeds, the services after the first frame, the later tabs ahead of their visit).
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const startChunks = [...fetched].sort();
+      expect(startChunks.length).toBeGreaterThan(0);
+
+      for (const file of startChunks.filter((_, index) => index % START_SHARDS === shard)) {
+        refused = file;
+        await page.goto('/');
+        await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('#root'), file).not.toBeEmpty();
+        await expectTabBarWorks(page);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+type Place = {
+  /** The chunk, by name, that the place waits for. */
+  chunk: string;
+  /** Opens the place from the main screen; answers where its failure and its content show. */
+  open: (page: Page) => Promise<Locator>;
+  /** What the place draws once its code is there. */
+  expectDrawn: (place: Locator) => Promise<void>;
+  /** Leaves the place for the main screen, when it covers the tab bar. */
+  close?: (page: Page) => Promise<void>;
+};
+
+const PLACES: readonly Place[] = [
+  {
+    chunk: 'drawer-menu-pages',
+    open: async (page) => {
+      await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+      return page.locator('#root');
+    },
+    expectDrawn: (drawer) => expect(drawer.getByText('常用功能', { exact: true })).toBeVisible(),
+    close: (page) => page.getByRole('button', { name: '关闭侧边栏' }).click(),
+  },
+  {
+    chunk: 'live-tab-pages',
+    open: async (page) => {
+      await page.getByRole('tab', { name: '直播', exact: true }).click();
+      return page.getByTestId('home-page');
+    },
+    expectDrawn: (home) => expect(home.getByTestId('live-page')).toBeVisible(),
+  },
+  {
+    chunk: 'feed-tab-pages',
+    open: async (page) => page.getByTestId('home-page'),
+    expectDrawn: (home) => expect(home.getByTestId('feed-page-recommend')).toBeVisible(),
+  },
+];
+
+test.describe('a place whose code is refused shows its failure, and "重试" draws it', () => {
+  for (const place of PLACES) {
+    test(`the place of ${place.chunk}`, async ({ page, context, checkpoint }) => {
+      await seedProfile(context, { signedIn: false });
+      let refusing = true;
+      const refused = await refuseChunks(
+        page,
+        (file) => chunkName(file) === place.chunk,
+        () => refusing,
+      );
+
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      const shown = await place.open(page);
+      await expect(shown.getByText('加载失败')).toBeVisible();
+      await expect(shown.getByRole('button', { name: '重试' })).toBeInViewport();
+      expect(refused.refused).toBeGreaterThan(0);
+      await checkpoint(`chunk-refused-${place.chunk}`);
+      if (place.close) {
+        await place.close(page);
+        await expectTabBarWorks(page);
+        await place.open(page);
+      } else {
+        await expectTabBarWorks(page);
+        await place.open(page);
+      }
+
+      refusing = false;
+      await shown.getByRole('button', { name: '重试' }).click();
+
+      await place.expectDrawn(shown);
+      await expect(shown.getByText('加载失败')).toHaveCount(0);
+      await checkpoint(`chunk-retried-${place.chunk}`);
+    });
+  }
+});
+
+test.describe('a page that fails while rendering', () => {
+  test('shows its title, "页面出错了" and "重试" in its own space, and the main screen below keeps working', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: false });
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto('/dev/render-fault');
+
+    await page.getByRole('button', { name: '渲染时出错' }).click();
+    const failure = page.getByTestId('page-failure');
+    await expect(failure.getByText('页面出错了')).toBeVisible();
+    await expect(failure.getByText('渲染出错', { exact: true })).toBeVisible();
+    await checkpoint('page-render-fault');
+
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByRole('button', { name: '渲染时出错' })).toBeVisible();
+    await page.getByRole('button', { name: '渲染时出错' }).click();
+    await page.getByTestId('page-failure').getByRole('button', { name: '返回' }).click();
+
+    await expectTabBarWorks(page);
+    await page.reload();
+    await expectTabBarWorks(page);
+    expect(errors).toEqual([]);
   });
 });

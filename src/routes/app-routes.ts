@@ -128,6 +128,7 @@ export const AppRoutes = {
 
   devUiKit: '/dev/ui-kit',
   devIm: '/dev/im',
+  devRenderFault: '/dev/render-fault',
 } as const;
 
 /** A route name of the app. */

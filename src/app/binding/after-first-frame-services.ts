@@ -1,10 +1,19 @@
 import type { ClientUpdateService } from '@/services/client-update-service';
 import { RTCServiceLoader } from '@/services/live/rtc-service-loader';
 import { AppLogger } from '@/core/utils/app-logger';
+import { LoadOnce } from '@/framework/locator/load-once';
 import { Locator } from '@/framework/locator/service-locator';
 
-let loading: Promise<void> | undefined;
-let loaded: typeof import('./after-first-frame-binding') | undefined;
+const services = new LoadOnce(async () => {
+  try {
+    const binding = await import('./after-first-frame-binding');
+    binding.registerAfterFirstFrameServices();
+    return binding;
+  } catch (error) {
+    AppLogger.w('首帧后服务加载失败', { tag: 'AppBinding', error });
+    throw error;
+  }
+});
 
 /**
  * Loads and registers what the app needs only after its first frame (the IM cloud and service,
@@ -12,24 +21,13 @@ let loaded: typeof import('./after-first-frame-binding') | undefined;
  * page or tab that needs one of them waits for it before its binding runs, so an address that
  * opens such a page first loads them then. A failed load is tried again at the next call.
  */
-export function loadAfterFirstFrameServices(): Promise<void> {
-  loading ??= import('./after-first-frame-binding').then(
-    (binding) => {
-      binding.registerAfterFirstFrameServices();
-      loaded = binding;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      AppLogger.w('首帧后服务加载失败', { tag: 'AppBinding', error });
-      throw error;
-    },
-  );
-  return loading;
+export async function loadAfterFirstFrameServices(): Promise<void> {
+  await services.obtain();
 }
 
 /** Whether the services of `loadAfterFirstFrameServices` have loaded and registered. */
 export function hasLoadedAfterFirstFrameServices(): boolean {
-  return loaded !== undefined;
+  return services.loaded !== undefined;
 }
 
 /** The options of a lazy route page whose binding needs the services loaded after the first frame. */
@@ -62,5 +60,5 @@ export async function afterFirstFrameClientUpdate(): Promise<ClientUpdateService
  * reach it here rather than by its class, so that its code stays in that step's chunk alone.
  */
 export function loadedClientUpdate(): ClientUpdateService | undefined {
-  return loaded?.registeredClientUpdate();
+  return services.loaded?.registeredClientUpdate();
 }

@@ -18,6 +18,7 @@ import { AppPages } from '@/app/routes/app-pages';
 import { AppRoutes } from '@/routes/app-routes';
 import { DevRoutes } from '@/app/routes/dev-routes';
 import { preloadRoutePage } from '@/app/routes/lazy-route-page';
+import { pageInErrorBoundary } from '@/app/routes/page-error-boundary';
 import { openBrowserHistory } from '@/framework/navigation/browser-path';
 import { MiniProgramRuntimeScreenHost } from '@/platform/mini_program/runtime-screen-host';
 
@@ -95,6 +96,7 @@ export const MyApp = observer(function MyApp({ needsPrivacyConsent }: MyAppProps
                 routes={appRoutes()}
                 initialRoute={needsPrivacyConsent ? AppRoutes.privacyConsent : AppRoutes.main}
                 canOpenAddressedRoute={needsPrivacyConsent ? undefined : isAddressableRoute}
+                wrapPage={pageInErrorBoundary}
               />
             </MinorModeAppGuard>
             <MiniProgramRuntimeScreenHost />

@@ -26,6 +26,10 @@ export const DevRoutes = {
         ),
         middlewares: [minorModeMiddleware()],
       },
+      {
+        name: AppRoutes.devRenderFault,
+        page: lazyRoutePage(() => import('./pages/dev-pages').then((loaded) => loaded.DevPages.renderFault)),
+      },
     ];
   },
 };

@@ -5,6 +5,8 @@ import {
   NEEDS_AFTER_FIRST_FRAME_SERVICES,
 } from '@/app/binding/after-first-frame-services';
 import { AppColors } from '@/core/constants/app-colors';
+import { AppErrorBoundary } from '@/core/widgets/app-error-boundary';
+import { AppErrorView } from '@/core/widgets/app-error-view';
 import { deferredComponent } from '@/core/widgets/deferred-component';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { HomePage } from '@/modules/home/pages/home-page';
@@ -51,8 +53,46 @@ const profileTab = lazyRoutePage(
 
 const LATER_TABS: readonly LazyRoutePage[] = [trendingTab, messagesTab, profileTab];
 
+function HomeTabFrame({ children }: { children: ReactNode }) {
+  return (
+    <MainTabFrame title="首页" backgroundColor={AppColors.white}>
+      {children}
+    </MainTabFrame>
+  );
+}
+
+/**
+ * A main tab inside a boundary of its own: a fault while it renders shows, in the tab's frame,
+ * "页面出错了" with "重试", and leaves the tab bar and the other tabs working.
+ */
+function withTabBoundary(
+  Page: ComponentType,
+  Frame: ComponentType<{ children: ReactNode }>,
+  name: string,
+): ComponentType {
+  return function MainTabBoundary() {
+    return (
+      <AppErrorBoundary
+        place={`主标签 ${name}`}
+        fallback={(retry) => (
+          <Frame>
+            <AppErrorView title="页面出错了" onRetry={retry} />
+          </Frame>
+        )}
+      >
+        <Page />
+      </AppErrorBoundary>
+    );
+  };
+}
+
 /** Home, experts, messages and profile, in the order of the tab bar without its publish slot. */
-const MAIN_TAB_PAGES: readonly ComponentType[] = [HomePage, ...LATER_TABS];
+const MAIN_TAB_PAGES: readonly ComponentType[] = [
+  withTabBoundary(HomePage, HomeTabFrame, '首页'),
+  withTabBoundary(trendingTab, TrendingTabFrame, '专家'),
+  withTabBoundary(messagesTab, MessagesTabFrame, '消息'),
+  withTabBoundary(profileTab, ProfileTabFrame, '我的'),
+];
 
 /** Resolves after the first frame of the screen has been drawn. */
 function afterFirstFrame(): Promise<void> {
@@ -61,11 +101,20 @@ function afterFirstFrame(): Promise<void> {
 
 // The drawer's menu shows the IM contacts, so it loads after the first frame with the IM layer;
 // the drawer is closed until then.
-const MainDrawerMenu = deferredComponent(async () => {
-  await afterFirstFrame();
-  const [loaded] = await Promise.all([import('./pages/drawer-menu-pages'), loadAfterFirstFrameServices()]);
-  return loaded.drawerMenuPage();
-});
+const MainDrawerMenu = deferredComponent(
+  async () => {
+    await afterFirstFrame();
+    const [loaded] = await Promise.all([import('./pages/drawer-menu-pages'), loadAfterFirstFrameServices()]);
+    return loaded.drawerMenuPage();
+  },
+  {
+    failure: (_props, retry) => (
+      <MainTabFrame backgroundColor={AppColors.white}>
+        <AppErrorView onRetry={retry} />
+      </MainTabFrame>
+    ),
+  },
+);
 
 /** The main screen with the app's tab pages and drawer menu. */
 export function MainScreenPage() {

@@ -10,6 +10,7 @@ import {
 } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../constants/app-colors';
+import { useRecordShownTitle } from './app-error-boundary';
 import type { IconGlyph } from './app-glyphs';
 
 const SLOT_GAP = 4;
@@ -95,6 +96,7 @@ export function AppNavigationBar({
   const styles = useStyles();
   const scale = useDesignScale();
   const insets = useSafeAreaInsets();
+  useRecordShownTitle(title);
   const trailing = actions ?? (action !== undefined && action !== null ? [action] : []);
   const layout = navigationBarLayout({
     trailingCount: trailing.length,

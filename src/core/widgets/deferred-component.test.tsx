@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -38,7 +38,9 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
 describe('deferredComponent', () => {
   it('draws the placeholder until the code arrives, then every shown instance with its props', async () => {
     const { load, calls } = controlledLoad();
-    const Deferred = deferredComponent<GreetingProps>(load, ({ name }) => <Text>等待{name}</Text>);
+    const Deferred = deferredComponent<GreetingProps>(load, {
+      placeholder: ({ name }) => <Text>等待{name}</Text>,
+    });
 
     render(
       <>
@@ -59,7 +61,7 @@ describe('deferredComponent', () => {
 
   it('draws an instance shown after the arrival at once, without loading again', async () => {
     const { load, calls } = controlledLoad();
-    const Deferred = deferredComponent<GreetingProps>(load, () => <Text>等待</Text>);
+    const Deferred = deferredComponent<GreetingProps>(load, { placeholder: () => <Text>等待</Text> });
     const first = render(<Deferred name="甲" />);
     await act(async () => calls[0]?.resolve(Greeting));
     first.unmount();
@@ -71,20 +73,51 @@ describe('deferredComponent', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('draws nothing by default and throws a failed load to the nearest error boundary', async () => {
+  it('draws its failure in its own place, and "重试" fetches the code again for every shown instance', async () => {
     const { load, calls } = controlledLoad();
-    const Deferred = deferredComponent<GreetingProps>(load);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
+    const Deferred = deferredComponent<GreetingProps>(load, {
+      placeholder: () => <Text>等待</Text>,
+      failure: ({ name }, retry) => (
+        <Text accessibilityRole="button" onPress={retry}>
+          {name}加载失败，重试
+        </Text>
+      ),
+    });
     render(
       <Boundary>
+        <Text>旁边的内容</Text>
         <Deferred name="甲" />
+        <Deferred name="乙" />
       </Boundary>,
     );
-    expect(screen.toJSON()).toBeNull();
 
     await act(async () => calls[0]?.reject(new Error('网络不可用')));
+    expect(screen.getByText('甲加载失败，重试')).toBeTruthy();
+    expect(screen.getByText('乙加载失败，重试')).toBeTruthy();
+    expect(screen.getByText('旁边的内容')).toBeTruthy();
+    expect(screen.queryByText(/出错/)).toBeNull();
 
-    expect(screen.getByText('出错：网络不可用')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('甲加载失败，重试')));
+    expect(screen.getAllByText('等待')).toHaveLength(2);
+    await act(async () => calls[1]?.resolve(Greeting));
+
+    expect(screen.getByText('你好，甲')).toBeTruthy();
+    expect(screen.getByText('你好，乙')).toBeTruthy();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('keeps the placeholder after a failure by default, and a later showing fetches the code again', async () => {
+    const { load, calls } = controlledLoad();
+    const Deferred = deferredComponent<GreetingProps>(load, { placeholder: () => <Text>空框</Text> });
+    const first = render(<Deferred name="甲" />);
+    await act(async () => calls[0]?.reject(new Error('网络不可用')));
+    expect(screen.getByText('空框')).toBeTruthy();
+    first.unmount();
+
+    render(<Deferred name="丙" />);
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]?.resolve(Greeting));
+
+    expect(screen.getByText('你好，丙')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import type { FlashList, FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useState, type ComponentProps, type Ref } from 'react';
 
 import { AppLogger } from '@/core/utils/app-logger';
+import { LoadOnce } from '@/framework/locator/load-once';
 
 import { AppErrorView } from './app-error-view';
 import { AppLoadingView } from './app-loading-view';
@@ -10,22 +11,8 @@ import { KeptScrollPlace } from './kept-scroll-place';
 type FlashListComponent = typeof FlashList;
 type FlashListViewProps = ComponentProps<FlashListComponent> & { ref?: Ref<FlashListRef<unknown>> };
 
-let loaded: FlashListComponent | undefined;
-let loading: Promise<FlashListComponent> | undefined;
-
-/** Loads FlashList's code once; a failed load is forgotten, so the next attempt imports again. */
-function loadFlashList(): Promise<FlashListComponent> {
-  loading ??= import('@shopify/flash-list')
-    .then((module) => {
-      loaded = module.FlashList;
-      return module.FlashList;
-    })
-    .catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-  return loading;
-}
+/** FlashList's code, loaded once; a failed load is forgotten, so the next attempt imports again. */
+const flashListCode = new LoadOnce(() => import('@shopify/flash-list').then((module) => module.FlashList));
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
@@ -73,14 +60,14 @@ function useKeptPlace(props: FlashListViewProps): FlashListViewProps {
  */
 function LazyFlashList(givenProps: FlashListViewProps) {
   const props = useKeptPlace(givenProps);
-  const [List, setList] = useState<FlashListComponent | undefined>(() => loaded);
+  const [List, setList] = useState<FlashListComponent | undefined>(() => flashListCode.loaded);
   const [attempt, setAttempt] = useState(0);
   const [hasFailed, setHasFailed] = useState(false);
 
   useEffect(() => {
     if (List !== undefined) return undefined;
     let isCurrent = true;
-    loadFlashList().then(
+    flashListCode.obtain().then(
       (list) => {
         if (isCurrent) setList(() => list);
       },

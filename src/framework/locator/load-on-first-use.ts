@@ -1,3 +1,4 @@
+import { LoadOnce } from './load-once';
 import type { Token } from './service-locator';
 
 /** An object whose every member is a method that answers with a promise, as a repository's are. */
@@ -18,12 +19,8 @@ const OWN_NAMES = new Set<PropertyKey>(['then', 'onLocatorStart', 'onLocatorDisp
  */
 export function loadOnFirstUse<T extends AsyncMethods<T>>(token: Token<T>, load: () => Promise<T>): () => T {
   return () => {
-    let loading: Promise<T> | undefined;
-    const implementation = (): Promise<T> =>
-      (loading ??= load().catch((error: unknown) => {
-        loading = undefined;
-        throw error;
-      }));
+    const code = new LoadOnce(load);
+    const implementation = (): Promise<T> => code.obtain();
     const methods = new Map<PropertyKey, unknown>();
     // Built on the token's prototype, so `instanceof token` holds for the stand-in too.
     const target = Object.create(token.prototype as object) as T;

@@ -28,8 +28,8 @@ const Stack = createStackNavigator<StackParams>();
 export type AppNavigatorViewProps = {
   routes: readonly AppRoute[];
   initialRoute: RouteWithoutArguments;
-  /** Wraps every page, from the outside in (overlay hosts, guards). */
-  wrapPage?: (page: ReactNode) => ReactNode;
+  /** Wraps every page, from the outside in (overlay hosts, guards, its error boundary). */
+  wrapPage?: (page: ReactNode, route: AppRoute) => ReactNode;
   /**
    * Which pages the browser's address may open on top of the first page, by route name and
    * through their middlewares (a browser build only; native builds have no address). None
@@ -193,7 +193,7 @@ type RoutePageProps = {
   router: AppRouter;
   route: AppRoute;
   routes: readonly AppRoute[];
-  wrapPage?: (page: ReactNode) => ReactNode;
+  wrapPage?: (page: ReactNode, route: AppRoute) => ReactNode;
 };
 
 /**
@@ -228,6 +228,8 @@ function RoutePage({ routeKey, router, route, routes, wrapPage }: RoutePageProps
     </View>
   );
   return (
-    <RouteEntryContext.Provider value={entry}>{wrapPage ? wrapPage(page) : page}</RouteEntryContext.Provider>
+    <RouteEntryContext.Provider value={entry}>
+      {wrapPage ? wrapPage(page, route) : page}
+    </RouteEntryContext.Provider>
   );
 }

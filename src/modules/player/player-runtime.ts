@@ -1,3 +1,5 @@
+import { LoadOnce } from '@/framework/locator/load-once';
+
 import type { MediaAudioSession } from './media-audio-session';
 import type { PlayerFactory } from './player-factory';
 import type { VeVodSdk } from './ve-vod-sdk';
@@ -14,16 +16,14 @@ export type PlayerParts = Readonly<{
  * when a screen plays a video, not at start-up. Every caller shares the one build.
  */
 export class PlayerRuntime {
-  private parts: Promise<PlayerParts> | undefined;
+  // A failed load (a chunk that did not arrive) is tried again by the next caller.
+  private readonly parts: LoadOnce<PlayerParts>;
 
-  constructor(private readonly build: () => Promise<PlayerParts>) {}
+  constructor(build: () => Promise<PlayerParts>) {
+    this.parts = new LoadOnce(build);
+  }
 
   load(): Promise<PlayerParts> {
-    this.parts ??= this.build().catch((error: unknown) => {
-      // A failed load (a chunk that did not arrive) is tried again by the next caller.
-      this.parts = undefined;
-      throw error;
-    });
-    return this.parts;
+    return this.parts.obtain();
   }
 }

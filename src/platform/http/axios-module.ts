@@ -1,6 +1,8 @@
 import type { AxiosStatic } from 'axios';
 
-let pending: Promise<AxiosStatic> | undefined;
+import { LoadOnce } from '@/framework/locator/load-once';
+
+const axiosCode = new LoadOnce(() => import('axios').then((module) => module.default));
 
 /**
  * axios, fetched as a chunk of its own on first use, so that the HTTP library is not part of the
@@ -9,14 +11,7 @@ let pending: Promise<AxiosStatic> | undefined;
  * it back into the start. A fetch that failed is not kept, so the next call fetches it again.
  */
 export function loadAxios(): Promise<AxiosStatic> {
-  pending ??= import('axios').then(
-    (module) => module.default,
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
+  return axiosCode.obtain();
 }
 
 /** The `code` of an error axios raised (ERR_NETWORK, ERR_CANCELED, ETIMEDOUT, …); undefined for any other value. */

@@ -1,20 +1,9 @@
+import { LoadOnce } from '@/framework/locator/load-once';
+
 import { ViewCapture, ViewNotShownError, type CaptureTarget } from './view-capture-types';
 
-type Html2Canvas = typeof import('html2canvas-pro').default;
-
-let html2canvasLoad: Promise<Html2Canvas> | undefined;
-
 /** The drawing library is a chunk of its own, fetched at the first capture; a failed fetch is tried again next time. */
-function loadHtml2Canvas(): Promise<Html2Canvas> {
-  html2canvasLoad ??= import('html2canvas-pro').then(
-    (module) => module.default,
-    (error: unknown) => {
-      html2canvasLoad = undefined;
-      throw error;
-    },
-  );
-  return html2canvasLoad;
-}
+const html2canvasCode = new LoadOnce(() => import('html2canvas-pro').then((module) => module.default));
 
 function pngBytesOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
@@ -36,7 +25,7 @@ export class DeviceViewCapture extends ViewCapture {
   async capturePng(target: CaptureTarget, pixelRatio: number): Promise<Uint8Array> {
     const element = target.current;
     if (!(element instanceof HTMLElement) || !element.isConnected) throw new ViewNotShownError();
-    const html2canvas = await loadHtml2Canvas();
+    const html2canvas = await html2canvasCode.obtain();
     const canvas = await html2canvas(element, {
       scale: pixelRatio,
       backgroundColor: null,

@@ -2,6 +2,7 @@ import { reaction, type IReactionDisposer } from 'mobx';
 
 import type { MiniProgramEvent } from '@/core/mini_program/mini-program-gateway';
 import { AppLogger } from '@/core/utils/app-logger';
+import { LoadOnce } from '@/framework/locator/load-once';
 
 import type { UserService } from '../session/user-service';
 
@@ -35,7 +36,10 @@ export class MiniProgramHostService implements MiniProgramHostSession {
   private revokedInChange = false;
   private sessionSubscriptions: IReactionDisposer[] = [];
   private readonly stopEvents: () => void;
-  private requests: Promise<MiniProgramHostRequests> | undefined;
+  /** The requests' code, loaded with the first request; a failed load is tried again. */
+  private readonly requests = new LoadOnce(() =>
+    this.loadRequests().then((module) => new module.MiniProgramHostRequests(this)),
+  );
 
   constructor(
     readonly deps: MiniProgramHostDependencies,
@@ -138,14 +142,7 @@ export class MiniProgramHostService implements MiniProgramHostSession {
   }
 
   private loaded(): Promise<MiniProgramHostRequests> {
-    this.requests ??= this.loadRequests().then(
-      (module) => new module.MiniProgramHostRequests(this),
-      (error: unknown) => {
-        this.requests = undefined;
-        throw error;
-      },
-    );
-    return this.requests;
+    return this.requests.obtain();
   }
 
   /** Revokes, unless the change under way has revoked already. */

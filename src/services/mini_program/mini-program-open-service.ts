@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { BaseController } from '@/framework/controller/base-controller';
+import { LoadOnce } from '@/framework/locator/load-once';
 
 import type { MiniProgramConfig } from './mini-program-config';
 import type { MiniProgramOpenFlow } from './mini-program-open-flow';
@@ -30,8 +31,10 @@ export class MiniProgramOpenService extends BaseController implements MiniProgra
   /** The package manager once its code has loaded; observed so that the drawer follows its downloads. */
   packageManager: OpenPackageManager | undefined = undefined;
 
-  private flow: Promise<MiniProgramOpenFlow> | undefined;
-  private loadedFlow: MiniProgramOpenFlow | undefined;
+  /** The opening flow's code, loaded with the first opening; a failed load is tried again. */
+  private readonly flow = new LoadOnce(() =>
+    this.loadFlow().then((module) => new module.MiniProgramOpenFlow(this)),
+  );
 
   constructor(
     readonly deps: MiniProgramOpenDependencies,
@@ -127,21 +130,11 @@ export class MiniProgramOpenService extends BaseController implements MiniProgra
   }
 
   protected override onClose(): void {
-    this.loadedFlow?.dispose();
+    this.flow.loaded?.dispose();
   }
 
   private openFlow(): Promise<MiniProgramOpenFlow> {
-    this.flow ??= this.loadFlow().then(
-      (module) => {
-        this.loadedFlow = new module.MiniProgramOpenFlow(this);
-        return this.loadedFlow;
-      },
-      (error: unknown) => {
-        this.flow = undefined;
-        throw error;
-      },
-    );
-    return this.flow;
+    return this.flow.obtain();
   }
 
   private beginOpening(menuId: string | undefined): void {

@@ -53,7 +53,7 @@ function decode(transaction: StoreKitTransaction): unknown {
   return JSON.parse(transaction.jsonRepresentation ?? '') as unknown;
 }
 
-export function isStoreKitSubscription(transaction: StoreKitTransaction): boolean {
+function isStoreKitSubscription(transaction: StoreKitTransaction): boolean {
   let decoded: unknown;
   try {
     decoded = decode(transaction);
@@ -79,7 +79,7 @@ function metadataOf(transaction: StoreKitTransaction): JsonObject | undefined {
   return decoded;
 }
 
-export function storeKitSubscriptionGroup(transaction: StoreKitTransaction): string | undefined {
+function storeKitSubscriptionGroup(transaction: StoreKitTransaction): string | undefined {
   if (transaction.jsonRepresentation === undefined) return undefined;
   let decoded: unknown;
   try {
@@ -92,10 +92,7 @@ export function storeKitSubscriptionGroup(transaction: StoreKitTransaction): str
 }
 
 /** Absent when no expiry can be read, so whether it is current cannot be told. */
-export function isStoreKitSubscriptionCurrent(
-  transaction: StoreKitTransaction,
-  nowMs: number,
-): boolean | undefined {
+function isStoreKitSubscriptionCurrent(transaction: StoreKitTransaction, nowMs: number): boolean | undefined {
   const metadata = metadataOf(transaction);
   if (metadata?.revocationDate !== undefined && metadata.revocationDate !== null) return false;
   if (metadata?.isUpgraded === true) return false;
@@ -108,7 +105,7 @@ export function isStoreKitSubscriptionCurrent(
  * The subscription transactions, keyed by id: the history first, then the unfinished ones, whose
  * copy replaces an entry of the same id in its place.
  */
-export function selectSubscriptionRecoveryTransactions(
+function selectSubscriptionRecoveryTransactions(
   all: readonly StoreKitTransaction[],
   unfinished: readonly StoreKitTransaction[],
 ): StoreKitTransaction[] {

@@ -23,7 +23,7 @@ const CONFIGURED: PaymentSdkConfig = {
 };
 
 async function settle(): Promise<void> {
-  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
 }
 
 function setUp(config: PaymentSdkConfig = CONFIGURED) {

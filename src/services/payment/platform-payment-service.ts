@@ -1,5 +1,6 @@
 import { Broadcast, type BroadcastStream } from '@/core/utils/broadcast';
 import { lenientText } from '@/core/utils/lenient-json';
+import { LoadOnce } from '@/framework/locator/load-once';
 import type { Timers } from '@/framework/time/timers';
 import type { Clock } from '@/framework/time/clock';
 import type { AlipaySdk } from '@/platform/payment/alipay-sdk';
@@ -81,9 +82,33 @@ export class PlatformPaymentService {
   private wechatWaiter: Waiter | undefined;
   private initialized = false;
   private initializing: Promise<void> | undefined;
-  private store: StorePurchases | undefined;
-  private storeLoading: Promise<StorePurchases> | undefined;
-  private appleLoading: Promise<AppleRecovery> | undefined;
+  /** The store side loads with its first use, outside the start scripts; a failed load is tried again. */
+  private readonly storeCode = new LoadOnce(() =>
+    import('./store-purchases').then(
+      ({ StorePurchases }) =>
+        new StorePurchases({
+          store: () => this.initializedStoreClient(),
+          storeKit: () => (this.storeKit ??= this.options.obtainStoreKit()),
+          initialize: () => this.initialize(),
+          publish: (result) => this.resultsBroadcast.send(result),
+        }),
+    ),
+  );
+  /** Loads with its first use, like the store side, whose unfinished transaction ids it shares. */
+  private readonly appleCode = new LoadOnce(async () => {
+    const apple = this.options.apple;
+    if (apple === undefined) throw new Error(APPLE_UNAVAILABLE_TEXT);
+    const [{ AppleRecovery }, store] = await Promise.all([import('./apple-recovery'), this.loadStore()]);
+    return new AppleRecovery({
+      storeKit: () => (this.storeKit ??= this.options.obtainStoreKit()),
+      proofBridge: apple.obtainProofBridge,
+      initialize: () => this.initialize(),
+      unfinishedTransactionIds: store.unfinishedTransactionIds,
+      diagnostics: apple.diagnostics,
+      timers: this.options.timers,
+      clock: apple.clock,
+    });
+  });
 
   constructor(private readonly options: PlatformPaymentServiceOptions) {}
 
@@ -104,7 +129,7 @@ export class PlatformPaymentService {
 
   get pendingStoreResults(): readonly PaymentResult[] {
     // Nothing can be pending before the store side is loaded: its listener records them.
-    return this.store?.pendingStoreResults ?? [];
+    return this.storeCode.loaded?.pendingStoreResults ?? [];
   }
 
   /** Ids the store does not know are missing from the answer. */
@@ -221,47 +246,13 @@ export class PlatformPaymentService {
     this.initialized = true;
   }
 
-  /** The store side loads with its first use, outside the start scripts; a failed load is tried again. */
   private loadStore(): Promise<StorePurchases> {
-    this.storeLoading ??= import('./store-purchases').then(
-      ({ StorePurchases }) => {
-        this.store ??= new StorePurchases({
-          store: () => this.initializedStoreClient(),
-          storeKit: () => (this.storeKit ??= this.options.obtainStoreKit()),
-          initialize: () => this.initialize(),
-          publish: (result) => this.resultsBroadcast.send(result),
-        });
-        return this.store;
-      },
-      (error: unknown) => {
-        this.storeLoading = undefined;
-        throw error;
-      },
-    );
-    return this.storeLoading;
+    return this.storeCode.obtain();
   }
 
-  /** Loads with its first use, like the store side, whose unfinished transaction ids it shares. */
   private loadApple(): Promise<AppleRecovery> {
-    const apple = this.options.apple;
-    if (apple === undefined) return Promise.reject(new Error(APPLE_UNAVAILABLE_TEXT));
-    this.appleLoading ??= Promise.all([import('./apple-recovery'), this.loadStore()]).then(
-      ([{ AppleRecovery }, store]) =>
-        new AppleRecovery({
-          storeKit: () => (this.storeKit ??= this.options.obtainStoreKit()),
-          proofBridge: apple.obtainProofBridge,
-          initialize: () => this.initialize(),
-          unfinishedTransactionIds: store.unfinishedTransactionIds,
-          diagnostics: apple.diagnostics,
-          timers: this.options.timers,
-          clock: apple.clock,
-        }),
-      (error: unknown) => {
-        this.appleLoading = undefined;
-        throw error;
-      },
-    );
-    return this.appleLoading;
+    if (this.options.apple === undefined) return Promise.reject(new Error(APPLE_UNAVAILABLE_TEXT));
+    return this.appleCode.obtain();
   }
 
   /** The store operations reach the client only after `initialize` obtained it. */

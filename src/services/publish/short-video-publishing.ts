@@ -1,3 +1,5 @@
+import { LoadOnce } from '@/framework/locator/load-once';
+
 import type { ShortVideoDraftService } from './short-video-draft-service';
 import type { ShortVideoPublishingKit } from './short-video-publishing-kit';
 
@@ -7,23 +9,17 @@ import type { ShortVideoPublishingKit } from './short-video-publishing-kit';
  * that load, and a failed load is tried again.
  */
 export class ShortVideoPublishing {
-  private loading: Promise<ShortVideoPublishingKit> | undefined;
-  private loadedKit: ShortVideoPublishingKit | undefined;
+  private readonly code = new LoadOnce(() =>
+    import('./short-video-publishing-kit').then((loaded) => loaded.createShortVideoPublishingKit()),
+  );
 
   /** The kit once a `kit()` call has loaded it, for the pages that wait for it before they bind. */
   get loaded(): ShortVideoPublishingKit | undefined {
-    return this.loadedKit;
+    return this.code.loaded;
   }
 
   kit(): Promise<ShortVideoPublishingKit> {
-    this.loading ??= import('./short-video-publishing-kit')
-      .then((loaded) => loaded.createShortVideoPublishingKit())
-      .then((kit) => (this.loadedKit = kit))
-      .catch((error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      });
-    return this.loading;
+    return this.code.obtain();
   }
 
   async draftService(): Promise<ShortVideoDraftService> {

@@ -1,9 +1,11 @@
 import { DevImBinding } from '@/modules/dev/bindings/dev-im-binding';
 import { DevImPage } from '@/modules/dev/pages/dev-im-page';
+import { DevRenderFaultPage } from '@/modules/dev/pages/dev-render-fault-page';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
-/** The development page that plays the in-memory IM cloud's events. */
+/** The development pages: the in-memory IM cloud's events, and a page that fails while rendering. */
 export const DevPages = {
   im: { page: DevImPage, binding: new DevImBinding() } satisfies LoadedRoutePage,
+  renderFault: { page: DevRenderFaultPage } satisfies LoadedRoutePage,
 };

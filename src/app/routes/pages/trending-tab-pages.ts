@@ -4,6 +4,7 @@ import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { UserService } from '@/services/session/user-service';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
+import { AppErrorView } from '@/core/widgets/app-error-view';
 import { deferredComponent } from '@/core/widgets/deferred-component';
 import { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
 import { GetKnowledgeExpertsPageUseCase } from '@/domain/usecases/knowledge/get-knowledge-experts-page-use-case';
@@ -43,7 +44,10 @@ const ExclusiveExpertTab = deferredComponent(
       new loaded.ExclusiveExpertBinding().dependencies();
       return loaded.ExclusiveExpertTabPage;
     }),
-  () => createElement(AppLoadingView),
+  {
+    placeholder: () => createElement(AppLoadingView),
+    failure: (_props, retry) => createElement(AppErrorView, { onRetry: retry }),
+  },
 );
 
 function TrendingTabWithExclusive() {

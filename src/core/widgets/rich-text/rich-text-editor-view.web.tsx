@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../constants/app-colors';
+import { AppErrorView } from '../app-error-view';
 import { deferredComponent } from '../deferred-component';
 import type { RichTextEditorViewProps } from './rich-text-editor-view-props';
 
@@ -10,7 +11,14 @@ import type { RichTextEditorViewProps } from './rich-text-editor-view-props';
 // holds the editor or with the start scripts.
 const QuillEditor = deferredComponent<RichTextEditorViewProps>(
   () => import('./rich-text-quill-editor').then((loaded) => loaded.RichTextQuillEditor),
-  () => <View style={styles.loading} />,
+  {
+    placeholder: () => <View style={styles.loading} />,
+    failure: (_props, retry) => (
+      <View style={styles.loading}>
+        <AppErrorView onRetry={retry} />
+      </View>
+    ),
+  },
 );
 
 /** The rich-text editor in the browser: a quill editor over the controller's document. */

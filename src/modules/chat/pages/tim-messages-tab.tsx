@@ -12,7 +12,10 @@ import { ImController, ImLoginStatus } from '../controllers/im-controller';
 // The conversation list and its views load with the tab's first login, not at start.
 const TimMessagesPage = deferredComponent(
   () => import('./tim-messages-page').then((loaded) => loaded.TimMessagesPage),
-  () => <Spinner />,
+  {
+    placeholder: () => <Spinner />,
+    failure: (_props, retry) => <MessageStateView text="加载失败" onRetry={retry} />,
+  },
 );
 
 const Spinner = observer(function Spinner() {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { deferredComponent } from '@/core/widgets/deferred-component';
 import { useController } from '@/framework/controller/use-controller';
@@ -13,20 +14,30 @@ import { NavMenuBar } from '../views/nav-menu-bar';
 
 type FeedTabPage = ComponentType<{ renderOverlay?: FeedOverlayRenderer }>;
 
+/** A sub-tab whose code could not be loaded: the failure with "重试" on the sub-tabs' black. */
+function subTabFailure(_props: unknown, retry: () => void) {
+  return (
+    <View style={styles.black}>
+      <AppErrorView titleColor="#FFFFFF" onRetry={retry} />
+    </View>
+  );
+}
+
 /** The feeds and their player code load when the first feed tab shows. */
 function lazyFeedPage(pick: (loaded: typeof import('./feed-tab-pages')) => FeedTabPage) {
-  return deferredComponent(
-    () => import('./feed-tab-pages').then(pick),
-    () => <View style={styles.black} />,
-  );
+  return deferredComponent(() => import('./feed-tab-pages').then(pick), {
+    placeholder: () => <View style={styles.black} />,
+    failure: subTabFailure,
+  });
 }
 
 const RecommendPage = lazyFeedPage((loaded) => loaded.RecommendPage);
 const FollowPage = lazyFeedPage((loaded) => loaded.FollowPage);
 const NearbyPage = lazyFeedPage((loaded) => loaded.NearbyPage);
 /** The live tab's code loads on its first showing, with the room list it opens. */
-const LivePage = deferredComponent(() =>
-  import('../live/pages/live-tab-pages').then((loaded) => loaded.LivePage),
+const LivePage = deferredComponent(
+  () => import('../live/pages/live-tab-pages').then((loaded) => loaded.LivePage),
+  { failure: subTabFailure },
 );
 
 const FEED_PAGES: Readonly<Record<string, FeedTabPage>> = {

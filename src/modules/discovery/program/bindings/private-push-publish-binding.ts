@@ -8,6 +8,7 @@ import { PrivatePushPublishStore } from '@/data/services/knowledge/private-push-
 import type { PrivatePushPublishPreview } from '@/domain/entities/private_push/private-push-publish-preview';
 import type { PrivatePushPublishRepository } from '@/domain/repositories/private_push/private-push-publish-repository';
 import { Locator } from '@/framework/locator/service-locator';
+import { LoadOnce } from '@/framework/locator/load-once';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { UserService } from '@/services/session/user-service';
 
@@ -39,18 +40,15 @@ function confirmPrivatePushPublish(preview: PrivatePushPublishPreview): Promise<
 export class PrivatePushPublishBinding implements RouteBinding<unknown> {
   dependencies(): void {
     const navigation = programPageNavigation();
-    let loading: Promise<PrivatePushPublishRepository> | undefined;
     // The repository and its models load with the first preview; a failed load is tried again.
-    const load = () =>
-      (loading ??= import('@/modules/discovery/private_push/pages/private-push-pages')
-        .then((loaded) => loaded.createPrivatePushPublishRepository(Locator.find(ApiService)))
-        .catch((error: unknown) => {
-          loading = undefined;
-          throw error;
-        }));
+    const code = new LoadOnce(() =>
+      import('@/modules/discovery/private_push/pages/private-push-pages').then((loaded) =>
+        loaded.createPrivatePushPublishRepository(Locator.find(ApiService)),
+      ),
+    );
     const repository: PrivatePushPublishRepository = {
-      preview: async (request) => (await load()).preview(request),
-      publish: async (request) => (await load()).publish(request),
+      preview: async (request) => (await code.obtain()).preview(request),
+      publish: async (request) => (await code.obtain()).publish(request),
     };
     Locator.lazyPut(
       ProgramEditorController,

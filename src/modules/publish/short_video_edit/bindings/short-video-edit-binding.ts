@@ -6,6 +6,7 @@ import { AppLogger } from '@/core/utils/app-logger';
 import { VideoFeedRepository } from '@/domain/repositories/video/video-feed-repository';
 import { GetRecommendTopicsUseCase } from '@/domain/usecases/discovery/get-recommend-topics-use-case';
 import { DeleteVideoUseCase } from '@/domain/usecases/video/delete-video-use-case';
+import { LoadOnce } from '@/framework/locator/load-once';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { ComponentType } from 'react';
@@ -61,25 +62,22 @@ function fileExists(path: string): boolean {
  * `ready` before it looks its controller up.
  */
 export class ShortVideoEditBinding implements RouteBinding<ShortVideoEditArgs | undefined> {
-  private loaded: { services: ShortVideoEditServices; players: LocalVideoPlayerFactory } | undefined;
-  private loading: Promise<ComponentType<LocalVideoViewProps>> | undefined;
+  private readonly code: LoadOnce<{ services: ShortVideoEditServices; players: LocalVideoPlayerFactory }>;
 
-  constructor(private readonly loadServices: () => Promise<ShortVideoEditServices>) {}
+  constructor(loadServices: () => Promise<ShortVideoEditServices>) {
+    this.code = new LoadOnce(async () => {
+      const services = await loadServices();
+      return { services, players: new DeviceLocalVideoPlayerFactory(services.files) };
+    });
+  }
+
+  private get loaded() {
+    return this.code.loaded;
+  }
 
   /** Loads the publishing services once (a failed load is tried again) and answers the view of the page's player. */
-  ready(): Promise<ComponentType<LocalVideoViewProps>> {
-    this.loading ??= this.loadServices().then(
-      (services) => {
-        const players = new DeviceLocalVideoPlayerFactory(services.files);
-        this.loaded = { services, players };
-        return players.View;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+  async ready(): Promise<ComponentType<LocalVideoViewProps>> {
+    return (await this.code.obtain()).players.View;
   }
 
   dependencies(raw: ShortVideoEditArgs | undefined): void {

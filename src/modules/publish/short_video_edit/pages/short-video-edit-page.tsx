@@ -9,7 +9,9 @@ import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { TitledStatePage } from '@/core/widgets/titled-state-page';
 import { useController } from '@/framework/controller/use-controller';
+import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { LocalVideoViewProps } from '@/platform/video/local-video-player-types';
 
@@ -132,7 +134,14 @@ export function shortVideoEditPage(readiness: EditPageReadiness) {
       setAttempt((number) => number + 1);
     };
     if (wait.kind === 'ready') return <ShortVideoEditPage PlayerView={wait.PlayerView} />;
-    if (wait.kind === 'failed') return <AppErrorView onRetry={retry} />;
+    if (wait.kind === 'failed') {
+      // The page has no title of its own: the failure stands under its back arrow.
+      return (
+        <TitledStatePage title="" onBack={() => AppNavigator.back()} testID="short-video-edit-failure">
+          <AppErrorView onRetry={retry} />
+        </TitledStatePage>
+      );
+    }
     return <AppLoadingView />;
   });
 }
