@@ -1,6 +1,10 @@
 // Everything CI runs: type checks, formatting, lint (with the type-aware promise rules), layer
 // rules, unused code, the packages' versions against the Expo SDK, unit tests, the web build, its size budget and the browser tests. Every step runs even when an earlier one failed, so one run shows all
 // problems; the last line totals the unit and browser tests.
+//
+//   node scripts/test-all.mjs           (npm test)
+//   node scripts/test-all.mjs --quick   (npm run check: every step but the web build, its size
+//                                        budget and the browser tests)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -39,9 +43,20 @@ const steps = [
     report: 'artifacts/jest-unit.json',
     counts: jestCounts,
   },
-  { name: 'web build', command: 'npm', args: ['run', 'build:web', '--silent', '--', '--source-maps'] },
+  {
+    name: 'web build',
+    command: 'npm',
+    args: ['run', 'build:web', '--silent', '--', '--source-maps'],
+    slow: true,
+  },
   // The gzip size of the scripts loaded before the first screen stays within its budget.
-  { name: 'bundle budget', command: 'node', args: ['scripts/bundle-budget.mjs'], needs: 'web build' },
+  {
+    name: 'bundle budget',
+    command: 'node',
+    args: ['scripts/bundle-budget.mjs'],
+    needs: 'web build',
+    slow: true,
+  },
   {
     name: 'browser tests',
     command: 'npx',
@@ -50,15 +65,18 @@ const steps = [
     report: 'artifacts/e2e-report.json',
     counts: playwrightCounts,
     needs: 'web build',
+    slow: true,
   },
 ];
+
+const quick = process.argv.includes('--quick');
 
 mkdirSync('artifacts', { recursive: true });
 let passed = 0;
 let failed = 0;
 const failedSteps = [];
 
-for (const step of steps) {
+for (const step of quick ? steps.filter((each) => !each.slow) : steps) {
   if (step.needs && failedSteps.includes(step.needs)) {
     console.log(`\n== ${step.name}: skipped, ${step.needs} failed`);
     failedSteps.push(step.name);
