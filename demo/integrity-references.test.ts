@@ -190,6 +190,42 @@ describe('the demo world', () => {
     expect(named.filter(({ names, counts }) => names.length > 1 || counts > 1)).toEqual([]);
   });
 
+  it('gives each expert one record wherever a reply shows the expert', async () => {
+    const RECORD = ['publishedCount', 'settledCount', 'hitCount', 'recent10HitCount', 'currentWinStreak'];
+    const seen = new Map<string, Map<string, string[]>>();
+    const note = (value: unknown, from: string) => {
+      if (Array.isArray(value)) {
+        value.forEach((item) => note(item, from));
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const entry = value as Record<string, unknown>;
+      if (entry.expertId !== undefined && typeof entry.hitCount === 'number') {
+        // A rate above 1 is written in percent.
+        const rate = typeof entry.hitRate === 'number' ? entry.hitRate : undefined;
+        const fraction = rate === undefined ? '?' : (rate > 1 ? rate / 100 : rate).toFixed(3);
+        const record = [...RECORD, 'maxWinStreak'].map((key) => String(entry[key] ?? '?')).join('/');
+        const key = String(entry.expertId);
+        const records = seen.get(key) ?? new Map<string, string[]>();
+        const shown = `${record} ${fraction}`;
+        records.set(shown, [...(records.get(shown) ?? []), from]);
+        seen.set(key, records);
+      }
+      Object.values(value).forEach((member) => note(member, from));
+    };
+    for (const file of fixtureFiles(FIXTURES)) {
+      note(JSON.parse(readFileSync(file, 'utf8')), relative(FIXTURES, file).split(sep).join('/'));
+    }
+    for (const { method, address, body } of GENERATED) {
+      note((await call(method, address, body)).json, `${method} ${address}`);
+    }
+
+    expect(seen.size).toBeGreaterThan(0);
+    expect(
+      [...seen].filter(([, records]) => records.size > 1).map(([id, records]) => [id, [...records]]),
+    ).toEqual([]);
+  });
+
   it('gives each expert the hit rate of the hits and settled plans it counts', () => {
     type Counted = { expertId: number; hitRate: number; hitCount: number; settledCount: number };
     const counted: Counted[] = [];
