@@ -47,12 +47,10 @@ test.describe('the odds tab', () => {
 
     const tab = page.getByTestId('football-odds-tab');
     await expect(tab.getByText('升降统计')).toBeVisible();
-    // The movement's heading counts the companies its rows count (one of the three is left out as
-    // ambiguous: 0 up, 1 unchanged, 1 down); the table lists all three.
-    const trends = page.getByTestId('football-odds-trends');
-    await expect(trends.getByText('共 2 家', { exact: true })).toBeVisible();
-    await expect(trends).toContainText('走势011');
-    await expect(tab.getByText('共 3 家', { exact: true })).toHaveCount(1);
+    // The movement's heading and the table count the same three companies, and so do the
+    // movement's rows: none up, one unchanged, two down.
+    await expect(tab.getByText('共 3 家', { exact: true })).toHaveCount(2);
+    await expect(page.getByTestId('football-odds-trends')).toContainText('走势012');
     for (const label of ['最高值', '最低值', '平均值']) {
       await expect(tab.getByText(label, { exact: true })).toBeVisible();
     }
