@@ -1,9 +1,8 @@
 import { RuleTester } from 'eslint';
+import { parser } from 'typescript-eslint';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the rule is a CommonJS module, as ESLint loads it
 const rule = require('./observer-reads-observables.cjs');
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the parser's CommonJS entry
-const parser = require('@typescript-eslint/parser');
 
 const tester = new RuleTester({
   languageOptions: {
