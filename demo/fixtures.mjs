@@ -30,6 +30,9 @@
 // (the competition's catalog, search results) is moved with that match, and one whose meta says
 // "datedByEachMatch" (the live halls) has each entry about a demo match moved with that match.
 //
+// A plan's reply names its matches by "matchId" and gives each the kick-off of that match's own
+// replies, moved with it (`withNamedKickoffs`).
+//
 // The lottery issues are dated on the demo's day (demo/lottery-dates.mjs), and so is a fixture
 // whose meta says the day it is written for in "writtenOn"; a match's season names move with it
 // (demo/fixture-dates.mjs).
@@ -44,6 +47,7 @@
 // headers hold an "ETag" may be revalidated: it is sent with "Cache-Control: no-cache" (unless
 // its headers say otherwise), and a request whose "If-None-Match" names that tag gets a 304
 // without a body.
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -82,6 +86,18 @@ const MATCH_CLOCKS = new Map([
   // Basketball before tip-off: two hours to go at start.
   ['5120533', 1732456800000 - 2 * 60 * 60 * 1000],
 ]);
+/** Each demo match's kick-off as its base information writes it, in epoch seconds. */
+const KICKOFF_SECONDS = new Map(
+  [...MATCH_CLOCKS.keys()].map((matchId) => [
+    matchId,
+    JSON.parse(
+      readFileSync(
+        new URL(`./fixtures/GET/lotdata/v2/sports-match/base-info@${matchId}.json`, import.meta.url),
+        'utf8',
+      ),
+    ).data.kickoffSeconds,
+  ]),
+);
 let clocksStartedAt = Date.now();
 let datesRelativeToToday = true;
 
@@ -133,6 +149,34 @@ function datedToday(body, matchId) {
     .replace(DATED_SECONDS, (_, field, seconds) => `${field}${Number(seconds) + shift / 1000}`)
     .replace(DATED_DAYS, (_, field, day) => `${field}${shiftDay(day)}`);
   return seasonsMoved(moved, MATCH_CLOCKS.get(matchId), shift);
+}
+
+/**
+ * A match a plan names by its "matchId" ("relatedMatches", the picks of its recommendation),
+ * in a reply about no match of its own (a plan, a list of plans), with the kick-off its match's
+ * own replies give: its "startTime" or "matchTime", as epoch seconds or as the local
+ * "yyyy-MM-dd HH:mm:ss" text, written after the id in the same object.
+ */
+const NAMED_KICKOFF =
+  /("matchId":\s*"?([1-9]\d*)"?,[^{}[\]]*?"(?:startTime|matchTime)":\s*)(\d{10}\b|"\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}")/g;
+
+function localDateTimeText(seconds) {
+  const at = new Date(seconds * 1000);
+  const two = (value) => String(value).padStart(2, '0');
+  return (
+    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
+}
+
+function withNamedKickoffs(body) {
+  if (!datesRelativeToToday) return body;
+  return body.replace(NAMED_KICKOFF, (written, head, matchId, time) => {
+    const kickoff = KICKOFF_SECONDS.get(matchId);
+    if (kickoff === undefined) return written;
+    const seconds = kickoff + shiftMillis(matchId) / 1000;
+    return `${head}${time.startsWith('"') ? `"${localDateTimeText(seconds)}"` : seconds}`;
+  });
 }
 
 /** The demo match an entry of a list is about: its own "sportsMatchId" or its match's. */
@@ -283,6 +327,8 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
     body:
       meta.datedByEachMatch === true
         ? eachDatedToday(body, movedToDemoDay)
-        : datedToday(body, typeof meta.datedBy === 'string' ? meta.datedBy : matchIdOf(parameters)),
+        : typeof meta.datedBy === 'string' || matchIdOf(parameters) !== null
+          ? datedToday(body, typeof meta.datedBy === 'string' ? meta.datedBy : matchIdOf(parameters))
+          : withNamedKickoffs(body),
   };
 }

@@ -104,6 +104,34 @@ const CHANGES: readonly {
     read: async () => (await data('GET', '/member/user/profile?userId=10000000009')).isFollowed,
     changed: true,
   },
+  {
+    what: 'a video comment written, first in the video’s comments and counted in the feed',
+    change: () =>
+      call('POST', '/live/video-comment/create', {
+        videoId: 70310021,
+        parentId: 0,
+        content: '好球',
+        mentions: [],
+      }),
+    read: async () => {
+      const page = await data('POST', '/live/video-comment/first-level-scroll', {
+        params: { videoId: '70310021' },
+      });
+      const feed = (await data('POST', '/live/videos/get-video-scroll', { params: {} })).data as Row[];
+      return [(page.list as Row[])[0].content, feed.find((video) => video.id === '70310021')?.commentCount];
+    },
+    changed: ['好球', 14],
+  },
+  {
+    what: 'the sport preferences submitted, ticked in the catalogue and named in the profile',
+    change: () => call('POST', '/member/preference/submit', { optionIds: [3] }),
+    read: async () => {
+      const catalogue = (await data('GET', '/member/preference/list')).categories as { options: Row[] }[];
+      const ticked = catalogue.flatMap(({ options }) => options.filter((option) => option.selected));
+      return [ticked.map((option) => option.id), (await data('GET', '/member/user/get')).preferenceNames];
+    },
+    changed: [[3], '网球'],
+  },
 ];
 
 describe('what the demo user changes', () => {

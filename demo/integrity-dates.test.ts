@@ -125,3 +125,39 @@ describe('the dates the demo’s replies carry', () => {
     },
   );
 });
+
+describe('the kick-offs the demo’s replies carry', () => {
+  it('gives each match a plan names the kick-off its own replies give', async () => {
+    await call('POST', '/__demo/reset');
+    const kickoffs = new Map<string, number>();
+    const named: { fixture: string; matchId: string; kickoff: number }[] = [];
+    const note = (value: unknown, fixture: string) => {
+      if (Array.isArray(value)) {
+        value.forEach((item) => note(item, fixture));
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const match = value as Record<string, unknown>;
+      const time = match.startTime ?? match.matchTime;
+      if (match.matchId !== undefined && (typeof time === 'number' || typeof time === 'string')) {
+        // A text is the device's local time, as the app reads it.
+        const kickoff = typeof time === 'number' ? time : Date.parse(time.replace(' ', 'T')) / 1000;
+        named.push({ fixture, matchId: String(match.matchId), kickoff });
+      }
+      Object.values(value).forEach((member) => note(member, fixture));
+    };
+    for (const { name, method, address, body } of fixtureRequests()) {
+      const { json } = await call(method, address, body);
+      if (name.includes('/base-info@')) {
+        const data = json?.data as { sportsMatchId: string; kickoffSeconds: number };
+        kickoffs.set(String(data.sportsMatchId), data.kickoffSeconds);
+      } else if (name.includes('/knowledge/')) {
+        note(json, name);
+      }
+    }
+    const ofDemoMatches = named.filter(({ matchId }) => kickoffs.has(matchId));
+
+    expect(ofDemoMatches.length).toBeGreaterThan(0);
+    expect(ofDemoMatches.filter(({ matchId, kickoff }) => kickoffs.get(matchId) !== kickoff)).toEqual([]);
+  });
+});

@@ -3,22 +3,30 @@ import { DETAILS, demoMemberCaller } from './integrity-test-support';
 const call = demoMemberCaller();
 
 describe('the live halls', () => {
-  it.each(['1', '2'])('date each card of hall %s like its match', async (liveType) => {
+  it.each(['1', '2'])('date and score each card of hall %s like its match', async (liveType) => {
+    type Card = { sportsMatchId: string; matchTime: number; score?: { home: number; away: number } };
     const hall = (await call('GET', `/live/v2/matches?liveType=${liveType}`)).json?.data as {
-      livingMatches: { match: { sportsMatchId: string; matchTime: number } }[];
-      upcomingMatches: { match: { sportsMatchId: string; matchTime: number } }[];
+      livingMatches: { match: Card }[];
+      upcomingMatches: { match: Card }[];
     };
     const cards = [...hall.livingMatches, ...hall.upcomingMatches].map(({ match }) => match);
-    const kickoffs = await Promise.all(
+    const matches = await Promise.all(
       cards.map(async ({ sportsMatchId }) => {
-        const info = await call('GET', DETAILS.match(sportsMatchId));
-        return { sportsMatchId, kickoff: (info.json?.data as { kickoffSeconds: number }).kickoffSeconds };
+        const info = (await call('GET', DETAILS.match(sportsMatchId))).json?.data as {
+          kickoffSeconds: number;
+          score: { current: { home: number; away: number } | null };
+        };
+        return { sportsMatchId, kickoff: info.kickoffSeconds, score: info.score.current };
       }),
     );
 
-    expect(cards.map(({ sportsMatchId, matchTime }) => ({ sportsMatchId, kickoff: matchTime }))).toEqual(
-      kickoffs,
-    );
+    expect(
+      cards.map(({ sportsMatchId, matchTime, score }) => ({
+        sportsMatchId,
+        kickoff: matchTime,
+        score: score ?? null,
+      })),
+    ).toEqual(matches);
   });
 
   it('opens each room a hall or room list shows as that room, with its title and anchor', async () => {

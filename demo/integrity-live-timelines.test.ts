@@ -8,7 +8,13 @@ describe('the live basketball match as it runs on', () => {
     clock: { running: boolean; valueSeconds: number; anchorSeconds: number };
   };
   /** The base information and the live page of the match `seconds` after the start. */
-  function storyAt(seconds: number): { base: Told; live: Told; revisions: number[] } {
+  type Card = { phase: string; score: { home: number; away: number } };
+  function storyAt(seconds: number): {
+    base: Told & { score: { current: object } };
+    live: Told;
+    hall: Card;
+    revisions: number[];
+  } {
     const script = `
       const { readFile } = await import('node:fs/promises');
       const { advancedBasketballFixture } = await import(process.argv[1]);
@@ -20,6 +26,10 @@ describe('the live basketball match as it runs on', () => {
         story[key] = JSON.parse(told).data;
         story.revisions.push(revision);
       }
+      const hallPath = '/live/v2/matches,liveType=2';
+      const hallBody = await readFile(process.argv[2] + '/fixtures/GET' + hallPath + '.json', 'utf8');
+      const hall = JSON.parse(advancedBasketballFixture(hallPath, hallBody, Number(process.argv[3]) * 1000).body).data;
+      story.hall = hall.livingMatches.find((card) => card.match.sportsMatchId === '5120417').match;
       process.stdout.write(JSON.stringify(story));
     `;
     const output = execFileSync(
@@ -34,18 +44,20 @@ describe('the live basketball match as it runs on', () => {
       ],
       { encoding: 'utf8' },
     );
-    return JSON.parse(output) as { base: Told; live: Told; revisions: number[] };
+    return JSON.parse(output) as ReturnType<typeof storyAt>;
   }
 
   it.each([
-    { seconds: 300, stage: 'PERIOD_4', running: true, left: 312, revision: 0 },
-    { seconds: 312, stage: 'FINISHED', running: false, left: 0, revision: 1 },
-    { seconds: 900, stage: 'FINISHED', running: false, left: 0, revision: 1 },
+    { seconds: 300, stage: 'PERIOD_4', phase: 'LIVE', running: true, left: 312, revision: 0 },
+    { seconds: 312, stage: 'FINISHED', phase: 'FINISHED', running: false, left: 0, revision: 1 },
+    { seconds: 900, stage: 'FINISHED', phase: 'FINISHED', running: false, left: 0, revision: 1 },
   ])(
     'is in $stage $seconds s after the start, its clock running: $running',
-    ({ seconds, stage, running, left, revision }) => {
-      const { base, live, revisions } = storyAt(seconds);
+    ({ seconds, stage, phase, running, left, revision }) => {
+      const { base, live, hall, revisions } = storyAt(seconds);
 
+      // The match hall's card shows the same score and phase.
+      expect(hall).toMatchObject({ phase, score: base.score.current });
       for (const told of [base, live]) {
         expect(told.state.stage).toBe(stage);
         expect(told.clock).toMatchObject({ running, valueSeconds: left });
@@ -57,7 +69,7 @@ describe('the live basketball match as it runs on', () => {
 
 describe('the live football match as it runs on', () => {
   it.each([10, 25])(
-    'gives the competition’s catalog the score of the live page %s s after the start',
+    'gives the competition’s catalog and the match hall the score of the live page %s s after the start',
     (seconds) => {
       const script = `
       const { readFile } = await import('node:fs/promises');
@@ -69,7 +81,11 @@ describe('the live football match as it runs on', () => {
       const live = await read('GET', '/lotdata/v2/sports-match/live@3958201');
       const catalog = await read('POST', '/lotdata/v2/sports-match/catalog');
       const listed = catalog.items.find((item) => item.sportsMatchId === '3958201');
-      process.stdout.write(JSON.stringify({ live: live.score.current, catalog: listed.score.current }));
+      const hall = await read('GET', '/live/v2/matches,liveType=1');
+      const card = hall.livingMatches.find((entry) => entry.match.sportsMatchId === '3958201');
+      process.stdout.write(
+        JSON.stringify({ live: live.score.current, catalog: listed.score.current, hall: card.match.score }),
+      );
     `;
       const told = JSON.parse(
         execFileSync(
@@ -84,9 +100,10 @@ describe('the live football match as it runs on', () => {
           ],
           { encoding: 'utf8' },
         ),
-      ) as { live: object; catalog: object };
+      ) as { live: object; catalog: object; hall: object };
 
       expect(told.catalog).toEqual(told.live);
+      expect(told.hall).toEqual(told.live);
     },
   );
 });

@@ -64,3 +64,24 @@ describe('the figures two tabs of a match show', () => {
     ).toEqual([]);
   });
 });
+
+describe('the movement of a match’s odds', () => {
+  type Movement = {
+    eligibleCompanies: number;
+    metrics: { key: string; up: number; flat: number; down: number }[];
+  };
+
+  it.each([
+    '/lotdata/v2/sports-match/odds?sportsMatchId=3958201',
+    '/lotdata/v2/sports-match/odds?sportsMatchId=3958201&view=KELLY',
+    '/lotdata/v2/sports-match/odds?sportsMatchId=3958201&market=MONEYLINE',
+    '/lotdata/v2/sports-match/odds?sportsMatchId=3958305',
+  ])('counts in each row of %s the companies its heading counts', async (address) => {
+    const { movement } = (await call('GET', address)).json?.data as { movement: Movement };
+
+    expect(movement.metrics.length).toBeGreaterThan(0);
+    expect(movement.metrics.map(({ key, up, flat, down }) => ({ key, companies: up + flat + down }))).toEqual(
+      movement.metrics.map(({ key }) => ({ key, companies: movement.eligibleCompanies })),
+    );
+  });
+});

@@ -190,6 +190,74 @@ describe('the demo world', () => {
     expect(named.filter(({ names, counts }) => names.length > 1 || counts > 1)).toEqual([]);
   });
 
+  it('gives each expert one record wherever a reply shows the expert', async () => {
+    const RECORD = ['publishedCount', 'settledCount', 'hitCount', 'recent10HitCount', 'currentWinStreak'];
+    const seen = new Map<string, Map<string, string[]>>();
+    const note = (value: unknown, from: string) => {
+      if (Array.isArray(value)) {
+        value.forEach((item) => note(item, from));
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const entry = value as Record<string, unknown>;
+      if (entry.expertId !== undefined && typeof entry.hitCount === 'number') {
+        // A rate above 1 is written in percent.
+        const rate = typeof entry.hitRate === 'number' ? entry.hitRate : undefined;
+        const fraction = rate === undefined ? '?' : (rate > 1 ? rate / 100 : rate).toFixed(3);
+        const record = [...RECORD, 'maxWinStreak'].map((key) => String(entry[key] ?? '?')).join('/');
+        const key = String(entry.expertId);
+        const records = seen.get(key) ?? new Map<string, string[]>();
+        const shown = `${record} ${fraction}`;
+        records.set(shown, [...(records.get(shown) ?? []), from]);
+        seen.set(key, records);
+      }
+      Object.values(value).forEach((member) => note(member, from));
+    };
+    for (const file of fixtureFiles(FIXTURES)) {
+      note(JSON.parse(readFileSync(file, 'utf8')), relative(FIXTURES, file).split(sep).join('/'));
+    }
+    for (const { method, address, body } of GENERATED) {
+      note((await call(method, address, body)).json, `${method} ${address}`);
+    }
+
+    expect(seen.size).toBeGreaterThan(0);
+    expect(
+      [...seen].filter(([, records]) => records.size > 1).map(([id, records]) => [id, [...records]]),
+    ).toEqual([]);
+  });
+
+  it('lists each plan under one id, with one price and free state wherever a reply shows it', async () => {
+    const prices = new Map<string, Set<string>>();
+    const ids = new Map<string, Set<string>>();
+    const note = (value: unknown, isItem: boolean) => {
+      if (Array.isArray(value)) {
+        value.forEach((item) => note(item, true));
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const plan = value as Record<string, unknown>;
+      const id = plan.contentId ?? (isItem ? plan.id : undefined);
+      if (isId(id) && typeof plan.title === 'string' && typeof plan.chargeType === 'number') {
+        const shown = `${plan.chargeType} ${String(plan.priceCoins ?? '?')}`;
+        prices.set(String(id), new Set([...(prices.get(String(id)) ?? []), shown]));
+        const expert = plan.expertUserId ?? (plan.expert as { userId?: unknown } | undefined)?.userId;
+        const named = `${String(expert)} ${plan.title}`;
+        ids.set(named, new Set([...(ids.get(named) ?? []), String(id)]));
+      }
+      Object.entries(value).forEach(([key, member]) => note(member, key === 'data'));
+    };
+    for (const file of fixtureFiles(FIXTURES)) note(JSON.parse(readFileSync(file, 'utf8')), false);
+    for (const { method, address, body } of GENERATED) note((await call(method, address, body)).json, false);
+
+    expect(prices.size).toBeGreaterThan(0);
+    expect([...prices].filter(([, shown]) => shown.size > 1).map(([id, shown]) => [id, [...shown]])).toEqual(
+      [],
+    );
+    expect(
+      [...ids].filter(([, found]) => found.size > 1).map(([named, found]) => [named, [...found]]),
+    ).toEqual([]);
+  });
+
   it('gives each expert the hit rate of the hits and settled plans it counts', () => {
     type Counted = { expertId: number; hitRate: number; hitCount: number; settledCount: number };
     const counted: Counted[] = [];

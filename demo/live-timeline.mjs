@@ -2,7 +2,7 @@
 // start (or reset) of its clock, Nottingham's substitute 伍德 scores, 赖斯 is booked and
 // Arsenal bring on 特罗萨德 for 热苏斯. Every reply about the match that shows these (the base
 // information, the live page, both event channels, the team and player statistics, the lineup,
-// the competition's catalog)
+// the competition's catalog, the match hall's card)
 // tells the same story, so polling shows the change wherever the user looks; the players are
 // those of the lineup (neither of the injured ones takes part). Until the first event the
 // replies are the fixtures as written.
@@ -66,6 +66,8 @@ const ADVANCERS = {
   [`/lotdata/v2/sports-match/lineup@${MATCH_ID}`]: advanceLineup,
   // The competition's catalog lists the match with its score.
   '/lotdata/v2/sports-match/catalog': advanceCatalog,
+  // So does the football match hall's card of it.
+  '/live/v2/matches,liveType=1': advanceMatchHall,
 };
 
 function elapsedSecondsOf(event) {
@@ -168,6 +170,21 @@ function advanceCatalog(data, events) {
         : item,
     ),
   };
+}
+
+function advanceMatchHall(data, events) {
+  const goals = goalsOf(events);
+  const advanceCard = (card) =>
+    card.match.sportsMatchId === MATCH_ID && card.match.score
+      ? {
+          ...card,
+          match: {
+            ...card.match,
+            score: { home: card.match.score.home + goals.home, away: card.match.score.away + goals.away },
+          },
+        }
+      : card;
+  return { ...data, livingMatches: data.livingMatches.map(advanceCard) };
 }
 
 function advanceLive(data, events) {

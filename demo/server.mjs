@@ -31,7 +31,8 @@
 // (demo/expert-discovery.mjs). Following a user, an expert or an anchor is remembered until
 // "/__demo/reset", and later replies show it (demo/follows.mjs); so is blocking a user, which the
 // blacklist and the block relation answer (demo/blocks.mjs); so are the demo user's profile
-// edits, which its profile then shows (demo/profile.mjs). POST
+// edits and sport preferences, which its profile then shows (demo/profile.mjs), and its video
+// comments, which the video's comments and counts then show (demo/video-comments.mjs). POST
 // "/member/userFollowed/following-scroll" answers by its body's "params.type": the users followed
 // (following-scroll,type=following.json) or the fans (type=follower.json).
 // Every plan, expert, user, live room and short video that a reply lists opens its detail: its
@@ -108,6 +109,7 @@ import { createDemoMyPlans } from './my-plans.mjs';
 import { placesReply } from './places.mjs';
 import { createDemoPrivatePush } from './private-push.mjs';
 import { createDemoProfile } from './profile.mjs';
+import { createDemoVideoComments } from './video-comments.mjs';
 import { createDemoReports } from './reports.mjs';
 import { ownHosts, refusal, sendRefusal } from './request-guard.mjs';
 import { RequestLog } from './request-log.mjs';
@@ -152,6 +154,7 @@ function apiFeatures({
   imGroups,
   friendRequests,
   miniApps,
+  videoComments,
 }) {
   // A reply may show the demo user's profile edits (demo/profile.mjs) and follows
   // (demo/follows.mjs) and this server's address for its media (demo/media-routes.mjs), and may
@@ -162,7 +165,7 @@ function apiFeatures({
   const inProfile = { show: shownInProfile };
   const inProfileWithHeaders = { show: shownInProfile, headers: true };
   const likeFixture = {
-    show: (body, r) => shownInProfile(follows.shownIn(withOwnMedia(body, r)), r),
+    show: (body, r) => shownInProfile(videoComments.shownIn(follows.shownIn(withOwnMedia(body, r))), r),
     headers: true,
   };
   return [
@@ -193,6 +196,7 @@ function apiFeatures({
     ),
     feature(createDemoBlocks(catalog), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
     feature(createDemoMyPlans(), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
+    feature(videoComments, (x, r) => x.reply(r.method, r.path, r.headers, r.query, r.body), likeFixture),
     feature(createDemoPrivatePush(walletLedger), (x, r) =>
       x.reply(r.method, r.path, r.params, r.body, r.switches),
     ),
@@ -243,6 +247,7 @@ export function startDemoServer(options) {
   const friendRequests = createDemoFriendRequests();
   const imGroups = createDemoImGroups({ acceptedFriends: () => friendRequests.acceptedFriends() });
   const miniApps = createDemoMiniApps();
+  const videoComments = createDemoVideoComments();
   const features = apiFeatures({
     profile,
     follows,
@@ -253,6 +258,7 @@ export function startDemoServer(options) {
     imGroups,
     friendRequests,
     miniApps,
+    videoComments,
   });
   const api = createApiReplies({ requests, switches, profile, vip, features });
   const controls = createDemoControls({

@@ -22,6 +22,13 @@ test.describe('the live tab of a football match', () => {
     await expect(momentum.getByRole('button', { name: "28' 进球" })).toBeVisible();
     await expect(momentum.getByRole('button', { name: "9' 角球" })).toBeVisible();
     await expect(momentum.getByRole('button', { name: "60' 换人" })).not.toBeAttached();
+    // Each side's events stand in the row beside its badge: the home goal above the band, the
+    // away card below it.
+    const homeGoal = await momentum.getByRole('button', { name: "28' 进球" }).boundingBox();
+    const awayCard = await momentum.getByRole('button', { name: "41' 黄牌" }).boundingBox();
+    const band = await momentum.getByTestId('football-momentum-band').boundingBox();
+    expect(homeGoal!.y + homeGoal!.height).toBeLessThanOrEqual(band!.y + 1);
+    expect(awayCard!.y).toBeGreaterThanOrEqual(band!.y + band!.height - 1);
 
     const overview = page.getByTestId('football-live-overview');
     await expect(overview.getByText('阿森纳', { exact: true })).toBeVisible();

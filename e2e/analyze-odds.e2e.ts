@@ -47,8 +47,10 @@ test.describe('the odds tab', () => {
 
     const tab = page.getByTestId('football-odds-tab');
     await expect(tab.getByText('升降统计')).toBeVisible();
-    // The movement's heading and the table count the same three companies.
+    // The movement's heading and the table count the same three companies, and so do the
+    // movement's rows: none up, one unchanged, two down.
     await expect(tab.getByText('共 3 家', { exact: true })).toHaveCount(2);
+    await expect(page.getByTestId('football-odds-trends')).toContainText('走势012');
     for (const label of ['最高值', '最低值', '平均值']) {
       await expect(tab.getByText(label, { exact: true })).toBeVisible();
     }

@@ -111,7 +111,14 @@ test.describe('group management: announcement, members and the QR card', () => {
     await expect(page.getByRole('heading', { name: '移出成员' })).toBeVisible();
     await expect(removable.getByRole('checkbox', { name: '球友03' })).toBeVisible();
     await expect(removable.getByRole('checkbox', { name: '我', exact: true })).toHaveCount(0);
-    await removable.getByRole('checkbox', { name: '球友03' }).click();
+    // Each tap ticks its own row, the third as well as the first; a second tap clears it again.
+    const picks = ['球友03', '球友04', '球友05'].map((name) => removable.getByRole('checkbox', { name }));
+    for (const pick of picks) await pick.click();
+    for (const pick of picks) await expect(pick).toHaveAttribute('aria-checked', 'true');
+    await checkpoint('chat-group-remove-members-three-ticked');
+    for (const pick of picks.slice(1)) await pick.click();
+    for (const pick of picks.slice(1)) await expect(pick).toHaveAttribute('aria-checked', 'false');
+    await expect(picks[0]).toHaveAttribute('aria-checked', 'true');
     await checkpoint('chat-group-remove-members');
     await page.getByRole('button', { name: '完成' }).filter({ visible: true }).click();
     await expect(page.getByText('已移出')).toBeVisible();
@@ -135,7 +142,15 @@ test.describe('group management: announcement, members and the QR card', () => {
     const addable = page.getByTestId('tim-group-add-members');
     await expect(addable.getByRole('checkbox', { name: '看台老张' })).toBeVisible();
     await expect(addable.getByRole('checkbox', { name: '篮下小林' })).toBeVisible();
+    await addable.getByRole('checkbox', { name: '篮下小林' }).click();
     await addable.getByRole('checkbox', { name: '看台老张' }).click();
+    await expect(addable.getByRole('checkbox', { name: '篮下小林' })).toHaveAttribute('aria-checked', 'true');
+    await expect(addable.getByRole('checkbox', { name: '看台老张' })).toHaveAttribute('aria-checked', 'true');
+    await addable.getByRole('checkbox', { name: '篮下小林' }).click();
+    await expect(addable.getByRole('checkbox', { name: '篮下小林' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await checkpoint('chat-group-add-members');
     await page.getByRole('button', { name: '完成' }).filter({ visible: true }).click();
     await expect(page.getByText('已添加')).toBeVisible();

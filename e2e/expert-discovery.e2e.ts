@@ -25,7 +25,7 @@ test.describe('expert discovery', () => {
     const hotFeed = page.getByTestId('expert-feed-hot');
     await expect(hotFeed.getByRole('button', { name: /^临江飞鹰主场不败，让球胜稳守/ })).toBeVisible();
     await expect(hotFeed.getByText('198.00')).toBeVisible();
-    await expect(hotFeed.getByText('免费', { exact: true })).toBeVisible();
+    await expect(hotFeed.getByText('88.00').first()).toBeVisible();
     await expect(hotFeed.getByText('累计104中').first()).toBeVisible();
     await expect(hotFeed.getByText('5连红').first()).toBeVisible();
     await expect(hotFeed.getByText('全部连中').first()).toBeVisible();
@@ -55,7 +55,7 @@ test.describe('expert discovery', () => {
 
     await page.getByRole('tab', { name: '热门' }).click();
     await hotFeed.getByRole('button', { name: /^临江飞鹰主场不败，让球胜稳守/ }).click();
-    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7710001$/);
+    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7700101$/);
     await page.goBack();
     await expect(hotFeed.getByRole('button', { name: /^临江飞鹰主场不败，让球胜稳守/ })).toBeVisible();
     expect(await demo.requestsTo(PLANS)).toHaveLength(hotRequests + 1);
@@ -141,7 +141,7 @@ test.describe('expert discovery', () => {
     expect(follow.method).toBe('POST');
 
     await page.getByRole('button', { name: /临江飞鹰主场不败，让球胜稳守/ }).click();
-    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7710001$/);
+    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7700101$/);
     await page.goBack();
     await expect(page.getByText('专家主页')).toBeVisible();
     await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
@@ -204,7 +204,7 @@ test.describe('expert discovery', () => {
     await checkpoint('payment-records');
 
     await records.getByRole('button', { name: /临江飞鹰主场不败，让球胜稳守/ }).dblclick();
-    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7710001$/);
+    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7700101$/);
     await page.goBack();
     await expect(records.getByText('看球的阿青')).toBeVisible();
   });

@@ -26,6 +26,8 @@ test.describe('the profile edit page', () => {
     await expect(edit.getByRole('button', { name: '澜图号' })).toContainText('LT10000000001');
     await expect(edit.getByText('足球', { exact: true })).toBeVisible();
     await expect(edit.getByText('篮球', { exact: true })).toBeVisible();
+    // The row names the retired choice the sheet keeps ticked.
+    await expect(edit.getByText('赛马', { exact: true })).toBeVisible();
     await checkpoint('profile-edit');
 
     await nickname.click();
@@ -59,6 +61,15 @@ test.describe('the profile edit page', () => {
     await expect(sheet).toHaveCount(0);
     const [submit] = await demo.requestsTo('/member/preference/submit');
     expect(JSON.parse(submit.body)).toEqual({ optionIds: [1, 2, 3, 6] });
+    // The saved choice shows in the row, and the sheet opens with it again: saved untouched, it
+    // sends the same choice.
+    await expect(edit.getByText('网球', { exact: true })).toBeVisible();
+    await edit.getByRole('button', { name: '运动偏好' }).click();
+    await expect(sheet.getByText('赛马（已停用）')).toBeVisible();
+    await sheet.getByRole('button', { name: '保存' }).click();
+    await expect(sheet).toHaveCount(0);
+    const [, again] = await demo.requestsTo('/member/preference/submit');
+    expect(JSON.parse(again.body)).toEqual({ optionIds: [1, 2, 3, 6] });
 
     await page.goBack();
     await expect(tab.getByText('澜图新人')).toBeVisible();

@@ -166,4 +166,62 @@ test.describe('the figures a page shows', () => {
     await expect(radar.getByText('● 1.17', { exact: true })).toHaveCount(2);
     await checkpoint('shown-figures-intelligence-radar');
   });
+
+  test('a plan, its expert and its match read the same on the experts tab and on the match page', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('tab', { name: '专家' }).click();
+    const hotFeed = page.getByTestId('expert-feed-hot');
+    // A plan's card: its expert's row with the record above the plan's own button.
+    const plan = (scope: Locator, title: string) =>
+      scope
+        .locator('div')
+        .filter({ has: page.getByRole('button', { name: new RegExp(`^${title}`) }), hasText: '累计' })
+        .last();
+    const PLANS = [
+      { title: '临江飞鹰主场不败，让球胜稳守', figures: ['累计104中', '近10中8', '7连红', '198.00'] },
+      { title: '青川铁骑客场韧性足，小球优先', figures: ['累计98中', '近10中7', '6连红', '88.00'] },
+    ];
+    for (const { title, figures } of PLANS) {
+      for (const figure of figures) await expect(plan(hotFeed, title)).toContainText(figure);
+    }
+    const listedKickoff = /今天(\d{2}:\d{2})开赛/.exec(await plan(hotFeed, PLANS[0].title).innerText())?.[1];
+    await checkpoint('shown-figures-plans-on-the-experts-tab');
+
+    await page.goto('/analyze/match?sportsMatchId=3958305&liveType=1');
+    // The match's own header gives the kick-off the plan card gave.
+    await expect(page.getByText(new RegExp(`\\d{4}/\\d{2}/\\d{2} ${listedKickoff}$`))).toBeVisible();
+    await openMatchTab(page, '专家', 'expert');
+    const tab = page.getByTestId('sports-tab-page-expert');
+    // Here the whole card, the expert's row with it, is the plan's button.
+    for (const { title, figures } of PLANS) {
+      const card = tab.getByRole('button', { name: new RegExp(title) }).first();
+      await card.scrollIntoViewIfNeeded();
+      for (const figure of figures) await expect(card).toContainText(figure);
+    }
+    await checkpoint('shown-figures-plans-on-the-match-page');
+  });
+
+  test('the match hall’s live card gives the score of the match page', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: false });
+    // The live match's goal arrives within its first half minute; from then on both read 2-1.
+    await openMatch(page, 'sportsMatchId=3958201&liveType=1');
+    await expect(page.getByText('2 - 1', { exact: true })).toBeVisible({ timeout: 45_000 });
+
+    await page.goto('/');
+    await page.getByRole('tab', { name: '直播', exact: true }).click();
+    const live = page.getByTestId('live-page');
+    await live.getByRole('tab', { name: '赛事大厅' }).click();
+    const card = live.getByTestId('live-match-hall').getByTestId('match-hall-card-3958201');
+    await expect(card).toContainText('2进行中1');
+    await checkpoint('shown-figures-hall-score');
+  });
 });

@@ -104,6 +104,9 @@ test.describe('a video’s comment sheet', () => {
 
     await page.getByRole('button', { name: '发送' }).click();
     await expect(page.getByText('发送成功')).toBeVisible();
+    // The comment written stands in the list the sheet reloads, and the count rises by it.
+    await expect(sheet.getByText('好球 @看台老张')).toBeVisible();
+    await expect(sheet.getByText('共14条评论')).toBeVisible();
     const created = await demo.requestsTo('/live/video-comment/create');
     expect(created.map((request) => JSON.parse(request.body))).toEqual([
       {
@@ -120,6 +123,7 @@ test.describe('a video’s comment sheet', () => {
     await page.getByRole('button', { name: '删除' }).click();
     await expect(page.getByText('已删除')).toBeVisible();
     await expect(sheet.getByText('演示用户的评论')).toHaveCount(0);
+    await expect(sheet.getByText('共13条评论')).toBeVisible();
     const deleted = await demo.requestsTo('/live/video-comment/delete');
     expect(deleted.map((request) => [request.method, request.query])).toEqual([
       ['DELETE', '?commentId=81000006'],

@@ -7,6 +7,15 @@ const ts = require('typescript');
 // variables its body declares at its top (a controller a hook hands out). An object counts as
 // observable when its class, or a class it extends, calls makeObservable or makeAutoObservable,
 // or when it extends the page controllers' BaseController.
+//
+// A render callback (`renderItem`, `renderPage`, any `render…` prop) runs inside the list or pager
+// that calls it, not inside the component that wrote it, so the observer around that component
+// does not see what the callback reads: a row drawn from `controller.isSelected(item)` keeps its
+// first look until something the component itself reads changes. The rule refuses, in a render
+// callback, a read of an observable object (a property, or a method called) that the component's
+// own body does not also make; the row becomes an observer component taking what it needs (or the
+// component reads the value). Handlers inside the callback (`onPress={() => …}`) run later and are
+// not reads.
 
 const OBSERVABLE_CALL = /\bmake(Auto)?Observable\s*[<(]/;
 
@@ -132,7 +141,113 @@ function create(context) {
     });
   }
 
+  const FUNCTION_TYPES = new Set(['ArrowFunctionExpression', 'FunctionExpression', 'FunctionDeclaration']);
+
+  function enclosingComponent(node) {
+    for (let at = node.parent; at; at = at.parent) {
+      if (!FUNCTION_TYPES.has(at.type)) continue;
+      const name = componentName(at);
+      if (name && /^[A-Z]/.test(name)) return at;
+    }
+    return undefined;
+  }
+
+  // The member reads of observable objects a function makes while it runs, nested functions left
+  // out. A plain helper it calls with an observable argument (`row(controller, item)`) runs there
+  // too, so its reads count, named by the argument the callback handed it.
+  function observableReads(root, onRead, names = new Map(), depth = 0) {
+    const nameOf = (node) => {
+      const text = context.sourceCode.getText(node);
+      const head = /^[A-Za-z_$][\w$]*/.exec(text)?.[0];
+      return head && names.has(head) ? names.get(head) + text.slice(head.length) : text;
+    };
+    const visit = (node, isRoot) => {
+      if (!node || typeof node.type !== 'string') return;
+      if (!isRoot && FUNCTION_TYPES.has(node.type)) return;
+      if (node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier') {
+        const called = node.parent && node.parent.type === 'CallExpression' && node.parent.callee === node;
+        if (isObservableObject(services.getTypeAtLocation(node.object))) {
+          const type = services.getTypeAtLocation(node);
+          if (called || type.getCallSignatures().length === 0) {
+            onRead(node, `${nameOf(node.object)}.${node.property.name}`);
+          }
+        }
+      }
+      if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && depth < 2) {
+        const helper = /^[a-z]/.test(node.callee.name) ? callbackOf(node.callee) : undefined;
+        if (helper && helper !== root) {
+          const handed = new Map();
+          helper.params.forEach((param, index) => {
+            const argument = node.arguments[index];
+            if (param.type !== 'Identifier' || !argument || argument.type === 'SpreadElement') return;
+            if (isObservableObject(services.getTypeAtLocation(argument)))
+              handed.set(param.name, nameOf(argument));
+          });
+          if (handed.size > 0)
+            observableReads(helper.body, (read, key) => onRead(node, key), handed, depth + 1);
+        }
+      }
+      for (const key of Object.keys(node)) {
+        if (key === 'parent') continue;
+        const child = node[key];
+        if (Array.isArray(child)) child.forEach((item) => visit(item, false));
+        else if (child && typeof child.type === 'string') visit(child, false);
+      }
+    };
+    visit(root, true);
+  }
+
+  function callbackOf(expression) {
+    if (FUNCTION_TYPES.has(expression.type)) return expression;
+    if (expression.type !== 'Identifier') return undefined;
+    let scope = context.sourceCode.getScope(expression);
+    while (scope) {
+      const variable = scope.set.get(expression.name);
+      if (variable) {
+        const definition = variable.defs[0];
+        if (!definition) return undefined;
+        if (definition.node.type === 'FunctionDeclaration') return definition.node;
+        const init = definition.node.init;
+        return init && FUNCTION_TYPES.has(init.type) ? init : undefined;
+      }
+      scope = scope.upper;
+    }
+    return undefined;
+  }
+
+  const componentReads = new Map();
+
+  function readsOfComponent(component) {
+    if (!componentReads.has(component)) {
+      const reads = new Set();
+      observableReads(component.body, (_node, key) => reads.add(key));
+      componentReads.set(component, reads);
+    }
+    return componentReads.get(component);
+  }
+
+  function checkRenderCallback(attribute) {
+    if (attribute.name.type !== 'JSXIdentifier' || !/^render[A-Z]/.test(attribute.name.name)) return;
+    if (!attribute.value || attribute.value.type !== 'JSXExpressionContainer') return;
+    const callback = callbackOf(attribute.value.expression);
+    if (!callback) return;
+    const component = enclosingComponent(attribute);
+    if (!component) return;
+    const reads = readsOfComponent(component);
+    const reported = new Set();
+    observableReads(callback.body, (node, key) => {
+      if (reads.has(key) || reported.has(key)) return;
+      reported.add(key);
+      context.report({
+        node,
+        messageId: 'renderCallbackRead',
+        data: { read: key, prop: attribute.name.name, name: componentName(component) },
+      });
+    });
+  }
+
   return {
+    JSXAttribute: checkRenderCallback,
     FunctionDeclaration: check,
     FunctionExpression: check,
     ArrowFunctionExpression: check,
@@ -145,10 +260,15 @@ module.exports = {
   meta: {
     type: 'problem',
     fixable: 'code',
-    docs: { description: 'a component that takes an observable object is an observer' },
+    docs: {
+      description:
+        'a component that takes an observable object is an observer, and its render callbacks read no observable state it does not read',
+    },
     messages: {
       notObserver:
         'Component `{{ name }}` reads an observable object (a controller, state, section or service): wrap it in observer() so it renders again when that changes.',
+      renderCallbackRead:
+        '`{{ read }}` is read in `{{ prop }}`, which the list calls outside `{{ name }}`, so a change of it never redraws the row: draw the row with an observer component that takes what it needs, or read it in `{{ name }}`.',
     },
     schema: [],
   },

@@ -9,6 +9,7 @@ import { AppList } from '@/core/widgets/app-list';
 import { cursorListState } from '@/core/widgets/app-list-footer';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import type { ImFriend } from '@/domain/entities/im/im-friend';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -24,6 +25,23 @@ import {
 } from '../views/tim-group-list-views';
 
 /** "/chat/create-group": pick friends, then "完成" creates the group and opens its chat. */
+type FriendRowProps = { controller: TimCreateGroupController; friend: ImFriend; index: number };
+
+/** A friend, ticked as the controller holds it (the list draws it outside the page). */
+const FriendRow = observer(function FriendRow({ controller, friend, index }: FriendRowProps) {
+  return (
+    <>
+      {index > 0 ? <TimGroupRowDivider /> : null}
+      <TimFriendPickTile
+        name={friendDisplayName(friend)}
+        avatar={friend.avatar}
+        selected={controller.isSelected(friend)}
+        onPress={() => controller.toggleFriend(friend)}
+      />
+    </>
+  );
+});
+
 export const TimCreateGroupPage = observer(function TimCreateGroupPage() {
   const controller = useController(TimCreateGroupController);
   const styles = useStyles();
@@ -61,17 +79,7 @@ export const TimCreateGroupPage = observer(function TimCreateGroupPage() {
             <TimGroupRowDivider />
           </>
         }
-        renderItem={(friend, index) => (
-          <>
-            {index > 0 ? <TimGroupRowDivider /> : null}
-            <TimFriendPickTile
-              name={friendDisplayName(friend)}
-              avatar={friend.avatar}
-              selected={controller.isSelected(friend)}
-              onPress={() => controller.toggleFriend(friend)}
-            />
-          </>
-        )}
+        renderItem={(friend, index) => <FriendRow controller={controller} friend={friend} index={index} />}
         contentContainerStyle={styles.listContent}
         onEndReached={() => void controller.loadMore()}
         footer={footer}

@@ -13,6 +13,8 @@ import { cursorListState } from '@/core/widgets/app-list-footer';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import type { ImAppGroupMemberItem } from '@/domain/entities/im/im-app-group-member-item';
+import type { ImFriend } from '@/domain/entities/im/im-friend';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -169,6 +171,51 @@ const Divider = observer(function Divider() {
   return <View style={styles.divider} />;
 });
 
+type AddMemberRowProps = { controller: TimGroupAddMembersController; friend: ImFriend; index: number };
+
+/** A friend of the add page, ticked as the controller holds it (the list draws it outside the page). */
+const AddMemberRow = observer(function AddMemberRow({ controller, friend, index }: AddMemberRowProps) {
+  return (
+    <>
+      {index > 0 ? <Divider /> : null}
+      <TimGroupMemberPickTile
+        title={friendDisplayName(friend)}
+        subtitle=""
+        avatar={friend.avatar}
+        selected={controller.isSelected(friend)}
+        onPress={() => controller.toggleFriend(friend)}
+      />
+    </>
+  );
+});
+
+type RemoveMemberRowProps = {
+  controller: TimGroupRemoveMembersController;
+  member: ImAppGroupMemberItem;
+  index: number;
+};
+
+/** A member of the remove page, ticked as the controller holds it. */
+const RemoveMemberRow = observer(function RemoveMemberRow({
+  controller,
+  member,
+  index,
+}: RemoveMemberRowProps) {
+  return (
+    <>
+      {index > 0 ? <Divider /> : null}
+      <TimGroupMemberPickTile
+        title={controller.displayName(member)}
+        subtitle={controller.nicknameLine(member)}
+        avatar={member.avatar}
+        selected={controller.isSelected(member)}
+        onPress={() => controller.toggleMember(member)}
+        onInfo={() => void controller.openProfile(member)}
+      />
+    </>
+  );
+});
+
 /** "/chat/group-add-members" ("添加成员"): the friends outside the group, ticked and added at once. */
 export const TimGroupAddMembersPage = observer(function TimGroupAddMembersPage() {
   const controller = useController(TimGroupAddMembersController);
@@ -184,18 +231,7 @@ export const TimGroupAddMembersPage = observer(function TimGroupAddMembersPage()
         testID="tim-group-add-members"
         data={friends}
         keyExtractor={(friend) => friend.friendId.trim()}
-        renderItem={(friend, index) => (
-          <>
-            {index > 0 ? <Divider /> : null}
-            <TimGroupMemberPickTile
-              title={friendDisplayName(friend)}
-              subtitle=""
-              avatar={friend.avatar}
-              selected={controller.isSelected(friend)}
-              onPress={() => controller.toggleFriend(friend)}
-            />
-          </>
-        )}
+        renderItem={(friend, index) => <AddMemberRow controller={controller} friend={friend} index={index} />}
         onEndReached={() => void controller.loadMore()}
         footer={friends.length === 0 ? 'none' : footer}
         footerError={footerError}
@@ -239,17 +275,7 @@ export const TimGroupRemoveMembersPage = observer(function TimGroupRemoveMembers
           data={members}
           keyExtractor={(member) => member.userId.trim()}
           renderItem={(member, index) => (
-            <>
-              {index > 0 ? <Divider /> : null}
-              <TimGroupMemberPickTile
-                title={controller.displayName(member)}
-                subtitle={controller.nicknameLine(member)}
-                avatar={member.avatar}
-                selected={controller.isSelected(member)}
-                onPress={() => controller.toggleMember(member)}
-                onInfo={() => void controller.openProfile(member)}
-              />
-            </>
+            <RemoveMemberRow controller={controller} member={member} index={index} />
           )}
           footer="none"
           empty={<PickEmpty icon={PersonOffGlyph} title="暂无可移出成员" />}

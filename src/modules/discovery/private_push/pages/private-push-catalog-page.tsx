@@ -7,6 +7,7 @@ import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppList } from '@/core/widgets/app-list';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import type { PrivatePushExpert } from '@/domain/entities/private_push/private-push-expert';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -51,6 +52,22 @@ const CatalogTop = observer(function CatalogTop({ controller }: Props) {
   );
 });
 
+type CatalogRowProps = { controller: PrivatePushCatalogController; expert: PrivatePushExpert };
+
+/** An expert's card, busy while the controller opens that expert (the list draws it outside the page). */
+const CatalogRow = observer(function CatalogRow({ controller, expert }: CatalogRowProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <PrivatePushExpertCard
+        expert={expert}
+        onAction={() => void controller.openExpert(expert)}
+        isBusy={controller.openingExpertUserId === expert.expertUserId}
+      />
+    </View>
+  );
+});
+
 /** "专属订阅": the experts who sell private pushes, pull to reload, the next page at the end. */
 export const PrivatePushCatalogPage = observer(function PrivatePushCatalogPage() {
   const controller = useController(PrivatePushCatalogController);
@@ -67,15 +84,7 @@ export const PrivatePushCatalogPage = observer(function PrivatePushCatalogPage()
         testID="private-push-catalog-list"
         data={controller.experts}
         keyExtractor={(expert) => expert.expertUserId}
-        renderItem={(expert) => (
-          <View style={styles.row}>
-            <PrivatePushExpertCard
-              expert={expert}
-              onAction={() => void controller.openExpert(expert)}
-              isBusy={controller.openingExpertUserId === expert.expertUserId}
-            />
-          </View>
-        )}
+        renderItem={(expert) => <CatalogRow controller={controller} expert={expert} />}
         header={<CatalogTop controller={controller} />}
         afterRows={
           <View style={styles.rules}>

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { ImFriend } from '@/domain/entities/im/im-friend';
@@ -31,6 +31,11 @@ export class VideoCommentController extends BaseController {
   private readonly moderation: VideoCommentModeration;
   /** The thread a reload opens once its first page lists the comment. */
   private expandAfterLoad = '';
+  /**
+   * The comments this sheet created less those it deleted: the video's count the sheet opened
+   * with is that many off once the user has written or deleted one.
+   */
+  countChange = 0;
 
   constructor(
     deps: VideoCommentControllerDeps,
@@ -88,6 +93,11 @@ export class VideoCommentController extends BaseController {
       removeLocally: (id, rootId) => this.removeLocally(id, rootId),
       isClosed,
     });
+    makeObservable<this, 'changeCount'>(this, { countChange: observable, changeCount: action });
+  }
+
+  private changeCount(by: number): void {
+    this.countChange += by;
   }
 
   protected override onInit(): void {
@@ -233,8 +243,10 @@ export class VideoCommentController extends BaseController {
   }
 
   /** Sends the comment being written; true only when the server created it. */
-  sendComment(mentions: ReadonlyMap<string, string>, text: string): Promise<boolean> {
-    return this.writing.sendComment(mentions, text);
+  async sendComment(mentions: ReadonlyMap<string, string>, text: string): Promise<boolean> {
+    const sent = await this.writing.sendComment(mentions, text);
+    if (sent) this.changeCount(1);
+    return sent;
   }
 
   addImages(paths: readonly string[]): void {
@@ -263,8 +275,10 @@ export class VideoCommentController extends BaseController {
 
   // ---- deleting and reporting ----
 
-  deleteComment(comment: VideoComment, rootCommentId?: string): Promise<boolean> {
-    return this.moderation.deleteComment(comment, rootCommentId);
+  async deleteComment(comment: VideoComment, rootCommentId?: string): Promise<boolean> {
+    const deleted = await this.moderation.deleteComment(comment, rootCommentId);
+    if (deleted) this.changeCount(-1);
+    return deleted;
   }
 
   reportComment(comment: VideoComment): void {

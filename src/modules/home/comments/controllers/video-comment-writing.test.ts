@@ -293,6 +293,23 @@ describe('VideoCommentController, writing and moderating', () => {
     });
   });
 
+  describe('the count the sheet shows', () => {
+    it('counts a comment sent and a comment deleted, and nothing for a failed send', async () => {
+      const fixture = commentFixture();
+      await opened(fixture, page([comment('1'), comment('2')]));
+      fixture.firstLevel.push(page([comment('3'), comment('1'), comment('2')]));
+
+      await fixture.controller.sendComment(new Map(), 'hi');
+      const afterSend = fixture.controller.countChange;
+      fixture.onCreate(() => Promise.reject(new ConnectionNetworkException('网络连接失败')));
+      await fixture.controller.sendComment(new Map(), 'again');
+      const afterFailure = fixture.controller.countChange;
+      await fixture.controller.deleteComment(fixture.controller.comments[0]);
+
+      expect([afterSend, afterFailure, fixture.controller.countChange]).toEqual([1, 1, 0]);
+    });
+  });
+
   describe('reporting and ownership', () => {
     it.each([
       { id: '81000001', reported: ['81000001'] },

@@ -152,7 +152,7 @@ const SheetBody = observer(function SheetBody({
         <GestureDetector gesture={headerPan}>
           <View testID="video-comment-header">
             <VideoCommentHeader
-              count={commentCount}
+              count={Math.max(0, commentCount + controller.countChange)}
               fullscreen={state.fullscreen}
               onToggleFullscreen={() => state.toggleFullscreen()}
               onClose={() => AppNavigator.back()}

@@ -37,6 +37,8 @@ export const LiveMatchSelectPage = observer(function LiveMatchSelectPage() {
     onAction: controller.onAction.bind(controller),
     bottomInset,
   };
+  // Read here, not in renderPage, which the pager calls outside this observer.
+  const { livingMatches, upcomingGroups } = controller;
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}
@@ -60,9 +62,9 @@ export const LiveMatchSelectPage = observer(function LiveMatchSelectPage() {
           pageTestID={(index) => (index === 0 ? 'live-matches-living' : 'live-matches-upcoming')}
           renderPage={(index) =>
             index === 0 ? (
-              <LiveMatchLivingList {...shared} matches={controller.livingMatches} />
+              <LiveMatchLivingList {...shared} matches={livingMatches} />
             ) : (
-              <LiveMatchUpcomingList {...shared} groups={controller.upcomingGroups} />
+              <LiveMatchUpcomingList {...shared} groups={upcomingGroups} />
             )
           }
         />

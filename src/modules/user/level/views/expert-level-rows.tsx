@@ -55,9 +55,12 @@ export function LevelTaskRow({
           </Text>
           {task.repeatable ? <Text style={styles.tag}>可重复</Text> : null}
         </View>
-        <Text style={styles.hint} numberOfLines={2}>
-          {task.description === '' ? progress : task.description}
-        </Text>
+        {/* The progress shows once: on its own line where the task counts towards a target. */}
+        {task.description === '' && task.targetValue > 0 ? null : (
+          <Text style={styles.hint} numberOfLines={2}>
+            {task.description === '' ? progress : task.description}
+          </Text>
+        )}
         {task.targetValue > 0 ? <Text style={styles.hint}>{`进度 ${progress}`}</Text> : null}
       </View>
       <Text style={styles.reward}>{`+${task.rewardExperience}`}</Text>

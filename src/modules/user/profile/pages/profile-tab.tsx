@@ -74,6 +74,29 @@ function contentHeights(
   return heights;
 }
 
+type ProfileDraftCellProps = {
+  profile: ProfileController;
+  draft: PendingVideoUpload;
+  preview: ReactElement;
+  width: number;
+  height: number;
+};
+
+/** A draft's tile with its upload state as the controller holds it (the list draws it outside the tab). */
+const ProfileDraftCell = observer(function ProfileDraftCell({
+  profile,
+  draft,
+  ...tile
+}: ProfileDraftCellProps) {
+  return (
+    <ProfileDraftTile
+      {...tile}
+      status={profile.draftStatus(draft)}
+      onPress={() => void profile.openDraft(draft)}
+    />
+  );
+});
+
 export type ProfileTabProps = {
   /** The picture of a draft, filling its tile. */
   renderDraftPreview: (draft: PendingVideoUpload) => ReactElement;
@@ -204,12 +227,12 @@ export const ProfileTab = observer(function ProfileTab({ renderDraftPreview }: P
                     onPress={() => void profile.openVideoPlaylist(tab, cell.item.id)}
                   />
                 ) : (
-                  <ProfileDraftTile
-                    status={profile.draftStatus(cell.draft)}
+                  <ProfileDraftCell
+                    profile={profile}
+                    draft={cell.draft}
                     preview={renderDraftPreview(cell.draft)}
                     width={tileWidth}
                     height={tileHeight}
-                    onPress={() => void profile.openDraft(cell.draft)}
                   />
                 )}
               </View>

@@ -18,11 +18,14 @@ import {
   type FootballMomentumAxis,
 } from './football-momentum-layout';
 
-/** Rows of the 100-unit strip, from its top. */
-const AWAY_ROW_TOP = 16;
+/**
+ * Rows of the 100-unit strip, from its top: the home side's events above the band, beside the home
+ * badge and the home half of the band, the away side's below it, beside the away badge.
+ */
+const HOME_ROW_TOP = 16;
 const BAND_TOP = 29;
 const BAND_HEIGHT = 50;
-const HOME_ROW_TOP = 81;
+const AWAY_ROW_TOP = 81;
 const CHEVRON_TOP = 47;
 
 function MarkerRow({
@@ -95,7 +98,7 @@ export function FootballLiveMomentum({ page, home, away }: FootballLiveMomentumP
                   {tick.label}
                 </Text>
               ))}
-              <View style={styles.band}>
+              <View style={styles.band} testID="football-momentum-band">
                 <FootballMomentumPainter
                   width={scale.w(width)}
                   height={scale.w(BAND_HEIGHT)}
@@ -105,8 +108,8 @@ export function FootballLiveMomentum({ page, home, away }: FootballLiveMomentumP
               <View style={styles.chevron}>
                 <FootballDoubleChevronGlyph size={scale.w(20)} color={FootballLiveColors.momentumChevron} />
               </View>
-              <MarkerRow axis={axis} side={2} width={width} top={AWAY_ROW_TOP} />
               <MarkerRow axis={axis} side={1} width={width} top={HOME_ROW_TOP} />
+              <MarkerRow axis={axis} side={2} width={width} top={AWAY_ROW_TOP} />
             </>
           ) : null}
         </View>

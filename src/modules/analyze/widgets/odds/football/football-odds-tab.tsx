@@ -67,7 +67,7 @@ const BoardContent = observer(function BoardContent({
       <FootballOddsTrends
         // The heading counts the companies the table below lists; the counts per outcome leave
         // out those whose movement could not be judged.
-        companyCount={board.movement?.totalCompanies}
+        companyCount={board.movement?.eligibleCompanies}
         market={tab}
         isCollapsed={state.option(SCOPE, 'trendsCollapsed', false)}
         onToggle={() => toggleFlag(controller, 'trendsCollapsed')}
