@@ -9,8 +9,8 @@ const NON_ID_CARD = /[^0-9X]/g;
 const MAINLAND_PREFIX = /^(?:\+?86|0086)(?=1\d{10}$)/;
 const MOBILE_SEPARATORS = /[\s\-\u2010-\u2015\u2212()（）.·]/g;
 
-export const MOBILE_LENGTH = 11;
-export const ID_CARD_LENGTH = 18;
+const MOBILE_LENGTH = 11;
+const ID_CARD_LENGTH = 18;
 
 /**
  * `text` with full-width letters, digits and signs ("１３８", "．", "－") written as their

@@ -108,9 +108,7 @@ function isNumberKey(key: string): boolean {
     const words = keyWords(key);
     const last = words[words.length - 1];
     decision =
-      last !== undefined &&
-      NUMBER_KEY_WORDS.has(last) &&
-      !words.some((word) => PERSONAL_KEY_WORDS.has(word));
+      last !== undefined && NUMBER_KEY_WORDS.has(last) && !words.some((word) => PERSONAL_KEY_WORDS.has(word));
     if (keyDecisions.size >= KEY_DECISIONS_LIMIT) keyDecisions.clear();
     keyDecisions.set(key, decision);
   }

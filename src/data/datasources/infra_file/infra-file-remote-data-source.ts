@@ -18,7 +18,7 @@ const CONTENT_TYPE = /^[\w.+-]+\/[\w.+-]+$/;
 const readUploadedFile = objectData(UploadedFileInfoModel.fromJson, 'Invalid file data');
 
 /** The file store refuses request bodies past 1 MiB, so a larger file is refused before sending. */
-export const UPLOAD_MAX_BYTES = 1024 * 1024;
+const UPLOAD_MAX_BYTES = 1024 * 1024;
 const UPLOAD_MAX_TEXT = '1MB';
 
 const KIND_REFUSALS: Readonly<Record<UploadFileKind, { accepts: RegExp; text: string }>> = {
@@ -61,7 +61,12 @@ export class InfraFileRemoteDataSource {
     const form = new FormData();
     const name = file.name === undefined ? safeFileNameFromAddress(file.uri) : safeFileName(file.name);
     const type = contentTypeOf(name, file.mimeType);
-    const appended = await this.formFiles.append(form, 'file', { uri: file.uri, name, type, blob: file.file });
+    const appended = await this.formFiles.append(form, 'file', {
+      uri: file.uri,
+      name,
+      type,
+      blob: file.file,
+    });
     const refusal = fileRefusal(appended, type, file.expects);
     if (refusal !== undefined) throw new InputValidationError(refusal);
     form.append('visibility', String(visibility));

@@ -18,11 +18,19 @@ function browserUpload(files: Readonly<Record<string, Blob>>) {
   let sent = 0;
   const adapter: AxiosAdapter = async (config) => {
     sent += 1;
-    return { data: OK_BODY, status: 200, statusText: '', headers: { 'content-type': 'application/json' }, config };
+    return {
+      data: OK_BODY,
+      status: 200,
+      statusText: '',
+      headers: { 'content-type': 'application/json' },
+      config,
+    };
   };
   const api = new ApiService(new ApiClient([], { baseUrl: 'https://api.test/app-api', adapter }));
   const formFiles = new PlatformUploadFormFiles(async (uri) => files[uri]);
-  const upload = new UploadFileUseCase(new InfraFileRepositoryImpl(new InfraFileRemoteDataSource(api, formFiles)));
+  const upload = new UploadFileUseCase(
+    new InfraFileRepositoryImpl(new InfraFileRemoteDataSource(api, formFiles)),
+  );
   return { upload, sent: () => sent };
 }
 

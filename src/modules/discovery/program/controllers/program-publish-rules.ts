@@ -14,7 +14,7 @@ export const PROGRAM_DEFAULT_PRICE = 198;
 const PROGRAM_GONE_CODE = 1020001000;
 
 /** The highest price a plan may ask, in hundredths of a coin: 99,999.99 coins. */
-export const PROGRAM_PRICE_MAX_FEN = 9_999_999;
+const PROGRAM_PRICE_MAX_FEN = 9_999_999;
 
 const BLOCKED_MESSAGES: Readonly<Record<string, string>> = {
   EXPERT_DISABLED: '专家或账号暂不可用，无法编辑',

@@ -18,15 +18,7 @@ type SectionProps = {
   onChangeText: (text: string) => void;
 };
 
-function DescriptionSection({
-  label,
-  hint,
-  limit,
-  lines,
-  value,
-  isReadOnly,
-  onChangeText,
-}: SectionProps) {
+function DescriptionSection({ label, hint, limit, lines, value, isReadOnly, onChangeText }: SectionProps) {
   const styles = useStyles();
   return (
     <View style={styles.section}>

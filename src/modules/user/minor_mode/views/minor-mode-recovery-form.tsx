@@ -6,7 +6,6 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { MinorModeColors } from './minor-mode-colors';
 import { MinorModePrimaryButton } from './minor-mode-primary-button';
 
-
 export type MinorModeRecoveryFormProps = {
   code: string;
   isBusy: boolean;

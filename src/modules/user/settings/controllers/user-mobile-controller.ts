@@ -191,4 +191,3 @@ export class UserMobileController extends BaseController {
     this[flag] = value;
   }
 }
-

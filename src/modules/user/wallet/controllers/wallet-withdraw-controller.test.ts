@@ -116,7 +116,9 @@ describe('WalletWithdrawController', () => {
       { typed: '40000', note: '提现金额不能超过可提现余额', canSubmit: false },
     ])('says under the field why "$typed" cannot be withdrawn: $note', async ({ typed, note, canSubmit }) => {
       const { controller } = await withdrawController({
-        routes: { [CONFIG_PATH]: ok({ withdrawMinPrice: 1000, withdrawMaxPrice: 5000000, withdrawOpenDay: 0 }) },
+        routes: {
+          [CONFIG_PATH]: ok({ withdrawMinPrice: 1000, withdrawMaxPrice: 5000000, withdrawOpenDay: 0 }),
+        },
         incomeBalanceFen: 3_000_000,
       });
 

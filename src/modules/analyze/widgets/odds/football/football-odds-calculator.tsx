@@ -20,7 +20,9 @@ const FIELDS = [
 
 /** Digits and points only (full-width ones read as such), at most ten characters. */
 export function footballCalculatorInput(text: string): string {
-  return toHalfWidth(text).replace(/[^0-9.]/g, '').slice(0, MAX_LENGTH);
+  return toHalfWidth(text)
+    .replace(/[^0-9.]/g, '')
+    .slice(0, MAX_LENGTH);
 }
 
 /** "奖金计算器": the bonus of a stake at an SP, estimated as amount × SP. */
