@@ -116,4 +116,39 @@ test.describe('pasted text', () => {
     await page.reload();
     await expect(page.getByText('0/30字')).toBeVisible();
   });
+
+  test('money fields read a pasted amount alike and say which limit an amount breaks', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/user/wallet/withdraw');
+    const amount = page.getByLabel('提现金额输入');
+    await expect(page.getByText('单笔最低 ¥10.00，最高 ¥50,000.00').first()).toBeVisible();
+    await paste(page, amount, '9.999');
+    await expect(amount).toHaveValue('9.99');
+    await expect(page.getByText('单笔提现金额不能低于¥10')).toBeVisible();
+    await paste(page, amount, '99,999,999,999');
+    await expect(amount).toHaveValue('99999999999');
+    await expect(page.getByText('单笔提现金额不能超过¥50,000')).toBeVisible();
+    await checkpoint('withdraw-amount-refused');
+    await paste(page, amount, '１００');
+    await expect(amount).toHaveValue('100');
+    await expect(page.getByText('单笔提现金额不能超过¥50,000')).toBeHidden();
+    await expect(page.getByText('单笔提现金额不能低于¥10')).toBeHidden();
+
+    await page.goto('/user/wallet/recharge');
+    const custom = page.getByPlaceholder('自定义金额');
+    await paste(page, custom, '1'.padEnd(32, '0'));
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: '确认支付' }).click();
+    await expect(page.getByText('单笔充值金额不能超过¥21,474,836.47')).toBeVisible();
+    await checkpoint('recharge-amount-refused');
+    expect(await demo.requestsTo('/pay/wallet-recharge/create')).toEqual([]);
+
+    await page.reload();
+    await expect(page.getByPlaceholder('自定义金额')).toHaveValue('');
+  });
 });
