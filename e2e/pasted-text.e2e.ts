@@ -151,4 +151,32 @@ test.describe('pasted text', () => {
     await page.reload();
     await expect(page.getByPlaceholder('自定义金额')).toHaveValue('');
   });
+
+  test('a chat message pasted past 500 characters keeps its first 500 and shows the counter', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('tab', { name: /消息/ }).click();
+    await page
+      .getByTestId('tim-conversation-list')
+      .getByRole('button', { name: /^直播间球迷群/ })
+      .click();
+    await expect(page).toHaveURL(/\/chat\/session/);
+    const field = page.getByLabel('消息输入框');
+    await paste(page, field, '好'.repeat(399));
+    await expect(page.getByText('399/500')).toHaveCount(0);
+    await paste(page, field, '球'.repeat(600));
+    await expect(field).toHaveValue('球'.repeat(500));
+    await expect(page.getByText('500/500', { exact: true })).toBeVisible();
+    await checkpoint('chat-session-long-paste');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(page.getByTestId('tim-chat-message-list').getByText('球'.repeat(500))).toBeVisible();
+    await expect(page.getByText('500/500', { exact: true })).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByLabel('消息输入框')).toBeVisible();
+  });
 });
