@@ -1,11 +1,11 @@
 import type { SaveFormat } from 'expo-image-manipulator';
 
 import { AppAlbumPicker, type GalleryPickRequest, NotAPictureError } from './app-album-picker-types';
+import { manipulateImage, SAVE_FORMAT } from './image-manipulation';
+import { scaledDownToFit } from './pixel-size';
 
 // The browser's picker reads the chosen file and refuses any that is no picture or video.
 const UNSUPPORTED_FILE = /^Unsupported file type/;
-import { manipulateImage, SAVE_FORMAT } from './image-manipulation';
-import { scaledDownToFit } from './pixel-size';
 
 function saveFormatOf(mimeType: string | undefined): SaveFormat {
   if (mimeType === 'image/png') return SAVE_FORMAT.PNG;
