@@ -255,6 +255,28 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', PAGE_FRAME_PARTS] },
   },
+  {
+    // A field's length is held by its change handler after the text is cleaned (the readers of
+    // src/core/utils/field-text.ts and amount-input.ts): a maxLength would cut a pasted
+    // "138 0013 8000" before its spaces are dropped, and it counts UTF-16 units, not characters.
+    files: ['src/modules/**/*.tsx', 'src/core/widgets/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'react/forbid-component-props': [
+        'error',
+        {
+          forbid: [
+            {
+              propName: 'maxLength',
+              message:
+                'Clean the text, then cut it in the change handler with src/core/utils/field-text.ts (limitFieldText, digitFieldText, mobileFieldText).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+
   // Files not yet on the one way (lint/one-way-pending.cjs) keep only the clock rule.
   ...(oneWayPending.length === 0
     ? []

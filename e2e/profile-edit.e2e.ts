@@ -32,7 +32,7 @@ test.describe('the profile edit page', () => {
 
     await nickname.click();
     const textPage = page.getByTestId('profile-text-edit-page');
-    await expect(textPage.getByText('点击修改昵称，最多7个字符')).toBeVisible();
+    await expect(textPage.getByText('点击修改昵称，最多8个字符')).toBeVisible();
     await expect(textPage.getByText('4/8', { exact: true })).toBeVisible();
     await textPage.getByLabel('昵称').fill('澜图新人');
     await checkpoint('profile-text-edit');
@@ -106,5 +106,64 @@ test.describe('the profile edit page', () => {
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
     const [update] = await demo.requestsTo('/member/user/update');
     expect(JSON.parse(update.body).avatar).toBe('https://files.vantorelle.com/demo/20260101/avatar.jpg');
+  });
+
+  test('a blank nickname is refused on its page, and an empty, a too large or a text file is refused as the avatar with its reason', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    const tab = await openProfileTab(page);
+    await tab.getByText('编辑资料', { exact: true }).click();
+    const edit = page.getByTestId('profile-edit-page');
+    const nickname = edit.getByRole('button', { name: '昵称' });
+    await expect(nickname).toContainText('演示用户');
+
+    await nickname.click();
+    const textPage = page.getByTestId('profile-text-edit-page');
+    await textPage.getByLabel('昵称').fill('   ');
+    await textPage.getByRole('button', { name: '保存' }).click();
+    await expect(textPage.getByText('请输入昵称', { exact: true })).toBeVisible();
+    await checkpoint('profile-text-edit-blank');
+    await textPage.getByLabel('昵称').fill('一二三四五六七八九十');
+    await expect(textPage.getByLabel('昵称')).toHaveValue('一二三四五六七八');
+    await expect(textPage.getByText('8/8', { exact: true })).toBeVisible();
+    await textPage.getByRole('button', { name: '取消' }).click();
+    await expect(nickname).toContainText('演示用户');
+
+    const pictures = [
+      {
+        file: { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+        text: '文件为空，请重新选择',
+      },
+      {
+        file: { name: 'large.png', mimeType: 'image/png', buffer: Buffer.alloc(2 * 1024 * 1024, 1) },
+        text: '文件过大，请选择不超过1MB的文件',
+      },
+      {
+        file: { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') },
+        text: '请选择图片文件',
+      },
+    ];
+    for (const { file, text } of pictures) {
+      await edit.getByRole('button', { name: '更换头像' }).click();
+      await page
+        .getByTestId('profile-photo-source-sheet')
+        .getByRole('button', { name: '从相册选择' })
+        .click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '同意并继续' }).click();
+      await (await chooser).setFiles(file);
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.getByText(text)).toBeHidden();
+    }
+    await checkpoint('profile-avatar-refused');
+    expect(await demo.requestsTo('/infra/file/upload-info')).toEqual([]);
+    expect(await demo.requestsTo('/member/user/update')).toEqual([]);
+
+    await page.reload();
+    await expect(page.getByTestId('profile-edit-page').getByRole('button', { name: '昵称' })).toContainText(
+      '演示用户',
+    );
   });
 });

@@ -3,8 +3,10 @@
 // page), each grown to about 255 KB, and the feed page with its authors' ids beyond 2^53:
 // - the exact parse alone (`parseJsonExact`, which every reply goes through);
 // - the reply up to its envelope: the reply's bytes decoded as UTF-8, the HTTP client with the
-//   network log, the envelope's code checked;
-// - the whole reply path: all that, then the reply model and the entities the repository hands on;
+//   network log, the envelope's code checked (the hall also as a private call, whose log line
+//   holds only the size the reply arrived with);
+// - the whole reply path: all that, then the reply model and the entities the repository hands on
+//   (the hall's data source marks its call private);
 // and the network log line of a reply body alone (`NetworkLogger.stringifyData(body, 4096)` of the
 // decoded body) at 255 KB and 1 MB, with its time, which should stay flat above the limit.
 //
@@ -90,7 +92,8 @@ const hallText = grown(
   }),
 );
 
-type Reply = { name: string; path: string; text: string; bytes: Uint8Array };
+/** `isPrivate`: the call is marked private, as the hall's is, so its log line holds only the size. */
+type Reply = { name: string; path: string; text: string; bytes: Uint8Array; isPrivate?: boolean };
 
 const replies: Reply[] = [
   { name: 'feed page', path: '/live/videos/get-video-scroll', text: feedText, bytes: new Uint8Array() },
@@ -101,6 +104,13 @@ const replies: Reply[] = [
     bytes: new Uint8Array(),
   },
   { name: 'live hall', path: '/live/v2/matches', text: hallText, bytes: new Uint8Array() },
+  {
+    name: 'live hall, private',
+    path: '/live/v2/matches',
+    text: hallText,
+    bytes: new Uint8Array(),
+    isPrivate: true,
+  },
   {
     name: 'comment page',
     path: '/live/video-comment/first-level-scroll',
@@ -125,7 +135,8 @@ const repository = buildVideoFeedRepository(new ApiService(client), () => '1');
 /** The reply up to its envelope: bytes decoded, the client with the network log, the code checked. */
 async function readEnvelope(reply: Reply): Promise<unknown> {
   served = reply;
-  const { data } = await client.request('POST', reply.path);
+  const options = reply.isPrivate ? { extra: { privateResponse: true } } : undefined;
+  const { data } = await client.request('POST', reply.path, { options });
   NetworkLogInterceptor.flushPendingEntries();
   return unwrapEnvelope(data, { malformedText: 'Invalid response' });
 }

@@ -157,6 +157,13 @@ describe('the network log of a call whose reply names its secrets otherwise', ()
       send: (api: ApiService) => new UserFeedbackRepositoryImpl(api).getPage(1),
       secret: 'zhang1949',
     },
+    {
+      call: 'GET /im/user-friend/get-user-by-keyword',
+      reply:
+        '{"code":0,"data":{"userId":"10086","nickname":"张三","email":"zhang1949@example.com","birthday":"1949-12-31","address":"北京市东城区"}}',
+      send: (api: ApiService) => new ApiImRemoteDataSource(api).getUserByKeyword('张三'),
+      secret: 'zhang1949',
+    },
   ])('keeps the body of $call to its size', async ({ reply, send, secret }) => {
     const { log } = await loggedCall({ status: 200, reply }, send);
 

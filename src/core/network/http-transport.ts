@@ -5,7 +5,13 @@ import { axiosErrorCode, loadAxios } from '@/platform/http/axios-module';
 import { parseJsonExact, stringifyJsonExact } from './exact-json';
 import { isSocketFailure } from './failure-causes';
 import { readHeader, removeHeader } from './http-headers';
-import { HttpError, type HttpErrorKind, type HttpReply, type HttpRequest } from './http-types';
+import {
+  HttpError,
+  type HttpErrorKind,
+  type HttpReply,
+  type HttpRequest,
+  type ReceivedBodySize,
+} from './http-types';
 import { encodeQuery, requestUrl } from './request-url';
 import { TransferTimer } from './transfer-timer';
 
@@ -85,6 +91,13 @@ function decodeBody(request: HttpRequest, headers: Record<string, string>, data:
     // check then reports as a malformed reply.
     return data;
   }
+}
+
+function receivedSizeOf(data: unknown): ReceivedBodySize | undefined {
+  if (typeof data === 'string') return { length: data.length, unit: 'chars' };
+  if (data instanceof ArrayBuffer) return { length: data.byteLength, unit: 'bytes' };
+  if (ArrayBuffer.isView(data)) return { length: data.byteLength, unit: 'bytes' };
+  return undefined;
 }
 
 function errorKindOf(error: unknown): HttpErrorKind {
@@ -213,6 +226,7 @@ export class HttpTransport {
       statusMessage: response.statusText ?? '',
       headers,
       data: decodeBody(request, headers, response.data),
+      receivedSize: receivedSizeOf(response.data),
     };
   }
 }

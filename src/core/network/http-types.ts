@@ -60,7 +60,14 @@ export type HttpReply = {
   readonly headers: Readonly<Record<string, string>>;
   /** The decoded body (see `HttpResponseType`). */
   readonly data: unknown;
+  /**
+   * The size of the body as it arrived, before decoding: characters of a text, bytes of binary
+   * data. Absent for a reply that was not received as text or bytes.
+   */
+  readonly receivedSize?: ReceivedBodySize;
 };
+
+export type ReceivedBodySize = Readonly<{ length: number; unit: 'chars' | 'bytes' }>;
 
 export type HttpErrorKind =
   | 'connectionError'

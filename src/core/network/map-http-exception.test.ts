@@ -90,6 +90,7 @@ describe('mapHttpException', () => {
     { status: 403, text: '暂无权限执行此操作' },
     { status: 404, text: '请求的内容不存在或已被删除' },
     { status: 408, text: '服务器响应超时，请稍后重试' },
+    { status: 413, text: '上传的内容过大，请选择更小的文件' },
     { status: 429, text: '操作太频繁，请稍后重试' },
     { status: 500, text: '服务器暂时不可用，请稍后重试' },
     { status: 502, text: '服务器暂时不可用，请稍后重试' },

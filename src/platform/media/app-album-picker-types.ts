@@ -17,6 +17,15 @@ export type GalleryPickRequest = {
 
 const DEFAULT_IMAGE_QUALITY = 92;
 
+/** The user picked a file that is no picture (a text file chosen in the browser's file dialog). */
+export class NotAPictureError extends Error {
+  override readonly name = 'NotAPictureError';
+
+  constructor(options?: { cause?: unknown }) {
+    super('请选择图片文件', options);
+  }
+}
+
 /** Picks one picture from the system gallery. */
 export abstract class AppAlbumPicker {
   /** The path of the picked picture, or `undefined` when the user cancelled. */

@@ -1,8 +1,11 @@
 import type { SaveFormat } from 'expo-image-manipulator';
 
-import { AppAlbumPicker, type GalleryPickRequest } from './app-album-picker-types';
+import { AppAlbumPicker, type GalleryPickRequest, NotAPictureError } from './app-album-picker-types';
 import { manipulateImage, SAVE_FORMAT } from './image-manipulation';
 import { scaledDownToFit } from './pixel-size';
+
+// The browser's picker reads the chosen file and refuses any that is no picture or video.
+const UNSUPPORTED_FILE = /^Unsupported file type/;
 
 function saveFormatOf(mimeType: string | undefined): SaveFormat {
   if (mimeType === 'image/png') return SAVE_FORMAT.PNG;
@@ -24,6 +27,11 @@ export class DeviceAppAlbumPicker extends AppAlbumPicker {
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
       quality: hasBounds ? 1 : request.quality / 100,
+    }).catch((error: unknown) => {
+      if (error instanceof Error && UNSUPPORTED_FILE.test(error.message)) {
+        throw new NotAPictureError({ cause: error });
+      }
+      throw error;
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;

@@ -10,8 +10,11 @@ export type UploadFilePart = {
   readonly blob?: Blob;
 };
 
+/** What the platform learnt of an appended file: its size in bytes and its content type, when known. */
+export type AppendedFilePart = Readonly<{ size?: number; type?: string }>;
+
 /** Puts a file into a multipart form the way the platform's HTTP stack sends files. */
 export abstract class UploadFormFiles {
   /** Appends the file under `field`; rejects when the file cannot be read. */
-  abstract append(form: FormData, field: string, part: UploadFilePart): Promise<void>;
+  abstract append(form: FormData, field: string, part: UploadFilePart): Promise<AppendedFilePart>;
 }

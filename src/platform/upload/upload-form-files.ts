@@ -1,4 +1,4 @@
-import { UploadFormFiles, type UploadFilePart } from './upload-form-files-types';
+import { type AppendedFilePart, UploadFormFiles, type UploadFilePart } from './upload-form-files-types';
 
 /** The shape React Native's form data takes for a file, which its networking streams from disk. */
 type NativeFormFile = { uri: string; name: string; type: string };
@@ -8,10 +8,12 @@ type NativeFormFile = { uri: string; name: string; type: string };
  * so nothing is loaded into memory here.
  */
 export class PlatformUploadFormFiles extends UploadFormFiles {
-  async append(form: FormData, field: string, part: UploadFilePart): Promise<void> {
+  async append(form: FormData, field: string, part: UploadFilePart): Promise<AppendedFilePart> {
     const file: NativeFormFile = { uri: fileUri(part.uri), name: part.name, type: part.type };
     // React Native's FormData takes this description in place of a Blob; the DOM typings know only Blob.
     form.append(field, file as unknown as Blob);
+    // The networking streams the file while sending, so its size is not read here.
+    return {};
   }
 }
 

@@ -1,4 +1,4 @@
-import { UploadFormFiles, type UploadFilePart } from './upload-form-files-types';
+import { type AppendedFilePart, UploadFormFiles, type UploadFilePart } from './upload-form-files-types';
 
 /** Reads the file behind a "blob:" or "data:" URL. */
 export type BlobReader = (uri: string) => Promise<Blob>;
@@ -15,9 +15,10 @@ export class PlatformUploadFormFiles extends UploadFormFiles {
     super();
   }
 
-  async append(form: FormData, field: string, part: UploadFilePart): Promise<void> {
+  async append(form: FormData, field: string, part: UploadFilePart): Promise<AppendedFilePart> {
     const blob = part.blob ?? (await this.readBlob(part.uri));
     // The slice carries the part's content type without copying the bytes.
     form.append(field, blob.slice(0, blob.size, part.type), part.name);
+    return { size: blob.size, type: blob.type === '' ? undefined : blob.type };
   }
 }

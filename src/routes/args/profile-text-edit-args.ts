@@ -12,5 +12,7 @@ export class ProfileTextEditArgs {
     readonly tip: string | undefined,
     /** 1 gives a single-line field, any other value a multi-line one. */
     readonly maxLines: number,
+    /** Shown, and the page kept open, when "保存" finds the field blank; none lets a blank through. */
+    readonly blankRefusal?: string,
   ) {}
 }

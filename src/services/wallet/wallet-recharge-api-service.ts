@@ -36,7 +36,8 @@ const ORDER_INCOMPLETE_TEXT = '充值订单信息缺失，请保留原订单';
 const ORDER_MISMATCH_TEXT = '充值订单不匹配';
 const INVALID_AMOUNT_TEXT = '请输入有效充值金额';
 const MALFORMED_ITEM_TEXT = '充值金额数据异常';
-const MAX_PAY_PRICE = 2147483647;
+/** The largest free amount, in fen, a recharge order takes. */
+export const MAX_PAY_PRICE = 2147483647;
 
 const READING: EnvelopeReading = {
   numericCodeOnly: true,

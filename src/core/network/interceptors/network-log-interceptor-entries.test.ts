@@ -186,6 +186,18 @@ describe('NetworkLogInterceptor', () => {
     ]);
   });
 
+  it('writes the size of a private reply as it arrived, spaces and escapes included', async () => {
+    const body = '{ "code": 0, "data": { "email": "zhang1949@example.com", "name": "\\u5f20" } }';
+    const entries = await logged(
+      'GET',
+      '/im/user/search',
+      { options: { extra: { privateResponse: true } } },
+      { body, headers: JSON_REPLY },
+    );
+
+    expect(entries[1].text.split('\n').slice(1)).toEqual([`data: (private, ${body.length} chars)`]);
+  });
+
   it('writes nothing and counts nothing while the app log is off', async () => {
     jest.spyOn(AppLogger, 'enabled', 'get').mockReturnValue(false);
     const entries = captureLog();

@@ -65,10 +65,22 @@ function privateBodyText(data: unknown): string {
   return `(private, ${bodySize(data)})`;
 }
 
+/**
+ * A reply marked private: only the size it arrived with, so the line costs nothing however large
+ * the reply is (writing the parsed body back to text only to count it cost more than parsing it).
+ */
+function privateReplyText(reply: HttpReply): string {
+  const size = reply.receivedSize;
+  if (size !== undefined) return `(private, ${size.length} ${size.unit})`;
+  const { data } = reply;
+  const isRaw = typeof data === 'string' || data instanceof ArrayBuffer;
+  return `(private, ${isRaw ? bodySize(data) : typeNameOf(data)})`;
+}
+
 function replyBodyLine(reply: HttpReply): string | undefined {
   const { request } = reply;
   if (isMinorModePath(request)) return undefined;
-  if (hasExtraFlag(request, 'privateResponse')) return `data: ${privateBodyText(reply.data)}`;
+  if (hasExtraFlag(request, 'privateResponse')) return `data: ${privateReplyText(reply)}`;
   return `data: ${NetworkLogger.stringifyData(reply.data, REPLY_BODY_LIMIT, {
     contentType: reply.headers['content-type'],
   })}`;

@@ -136,6 +136,18 @@ describe('log masking', () => {
       expect(maskValue({ [key]: [value] })).toEqual({ [key]: [value] });
     });
 
+    it.each([
+      { case: 'a mobile number under a key ending in "count"', key: 'account', value: '13800138000' },
+      { case: 'a mobile number as a login name', key: 'loginId', value: '13800138000' },
+      { case: 'a mobile number as a contact', key: 'contactTime', value: '138 0013 8000' },
+      { case: 'a mobile number under a snake-case key', key: 'login_account', value: '13800138000' },
+      { case: 'an identity card number', key: 'certId', value: '11010519491231002X' },
+      { case: 'a bank card number', key: 'payerAccountId', value: '6222020200112233445' },
+      { case: 'a bank card number under capitals', key: 'PAYER_CARD_ID', value: '6222 0202 0011 2233' },
+    ])('masks $case under "$key", whose words name a person\'s number', ({ key, value }) => {
+      expect(maskValue({ [key]: value })).toEqual({ [key]: '***' });
+    });
+
     it('never looks at numbers, only at strings', () => {
       expect(maskValue({ remark: 13800138000, list: [6222020200112233445n] })).toEqual({
         remark: 13800138000,

@@ -31,9 +31,10 @@ const MAX_NUMBER_LENGTH = 23;
 const STARTS_AS_NUMBER = /^[+\d]/;
 const MAY_HOLD_TOKEN = /Bearer|eyJ/i;
 
-// Key names compared lower-case with "_" and "-" removed; a key ending in one of these names a
-// value that is an id or a number of its own kind.
-const NUMBER_KEY_ENDINGS = [
+// A key is read as its words ("payerAccountId" is payer, account, id; "user_id" is user, id), and
+// a key whose last word is one of these names a value that is an id or a number of its own kind.
+// Whole words only: "account" does not end in the word "count".
+const NUMBER_KEY_WORDS = new Set([
   'id',
   'ids',
   'amount',
@@ -50,7 +51,38 @@ const NUMBER_KEY_ENDINGS = [
   'odds',
   'time',
   'timestamp',
-];
+]);
+
+// A key with one of these words names a person's number ("loginId", "certId", "contactTime",
+// "payerAccountId"), so its value is judged by its shape whatever its last word is.
+const PERSONAL_KEY_WORDS = new Set([
+  'account',
+  'login',
+  'contact',
+  'cert',
+  'certificate',
+  'card',
+  'mobile',
+  'phone',
+  'tel',
+  'identity',
+  'idcard',
+  'payer',
+  'payee',
+]);
+
+const WORD_START = /([a-z\d])([A-Z])|([A-Z])([A-Z][a-z])/g;
+const WORD_SEPARATORS = /[^a-zA-Z\d]+/;
+
+function keyWords(key: string): string[] {
+  return key
+    .replace(WORD_START, (_, lower, upper, capitals, next) =>
+      lower === undefined ? `${capitals} ${next}` : `${lower} ${upper}`,
+    )
+    .toLowerCase()
+    .split(WORD_SEPARATORS)
+    .filter((word) => word !== '');
+}
 
 const ID_CHECK_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const ID_CHECK_CHARACTERS = '10X98765432';
@@ -73,8 +105,10 @@ const KEY_DECISIONS_LIMIT = 4096;
 function isNumberKey(key: string): boolean {
   let decision = keyDecisions.get(key);
   if (decision === undefined) {
-    const name = key.trim().toLowerCase().replace(/[_-]/g, '');
-    decision = NUMBER_KEY_ENDINGS.some((ending) => name.endsWith(ending));
+    const words = keyWords(key);
+    const last = words[words.length - 1];
+    decision =
+      last !== undefined && NUMBER_KEY_WORDS.has(last) && !words.some((word) => PERSONAL_KEY_WORDS.has(word));
     if (keyDecisions.size >= KEY_DECISIONS_LIMIT) keyDecisions.clear();
     keyDecisions.set(key, decision);
   }

@@ -98,8 +98,15 @@ export class ApiImRemoteDataSource extends ImRemoteDataSource {
     const text = keyword.trim();
     if (text === '') return undefined;
     const models = await replyModels();
+    // The found user's record carries their contact details (e-mail, birthday, address), which
+    // the log that a feedback uploads must not hold.
     return this.api.data(
-      { method: 'GET', path: '/im/user-friend/get-user-by-keyword', queryParameters: { keyword: text } },
+      {
+        method: 'GET',
+        path: '/im/user-friend/get-user-by-keyword',
+        queryParameters: { keyword: text },
+        options: { extra: { privateResponse: true } },
+      },
       (data) => readSearchUser(data, models),
     );
   }

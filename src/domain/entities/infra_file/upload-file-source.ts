@@ -11,4 +11,8 @@ export type UploadFileSource = {
   readonly mimeType?: string;
   /** The picked file itself, which the browser uploads in place of reading `uri`. */
   readonly file?: Blob;
+  /** What the file must be; a file of another kind is refused before anything is sent. */
+  readonly expects?: UploadFileKind;
 };
+
+export type UploadFileKind = 'image' | 'imageOrVideo';

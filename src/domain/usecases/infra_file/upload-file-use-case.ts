@@ -1,4 +1,4 @@
-import type { UploadFileSource } from '@/domain/entities/infra_file/upload-file-source';
+import type { UploadFileKind, UploadFileSource } from '@/domain/entities/infra_file/upload-file-source';
 import type { UploadedFileInfo } from '@/domain/entities/infra_file/uploaded-file-info';
 import type {
   InfraFileRepository,
@@ -12,6 +12,8 @@ export type UploadFileOptions = {
   bizType?: FileBizType;
   onProgress?: UploadProgressListener;
   visibility?: FileVisibility;
+  /** What the file must be (a picture, a picture or a video); any file when absent. */
+  expects?: UploadFileKind;
 };
 
 /** Uploads one file to the back end's file store; features keep the returned `url`. */
@@ -25,9 +27,11 @@ export class UploadFileUseCase {
       bizType = FileBizType.none,
       onProgress,
       visibility = FileVisibility.publicFile,
+      expects,
     }: UploadFileOptions = {},
   ): Promise<UploadedFileInfo> {
-    const source = typeof file === 'string' ? { uri: file } : file;
+    const picked = typeof file === 'string' ? { uri: file } : file;
+    const source = expects === undefined ? picked : { ...picked, expects };
     return this.repository.uploadFile(source, bizType, onProgress, visibility);
   }
 }

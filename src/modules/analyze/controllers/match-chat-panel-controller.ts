@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { chatMessageText } from '@/core/utils/chat-message-text';
 
 import { AppLogger } from '@/core/utils/app-logger';
 import type { ImMessage, ImMessageInputStore, ImMessageListStore } from '@/platform/im/im-client-types';
@@ -86,8 +87,8 @@ export class MatchChatPanelController {
   }
 
   setInput(text: string): void {
-    this.input = text;
-    this.options.onDraftChanged(text);
+    this.input = chatMessageText(text);
+    this.options.onDraftChanged(this.input);
   }
 
   /** Sends the trimmed input; the input is cleared only when it still holds what was sent. */

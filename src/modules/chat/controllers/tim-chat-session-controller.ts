@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
+import { chatMessageText } from '@/core/utils/chat-message-text';
 
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -188,7 +189,7 @@ export class TimChatSessionController extends BaseController {
 
   /** The user changed the input's text. */
   updateDraft(text: string): void {
-    this.draftText = text;
+    this.draftText = chatMessageText(text);
     this.hasEdited = true;
   }
 

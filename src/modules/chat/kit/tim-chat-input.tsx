@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { ChatLengthCounter } from '@/core/widgets/live/chat-length-counter';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -55,6 +56,7 @@ export const TimChatInput = forwardRef<TimChatInputHandle, TimChatInputProps>(fu
         onSubmitEditing={() => void send()}
         returnKeyType="send"
       />
+      <ChatLengthCounter text={text} style={styles.counter} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="发送"
@@ -88,6 +90,7 @@ export function TimMultiSelectBar({ state }: { state: TimMultiSelectState }) {
 }
 
 const useStyles = createScaledStyles((s) => ({
+  counter: { alignSelf: 'center', fontSize: s.sp(11), color: '#9AA3B1' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

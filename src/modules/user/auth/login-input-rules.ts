@@ -3,18 +3,11 @@ import { LoginTexts } from './login-texts';
 /** A 1 followed by ten digits; whether the number exists is the back end's business. */
 const CN_MOBILE = /^1\d{10}$/;
 const SMS_CODE = /^\d{4}$/;
-const NON_DIGITS = /\D/g;
 
-export const MOBILE_MAX_LENGTH = 11;
 export const SMS_CODE_MAX_LENGTH = 4;
 
 export function isCnMobile(text: string): boolean {
   return CN_MOBILE.test(text);
-}
-
-/** The digits of `text`, cut to `maxLength`. */
-export function digitsOnly(text: string, maxLength: number): string {
-  return text.replace(NON_DIGITS, '').slice(0, maxLength);
 }
 
 /** What is wrong with a trimmed mobile number, or `undefined` when nothing is. */

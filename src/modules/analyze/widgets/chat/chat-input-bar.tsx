@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { ChatLengthCounter } from '@/core/widgets/live/chat-length-counter';
 import { Keyboard, Pressable, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,6 +49,7 @@ export function ChatInputBar({ value, onChangeText, inputRef, onSend, onGift, on
         numberOfLines={MAX_LINES}
         {...chatInputSubmitProps(onSend)}
       />
+      <ChatLengthCounter text={value} style={styles.counter} />
       <LiveRoomBottomAction
         accessibilityLabel="礼物"
         backgroundColor={AppColors.transparent}
@@ -65,6 +67,7 @@ export function ChatInputBar({ value, onChangeText, inputRef, onSend, onGift, on
 }
 
 const useStyles = createScaledStyles((s) => ({
+  counter: { alignSelf: 'center', fontSize: s.sp(11), color: ChatColors.inputHint },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -35,7 +35,8 @@ export class TimGroupAnnouncementBinding implements RouteBinding<unknown> {
           args: load.args,
           remote: Locator.find(ImRemoteDataSource),
           pickImage: (imageQuality) => new DeviceAppAlbumPicker().pick({ imageQuality }),
-          upload: async (path) => (await Locator.find(UploadFileUseCase).call(path)).url,
+          upload: async (path) =>
+            (await Locator.find(UploadFileUseCase).call(path, { expects: 'image' })).url,
           progress: appProgress,
           toasts: appToasts,
           closeWith: (result: TimGroupAnnouncementResult) => void AppNavigator.back(result),

@@ -5,7 +5,7 @@ import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { splitGraphemes } from '@/core/utils/graphemes';
+import { limitFieldText } from '@/core/utils/field-text';
 import type { ImGroupSettings, ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { BaseController } from '@/framework/controller/base-controller';
 
@@ -87,11 +87,7 @@ abstract class TimGroupTextEditorController extends BaseController {
 
   /** The typed text, cut to the field's typing limit. */
   setText(text: string): void {
-    const characters = splitGraphemes(text);
-    this.text =
-      characters.length <= this.rules.typingLimit
-        ? text
-        : characters.slice(0, this.rules.typingLimit).join('');
+    this.text = limitFieldText(text, this.rules.typingLimit);
   }
 
   setSubmitting(value: boolean): void {

@@ -36,7 +36,8 @@ const PICK_BOUND = 1920;
 export function reportEvidenceUploader(
   upload: Pick<UploadFileUseCase, 'call'>,
 ): (path: string) => Promise<string> {
-  return async (path) => (await upload.call(path, { visibility: FileVisibility.privateFile })).url;
+  return async (path) =>
+    (await upload.call(path, { visibility: FileVisibility.privateFile, expects: 'image' })).url;
 }
 
 function openRecords(): void {

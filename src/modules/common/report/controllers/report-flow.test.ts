@@ -101,7 +101,6 @@ describe('ReportFormController', () => {
 
   it.each([
     ['   ', '请填写举报描述'],
-    ['字'.repeat(501), '举报描述最多500字'],
     [`  ${'字'.repeat(500)}  `, ''],
     ['😀'.repeat(251), '举报描述最多500字'],
   ])('checks the description %#', async (text, line) => {
@@ -110,6 +109,14 @@ describe('ReportFormController', () => {
     await controller.submit();
     expect(controller.errorMessage).toBe(line);
     expect(create).toHaveBeenCalledTimes(line === '' ? 1 : 0);
+  });
+
+  it('cuts a pasted description of 501 characters to 500 and files those', async () => {
+    const { controller, create } = form({ reason: PLAIN_REASON });
+    controller.setDescription('字'.repeat(501));
+    await controller.submit();
+    expect(controller.description).toBe('字'.repeat(500));
+    expect(create).toHaveBeenCalledWith('VIDEO', 42n, '321', '字'.repeat(500), []);
   });
 
   it('files a reason without pictures with an empty list and the exact target', async () => {
@@ -227,6 +234,6 @@ describe('reportEvidenceUploader', () => {
     await expect(reportEvidenceUploader({ call } as never)('blob:1')).resolves.toBe(
       'https://files.test/p.jpg',
     );
-    expect(call).toHaveBeenCalledWith('blob:1', { visibility: 2 });
+    expect(call).toHaveBeenCalledWith('blob:1', { visibility: 2, expects: 'image' });
   });
 });

@@ -1,3 +1,4 @@
+import { limitFieldText } from '@/core/utils/field-text';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -83,7 +84,7 @@ export class ReportFormController extends BaseController {
 
   setDescription(text: string): void {
     if (this.submitting || this.submittedId !== null) return;
-    this.description = text;
+    this.description = limitFieldText(text, REPORT_DESCRIPTION_LIMIT);
   }
 
   async submit(): Promise<void> {

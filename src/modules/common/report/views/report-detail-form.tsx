@@ -80,7 +80,6 @@ export function ReportDetailForm(props: ReportDetailFormProps) {
           placeholder="请描述具体违规情况，便于我们核实"
           placeholderTextColor={ReportColors.inert}
           multiline
-          maxLength={REPORT_DESCRIPTION_LIMIT}
           editable={!submitting}
           style={styles.input}
           textAlignVertical="top"

@@ -39,7 +39,7 @@ export function createExpertProfileEditor(): ExpertProfileEditor {
     ensureAlbumPermission: async () => permissions.ensure(await permissionRequest('avatarAlbum')),
     pickImage: () => new DeviceAppAlbumPicker().pick({ imageQuality: PICK_QUALITY }),
     shrinkImage: (path) => compressor.compressToJpg(path, AVATAR_MAX_SIDE, AVATAR_QUALITY),
-    upload: (path) => upload.call(path),
+    upload: (path) => upload.call(path, { expects: 'image' }),
     presentSheet: presentExpertProfileSheet,
     closeRoute: () => AppNavigator.back(),
     dismissKeyboard: () => Keyboard.dismiss(),

@@ -1,3 +1,4 @@
+import { limitFieldText } from '@/core/utils/field-text';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
@@ -12,7 +13,6 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 import { runAfterNextFrame } from '@/framework/time/frame';
 
 import { EXPERT_INTRO_LIMIT } from '../services/expert-profile-editor';
-import { firstGraphemes } from '../views/expert-profile-views';
 
 export type EditExpertIntroSheetProps = {
   /** The current intro, trimmed by the caller. */
@@ -67,7 +67,7 @@ export const EditExpertIntroSheet = observer(function EditExpertIntroSheet({
   const input = useRef<TextInput>(null);
   const shown = useRef(true);
   const savingRef = useRef(false);
-  const [text, setText] = useState(() => firstGraphemes(initialIntro, EXPERT_INTRO_LIMIT));
+  const [text, setText] = useState(() => limitFieldText(initialIntro, EXPERT_INTRO_LIMIT));
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {
@@ -123,7 +123,7 @@ export const EditExpertIntroSheet = observer(function EditExpertIntroSheet({
           ref={input}
           style={styles.input}
           value={text}
-          onChangeText={(next) => setText(firstGraphemes(next, EXPERT_INTRO_LIMIT))}
+          onChangeText={(next) => setText(limitFieldText(next, EXPERT_INTRO_LIMIT))}
           multiline
           numberOfLines={5}
           autoFocus

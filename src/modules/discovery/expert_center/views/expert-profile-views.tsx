@@ -10,7 +10,7 @@ import {
 
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { glyph } from '@/core/widgets/app-glyphs';
-import { splitGraphemes } from '@/core/utils/graphemes';
+import { limitFieldText } from '@/core/utils/field-text';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { EXPERT_NICKNAME_LIMIT } from '../services/expert-profile-editor';
@@ -21,12 +21,6 @@ const DARK_BLUE = '#1A3192';
 const PenGlyph = glyph(
   'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 000-1.41l-2.34-2.34a1 1 0 00-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
 );
-
-/** The first `limit` user-perceived characters of `text`; a shorter text is kept as it is. */
-export function firstGraphemes(text: string, limit: number): string {
-  const parts = splitGraphemes(text);
-  return parts.length <= limit ? text : parts.slice(0, limit).join('');
-}
 
 type ExpertProfileAvatarProps = {
   url: string;
@@ -105,7 +99,7 @@ export function ExpertProfileIdentityForm({
       <TextInput
         style={styles.nickname}
         value={nickname}
-        onChangeText={(text) => onNickname(firstGraphemes(text, EXPERT_NICKNAME_LIMIT))}
+        onChangeText={(text) => onNickname(limitFieldText(text, EXPERT_NICKNAME_LIMIT))}
         placeholder="请输入昵称"
         placeholderTextColor="#95A0B1"
         accessibilityLabel="昵称"

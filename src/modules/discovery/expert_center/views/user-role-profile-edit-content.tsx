@@ -1,3 +1,4 @@
+import { limitFieldText } from '@/core/utils/field-text';
 import { useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import { countGraphemes } from '@/core/utils/graphemes';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { keyboardDismissOnDrag } from '@/core/widgets/keyboard-dismiss-on-drag';
 import { EXPERT_INTRO_LIMIT } from '../services/expert-profile-editor';
-import { ExpertProfileIdentityForm, ExpertProfileSaveButton, firstGraphemes } from './expert-profile-views';
+import { ExpertProfileIdentityForm, ExpertProfileSaveButton } from './expert-profile-views';
 
 export type UserRoleProfileEditContentProps = {
   loading: boolean;
@@ -75,7 +76,7 @@ export function UserRoleProfileEditContent(props: UserRoleProfileEditContentProp
           ref={introRef}
           style={styles.intro}
           value={props.intro}
-          onChangeText={(text) => props.onIntro(firstGraphemes(text, EXPERT_INTRO_LIMIT))}
+          onChangeText={(text) => props.onIntro(limitFieldText(text, EXPERT_INTRO_LIMIT))}
           placeholder="介绍一下自己吧"
           placeholderTextColor="#95A0B1"
           accessibilityLabel="简介"

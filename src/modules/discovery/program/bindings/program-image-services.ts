@@ -11,7 +11,7 @@ export function programImageServices(): ProgramImageServices {
   const upload = Locator.find(UploadFileUseCase);
   return {
     pickImage: (options) => picker.pick(options),
-    upload: (file, options) => upload.call(file, options),
+    upload: (file, options) => upload.call(file, { ...options, expects: 'image' }),
     toasts: appToasts,
   };
 }

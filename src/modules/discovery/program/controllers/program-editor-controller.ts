@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import { limitFieldText } from '@/core/utils/field-text';
 import { graphemeCount } from '@/core/utils/grapheme-text';
 import type { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -24,10 +25,9 @@ export abstract class ProgramEditorController extends BaseController {
     return graphemeCount(this.title);
   }
 
-  /** Takes the typed title unless it passes the limit, which keeps the previous one. */
+  /** Takes the typed or pasted title, cut to the limit: a longer paste keeps its first characters. */
   setTitle(text: string): void {
-    if (graphemeCount(text) > PROGRAM_TITLE_LIMIT) return;
-    this.title = text;
+    this.title = limitFieldText(text, PROGRAM_TITLE_LIMIT);
   }
 
   abstract readonly recommendationLabel: string;

@@ -124,8 +124,11 @@ describe('ProgramPublishController', () => {
     it.each([
       { typed: ['1', '12', '12.', '12.5'], shown: '12.5', fen: 1250 },
       { typed: ['1', '12', '12.34', '12.345'], shown: '12.34', fen: 1234 },
-      { typed: ['1', '1.', '1.2.'], shown: '1.', fen: 0 },
-    ])('keeps the last valid text of $typed', async ({ typed, shown, fen }) => {
+      { typed: ['1', '1.', '1.2.'], shown: '1.2', fen: 120 },
+      { typed: ['0.001'], shown: '0.00', fen: 0 },
+      { typed: ['１２．５'], shown: '12.5', fen: 1250 },
+      { typed: ['1,280.00'], shown: '1280.00', fen: 128000 },
+    ])('keeps the amount the edits $typed read as', async ({ typed, shown, fen }) => {
       const { controller } = await started();
       for (const text of typed) controller.setCustomPrice(text);
       expect(controller.customPrice).toBe(shown);
@@ -187,6 +190,18 @@ describe('ProgramPublishController', () => {
         step: 'a price of a bare point',
         prepare: (c: ProgramPublishController) => c.setCustomPrice('12.'),
         toast: '请选择或输入付费价格',
+        plan: true,
+      },
+      {
+        step: 'a price past the highest',
+        prepare: (c: ProgramPublishController) => c.setCustomPrice('99999999'),
+        toast: '付费价格不能超过99,999.99澜图币',
+        plan: true,
+      },
+      {
+        step: 'a price past what a number holds',
+        prepare: (c: ProgramPublishController) => c.setCustomPrice('1'.padEnd(31, '0')),
+        toast: '付费价格不能超过99,999.99澜图币',
         plan: true,
       },
     ])(

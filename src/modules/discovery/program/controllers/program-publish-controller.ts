@@ -1,3 +1,4 @@
+import { limitAmountInput } from '@/core/utils/amount-input';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { LoadableSection } from '@/core/loading/loadable-section';
@@ -29,10 +30,10 @@ import {
 } from './program-publish-ports';
 import {
   PROGRAM_DEFAULT_PRICE,
-  acceptsCustomPriceInput,
   programErrorText,
   programPlanOf,
   programPriceFen,
+  programPriceRefusal,
   programPriceInputs,
   programRecommendationLabel,
 } from './program-publish-rules';
@@ -160,11 +161,14 @@ export class ProgramPublishController extends ProgramEditorController {
     return this.paidImages.isUploading;
   }
 
-  /** Takes a typed custom price unless it breaks the price format; any price deselects the presets. */
+  /**
+   * Keeps the amount a typed or pasted price reads as, like every money field ("12.345" keeps
+   * "12.34"); any price deselects the presets.
+   */
   setCustomPrice(text: string): void {
-    if (!acceptsCustomPriceInput(text)) return;
-    this.customPrice = text;
-    if (text.trim() !== '') this.selectedPrice = 0;
+    const kept = limitAmountInput(text);
+    this.customPrice = kept;
+    if (kept.trim() !== '') this.selectedPrice = 0;
   }
 
   selectPrice(price: number): void {
@@ -347,6 +351,7 @@ export class ProgramPublishController extends ProgramEditorController {
         agreementAccepted: this.agreementAccepted,
         chargeType: this.chargeType,
         priceFen: this.effectivePriceFen,
+        priceRefusal: programPriceRefusal(this.chargeType, this.customPrice),
         freeImageIds: this.freeImages.ids,
         paidImageIds: this.paidImages.ids,
         loadedSummaries: this.loadedSummaries,

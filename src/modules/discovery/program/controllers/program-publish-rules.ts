@@ -1,6 +1,7 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
+import { amountRefusal } from '@/core/utils/amount-input';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import { KnowledgeFormatError } from '@/data/models/knowledge/knowledge-format-error';
 import { KnowledgeContentChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
@@ -12,12 +13,8 @@ export const PROGRAM_DEFAULT_PRICE = 198;
 /** The back end's code for a plan that is gone or no longer the user's. */
 const PROGRAM_GONE_CODE = 1020001000;
 
-/** What a custom price field accepts while typing: digits, at most one point and two decimals. */
-const CUSTOM_PRICE_INPUT = /^\d*(\.\d{0,2})?$/;
-
-export function acceptsCustomPriceInput(text: string): boolean {
-  return CUSTOM_PRICE_INPUT.test(text);
-}
+/** The highest price a plan may ask, in hundredths of a coin: 99,999.99 coins. */
+const PROGRAM_PRICE_MAX_FEN = 9_999_999;
 
 const BLOCKED_MESSAGES: Readonly<Record<string, string>> = {
   EXPERT_DISABLED: '专家或账号暂不可用，无法编辑',
@@ -72,6 +69,19 @@ export function programPriceFen(
   const custom = customPrice.trim();
   if (custom !== '') return parseAmountToFen(custom) ?? 0;
   return selectedPrice * 100;
+}
+
+/**
+ * Why a paid plan's custom price cannot be sent, naming the limit; none for a price within it
+ * (an empty or zero price is the save's own "请选择或输入付费价格").
+ */
+export function programPriceRefusal(
+  chargeType: KnowledgeContentChargeType,
+  customPrice: string,
+): string | undefined {
+  if (chargeType === KnowledgeContentChargeType.free || customPrice.trim() === '') return undefined;
+  const refusal = amountRefusal(customPrice, { minFen: 1, maxFen: PROGRAM_PRICE_MAX_FEN });
+  return refusal?.kind === 'aboveMax' ? `付费价格不能超过${refusal.maxText}澜图币` : undefined;
 }
 
 /** The pricing inputs of a loaded plan's price; none for a price of 0 or less. */

@@ -14,6 +14,8 @@ export type ProgramFormValues = Readonly<{
   agreementAccepted: boolean;
   chargeType: KnowledgeContentChargeType;
   priceFen: number;
+  /** Why the typed price cannot be sent (past the highest price), or none. */
+  priceRefusal: string | undefined;
   freeImageIds: readonly number[];
   paidImageIds: readonly number[];
   /** The summaries of a loaded plan, sent again unchanged; none for a new plan. */
@@ -37,6 +39,7 @@ function firstFailure(
   if (free === '') return '请输入免费试看内容';
   if (paid === '') return '请输入付费完整内容';
   if (!values.agreementAccepted) return '请先阅读并同意发布声明';
+  if (values.priceRefusal !== undefined) return values.priceRefusal;
   if (values.chargeType !== KnowledgeContentChargeType.free && values.priceFen < 1)
     return '请选择或输入付费价格';
   return undefined;

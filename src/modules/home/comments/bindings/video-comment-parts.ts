@@ -39,7 +39,7 @@ function createController(
     deleteComment: Locator.find(DeleteVideoCommentUseCase),
     likeComment: Locator.find(LikeVideoCommentUseCase),
     fetchFriends: (request) => friends.fetchFriendScrollPage(request),
-    uploadImage: async (path, onProgress) => (await upload.call(path, { onProgress })).url,
+    uploadImage: async (path, onProgress) => (await upload.call(path, { onProgress, expects: 'image' })).url,
     currentUserId: () => (session.isLoggedIn ? session.currentUser?.userId : undefined),
     commentsAllowed: video.allowComment,
     stamps,

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { chatMessageText } from '@/core/utils/chat-message-text';
 
 import { runUserAction } from '@/core/actions/user-action';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -65,7 +66,7 @@ export class LiveRoomChat {
   }
 
   setInputText(text: string): void {
-    this.inputText = text;
+    this.inputText = chatMessageText(text);
   }
 
   /** Single flight: a login finishing during room entry waits for the same join. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { ChatLengthCounter } from '@/core/widgets/live/chat-length-counter';
 import { Animated, Easing, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppIcons } from '@/core/icons/app-icons';
@@ -147,6 +148,7 @@ export function LiveRoomKeyboardInputPanel({
         numberOfLines={3}
         {...chatInputSubmitProps(onSend)}
       />
+      <ChatLengthCounter text={value} style={styles.counter} />
     </Animated.View>
   );
 }
@@ -224,6 +226,7 @@ const useStyles = createScaledStyles((s) => ({
   },
   sendText: { color: '#FFFFFF', fontSize: s.sp(12), fontWeight: '600' },
   panel: { backgroundColor: '#FFFFFF', paddingHorizontal: s.w(8), paddingTop: s.h(8) },
+  counter: { alignSelf: 'flex-end', fontSize: s.sp(11), color: '#9A9AA0' },
   field: {
     minHeight: s.h(46),
     maxHeight: s.h(96),

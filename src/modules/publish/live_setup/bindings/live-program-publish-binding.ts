@@ -79,7 +79,7 @@ export class LiveProgramPublishBinding implements RouteBinding<LiveProgramPublis
           pick: () => picker.pick({ imageQuality: 92 }),
           // A picture the transcoder cannot read goes up unchanged.
           compress: (path) => compressor.compressToJpg(path, 1280, 84).catch(() => path),
-          upload: (path) => upload.call(path),
+          upload: (path) => upload.call(path, { expects: 'image' }),
           remove: removeTemporaryFile,
         },
         navigation: {

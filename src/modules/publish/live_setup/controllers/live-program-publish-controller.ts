@@ -11,7 +11,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 
 import { LiveProgramPublishArgs, LiveSetupScene } from '@/routes/args/live-program-publish-args';
 import { liveStartGateError } from '../models/live-start-gate';
-import { acceptTitleEdit, matchLabelFromTitle, normalizeLiveTitle } from '../models/live-title';
+import { liveTitleEdit, matchLabelFromTitle, normalizeLiveTitle } from '../models/live-title';
 import { blockedStartMessage, canStartNow } from '../models/my-active-live-room-gate';
 import { firstPageRequest } from '../models/my-active-rooms-first-page';
 import type { LiveProgramPublishDeps } from './live-program-publish-deps';
@@ -130,7 +130,7 @@ export class LiveProgramPublishController extends BaseController {
 
   /** A text of more than 30 user-perceived characters is refused. */
   setTitle(text: string): void {
-    this.title = acceptTitleEdit(this.title, text);
+    this.title = liveTitleEdit(text);
   }
 
   async loadNextPreview(): Promise<void> {

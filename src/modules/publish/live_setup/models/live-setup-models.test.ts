@@ -2,12 +2,7 @@ import { liveTypeOf } from '@/domain/entities/live/live-type';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
 
 import { LiveProgramPublishArgs, LiveSetupScene } from '@/routes/args/live-program-publish-args';
-import {
-  acceptTitleEdit,
-  isLiveTitleLengthValid,
-  matchLabelFromTitle,
-  normalizeLiveTitle,
-} from './live-title';
+import { liveTitleEdit, isLiveTitleLengthValid, matchLabelFromTitle, normalizeLiveTitle } from './live-title';
 import { liveTypeLabel } from './live-types';
 import {
   blockedStartMessage,
@@ -36,10 +31,11 @@ describe('live titles', () => {
     expect(normalizeLiveTitle('  短标题 ')).toBe('短标题');
   });
 
-  test('the field refuses a 31st character, an emoji counting as one', () => {
+  test('the field stops at 30 characters, an emoji counting as one, and keeps the first 30 of a longer paste', () => {
     const full = `${'字'.repeat(29)}${FAMILY}`;
-    expect(acceptTitleEdit('字'.repeat(29), full)).toBe(full);
-    expect(acceptTitleEdit(full, `${full}字`)).toBe(full);
+    expect(liveTitleEdit(full)).toBe(full);
+    expect(liveTitleEdit(`${full}字`)).toBe(full);
+    expect(liveTitleEdit('赛'.repeat(40))).toBe('赛'.repeat(30));
   });
 
   test.each([

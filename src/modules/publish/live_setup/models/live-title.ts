@@ -1,3 +1,4 @@
+import { limitFieldText } from '@/core/utils/field-text';
 import { splitGraphemes } from '@/core/utils/graphemes';
 
 const LIVE_TITLE_MAX = 30;
@@ -26,7 +27,7 @@ export function matchLabelFromTitle(title: string | undefined): string {
   return title.replace(/\s*讲解$/u, '').trim();
 }
 
-/** An edit of the title field that would pass 30 characters is refused: the previous text stays. */
-export function acceptTitleEdit(previous: string, next: string): string {
-  return graphemesOf(next).length > LIVE_TITLE_MAX ? previous : next;
+/** The title field's text after an edit: a typed or pasted text past 30 characters keeps its first 30. */
+export function liveTitleEdit(next: string): string {
+  return limitFieldText(next, LIVE_TITLE_MAX);
 }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { LoadableSection } from '@/core/loading/loadable-section';
+import { limitFieldText } from '@/core/utils/field-text';
 import type { DiscoveryTopic } from '@/domain/entities/discovery/discovery-topic';
 import type { PendingVideoUpload } from '@/domain/entities/publish/pending-video-upload';
 import { PublishStateError } from '@/domain/entities/publish/publish-state-error';
@@ -9,6 +10,7 @@ import { isManagedVideoStatus } from '@/domain/entities/video/video-status';
 import { BaseController } from '@/framework/controller/base-controller';
 import { NearbyLocation } from '@/domain/entities/map/nearby-location';
 
+import { SHORT_VIDEO_DESCRIPTION_MAX, SHORT_VIDEO_TITLE_MAX } from '../models/short-video-text-limits';
 import { visibilityFromApiValue, type ShortVideoVisibility } from '../models/short-video-visibility';
 import { buildDraftJob, isOwnDraftOfMode, topicDisplayName } from './short-video-draft-job';
 import type { ShortVideoEditDeps } from './short-video-edit-deps';
@@ -160,11 +162,11 @@ export class ShortVideoEditController extends BaseController {
   }
 
   setTitle(text: string): void {
-    if (this.isFormEnabled) this.title = text;
+    if (this.isFormEnabled) this.title = limitFieldText(text, SHORT_VIDEO_TITLE_MAX);
   }
 
   setDescription(text: string): void {
-    if (this.isFormEnabled) this.description = text;
+    if (this.isFormEnabled) this.description = limitFieldText(text, SHORT_VIDEO_DESCRIPTION_MAX);
   }
 
   topicDisplayName(topic: DiscoveryTopic): string {

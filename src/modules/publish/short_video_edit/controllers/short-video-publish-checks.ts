@@ -3,6 +3,7 @@ import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { NearbyLocation } from '@/domain/entities/map/nearby-location';
 
 import { graphemeCount } from '../models/grapheme-count';
+import { SHORT_VIDEO_TITLE_MAX } from '../models/short-video-text-limits';
 
 /** The form as the publish checks read it. */
 export type PublishCheckForm = {
@@ -83,7 +84,7 @@ export function checkPublishFields(form: PublishCheckForm, files: PublishCheckFi
   const reEdit = reEditProblem(form);
   if (reEdit !== undefined) return reEdit;
   const titleLength = graphemeCount(form.title.trim());
-  if (titleLength < 6 || titleLength > 30) return '标题请填写6-30个字';
+  if (titleLength < 6 || titleLength > SHORT_VIDEO_TITLE_MAX) return '标题请填写6-30个字';
   if (form.description.trim() === '') return '请填写描述';
   const file = fileProblem(form, files);
   if (file !== undefined) return file;

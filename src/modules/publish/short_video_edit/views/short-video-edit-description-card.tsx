@@ -4,34 +4,27 @@ import { Text, TextInput, View } from 'react-native';
 import { AppColors } from '@/core/constants/app-colors';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
+import { SHORT_VIDEO_DESCRIPTION_MAX, SHORT_VIDEO_TITLE_MAX } from '../models/short-video-text-limits';
 import { graphemeCount } from '../models/grapheme-count';
 import { ShortVideoEditColors } from './short-video-edit-palette';
 
 type SectionProps = {
   label: string;
   hint: string;
-  maxLength: number;
+  limit: number;
   lines: number;
   value: string;
   isReadOnly: boolean;
   onChangeText: (text: string) => void;
 };
 
-function DescriptionSection({
-  label,
-  hint,
-  maxLength,
-  lines,
-  value,
-  isReadOnly,
-  onChangeText,
-}: SectionProps) {
+function DescriptionSection({ label, hint, limit, lines, value, isReadOnly, onChangeText }: SectionProps) {
   const styles = useStyles();
   return (
     <View style={styles.section}>
       <View style={styles.header}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.counter}>{`${graphemeCount(value)}/${maxLength}`}</Text>
+        <Text style={styles.counter}>{`${graphemeCount(value)}/${limit}`}</Text>
       </View>
       <TextInput
         accessibilityLabel={label}
@@ -39,7 +32,6 @@ function DescriptionSection({
         value={value}
         placeholder={hint}
         placeholderTextColor={ShortVideoEditColors.cardMuted}
-        maxLength={maxLength}
         multiline
         editable={!isReadOnly}
         onChangeText={onChangeText}
@@ -65,7 +57,7 @@ export function ShortVideoEditDescriptionCard(props: ShortVideoEditDescriptionCa
         <DescriptionSection
           label="标题"
           hint="给视频起个好标题(6-30字)"
-          maxLength={30}
+          limit={SHORT_VIDEO_TITLE_MAX}
           lines={1}
           value={props.title}
           isReadOnly={props.isReadOnly}
@@ -75,7 +67,7 @@ export function ShortVideoEditDescriptionCard(props: ShortVideoEditDescriptionCa
         <DescriptionSection
           label="描述"
           hint="说点什么，让更多人看到(选填)"
-          maxLength={300}
+          limit={SHORT_VIDEO_DESCRIPTION_MAX}
           lines={3}
           value={props.description}
           isReadOnly={props.isReadOnly}

@@ -1,3 +1,4 @@
+import { digitFieldText } from '@/core/utils/field-text';
 import { action, makeObservable, observable } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -105,7 +106,7 @@ export class UserAccountCancellationController extends BaseController {
 
   /** Keeps only the digits of what was typed or pasted. */
   setCode(text: string): void {
-    this.code = text.replace(/\D/g, '');
+    this.code = digitFieldText(text);
   }
 
   setReason(text: string): void {

@@ -63,6 +63,18 @@ describe('LoginController', () => {
       expect(controller.password).toBe(' pa ss ');
     });
 
+    it.each([
+      { case: 'with spaces', pasted: '138 0013 8000' },
+      { case: 'with the country code', pasted: '+86 138-0013-8000' },
+      { case: 'in full-width digits', pasted: '１３８ ００１３ ８０００' },
+    ])('reads a mobile number pasted $case whole, ready to log in', async ({ pasted }) => {
+      const { controller } = await setUp();
+
+      controller.setPhone(pasted);
+
+      expect(controller.phone).toBe('13800138000');
+    });
+
     it('switches between the two modes and keeps what was typed', async () => {
       const { controller } = await setUp();
       controller.setPhone(MOBILE);

@@ -17,13 +17,12 @@ import type { SmsLoginResult } from '@/domain/entities/user/sms-login-result';
 import type { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-case';
 import type { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import type { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
+import { digitFieldText, mobileFieldText } from '@/core/utils/field-text';
 import { BaseController } from '@/framework/controller/base-controller';
 import { systemTimers, type Timers } from '@/framework/time/timers';
 
 import {
-  MOBILE_MAX_LENGTH,
   SMS_CODE_MAX_LENGTH,
-  digitsOnly,
   isCnMobile,
   mobileProblem,
   passwordProblem,
@@ -173,9 +172,12 @@ export class LoginController extends BaseController {
     this.agreeProtocol = value;
   }
 
-  /** Keeps the digits only, at most 11; the number is saved half a second after the last change. */
+  /**
+   * Cleans a typed or pasted number ("138 0013 8000", "+86 138-0013-8000", full-width digits) and
+   * then keeps at most 11 digits; the number is saved half a second after the last change.
+   */
   setPhone(text: string): void {
-    this.phone = digitsOnly(text, MOBILE_MAX_LENGTH);
+    this.phone = mobileFieldText(text);
     if (this.isClosed) return;
     this.cancelPhoneSave();
     this.cancelPhoneSaveTimer = this.timers.once(PHONE_SAVE_DELAY_MS, () => {
@@ -186,7 +188,7 @@ export class LoginController extends BaseController {
 
   /** Keeps the digits only, at most 4. */
   setSmsCode(text: string): void {
-    this.smsCode = digitsOnly(text, SMS_CODE_MAX_LENGTH);
+    this.smsCode = digitFieldText(text, SMS_CODE_MAX_LENGTH);
   }
 
   setPassword(text: string): void {

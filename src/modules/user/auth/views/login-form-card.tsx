@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { LoginMode } from '../login-mode';
-import { MOBILE_MAX_LENGTH, SMS_CODE_MAX_LENGTH } from '../login-input-rules';
 import { LoginTexts } from '../login-texts';
 import { LoginAgreementRow } from './login-agreement-row';
 import { LoginColors } from './login-colors';
@@ -55,7 +54,6 @@ export function LoginFormCard(props: LoginFormCardProps) {
         hint={LoginTexts.enterMobile}
         onChangeText={props.onChangePhone}
         keyboardType="phone-pad"
-        maxLength={MOBILE_MAX_LENGTH}
         returnKeyType="next"
         keepsKeyboardOnSubmit
         onSubmitEditing={() => secondField.current?.focus()}
@@ -67,7 +65,6 @@ export function LoginFormCard(props: LoginFormCardProps) {
           hint={LoginTexts.enterSmsCode}
           onChangeText={props.onChangeSmsCode}
           keyboardType="number-pad"
-          maxLength={SMS_CODE_MAX_LENGTH}
           returnKeyType="done"
           onSubmitEditing={props.onLoginWithSms}
           trailing={

@@ -11,7 +11,6 @@ export type LoginTextFieldProps = {
   hint: string;
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
   isSecure?: boolean;
   returnKeyType: ReturnKeyTypeOptions;
   onSubmitEditing: () => void;
@@ -28,7 +27,6 @@ export function LoginTextField({
   hint,
   onChangeText,
   keyboardType,
-  maxLength,
   isSecure = false,
   returnKeyType,
   onSubmitEditing,
@@ -47,7 +45,6 @@ export function LoginTextField({
         placeholderTextColor={AppColors.textHint}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
-        maxLength={maxLength}
         secureTextEntry={isSecure}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}

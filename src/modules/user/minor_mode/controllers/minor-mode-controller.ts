@@ -1,3 +1,4 @@
+import { digitFieldText } from '@/core/utils/field-text';
 import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import { AppRoutes } from '@/routes/app-routes';
@@ -38,7 +39,6 @@ const PASSWORD_LENGTH = 4;
 const SMS_CODE_MAX_LENGTH = 6;
 const PASSWORD = /^[0-9]{4}$/;
 const SMS_CODE = /^[0-9]{4,6}$/;
-const NON_DIGIT = /\D/g;
 
 const AGREE_FIRST_TEXT = '请先阅读并同意未成年人服务协议';
 const PASSWORD_INPUT_TEXT = '请输入 4 位数字密码';
@@ -181,7 +181,7 @@ export class MinorModeController extends BaseController {
    */
   enterInput(text: string): void {
     const isRecovery = this.step === 'recovery';
-    this.input = text.replace(NON_DIGIT, '').slice(0, isRecovery ? SMS_CODE_MAX_LENGTH : PASSWORD_LENGTH);
+    this.input = digitFieldText(text, isRecovery ? SMS_CODE_MAX_LENGTH : PASSWORD_LENGTH);
     if (!isRecovery && this.step !== 'introduction' && this.input.length === PASSWORD_LENGTH) {
       void this.submit();
     }

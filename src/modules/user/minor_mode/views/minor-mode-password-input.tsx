@@ -43,7 +43,6 @@ export function MinorModePasswordInput({ value, isEnabled, onChangeText }: Minor
         accessibilityLabel="模式密码"
         secureTextEntry
         keyboardType="number-pad"
-        maxLength={BOX_COUNT}
         caretHidden
         autoCorrect={false}
         autoComplete="off"

@@ -6,8 +6,6 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 import { MinorModeColors } from './minor-mode-colors';
 import { MinorModePrimaryButton } from './minor-mode-primary-button';
 
-const SMS_CODE_MAX_LENGTH = 6;
-
 export type MinorModeRecoveryFormProps = {
   code: string;
   isBusy: boolean;
@@ -54,7 +52,6 @@ export function MinorModeRecoveryForm({
             onChangeText={onChangeCode}
             editable={!isBusy}
             keyboardType="number-pad"
-            maxLength={SMS_CODE_MAX_LENGTH}
             placeholder="请输入 4 至 6 位验证码"
             placeholderTextColor={AppColors.textHint}
             returnKeyType="done"

@@ -64,7 +64,7 @@ function photoServices(): ProfilePhotoServices {
     },
     saveToAlbum: (path) => Locator.find(MediaAlbumService).saveImageWithPath(path),
     compress: (path, maxSide, quality) => compressor.compressToJpg(path, maxSide, quality),
-    upload: (path, bizType) => Locator.find(UploadFileUseCase).call(path, { bizType }),
+    upload: (path, bizType) => Locator.find(UploadFileUseCase).call(path, { bizType, expects: 'image' }),
   };
 }
 

@@ -8,6 +8,8 @@ import { recordingProgress, recordingToasts } from '@/test-support/recording-toa
 import type { ProfileRegionNode } from '../models/profile-region-data';
 import { ProfileEditController } from './profile-edit-controller';
 import type { ProfileEditEditors } from './profile-edit-editors';
+import { NotAPictureError } from '@/platform/media/app-album-picker-types';
+
 import type { ProfilePhotoServices } from './profile-photo-change';
 
 function userInfo(fields: Record<string, unknown> = {}): UserInfo {
@@ -330,6 +332,25 @@ describe('ProfileEditController', () => {
         url: '',
       });
       expect(updateProfile).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      { case: 'a file that is no picture', error: new NotAPictureError(), text: '请选择图片文件' },
+      {
+        case: 'an album that does not open',
+        error: new Error('no album'),
+        text: '无法打开相机或相册，请稍后重试',
+      },
+    ])('says why a pick of $case failed and uploads nothing', async ({ error, text }) => {
+      const { controller, started, toasts, uploads } = setUp({
+        photos: { pickFromAlbum: () => Promise.reject(error) },
+      });
+      await started();
+
+      await controller.onChangeAvatar();
+
+      expect(toasts.showError).toHaveBeenCalledWith(text);
+      expect(uploads).toHaveLength(0);
     });
 
     it('does nothing on a second tap while a flow runs', async () => {

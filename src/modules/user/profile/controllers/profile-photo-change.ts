@@ -5,6 +5,7 @@ import type { AppPermissionRequestName } from '@/core/permissions/permission-req
 import { AppLogger } from '@/core/utils/app-logger';
 import type { UploadedFileInfo } from '@/domain/entities/infra_file/uploaded-file-info';
 import { FileBizType } from '@/domain/usecases/infra_file/file-biz-type';
+import { NotAPictureError } from '@/platform/media/app-album-picker-types';
 
 import type { ProfilePhotoSource } from './profile-edit-editors';
 
@@ -98,7 +99,8 @@ export class ProfilePhotoChange {
           if (path !== undefined && !this.target.isClosed()) await this.upload(path, isCover);
         },
         {
-          messageOf: () => '无法打开相机或相册，请稍后重试',
+          messageOf: (error) =>
+            error instanceof NotAPictureError ? error.message : '无法打开相机或相册，请稍后重试',
           showFailure: (message) => {
             if (!this.target.isClosed()) void this.deps.toasts.showError(message);
           },

@@ -4,7 +4,15 @@ import { ProfileTextEditController } from './profile-text-edit-controller';
 
 function nicknamePage(initialText: string) {
   const navigator = { back: jest.fn() };
-  const args = new ProfileTextEditArgs('昵称', initialText, '请输入昵称', 8, '点击修改昵称，最多7个字符', 1);
+  const args = new ProfileTextEditArgs(
+    '昵称',
+    initialText,
+    '请输入昵称',
+    8,
+    '点击修改昵称，最多8个字符',
+    1,
+    '请输入昵称',
+  );
   return { controller: new ProfileTextEditController(args, navigator), navigator };
 }
 
@@ -56,5 +64,20 @@ describe('ProfileTextEditController', () => {
     controller.cancel();
 
     expect(navigator.back.mock.calls).toEqual([['澜图新人'], []]);
+  });
+
+  it.each([
+    { case: 'emptied', typed: '' },
+    { case: 'left with blanks only', typed: '   ' },
+  ])('keeps the page open with "请输入昵称" when the required field is $case', ({ typed }) => {
+    const { controller, navigator } = nicknamePage('演示用户');
+
+    controller.changeText(typed);
+    controller.save();
+
+    expect(navigator.back).not.toHaveBeenCalled();
+    expect(controller.refusal).toBe('请输入昵称');
+    controller.changeText('澜图新人');
+    expect(controller.refusal).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
-import { countGraphemes, splitGraphemes } from '@/core/utils/graphemes';
+import { limitFieldText } from '@/core/utils/field-text';
+import { countGraphemes } from '@/core/utils/graphemes';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
@@ -12,6 +13,8 @@ import type { AppRouter } from '@/framework/navigation/app-router';
 export class ProfileTextEditController extends BaseController {
   readonly args: ProfileTextEditArgs;
   text: string;
+  /** Why "保存" kept the page open (a required text left blank); none until then. */
+  refusal: string | undefined = undefined;
 
   /** Without arguments (opened from outside the app) the page closes at once. */
   constructor(
@@ -23,9 +26,11 @@ export class ProfileTextEditController extends BaseController {
     this.text = this.args.initialText;
     makeObservable(this, {
       text: observable,
+      refusal: observable,
       counter: computed,
       canSave: computed,
       changeText: action,
+      save: action,
     });
   }
 
@@ -44,13 +49,18 @@ export class ProfileTextEditController extends BaseController {
 
   /** Takes the field's new text; typing or pasting past the limit keeps its first characters. */
   changeText(text: string): void {
-    const characters = splitGraphemes(text);
-    this.text =
-      characters.length > this.args.maxLength ? characters.slice(0, this.args.maxLength).join('') : text;
+    this.text = limitFieldText(text, this.args.maxLength);
+    this.refusal = undefined;
   }
 
   save(): void {
-    if (this.canSave) this.navigator.back(this.text.trim());
+    if (!this.canSave) return;
+    const text = this.text.trim();
+    if (text === '' && this.args.blankRefusal !== undefined) {
+      this.refusal = this.args.blankRefusal;
+      return;
+    }
+    this.navigator.back(text);
   }
 
   cancel(): void {

@@ -50,6 +50,11 @@ export const ProfileTextEditPage = observer(function ProfileTextEditPage() {
           accessibilityLabel={args.title}
         />
         <Text style={styles.counter}>{controller.counter}</Text>
+        {controller.refusal === undefined ? null : (
+          <Text style={styles.refusal} accessibilityLiveRegion="polite">
+            {controller.refusal}
+          </Text>
+        )}
       </View>
     </AppPageFrame>
   );
@@ -79,6 +84,7 @@ const useStyles = createScaledStyles((s) => ({
     backgroundColor: ProfileEditColors.inputGround,
   },
   multiline: { minHeight: s.h(112), textAlignVertical: 'top' },
+  refusal: { marginTop: s.h(4), fontSize: s.sp(13), color: ProfileEditColors.error },
   counter: {
     marginTop: s.h(8),
     textAlign: 'right',

@@ -52,7 +52,11 @@ function photoServices(): ShopPhotoServices {
     },
     compress: (path, maxSide, quality) => compressor.compressToJpg(path, maxSide, quality),
     uploadPrivately: (path, bizType) =>
-      Locator.find(UploadFileUseCase).call(path, { bizType, visibility: FileVisibility.privateFile }),
+      Locator.find(UploadFileUseCase).call(path, {
+        bizType,
+        visibility: FileVisibility.privateFile,
+        expects: 'image',
+      }),
   };
 }
 

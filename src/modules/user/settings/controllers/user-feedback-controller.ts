@@ -1,3 +1,4 @@
+import { limitFieldText } from '@/core/utils/field-text';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -155,7 +156,7 @@ export class UserFeedbackController extends BaseController {
 
   setContact(text: string): void {
     if (this.isSubmitting) return;
-    this.contact = text.slice(0, MAX_CONTACT);
+    this.contact = limitFieldText(text, MAX_CONTACT);
     this.formNote = undefined;
   }
 

@@ -40,7 +40,6 @@ function fill(controller: UserForgotPasswordController, password: string, confir
 describe('UserForgotPasswordController', () => {
   it.each([
     ['1234567', '1234567', '1234', '密码为8-20位'],
-    ['123456789012345678901', '123456789012345678901', '1234', '密码为8-20位'],
     ['12345678', '12345679', '1234', '两次输入的密码不一致'],
     ['12345678', '12345678', '123', '请输入4位验证码'],
   ])('refuses %j / %j / code %j with "%s"', async (password, confirm, code, refusal) => {
@@ -51,6 +50,18 @@ describe('UserForgotPasswordController', () => {
 
     expect(toasts.showInfo).toHaveBeenCalledWith(refusal);
     expect(resetPassword.call).not.toHaveBeenCalled();
+  });
+
+  it('keeps the first 20 characters of a longer password and code digits of a pasted code', () => {
+    const { controller } = build();
+    controller.setPassword('123456789012345678901');
+    controller.setConfirmPassword('123456789012345678901');
+    controller.setCode('１２ ３４');
+    expect([controller.password, controller.confirmPassword, controller.code]).toEqual([
+      '12345678901234567890',
+      '12345678901234567890',
+      '1234',
+    ]);
   });
 
   it.each(['12345678', ' 234567890123456789 '])(

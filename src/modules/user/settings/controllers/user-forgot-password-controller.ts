@@ -1,3 +1,4 @@
+import { digitFieldText, limitFieldText } from '@/core/utils/field-text';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -16,6 +17,7 @@ import { smsButtonText } from '../models/sms-button-text';
 
 const COUNTDOWN_SECONDS = 60;
 const FOUR_DIGITS = /^\d{4}$/;
+const PASSWORD_MAX_LENGTH = 20;
 
 export type UserForgotPasswordControllerDeps = {
   userService: Pick<UserService, 'userInfo'>;
@@ -79,15 +81,15 @@ export class UserForgotPasswordController extends BaseController {
   }
 
   setPassword(text: string): void {
-    this.password = text;
+    this.password = limitFieldText(text, PASSWORD_MAX_LENGTH);
   }
 
   setConfirmPassword(text: string): void {
-    this.confirmPassword = text;
+    this.confirmPassword = limitFieldText(text, PASSWORD_MAX_LENGTH);
   }
 
   setCode(text: string): void {
-    this.code = text.replace(/\D/g, '').slice(0, 4);
+    this.code = digitFieldText(text, 4);
   }
 
   dismissKeyboard(): void {

@@ -55,6 +55,24 @@ describe('UserMobileController', () => {
     expect(updateMobile.call).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { case: 'with spaces', pasted: '139 1234 5678', code: '123 456' },
+    { case: 'with dashes and the country code', pasted: '+86 139-1234-5678', code: '123-456' },
+    { case: 'in full-width digits', pasted: '１３９１２３４５６７８', code: '１２３４５６' },
+  ])('reads a number and codes pasted $case whole', ({ pasted, code }) => {
+    const { controller } = build();
+
+    controller.setNewMobile(pasted);
+    controller.setOldCode(code);
+    controller.setNewCode(code);
+
+    expect([controller.newMobile, controller.oldCode, controller.newCode]).toEqual([
+      '13912345678',
+      '123456',
+      '123456',
+    ]);
+  });
+
   it('refuses the same number before sending a code, and sends both codes with scene 2', async () => {
     const { controller, toasts, sendSmsCode } = build();
     controller.setNewMobile('13800138000');

@@ -1,3 +1,4 @@
+import { digitFieldText, mobileFieldText } from '@/core/utils/field-text';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -92,15 +93,15 @@ export class UserMobileController extends BaseController {
   }
 
   setOldCode(text: string): void {
-    this.oldCode = digits(text, 6);
+    this.oldCode = digitFieldText(text, 6);
   }
 
   setNewMobile(text: string): void {
-    this.newMobile = digits(text, 11);
+    this.newMobile = mobileFieldText(text);
   }
 
   setNewCode(text: string): void {
-    this.newCode = digits(text, 6);
+    this.newCode = digitFieldText(text, 6);
   }
 
   dismissKeyboard(): void {
@@ -189,8 +190,4 @@ export class UserMobileController extends BaseController {
   private setFlag(flag: 'submitting' | 'oldCodeSending' | 'newCodeSending', value: boolean): void {
     this[flag] = value;
   }
-}
-
-function digits(text: string, max: number): string {
-  return text.replace(/\D/g, '').slice(0, max);
 }

@@ -1,3 +1,4 @@
+import { digitFieldText, idCardFieldText } from '@/core/utils/field-text';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -172,13 +173,12 @@ export class UserRealNameAuthController extends BaseController {
     this.name = text;
   }
 
-  /** Keeps digits and "X" (a typed "x" too), at most 18 characters. */
   setIdCard(text: string): void {
-    this.idCard = text.replace(/[^0-9Xx]/g, '').slice(0, 18);
+    this.idCard = idCardFieldText(text);
   }
 
   setCode(text: string): void {
-    this.code = text.replace(/\D/g, '').slice(0, 6);
+    this.code = digitFieldText(text, 6);
   }
 
   dismissKeyboard(): void {

@@ -165,7 +165,6 @@ const FeedbackContent = observer(function FeedbackContent({
           placeholderTextColor={FeedbackColors.grey}
           keyboardType="email-address"
           autoCapitalize="none"
-          maxLength={254}
           editable={!controller.isSubmitting}
           accessibilityLabel="联系方式"
         />

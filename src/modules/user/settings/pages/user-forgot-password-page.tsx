@@ -24,14 +24,12 @@ export const UserForgotPasswordPage = observer(function UserForgotPasswordPage()
             value={controller.password}
             hint="请输入新密码（8-20位）"
             onChangeText={(text) => controller.setPassword(text)}
-            maxLength={20}
             secure
           />
           <SettingsInput
             value={controller.confirmPassword}
             hint="请再次输入新密码"
             onChangeText={(text) => controller.setConfirmPassword(text)}
-            maxLength={20}
             secure
           />
           <SettingsInput
@@ -39,7 +37,6 @@ export const UserForgotPasswordPage = observer(function UserForgotPasswordPage()
             hint="请输入4位验证码"
             onChangeText={(text) => controller.setCode(text)}
             keyboardType="number-pad"
-            maxLength={4}
             trailing={
               <SmsSendButton
                 label={controller.codeButtonText}

@@ -44,7 +44,6 @@ export const UserMobilePage = observer(function UserMobilePage() {
               hint="请输入验证码"
               onChangeText={(text) => controller.setOldCode(text)}
               keyboardType="number-pad"
-              maxLength={6}
               trailing={
                 <SmsSendButton
                   label={controller.oldCodeButtonText}
@@ -60,7 +59,6 @@ export const UserMobilePage = observer(function UserMobilePage() {
               hint="请输入新手机号"
               onChangeText={(text) => controller.setNewMobile(text)}
               keyboardType="phone-pad"
-              maxLength={11}
             />
           </FormField>
           <FormField label="新手机号验证码">
@@ -69,7 +67,6 @@ export const UserMobilePage = observer(function UserMobilePage() {
               hint="请输入验证码"
               onChangeText={(text) => controller.setNewCode(text)}
               keyboardType="number-pad"
-              maxLength={6}
               trailing={
                 <SmsSendButton
                   label={controller.newCodeButtonText}

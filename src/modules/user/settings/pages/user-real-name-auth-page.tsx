@@ -55,7 +55,6 @@ const RealNameAuthContent = observer(function RealNameAuthContent({
             value={controller.idCard}
             onChangeText={(text) => controller.setIdCard(text)}
             placeholder="输入正确的身份证号码"
-            maxLength={18}
             isReadOnly={isReadOnly}
             accessibilityLabel="身份证号"
           />

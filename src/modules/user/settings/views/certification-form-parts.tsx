@@ -38,7 +38,7 @@ export function CertificationFormField({ label, isRequired = false, children }: 
 
 export type CertificationTextInputProps = Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'maxLength' | 'onFocus' | 'testID'
+  'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'onFocus' | 'testID'
 > & {
   isReadOnly: boolean;
   lines?: number;

@@ -56,7 +56,6 @@ export function RealNameAuthVerificationCodeInput({
           onChangeText={onChangeText}
           placeholder="输入验证码"
           keyboardType="number-pad"
-          maxLength={6}
           isReadOnly={isReadOnly}
           accessibilityLabel="验证码"
         />

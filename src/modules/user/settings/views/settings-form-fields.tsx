@@ -17,7 +17,6 @@ export type SettingsInputProps = {
   hint: string;
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
   secure?: boolean;
   /** Drawn at the right end of the field. */
   trailing?: ReactNode;
@@ -29,7 +28,6 @@ export function SettingsInput({
   hint,
   onChangeText,
   keyboardType,
-  maxLength,
   secure,
   trailing,
 }: SettingsInputProps) {
@@ -43,7 +41,6 @@ export function SettingsInput({
         placeholderTextColor={UserSettingsColors.value}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
-        maxLength={maxLength}
         secureTextEntry={secure}
         autoCapitalize="none"
         autoCorrect={false}

@@ -100,6 +100,16 @@ describe('WalletRechargeController', () => {
   it.each([
     ['the agreement unticked', { accepted: false, custom: undefined }, '请先阅读并同意充值服务协议'],
     ['a free amount of nothing', { accepted: true, custom: '0' as string | undefined }, '请输入有效充值金额'],
+    [
+      'a free amount one fen past one order',
+      { accepted: true, custom: '21474836.48' },
+      '单笔充值金额不能超过¥21,474,836.47',
+    ],
+    [
+      'a free amount of 10^31 yuan',
+      { accepted: true, custom: '1'.padEnd(32, '0') },
+      '单笔充值金额不能超过¥21,474,836.47',
+    ],
   ])('refuses to pay with %s', async (_name, { accepted, custom }, text) => {
     const { controller, toasts, paths } = await setUp({ accepted });
     if (custom !== undefined) controller.setCustomAmountText(custom);

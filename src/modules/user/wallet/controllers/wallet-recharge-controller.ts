@@ -4,7 +4,7 @@ import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import type { AppConsentStore } from '@/core/storage/app-consent-store';
 import { parseAmountToFen, formatAmountFromFen } from '@/core/utils/amount-format';
-import { limitAmountInput } from '@/core/utils/amount-input';
+import { amountRefusal, limitAmountInput } from '@/core/utils/amount-input';
 import { AppLogger } from '@/core/utils/app-logger';
 import { DecimalValue } from '@/core/utils/decimal-value';
 import type { AndroidPaymentStore } from '@/config/app-config';
@@ -14,7 +14,7 @@ import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/a
 import type { PaymentResult } from '@/services/payment/payment-result';
 import type { PaymentService } from '@/services/payment/payment-service';
 import type { WalletService } from '@/services/wallet/wallet-service';
-import type { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
+import { MAX_PAY_PRICE, type WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
 import {
   isAboveZero,
   type WalletRechargeOption,
@@ -305,6 +305,13 @@ export class WalletRechargeController extends BaseController {
     if (kept.trim() !== '') this.useCustomAmount = true;
   }
 
+  /** The refusal of a free amount past what one order takes, naming that limit. */
+  private customAmountTooLarge(): string | undefined {
+    if (!this.useCustomAmount) return undefined;
+    const refusal = amountRefusal(this.customAmountText, { minFen: 1, maxFen: MAX_PAY_PRICE });
+    return refusal?.kind === 'aboveMax' ? `单笔充值金额不能超过¥${refusal.maxText}` : undefined;
+  }
+
   focusCustomAmount(): void {
     if (this.usesStorePayment && this.paying) return;
     this.useCustomAmount = true;
@@ -344,6 +351,11 @@ export class WalletRechargeController extends BaseController {
     const { toasts } = this.deps;
     if (this.settling) return;
     if (this.awaitsAndroidOrder && !this.paying) return this.payOrder.lookUpStoredOrder();
+    const tooLarge = this.customAmountTooLarge();
+    if (tooLarge !== undefined && !this.paying) {
+      void toasts.showError(tooLarge);
+      return;
+    }
     if (!this.canConfirmPay) {
       if (this.paying) void toasts.showError('支付正在处理中');
       else if (!isAboveZero(this.payAmount)) void toasts.showError('请输入有效充值金额');

@@ -106,6 +106,28 @@ describe('WalletWithdrawController', () => {
       expect([controller.feeFen, controller.arrivalFen]).toEqual([fee, arrival]);
     });
 
+    it.each([
+      { typed: '', note: undefined, canSubmit: false },
+      { typed: '12.', note: undefined, canSubmit: false },
+      { typed: '100', note: undefined, canSubmit: true },
+      { typed: '9.99', note: '单笔提现金额不能低于¥10', canSubmit: false },
+      { typed: '50000.01', note: '单笔提现金额不能超过¥50,000', canSubmit: false },
+      { typed: '1'.padEnd(31, '0'), note: '单笔提现金额不能超过¥50,000', canSubmit: false },
+      { typed: '40000', note: '提现金额不能超过可提现余额', canSubmit: false },
+    ])('says under the field why "$typed" cannot be withdrawn: $note', async ({ typed, note, canSubmit }) => {
+      const { controller } = await withdrawController({
+        routes: {
+          [CONFIG_PATH]: ok({ withdrawMinPrice: 1000, withdrawMaxPrice: 5000000, withdrawOpenDay: 0 }),
+        },
+        incomeBalanceFen: 3_000_000,
+      });
+
+      controller.setAmountText(typed);
+
+      expect(controller.amountNote).toBe(note);
+      expect(controller.canSubmit).toBe(canSubmit);
+    });
+
     it('enables the withdrawal up to the income, and not one fen beyond it', async () => {
       const { controller } = await withdrawController({ incomeBalanceFen: 35600 });
 

@@ -8,7 +8,7 @@ import { AppNetworkException, TimeoutNetworkException } from '@/core/network/app
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
-import { limitAmountInput } from '@/core/utils/amount-input';
+import { amountRefusal, limitAmountInput } from '@/core/utils/amount-input';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { RealNameAuthInfo } from '@/domain/entities/member/real-name-auth-info';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -103,6 +103,7 @@ export class WalletWithdrawController extends BaseController {
       arrivalFen: computed,
       isRealNameVerified: computed,
       canSubmit: computed,
+      amountNote: computed,
       setAmountText: action,
       fillAll: action,
     });
@@ -242,10 +243,27 @@ export class WalletWithdrawController extends BaseController {
   validateAmount(): string | undefined {
     if (!this.hasValidConfig) return '提现规则尚未加载，请稍后重试';
     if (!this.isWithdrawOpenToday) return this.openDayDescription;
-    const amount = this.amount;
-    if (amount < this.minWithdrawFen) return `单笔提现金额不能低于¥${limitText(this.minWithdrawFen)}`;
-    if (amount > this.maxWithdrawFen) return `单笔提现金额不能超过¥${limitText(this.maxWithdrawFen)}`;
-    if (amount > this.availableFen) return '提现金额不能超过可提现余额';
+    return this.amountRuleBroken();
+  }
+
+  /**
+   * Why the typed amount cannot be withdrawn, shown under the field while the button is greyed
+   * for it; none for an empty or unfinished amount ("12.") or before the limits are known.
+   */
+  get amountNote(): string | undefined {
+    if (!this.hasValidConfig || this.amountRefusal()?.kind === 'invalid') return undefined;
+    return this.amountRuleBroken();
+  }
+
+  private amountRefusal() {
+    return amountRefusal(this.amountText, { minFen: this.minWithdrawFen, maxFen: this.maxWithdrawFen });
+  }
+
+  private amountRuleBroken(): string | undefined {
+    const refusal = this.amountRefusal();
+    if (refusal?.kind === 'aboveMax') return `单笔提现金额不能超过¥${limitText(refusal.maxFen)}`;
+    if (refusal !== undefined) return `单笔提现金额不能低于¥${limitText(this.minWithdrawFen)}`;
+    if (this.amount > this.availableFen) return '提现金额不能超过可提现余额';
     return undefined;
   }
 

@@ -45,6 +45,7 @@ const Body = observer(function Body({ controller }: Props) {
       <WithdrawAmountCard
         text={controller.amountText}
         limitDescription={controller.limitDescription}
+        amountNote={controller.amountNote}
         onChangeText={(text) => controller.setAmountText(text)}
         onPressAll={() => controller.fillAll()}
       />

@@ -11,6 +11,7 @@ describe('WalletBankCardBindingDialog', () => {
     { typed: '622202000012345678901234', kept: '62220200001234567890123' },
     { typed: '6222a0200', kept: '62220200' },
     { typed: '6222 0200-0012', kept: '622202000012' },
+    { typed: '６２２２ ０２００', kept: '62220200' },
   ])('keeps "$kept" of "$typed"', ({ typed, kept }) => {
     expect(cardNumberInput(typed)).toBe(kept);
   });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { digitFieldText } from '@/core/utils/field-text';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { showAppDialog } from '@/core/widgets/app-modals';
@@ -34,9 +35,9 @@ export type WalletBankCardBindingInputs = {
 
 type DialogProps = WalletBankCardBindingInputs & { close: () => void };
 
-/** The card number field keeps digits only, at most 23 of them. */
+/** The card number field keeps digits only (a pasted "6222 0202 …" or full-width ones too), at most 23. */
 export function cardNumberInput(text: string): string {
-  return text.replace(/\D/g, '').slice(0, MAX_CARD_DIGITS);
+  return digitFieldText(text, MAX_CARD_DIGITS);
 }
 
 /** "添加银行卡": the verified holder, the card number and the branch it was opened at. */

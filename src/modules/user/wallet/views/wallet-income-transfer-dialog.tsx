@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
-import { limitAmountInput } from '@/core/utils/amount-input';
+import { amountRefusal, limitAmountInput } from '@/core/utils/amount-input';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { WalletGradient } from './wallet-gradient';
@@ -64,13 +64,14 @@ export function WalletIncomeTransferDialog({
 
   const submit = async () => {
     if (busy.current || !open.current) return;
+    const refusal = amountRefusal(text, { minFen: 1, maxFen: incomeBalanceFen });
     const amount = parseAmountToFen(text);
-    if (amount === undefined || amount < 1) {
-      showError('请输入有效转换金额');
+    if (refusal?.kind === 'aboveMax') {
+      showError('转换金额不能超过收益账户余额');
       return;
     }
-    if (amount > incomeBalanceFen) {
-      showError('转换金额不能超过收益账户余额');
+    if (refusal !== undefined || amount === undefined) {
+      showError('请输入有效转换金额');
       return;
     }
     input.current?.blur();

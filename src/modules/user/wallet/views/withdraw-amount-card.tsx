@@ -17,6 +17,8 @@ export function WithdrawAvailableCard({ amount }: { amount: string }) {
 export type WithdrawAmountCardProps = {
   text: string;
   limitDescription: string;
+  /** Why the typed amount cannot be withdrawn; shown in red in place of the limit line. */
+  amountNote: string | undefined;
   onChangeText: (text: string) => void;
   onPressAll: () => void;
 };
@@ -25,6 +27,7 @@ export type WithdrawAmountCardProps = {
 export function WithdrawAmountCard({
   text,
   limitDescription,
+  amountNote,
   onChangeText,
   onPressAll,
 }: WithdrawAmountCardProps) {
@@ -49,7 +52,13 @@ export function WithdrawAmountCard({
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <Text style={styles.limit}>{limitDescription}</Text>
+      {amountNote === undefined ? (
+        <Text style={styles.limit}>{limitDescription}</Text>
+      ) : (
+        <Text style={styles.note} accessibilityLiveRegion="polite">
+          {amountNote}
+        </Text>
+      )}
     </View>
   );
 }
@@ -73,4 +82,5 @@ const useStyles = createScaledStyles((s) => ({
   allText: { fontSize: s.sp(14), color: WithdrawColors.blue },
   divider: { height: 1, backgroundColor: WithdrawColors.divider, marginVertical: s.h(10) },
   limit: { fontSize: s.sp(12), color: WithdrawColors.grey },
+  note: { fontSize: s.sp(12), color: WithdrawColors.red },
 }));

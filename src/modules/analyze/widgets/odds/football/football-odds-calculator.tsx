@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { toHalfWidth } from '@/core/utils/field-text';
 import { CrossGlyph } from '@/core/widgets/app-glyphs';
 import { useModalClose } from '@/core/widgets/modal-close-context';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -17,9 +18,11 @@ const FIELDS = [
   ['price', 'SP'],
 ] as const;
 
-/** Digits and points only, at most ten characters. */
+/** Digits and points only (full-width ones read as such), at most ten characters. */
 export function footballCalculatorInput(text: string): string {
-  return text.replace(/[^0-9.]/g, '').slice(0, MAX_LENGTH);
+  return toHalfWidth(text)
+    .replace(/[^0-9.]/g, '')
+    .slice(0, MAX_LENGTH);
 }
 
 /** "奖金计算器": the bonus of a stake at an SP, estimated as amount × SP. */
@@ -52,7 +55,6 @@ export const FootballOddsCalculator = observer(function FootballOddsCalculator({
             accessibilityLabel={label}
             style={styles.input}
             keyboardType="decimal-pad"
-            maxLength={MAX_LENGTH}
             value={state.option(SCOPE, key, '')}
             onChangeText={(text) => controller.select(SCOPE, key, footballCalculatorInput(text))}
           />

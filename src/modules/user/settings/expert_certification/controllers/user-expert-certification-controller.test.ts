@@ -96,7 +96,6 @@ describe('UserExpertCertificationController', () => {
     { length: 50, works: 1, canSubmit: true },
     { length: 200, works: 3, canSubmit: true },
     { length: 49, works: 1, canSubmit: false },
-    { length: 201, works: 1, canSubmit: false },
     { length: 60, works: 0, canSubmit: false },
     { length: 60, works: 4, canSubmit: false },
   ])(
@@ -107,6 +106,13 @@ describe('UserExpertCertificationController', () => {
       expect(controller.canSubmit).toBe(canSubmit);
     },
   );
+
+  it('keeps the first 200 characters of a longer pasted introduction, which can be submitted', async () => {
+    const { controller } = setUp();
+    await readyToSubmit(controller, 201, 1);
+    expect(controller.introductionLength).toBe(200);
+    expect(controller.canSubmit).toBe(true);
+  });
 
   it('counts an emoji as one character and needs the consent and the met conditions', async () => {
     const { controller } = setUp({

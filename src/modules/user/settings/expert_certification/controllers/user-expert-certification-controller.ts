@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
+import { limitFieldText } from '@/core/utils/field-text';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
@@ -269,7 +270,7 @@ export class UserExpertCertificationController extends BaseController {
   }
 
   setIntroduction(text: string): void {
-    if (this.canEdit) this.introduction = text;
+    if (this.canEdit) this.introduction = limitFieldText(text, INTRODUCTION_MAX);
   }
 
   toggleAgreement(): void {

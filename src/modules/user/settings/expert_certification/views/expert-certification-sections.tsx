@@ -162,7 +162,6 @@ export function UserExpertIntroductionField({
         editable={!readOnly}
         multiline
         numberOfLines={4}
-        maxLength={max}
         placeholder="介绍你的创作方向、内容风格和擅长领域"
         placeholderTextColor="#B0B7C1"
         textAlignVertical="top"
