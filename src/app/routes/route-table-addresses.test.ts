@@ -5,6 +5,8 @@ import { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
 import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
 import type { AddressQuery, AppRoute } from '@/framework/navigation/route-types';
 
+import { AppNavigator } from '@/framework/navigation/app-router';
+
 import { AppPages } from './app-pages';
 import type { AppRouteParams } from '@/routes/app-route-params';
 import type { AppRouteName } from '@/routes/app-routes';
@@ -359,6 +361,40 @@ describe('the address of every route', () => {
       expect(route.readOutsideArguments?.(throughAddress(addressOf(route, handedOver) ?? {}))).toEqual(
         address,
       );
+    },
+  );
+});
+
+describe('the address of the login page a guard opened', () => {
+  beforeAll(() => AppNavigator.setRoutes(AppPages.routes));
+
+  it.each([
+    {
+      asked: 'the wallet on a tab',
+      args: LoginRouteArgs.before('/user/wallet', WALLET_TAB_NAMES.args('earnings')),
+      address: { next: '/user/wallet?tab=earnings' },
+      next: { name: '/user/wallet', arguments: { tab: 'earnings' }, isAddress: true },
+    },
+    {
+      asked: "a user's home",
+      args: LoginRouteArgs.before('/user/home', new UserHomeArgs('10000000004')),
+      address: { next: '/user/home?userId=10000000004' },
+      next: { name: '/user/home', arguments: { userId: '10000000004' }, isAddress: true },
+    },
+  ])('carries $asked, which a reload of the login page still opens', ({ args, address, next }) => {
+    const route = routeNamed('/login');
+    const written = addressOf(route, args) ?? {};
+    const reread = route.readOutsideArguments?.(throughAddress(written));
+
+    expect(written).toEqual(address);
+    expect(reread).toEqual(new LoginRouteArgs(false, next));
+    expect(addressOf(route, reread)).toEqual(address);
+  });
+
+  it.each(['https://elsewhere.test/x', '//elsewhere.test/x', 'user/wallet'])(
+    'reads %s as no page to open after the login',
+    (next) => {
+      expect(routeNamed('/login').readOutsideArguments?.({ next })).toEqual(new LoginRouteArgs());
     },
   );
 });
