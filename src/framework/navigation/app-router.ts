@@ -39,13 +39,15 @@ type OpenEntry<TParams extends RouteParamMap> = Omit<RouteEntry<TParams>, 'argum
 
 const MAX_REDIRECTS = 8;
 
-/** Where a page opens: on top of the stack, or in place of the page on top. */
-export type RoutePlacement = 'onTop' | 'inPlaceOfTop';
+/** Where a page opens: on top of the stack, in place of the page on top, or as the only page. */
+export type RoutePlacement = 'onTop' | 'inPlaceOfTop' | 'alone';
 
 function placed<TParams extends RouteParamMap>(
   placement: RoutePlacement,
 ): (driver: NavigationDriver<TParams>, entry: RouteEntry<TParams>) => void {
-  return placement === 'onTop' ? (driver, entry) => driver.push(entry) : (driver, entry) => driver.replace(entry);
+  if (placement === 'onTop') return (driver, entry) => driver.push(entry);
+  if (placement === 'inPlaceOfTop') return (driver, entry) => driver.replace(entry);
+  return (driver, entry) => driver.reset(entry);
 }
 
 /**
