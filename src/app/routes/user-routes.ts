@@ -1,4 +1,3 @@
-import { ExpertLevelArgs } from '@/routes/args/expert-level-args';
 import { profileEditIntentQuery, readProfileEditIntent } from '@/routes/args/profile-edit-intent';
 import { openerOnlyRoute } from './opener-only-route';
 import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
@@ -64,19 +63,17 @@ export const UserRoutes = routeList(() => [
     readOutsideArguments: PLAN_PASS_TAB_NAMES.from,
     writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
+  // The level pages write no address: the name, avatar and figures the opener hands over are
+  // the server's, so a page opened from its address reads them from the session and the load.
   {
     name: AppRoutes.userLevel,
     page: levelPage('user'),
     middlewares: signedInOnly(),
-    readOutsideArguments: ExpertLevelArgs.from,
-    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.discoveryExpertLevel,
     page: levelPage('expert'),
     middlewares: signedInOnly(),
-    readOutsideArguments: ExpertLevelArgs.from,
-    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userVipHistory,
