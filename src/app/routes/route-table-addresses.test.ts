@@ -238,7 +238,11 @@ const HANDED_OVER: readonly { page: AddressedRoute; handedOver: unknown; address
   },
   {
     page: '/common/report/detail',
-    handedOver: new ReportArgs('30000000002', 'VIDEO', { id: '301', name: '色情低俗', evidenceAllowed: true }),
+    handedOver: new ReportArgs('30000000002', 'VIDEO', {
+      id: '301',
+      name: '色情低俗',
+      evidenceAllowed: true,
+    }),
     address: SAMPLES['/common/report/detail'],
   },
   {

@@ -166,7 +166,11 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
    * web-view link). An unknown name opens nothing; the raw arguments are read by the route's
    * `readOutsideArguments`, and a route without one opens with none.
    */
-  openFromOutside(name: string, rawArguments?: unknown, placement: RoutePlacement = 'onTop'): Promise<unknown> {
+  openFromOutside(
+    name: string,
+    rawArguments?: unknown,
+    placement: RoutePlacement = 'onTop',
+  ): Promise<unknown> {
     const route = this.routes.get(name);
     if (!route) {
       platformLog('w', 'Router', `未找到路由：${name}`);
@@ -181,7 +185,10 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
    * with the arguments it was asked with, through its middlewares again. An unknown name opens
    * nothing.
    */
-  openAsked(request: { readonly name: string; readonly arguments: unknown }, placement: RoutePlacement): Promise<unknown> {
+  openAsked(
+    request: { readonly name: string; readonly arguments: unknown },
+    placement: RoutePlacement,
+  ): Promise<unknown> {
     if (!this.hasRoute(request.name)) {
       platformLog('w', 'Router', `未找到路由：${request.name}`);
       return Promise.resolve(undefined);

@@ -65,7 +65,9 @@ function pageOfAddress(address: string): PageAfterLogin | undefined {
 }
 
 function rawAddressOf(page: PageAfterLogin): string {
-  const fields = isJsonObject(page.arguments) ? Object.entries(page.arguments).map(([key, value]) => [key, lenientText(value)]) : [];
+  const fields = isJsonObject(page.arguments)
+    ? Object.entries(page.arguments).map(([key, value]) => [key, lenientText(value)])
+    : [];
   const search = new URLSearchParams(fields).toString();
   return search === '' ? page.name : `${page.name}?${search}`;
 }

@@ -23,10 +23,17 @@ async function registerUserService(): Promise<UserService> {
 
 const wallet: RouteRequest = { name: '/user/wallet', arguments: { tab: 'earnings' } };
 const login = () =>
-  new AuthMiddleware((asked) => ({ name: '/login', arguments: LoginRouteArgs.before(asked.name, asked.arguments) }));
+  new AuthMiddleware((asked) => ({
+    name: '/login',
+    arguments: LoginRouteArgs.before(asked.name, asked.arguments),
+  }));
 const toLoginThenWallet = {
   name: '/login',
-  arguments: new LoginRouteArgs(false, { name: '/user/wallet', arguments: { tab: 'earnings' }, isAddress: false }),
+  arguments: new LoginRouteArgs(false, {
+    name: '/user/wallet',
+    arguments: { tab: 'earnings' },
+    isAddress: false,
+  }),
 };
 
 describe('AuthMiddleware', () => {

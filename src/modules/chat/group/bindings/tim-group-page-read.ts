@@ -6,7 +6,6 @@ import type { TimGroupPageSource } from '@/modules/chat/controllers/tim-group-pa
 import { GROUP_NOT_FOUND } from '../../chat-texts';
 import { TimGroupPageRead } from '../controllers/tim-group-page-read';
 
-
 /**
  * Reads the group of a page opened from its address by the group's IM id; fails with
  * `PageArgumentsNotFound` when nobody knows the group.

@@ -17,7 +17,8 @@ export function reportFormArgsRead(
   repository: Pick<ViolationReportRepository, 'getReasons'>,
 ): ReportFormArgsRead {
   const reasonId = args.addressedReasonId;
-  if (args.reason !== null || reasonId === '' || !args.isValid) return new ReportFormArgsRead({ handedOver: args });
+  if (args.reason !== null || reasonId === '' || !args.isValid)
+    return new ReportFormArgsRead({ handedOver: args });
   return new ReportFormArgsRead({
     read: async () => {
       const reason = (await repository.getReasons(args.normalizedType)).find((each) => each.id === reasonId);

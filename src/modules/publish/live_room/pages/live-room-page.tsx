@@ -291,7 +291,8 @@ export const LiveRoomPage = observer(function LiveRoomPage({ tag }: RouteScopePa
   // A page pushed over the room (a profile, the login, a sheet page) pauses its stream.
   const onTop = useIsCurrentRoute();
   useEffect(() => controller.setPageOnTop(onTop), [controller, onTop]);
-  if (controller.isRoomMissing) return <NotFoundPage title="直播间" note="直播间不存在" onBack={requestExit} />;
+  if (controller.isRoomMissing)
+    return <NotFoundPage title="直播间" note="直播间不存在" onBack={requestExit} />;
   return <Room controller={controller} />;
 });
 

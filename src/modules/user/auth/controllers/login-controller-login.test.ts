@@ -110,7 +110,13 @@ describe('LoginController', () => {
         homeCalls: 0,
         openedInstead: [],
       },
-      { opener: 'passes the defaults', args: new LoginRouteArgs(), closeCalls: [], homeCalls: 1, openedInstead: [] },
+      {
+        opener: 'passes the defaults',
+        args: new LoginRouteArgs(),
+        closeCalls: [],
+        homeCalls: 1,
+        openedInstead: [],
+      },
       {
         opener: 'passes arguments of another kind',
         // A map as a caller without the route types could pass.

@@ -114,30 +114,27 @@ export class UserHomeController extends BaseController {
     makeObservable<
       UserHomeController,
       'applyUserData' | 'applyProfile' | 'applyCachedSelf' | 'fallBackToId' | 'markMissing'
-    >(
-      this,
-      {
-        nickname: observable,
-        avatar: observable,
-        coverUrl: observable,
-        code: observable,
-        description: observable,
-        areaName: observable,
-        sex: observable,
-        likeCount: observable,
-        followCount: observable,
-        followerCount: observable,
-        isImFriend: observable,
-        isFollowed: observable,
-        isMissing: observable,
-        accountLine: computed,
-        applyUserData: action,
-        applyProfile: action,
-        applyCachedSelf: action,
-        fallBackToId: action,
-        markMissing: action,
-      },
-    );
+    >(this, {
+      nickname: observable,
+      avatar: observable,
+      coverUrl: observable,
+      code: observable,
+      description: observable,
+      areaName: observable,
+      sex: observable,
+      likeCount: observable,
+      followCount: observable,
+      followerCount: observable,
+      isImFriend: observable,
+      isFollowed: observable,
+      isMissing: observable,
+      accountLine: computed,
+      applyUserData: action,
+      applyProfile: action,
+      applyCachedSelf: action,
+      fallBackToId: action,
+      markMissing: action,
+    });
   }
 
   get userId(): string {
