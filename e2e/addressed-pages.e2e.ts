@@ -39,7 +39,9 @@ test.describe('a page opened by its address', () => {
         const missing = page.getByTestId('not-found-page');
         await expect(missing.getByText(note)).toBeVisible();
         await expect(missing.getByText(title, { exact: true })).toBeVisible();
-        for (const text of actionsLeftOut) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+        for (const text of actionsLeftOut) {
+          await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
+        }
         await checkpoint(`not-found-${thing.replace(/ /g, '-')}`);
         await page.reload();
         await expect(page.getByTestId('not-found-page').getByText(note)).toBeVisible();

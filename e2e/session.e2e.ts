@@ -104,26 +104,29 @@ test.describe('the session against the demo back end', () => {
     await seedProfile(context, { signedIn: false });
     await page.goto('/');
     await page.getByRole('tab', { name: '我的' }).click();
-    await page.waitForURL('/login');
+    await page.waitForURL(/\/login/);
     await page.getByRole('button', { name: '返回' }).click();
     await page.waitForURL('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 
     await page.getByRole('tab', { name: '我的' }).click();
-    await page.waitForURL('/login');
+    await page.waitForURL(/\/login/);
     await signInOnLoginPage(page);
 
     await page.waitForURL('/?tab=profile');
     await expect(page.getByTestId('main-tab-page-3').getByText('演示用户')).toBeVisible();
   });
 
-  test('a link opened in a fresh browser opens its page once the consent is given', async ({
+  test('a link opened in a fresh browser opens its page once the consent is given and the visitor signs in', async ({
     page,
     checkpoint,
   }) => {
     await page.goto('/user/home?userId=10000000004');
     await page.waitForURL('/privacy-consent');
     await page.getByRole('button', { name: '同意', exact: true }).click();
+    // A user's home needs a login, which then opens it.
+    await page.waitForURL(/\/login\?next=/);
+    await signInOnLoginPage(page);
 
     await page.waitForURL('/user/home?userId=10000000004');
     await expect(page.getByText('澜图号：', { exact: false }).first()).toBeVisible();
