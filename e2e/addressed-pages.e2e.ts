@@ -42,6 +42,8 @@ test.describe('a page opened by its address', () => {
         for (const text of actionsLeftOut) {
           await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
         }
+        // The page says it, and no toast of the network layer says it again.
+        await expect(page.getByText('请求的内容不存在或已被删除')).toHaveCount(0);
         await checkpoint(`not-found-${thing.replace(/ /g, '-')}`);
         await page.reload();
         await expect(page.getByTestId('not-found-page').getByText(note)).toBeVisible();
