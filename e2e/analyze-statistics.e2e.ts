@@ -27,6 +27,21 @@ test.describe('the statistics tab', () => {
     await seedProfile(context, { signedIn: false });
   });
 
+  test('of the running football match opens from an address that names it, also after a reload', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=statistics');
+    const strip = page.getByTestId('sports-match-tab-strip');
+    await expect(strip.getByRole('tab', { name: '统计' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('sports-tab-page-statistics').getByText('事件说明')).toBeVisible();
+
+    await page.reload();
+    await expect(strip.getByRole('tab', { name: '统计' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('sports-tab-page-statistics').getByText('事件说明')).toBeVisible();
+  });
+
   test('of the running football match shows its incidents, the teams with bars and rings, and both player tables', async ({
     page,
     demo,

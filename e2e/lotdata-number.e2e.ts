@@ -123,7 +123,7 @@ test.describe('the number lottery pick pages', () => {
     await seedProfile(context, { signedIn: false });
     await page.goto('/lotdata/double-ball');
 
-    await page.waitForURL('/login');
+    await page.waitForURL(/\/login(\?|$)/);
     expect(pathOf(page)).toBe('/login');
   });
 });

@@ -10,7 +10,7 @@ test.describe("the browser's own back button", () => {
 
     // A visitor who taps messages is sent to the login page: a page above "/".
     await page.getByRole('tab', { name: '消息' }).click();
-    await page.waitForURL('/login');
+    await page.waitForURL(/\/login(\?|$)/);
     await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
     expect(await page.evaluate(() => history.length)).toBeGreaterThan(historyAtStart);
 
@@ -29,7 +29,7 @@ test.describe("the browser's own back button", () => {
     await seedProfile(context, { signedIn: false });
     await page.goto('/');
     await page.getByRole('tab', { name: '消息' }).click();
-    await page.waitForURL('/login');
+    await page.waitForURL(/\/login(\?|$)/);
 
     await page.reload();
 

@@ -1,5 +1,5 @@
 import { expect, pathOf, test } from './support/fixtures';
-import { DEMO_USER_ID, seedProfile } from './support/profile';
+import { DEMO_USER_ID, seedProfile, signInOnLoginPage } from './support/profile';
 
 test.describe('the session against the demo back end', () => {
   test('a restored session loads the user with the token, the channel and the device headers', async ({
@@ -69,11 +69,70 @@ test.describe('the session against the demo back end', () => {
     await expect(page.getByText(DEMO_USER_ID, { exact: true })).toHaveCount(0);
   });
 
-  test('a visitor who opens a page that needs a login lands on the login page', async ({ page, context }) => {
+  test('a visitor who opens the wallet by its address signs in and lands on the wallet tab asked for', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
     await seedProfile(context, { signedIn: false });
-    await page.goto('/user/wallet');
+    await page.goto('/user/wallet?tab=earnings');
 
-    await page.waitForURL('/login');
-    expect(pathOf(page)).toBe('/login');
+    await page.waitForURL(/\/login\?next=/);
+    expect(new URL(page.url()).searchParams.get('next')).toBe('/user/wallet?tab=earnings');
+    // A reload of the login page keeps the page asked for.
+    await page.reload();
+    await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
+    await checkpoint('login-for-wallet');
+    await signInOnLoginPage(page);
+
+    await page.waitForURL('/user/wallet?tab=earnings');
+    const earnings = page.getByTestId('wallet-page-earnings');
+    await expect(earnings.getByText('可提现金额')).toBeVisible();
+    await checkpoint('login-returned-to-wallet');
+    await page.reload();
+    await expect(page.getByTestId('wallet-page-earnings').getByText('可提现金额')).toBeVisible();
+    // The login page is gone from the road back: "返回" leads to the main screen.
+    await page.getByRole('button', { name: '返回' }).first().click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+  });
+
+  test('a visitor who taps 我的 comes back from the login page with "返回", and signing in shows 我的', async ({
+    page,
+    context,
+  }) => {
+    await seedProfile(context, { signedIn: false });
+    await page.goto('/');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.waitForURL(/\/login/);
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.waitForURL('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.waitForURL(/\/login/);
+    await signInOnLoginPage(page);
+
+    await page.waitForURL('/?tab=profile');
+    await expect(page.getByTestId('main-tab-page-3').getByText('演示用户')).toBeVisible();
+  });
+
+  test('a link opened in a fresh browser opens its page once the consent is given and the visitor signs in', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/user/home?userId=10000000004');
+    await page.waitForURL('/privacy-consent');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    // A user's home needs a login, which then opens it.
+    await page.waitForURL(/\/login\?next=/);
+    await signInOnLoginPage(page);
+
+    await page.waitForURL('/user/home?userId=10000000004');
+    await expect(page.getByText('澜图号：', { exact: false }).first()).toBeVisible();
+    await checkpoint('link-after-consent');
+    await page.reload();
+    await expect(page.getByText('澜图号：', { exact: false }).first()).toBeVisible();
+    expect(pathOf(page)).toBe('/user/home');
   });
 });

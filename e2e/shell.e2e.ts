@@ -55,7 +55,7 @@ test.describe('the main screen, login and drawer', () => {
 
     await page.getByRole('tab', { name: '消息' }).click();
 
-    await page.waitForURL('/login');
+    await page.waitForURL(/\/login(\?|$)/);
     await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
     await checkpoint('login');
   });

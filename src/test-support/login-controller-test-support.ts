@@ -56,7 +56,7 @@ export async function setUp({ prefs = [], session, ...rest }: SetUpOptions = {})
   if (session) await userService.loginWithSmsResult(RESULT);
   if (session === 'loggedOutWithAccounts') await userService.logout();
   const repository = new FakeAuthRepository();
-  const navigation = { closePage: jest.fn(), returnToHome: jest.fn() };
+  const navigation = { closePage: jest.fn(), returnToHome: jest.fn(), openInstead: jest.fn() };
   const openAgreement = jest.fn(async () => {});
   const controller = new LoginController({
     sendSmsCode: new SendSmsCodeUseCase(repository),

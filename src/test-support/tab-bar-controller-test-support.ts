@@ -62,7 +62,8 @@ class FakeModal<T> implements ModalRoute {
   }
 }
 
-export async function setUp({ signedIn = true } = {}) {
+/** `signsInAtLogin`: the login page a visitor is sent to signs them in before it closes. */
+export async function setUp({ signedIn = true, signsInAtLogin = false } = {}) {
   const userService = await createTestUserService();
   if (signedIn) await userService.login('7', 'a7', '小七');
   const eligibility = new ScriptedEligibility(
@@ -116,6 +117,11 @@ export async function setUp({ signedIn = true } = {}) {
         progress.hidden += 1;
       };
     },
+    signIn: jest.fn(async () => {
+      openedRoutes.push('/login');
+      if (signsInAtLogin) await userService.login('7', 'a7', '小七');
+      return signsInAtLogin;
+    }),
     openRoute: jest.fn(async (name: string) => {
       openedRoutes.push(name);
     }),

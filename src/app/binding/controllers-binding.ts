@@ -76,6 +76,7 @@ function createTabBarController(): TabBarController {
       reconcilePlayback: () => VideoPlaybackManager.reconcilePlayback(),
       holdFeedsPaused: () => VideoPlaybackManager.holdFeedsPaused(),
       checkMinorModeFeature: (options) => MinorModeFeatureAlert.checkFeature(options),
+      signIn: async () => (await AppNavigator.to(AppRoutes.login, new LoginRouteArgs(true))) === true,
       openRoute: (name) => AppNavigator.to(name),
       toasts: appToasts,
       showBlockingProgress: (status) => {

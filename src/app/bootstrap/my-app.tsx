@@ -13,7 +13,7 @@ import { VideoPauseObserver } from '@/modules/home/playback/video-pause-observer
 import { AppNavigatorView } from '@/framework/navigation/app-navigator-view';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
-import type { AppRoute, RouteName } from '@/framework/navigation/route-types';
+import type { AppRoute } from '@/framework/navigation/route-types';
 import { AppPages } from '@/app/routes/app-pages';
 import { AppRoutes } from '@/routes/app-routes';
 import { DevRoutes } from '@/app/routes/dev-routes';
@@ -21,6 +21,8 @@ import { preloadRoutePage } from '@/app/routes/lazy-route-page';
 import { pageInErrorBoundary } from '@/app/routes/page-error-boundary';
 import { openBrowserHistory } from '@/framework/navigation/browser-path';
 import { MiniProgramRuntimeScreenHost } from '@/platform/mini_program/runtime-screen-host';
+
+import { isAddressableRoute } from './addressed-page';
 
 let minorModeRouteObserver: MinorModeRouteObserver | undefined;
 let routes: readonly AppRoute[] | undefined;
@@ -69,11 +71,6 @@ function openLogin(): void {
 
 function openHelpCenter(): void {
   void AppNavigator.to(AppRoutes.userHelpCenter);
-}
-
-/** The consent gate is never reopened from an address: consent is on record once the app runs. */
-function isAddressableRoute(name: RouteName): boolean {
-  return name !== AppRoutes.privacyConsent;
 }
 
 export type MyAppProps = { needsPrivacyConsent: boolean };

@@ -4,6 +4,7 @@ import { MinorModeRouteRules } from '@/routes/minor-mode-route-rules';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
 import { createTestMinorModeService } from '@/test-support/minor-mode-service-test-support';
 import { NearbyLocationBinding } from '@/modules/common/location/bindings/nearby-location-binding';
 import { GlobalSearchBinding } from '@/modules/common/search/bindings/global-search-binding';
@@ -177,12 +178,14 @@ describe('AppPages.routes', () => {
       expect(driver.stack.map((entry) => entry.name)).toEqual(['/', '/analyze/match/details']);
     });
 
-    it('drops the arguments of the page a visitor was sent away from', () => {
+    it('hands the login page the page a visitor was sent away from, with its arguments', () => {
       // Arguments the wallet's type does not declare, as a caller without the route types could pass.
       void (router as unknown as AppRouter<RouteParamMap>).to('/user/wallet', { tab: 'earnings' });
 
       expect(router.currentName).toBe('/login');
-      expect(router.current?.arguments).toBeUndefined();
+      expect(router.current?.arguments).toEqual(
+        new LoginRouteArgs(false, { name: '/user/wallet', arguments: { tab: 'earnings' }, isAddress: false }),
+      );
     });
 
     it('opens the web view for a visitor with its arguments', () => {

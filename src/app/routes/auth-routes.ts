@@ -1,5 +1,6 @@
 import { LoginRouteArgs } from '@/routes/args/login-route-args';
 import { NEEDS_AFTER_FIRST_FRAME_SERVICES } from '@/app/binding/after-first-frame-services';
+import { AppNavigator } from '@/framework/navigation/app-router';
 import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage } from './lazy-route-page';
 import { routeList } from './route-list';
@@ -15,6 +16,7 @@ export const AuthRoutes = routeList(() => [
     ),
     middlewares: [],
     readOutsideArguments: LoginRouteArgs.fromAddress,
-    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
+    writeOutsideArguments: (args) =>
+      args?.toAddressQuery((page) => AppNavigator.addressOf(page.name, page.arguments)) ?? {},
   },
 ]);

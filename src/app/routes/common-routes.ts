@@ -6,9 +6,8 @@ import { REPORT_RECORD_TAB_NAMES, type ReportRecordsArgs } from '@/routes/args/p
 
 import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage } from './lazy-route-page';
-import { featureRouteWithArguments, routeList, webViewPage } from './route-list';
+import { featureRouteWithArguments, loginGuard, routeList, webViewPage } from './route-list';
 import type { AppRoute } from '@/framework/navigation/route-types';
-import { AuthMiddleware } from '@/services/session/auth-middleware';
 
 /** A report page: one chunk for all four, each behind the login. */
 function reportRoute(
@@ -20,7 +19,7 @@ function reportRoute(
   return {
     name,
     page: lazyRoutePage(() => import('./pages/report-pages').then((loaded) => loaded.ReportPages[page])),
-    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    middlewares: [loginGuard()],
     ...extra,
   } as AppRoute;
 }

@@ -1,10 +1,9 @@
-import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 
 import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage, type LazyRoutePage, type LoadedRoutePage } from './lazy-route-page';
 import type { MinorModePages } from './pages/minor-mode-pages';
-import { routeList, webViewPage } from './route-list';
+import { loginGuard, routeList, webViewPage } from './route-list';
 
 function minorModePage(pick: (pages: typeof MinorModePages) => LoadedRoutePage): LazyRoutePage {
   return lazyRoutePage(() =>
@@ -20,7 +19,7 @@ export const MinorModeRoutes = routeList(() => [
   {
     name: AppRoutes.userMinorMode,
     page: minorModePage((pages) => pages.settings),
-    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    middlewares: [loginGuard()],
   },
   {
     name: AppRoutes.minorModeGate,

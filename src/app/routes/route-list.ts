@@ -10,6 +10,7 @@ import type {
 } from '@/framework/navigation/route-types';
 
 import { AppRoutes } from '@/routes/app-routes';
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
 import { lazyRoutePage, type LazyRoutePage } from './lazy-route-page';
 import { MINOR_MODE_GUARD_PAGES } from '@/routes/app-minor-mode-route-rules';
 
@@ -43,9 +44,20 @@ export function webViewPage(): LazyRoutePage {
   );
 }
 
-/** The guard of a page for signed-in users: a fresh `AuthMiddleware` sends a visitor to the login page. */
+/**
+ * A fresh `AuthMiddleware`: it sends a visitor to the login page, which opens the page asked for
+ * once the visitor has signed in.
+ */
+export function loginGuard(): AuthMiddleware {
+  return new AuthMiddleware((asked) => ({
+    name: AppRoutes.login,
+    arguments: LoginRouteArgs.before(asked.name, asked.arguments),
+  }));
+}
+
+/** The guard of a page for signed-in users: a fresh `loginGuard`. */
 export function signedInOnly(): RouteMiddleware[] {
-  return [new AuthMiddleware({ name: AppRoutes.login })];
+  return [loginGuard()];
 }
 
 export type FeatureRouteOptions = Pick<AppRoute, 'transition' | 'fullscreenDialog'> & {

@@ -5,6 +5,8 @@ import { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
 import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
 import type { AddressQuery, AppRoute } from '@/framework/navigation/route-types';
 
+import { AppNavigator } from '@/framework/navigation/app-router';
+
 import { AppPages } from './app-pages';
 import type { AppRouteParams } from '@/routes/app-route-params';
 import type { AppRouteName } from '@/routes/app-routes';
@@ -13,7 +15,6 @@ import { ExclusiveRecommendationDetailArgs } from '@/routes/args/exclusive-recom
 import { ExpertContentsArgs } from '@/routes/args/expert-contents-args';
 import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
 import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
-import { ExpertLevelArgs } from '@/routes/args/expert-level-args';
 import { ExpertRankingArgs } from '@/routes/args/expert-ranking-args';
 import { FootballCompetitionArgs } from '@/routes/args/football-competition-args';
 import { GlobalSearchArgs } from '@/routes/args/global-search-args';
@@ -83,7 +84,19 @@ const OPENER_ONLY_PAGES = {
     'the application is to the user the friend search found, an object only the search page holds',
 } as const satisfies Partial<Record<RouteWithArguments, string>>;
 
-type AddressedRoute = Exclude<RouteWithArguments, keyof typeof OPENER_ONLY_PAGES>;
+/**
+ * The pages whose opener hands over what the server said, each with what it is: their address
+ * names nothing, and opened from it they read all of it from the data layer.
+ */
+const SERVER_FACTS_PAGES = {
+  '/user/level': "the member's nickname, avatar and level figures, from the session's profile",
+  '/discovery/expert-level': "the expert's nickname and level figures, from the expert workbench",
+} as const satisfies Partial<Record<RouteWithArguments, string>>;
+
+type AddressedRoute = Exclude<
+  RouteWithArguments,
+  keyof typeof OPENER_ONLY_PAGES | keyof typeof SERVER_FACTS_PAGES
+>;
 
 const GROUP_MEMBERS = [{ userId: '10000000001', nickname: '我', avatar: '', role: 2 }];
 
@@ -146,8 +159,6 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
     videoId: '30000000002',
   }),
   '/user/profile/edit': ProfileEditIntent.changeAvatar,
-  '/user/level': new ExpertLevelArgs(false, 'https://cdn.test/me.png', '球迷小王', 3, '铁杆', 420, 600),
-  '/discovery/expert-level': new ExpertLevelArgs(true, '', '江 1', 5, '名家', 1200, 2000),
   '/chat/friend-request-detail': new TimFriendRequestAddress('42'),
   '/chat/interaction-notices': new TimInteractionNoticesArgs(2),
   '/chat/contacts': new TimContactsArgs(1),
@@ -164,11 +175,7 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/common/nearby-location': new NearbyLocationArgs(undefined, '440300', '选择位置'),
   '/common/search': new GlobalSearchArgs('阿森纳', SearchCategory.live),
   '/common/report/reason': new ReportArgs('30000000002', 'VIDEO'),
-  '/common/report/detail': new ReportArgs('30000000002', 'VIDEO', {
-    id: '301',
-    name: '色情低俗',
-    evidenceAllowed: true,
-  }),
+  '/common/report/detail': new ReportArgs('30000000002', 'VIDEO', null, '301'),
   '/common/report/record-detail': new ReportRecordArgs('9007199254740993'),
   '/publish/short-video/edit': new ShortVideoEditArgs('', '30000000002'),
   '/lotdata/games': new LotdataGameArgs(
@@ -228,6 +235,15 @@ const HANDED_OVER: readonly { page: AddressedRoute; handedOver: unknown; address
       'lt_group_7001',
     ),
     address: SAMPLES['/chat/group-remove-members'],
+  },
+  {
+    page: '/common/report/detail',
+    handedOver: new ReportArgs('30000000002', 'VIDEO', {
+      id: '301',
+      name: '色情低俗',
+      evidenceAllowed: true,
+    }),
+    address: SAMPLES['/common/report/detail'],
   },
   {
     page: '/user/profile/video-playlist',
@@ -347,6 +363,15 @@ describe('the address of every route', () => {
     },
   );
 
+  it.each(Object.entries(SERVER_FACTS_PAGES).map(([name, facts]) => ({ name, facts })))(
+    'writes no address for $name and reads none, as the opener hands over $facts',
+    ({ name }) => {
+      const route = routeNamed(name);
+
+      expect([route.readOutsideArguments, route.writeOutsideArguments]).toEqual([undefined, undefined]);
+    },
+  );
+
   it.each(BARE_DEFAULTS)('writes $address for $page opened with $args', ({ page, args, address }) => {
     expect(addressOf(routeNamed(page), args)).toEqual(address);
   });
@@ -359,6 +384,40 @@ describe('the address of every route', () => {
       expect(route.readOutsideArguments?.(throughAddress(addressOf(route, handedOver) ?? {}))).toEqual(
         address,
       );
+    },
+  );
+});
+
+describe('the address of the login page a guard opened', () => {
+  beforeAll(() => AppNavigator.setRoutes(AppPages.routes));
+
+  it.each([
+    {
+      asked: 'the wallet on a tab',
+      args: LoginRouteArgs.before('/user/wallet', WALLET_TAB_NAMES.args('earnings')),
+      address: { next: '/user/wallet?tab=earnings' },
+      next: { name: '/user/wallet', arguments: { tab: 'earnings' }, isAddress: true },
+    },
+    {
+      asked: "a user's home",
+      args: LoginRouteArgs.before('/user/home', new UserHomeArgs('10000000004')),
+      address: { next: '/user/home?userId=10000000004' },
+      next: { name: '/user/home', arguments: { userId: '10000000004' }, isAddress: true },
+    },
+  ])('carries $asked, which a reload of the login page still opens', ({ args, address, next }) => {
+    const route = routeNamed('/login');
+    const written = addressOf(route, args) ?? {};
+    const reread = route.readOutsideArguments?.(throughAddress(written));
+
+    expect(written).toEqual(address);
+    expect(reread).toEqual(new LoginRouteArgs(false, next));
+    expect(addressOf(route, reread)).toEqual(address);
+  });
+
+  it.each(['https://elsewhere.test/x', '//elsewhere.test/x', 'user/wallet'])(
+    'reads %s as no page to open after the login',
+    (next) => {
+      expect(routeNamed('/login').readOutsideArguments?.({ next })).toEqual(new LoginRouteArgs());
     },
   );
 });

@@ -1,5 +1,6 @@
 import { setupConfigApp, warmUpDeferredServices } from '@/app/bootstrap/app-startup-instance';
 import { startupFailureCode } from '@/app/bootstrap/startup-stage';
+import { appOpenerAfterConsent } from '@/app/bootstrap/addressed-page';
 import { PrivacyConsentBinding } from '@/modules/shell/bindings/privacy-consent-binding';
 import { PrivacyConsentPage } from '@/modules/shell/pages/privacy-consent-page';
 
@@ -17,6 +18,7 @@ export const ShellRoutes = routeList(() => [
       setupApp: setupConfigApp,
       failureCode: startupFailureCode,
       warmUp: warmUpDeferredServices,
+      appOpener: appOpenerAfterConsent,
     }),
     middlewares: [],
     transition: 'none',

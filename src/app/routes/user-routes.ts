@@ -1,4 +1,3 @@
-import { ExpertLevelArgs } from '@/routes/args/expert-level-args';
 import { profileEditIntentQuery, readProfileEditIntent } from '@/routes/args/profile-edit-intent';
 import { openerOnlyRoute } from './opener-only-route';
 import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
@@ -14,7 +13,6 @@ import {
   WITHDRAW_RECORD_TAB_NAMES,
 } from '@/routes/args/page-tab-names';
 
-import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { Locator } from '@/framework/locator/service-locator';
 import { PaymentServiceLoader } from '@/services/payment/payment-service-loader';
 import { VipClientLoader } from '@/data/services/vip-client-loader';
@@ -25,7 +23,7 @@ import { lazyRoutePage } from './lazy-route-page';
 import type { ExpertLevelPages } from './pages/expert-level-pages';
 import type { ProfileEditPages } from './pages/profile-edit-pages';
 import type { SettingsPages } from './pages/settings-pages';
-import { featureRouteWithArguments, routeList, signedInOnly } from './route-list';
+import { featureRouteWithArguments, loginGuard, routeList, signedInOnly } from './route-list';
 
 /** The level page of the member or of the expert, loaded with its first opening. */
 function levelPage(key: keyof typeof ExpertLevelPages) {
@@ -65,19 +63,17 @@ export const UserRoutes = routeList(() => [
     readOutsideArguments: PLAN_PASS_TAB_NAMES.from,
     writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
+  // The level pages write no address: the name, avatar and figures the opener hands over are
+  // the server's, so a page opened from its address reads them from the session and the load.
   {
     name: AppRoutes.userLevel,
     page: levelPage('user'),
     middlewares: signedInOnly(),
-    readOutsideArguments: ExpertLevelArgs.from,
-    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.discoveryExpertLevel,
     page: levelPage('expert'),
     middlewares: signedInOnly(),
-    readOutsideArguments: ExpertLevelArgs.from,
-    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userVipHistory,
@@ -103,7 +99,7 @@ export const UserRoutes = routeList(() => [
           Promise.all([Locator.find(PaymentServiceLoader).obtain(), Locator.find(VipClientLoader).obtain()]),
       },
     ),
-    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    middlewares: [loginGuard()],
     popGesture: false,
   },
   { name: AppRoutes.userAbout, page: settingsPage('about') },
@@ -156,7 +152,7 @@ export const UserRoutes = routeList(() => [
   {
     name: AppRoutes.userWallet,
     page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.home)),
-    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    middlewares: [loginGuard()],
     readOutsideArguments: WALLET_TAB_NAMES.from,
     writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
@@ -165,28 +161,28 @@ export const UserRoutes = routeList(() => [
     page: lazyRoutePage(() =>
       import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.transactions),
     ),
-    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    middlewares: [loginGuard()],
     readOutsideArguments: WALLET_TRANSACTION_TAB_NAMES.from,
     writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userWalletEarnings,
     page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.earnings)),
-    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    middlewares: [loginGuard()],
     readOutsideArguments: WALLET_EARNINGS_TAB_NAMES.from,
     writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.userWalletWithdraw,
     page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.withdraw)),
-    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    middlewares: [loginGuard()],
   },
   {
     name: AppRoutes.userWalletWithdrawRecords,
     page: lazyRoutePage(() =>
       import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.withdrawRecords),
     ),
-    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    middlewares: [loginGuard()],
     readOutsideArguments: WITHDRAW_RECORD_TAB_NAMES.from,
     writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
@@ -196,7 +192,7 @@ export const UserRoutes = routeList(() => [
     page: lazyRoutePage(() => import('./pages/wallet-pages').then((loaded) => loaded.WalletPages.recharge), {
       prepare: () => Locator.find(PaymentServiceLoader).obtain(),
     }),
-    middlewares: [new AuthMiddleware({ name: AppRoutes.login })],
+    middlewares: [loginGuard()],
   },
   {
     name: AppRoutes.userMyReservation,

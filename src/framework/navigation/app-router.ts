@@ -39,6 +39,17 @@ type OpenEntry<TParams extends RouteParamMap> = Omit<RouteEntry<TParams>, 'argum
 
 const MAX_REDIRECTS = 8;
 
+/** Where a page opens: on top of the stack, in place of the page on top, or as the only page. */
+export type RoutePlacement = 'onTop' | 'inPlaceOfTop' | 'alone';
+
+function placed<TParams extends RouteParamMap>(
+  placement: RoutePlacement,
+): (driver: NavigationDriver<TParams>, entry: RouteEntry<TParams>) => void {
+  if (placement === 'onTop') return (driver, entry) => driver.push(entry);
+  if (placement === 'inPlaceOfTop') return (driver, entry) => driver.replace(entry);
+  return (driver, entry) => driver.reset(entry);
+}
+
 /**
  * Opens pages by route name. It runs the route's middlewares, then its binding inside the
  * route's own locator scope, and hands the page to the navigator; when the navigator reports
@@ -155,14 +166,44 @@ export class AppRouter<TParams extends RouteParamMap = RegisteredRouteParams> {
    * web-view link). An unknown name opens nothing; the raw arguments are read by the route's
    * `readOutsideArguments`, and a route without one opens with none.
    */
-  openFromOutside(name: string, rawArguments?: unknown): Promise<unknown> {
+  openFromOutside(
+    name: string,
+    rawArguments?: unknown,
+    placement: RoutePlacement = 'onTop',
+  ): Promise<unknown> {
     const route = this.routes.get(name);
     if (!route) {
       platformLog('w', 'Router', `未找到路由：${name}`);
       return Promise.resolve(undefined);
     }
     const args = route.readOutsideArguments ? route.readOutsideArguments(rawArguments) : undefined;
-    return this.navigate(route.name, args, (driver, entry) => driver.push(entry));
+    return this.navigate(route.name, args, placed(placement));
+  }
+
+  /**
+   * Opens a route as a middleware saw it asked for (a page a guard turned away): by its name,
+   * with the arguments it was asked with, through its middlewares again. An unknown name opens
+   * nothing.
+   */
+  openAsked(
+    request: { readonly name: string; readonly arguments: unknown },
+    placement: RoutePlacement,
+  ): Promise<unknown> {
+    if (!this.hasRoute(request.name)) {
+      platformLog('w', 'Router', `未找到路由：${request.name}`);
+      return Promise.resolve(undefined);
+    }
+    return this.navigate(request.name, request.arguments, placed(placement));
+  }
+
+  /**
+   * The address of route `name` opened with `args`: the name and the query its route writes
+   * (the name alone for a route that writes none).
+   */
+  addressOf(name: string, args: unknown): string {
+    const query = this.addressQueryOf({ key: '', name: name as RouteName<TParams>, arguments: args });
+    const search = query ? new URLSearchParams(Object.entries(query)).toString() : '';
+    return search === '' ? name : `${name}?${search}`;
   }
 
   /**

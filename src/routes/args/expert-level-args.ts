@@ -1,9 +1,11 @@
-import { isJsonObject, lenientBool, lenientInt, lenientText } from '@/core/utils/lenient-json';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import { ExpertLevelInfo } from '@/domain/entities/member/expert-level-info';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 
-/** The argument of the level page: the member's or the expert's level as the opener knows it. */
+/**
+ * The argument of the level page: the member's or the expert's level as the opener read it from
+ * the session or the workbench. It never travels in an address, as its figures are the server's.
+ */
 export class ExpertLevelArgs {
   constructor(
     /** The expert's level (its endpoint, title and legacy task actions); the member level when false. */
@@ -45,37 +47,6 @@ export class ExpertLevelArgs {
       expert?.experience ?? 0,
       expert?.nextLevelRequiredExperience ?? 0,
     );
-  }
-
-  /**
-   * These arguments as they are, or a map (the page's address) of their fields; none for
-   * anything else, which opens the route's own level.
-   */
-  static from(value: unknown): ExpertLevelArgs | undefined {
-    if (value instanceof ExpertLevelArgs) return value;
-    if (!isJsonObject(value) || value.expertMode === undefined) return undefined;
-    return new ExpertLevelArgs(
-      lenientBool(value.expertMode),
-      lenientText(value.avatar),
-      lenientText(value.nickname),
-      lenientInt(value.level),
-      lenientText(value.levelName),
-      lenientInt(value.experience),
-      lenientInt(value.nextLevelRequiredExperience),
-    );
-  }
-
-  /** The fields `from` reads back, for the page's address. */
-  toAddressQuery(): Readonly<Record<string, string>> {
-    return {
-      expertMode: String(this.expertMode),
-      avatar: this.avatar,
-      nickname: this.nickname,
-      level: String(this.level),
-      levelName: this.levelName,
-      experience: String(this.experience),
-      nextLevelRequiredExperience: String(this.nextLevelRequiredExperience),
-    };
   }
 
   /** What the page shows until its first load ends. */

@@ -1,4 +1,4 @@
-import { isJsonObject, lenientBool, lenientText } from '@/core/utils/lenient-json';
+import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 import type { ReportReason } from '@/domain/entities/report/report-reason';
 
 const REPORT_TARGET_TYPES: ReadonlySet<string> = new Set([
@@ -23,6 +23,11 @@ export class ReportArgs {
     readonly targetType: string,
     /** The chosen reason; null when reporting is opened. */
     readonly reason: ReportReason | null = null,
+    /**
+     * The id of the reason the form's address names, which the form reads from the target's
+     * reasons (its name and whether it takes pictures are the server's); "" for none.
+     */
+    readonly addressedReasonId: string = '',
   ) {}
 
   get normalizedType(): string {
@@ -49,34 +54,27 @@ export class ReportArgs {
   }
 
   /**
-   * These arguments as they are, or a map's "targetId" and "targetType", with the reason of the
-   * form's address ("reasonId", "reasonName", "evidenceAllowed") when it names one; empty texts
-   * otherwise.
+   * These arguments as they are, or a map's "targetId" and "targetType", with the id of the
+   * reason the form's address names ("reasonId"); empty texts otherwise.
    */
   static from(value: unknown): ReportArgs {
     if (value instanceof ReportArgs) return value;
     const json = isJsonObject(value) ? value : {};
-    const reasonId = lenientText(json.reasonId).trim();
-    const reason =
-      reasonId === ''
-        ? null
-        : {
-            id: reasonId,
-            name: lenientText(json.reasonName),
-            evidenceAllowed: lenientBool(json.evidenceAllowed),
-          };
-    return new ReportArgs(lenientText(json.targetId).trim(), lenientText(json.targetType).trim(), reason);
+    return new ReportArgs(
+      lenientText(json.targetId).trim(),
+      lenientText(json.targetType).trim(),
+      null,
+      lenientText(json.reasonId).trim(),
+    );
   }
 
-  /** The fields `from` reads back, for the page's address. */
+  /** The fields `from` reads back, for the page's address: the ids and kind, never the reason's texts. */
   toAddressQuery(): Readonly<Record<string, string>> {
-    const reason = this.reason;
+    const reasonId = this.reason?.id ?? this.addressedReasonId;
     return {
       targetId: this.targetId,
       targetType: this.targetType,
-      ...(reason === null
-        ? {}
-        : { reasonId: reason.id, reasonName: reason.name, evidenceAllowed: String(reason.evidenceAllowed) }),
+      ...(reasonId === '' ? {} : { reasonId }),
     };
   }
 }

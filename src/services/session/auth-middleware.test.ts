@@ -7,6 +7,8 @@ import type { RouteRequest } from '@/framework/navigation/route-types';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 
+import { LoginRouteArgs } from '@/routes/args/login-route-args';
+
 import { AuthMiddleware } from './auth-middleware';
 
 async function registerUserService(): Promise<UserService> {
@@ -20,19 +22,31 @@ async function registerUserService(): Promise<UserService> {
 }
 
 const wallet: RouteRequest = { name: '/user/wallet', arguments: { tab: 'earnings' } };
-const login = () => new AuthMiddleware({ name: '/login' });
+const login = () =>
+  new AuthMiddleware((asked) => ({
+    name: '/login',
+    arguments: LoginRouteArgs.before(asked.name, asked.arguments),
+  }));
+const toLoginThenWallet = {
+  name: '/login',
+  arguments: new LoginRouteArgs(false, {
+    name: '/user/wallet',
+    arguments: { tab: 'earnings' },
+    isAddress: false,
+  }),
+};
 
 describe('AuthMiddleware', () => {
   afterEach(() => Locator.reset());
 
-  it('sends a visitor to the login page without the requested arguments before a session service exists', () => {
-    expect(login().redirect(wallet)).toEqual({ name: '/login' });
+  it('sends a visitor to the login page with the page asked for before a session service exists', () => {
+    expect(login().redirect(wallet)).toEqual(toLoginThenWallet);
   });
 
   it('sends a visitor to the login page while nobody is signed in', async () => {
     await registerUserService();
 
-    expect(login().redirect(wallet)).toEqual({ name: '/login' });
+    expect(login().redirect(wallet)).toEqual(toLoginThenWallet);
   });
 
   it('lets a signed-in user through and sends them to the login page again after logout', async () => {
@@ -43,6 +57,6 @@ describe('AuthMiddleware', () => {
     expect(middleware.redirect(wallet)).toBeNull();
 
     await userService.logout();
-    expect(middleware.redirect(wallet)).toEqual({ name: '/login' });
+    expect(middleware.redirect(wallet)).toEqual(toLoginThenWallet);
   });
 });

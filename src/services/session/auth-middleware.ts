@@ -3,19 +3,18 @@ import { Locator } from '@/framework/locator/service-locator';
 import type { RouteMiddleware, RouteRedirect, RouteRequest } from '@/framework/navigation/route-types';
 
 /**
- * Sends a visitor to the login page in place of a page that needs a signed-in user. The
- * requested route and its arguments are dropped: after signing in the user stays where the
- * login page leads, not on the page first asked for.
+ * Sends a visitor to the login page in place of a page that needs a signed-in user. The login
+ * page is handed the page asked for with its arguments, so that signing in opens it.
  */
 export class AuthMiddleware implements RouteMiddleware {
   readonly priority = 0;
 
-  /** @param loginPage Where a visitor is sent: the login page, as the route table names it. */
-  constructor(private readonly loginPage: RouteRedirect) {}
+  /** @param loginPage The login page, as the route table names it, that opens `asked` after a login. */
+  constructor(private readonly loginPage: (asked: RouteRequest) => RouteRedirect) {}
 
-  redirect(_route: RouteRequest): RouteRedirect | null {
+  redirect(route: RouteRequest): RouteRedirect | null {
     // Before the session service is registered nobody can be signed in.
     if (Locator.tryFind(UserService)?.isLoggedIn) return null;
-    return this.loginPage;
+    return this.loginPage(route);
   }
 }

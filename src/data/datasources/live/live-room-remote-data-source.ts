@@ -246,8 +246,12 @@ export class LiveRoomRemoteDataSource {
 
   private async getLiveRoomDetailByPath(prefix: string, roomId: string): Promise<LiveRoomDetailModel> {
     const reply = await this.withLoginGuard(() =>
-      // A room's detail carries its pull addresses with their signatures and its RTC room.
-      this.api.get(`${prefix}${pathId(roomId)}`, { options: { extra: { privateResponse: true } } }),
+      // A room's detail carries its pull addresses with their signatures and its RTC room. The
+      // room says itself why it could not be entered (a room that does not exist, a failure with
+      // its text), so the network layer shows no toast of its own.
+      this.api.get(`${prefix}${pathId(roomId)}`, {
+        options: { extra: { privateResponse: true, suppressErrorToast: true } },
+      }),
     );
     const { data } = unwrapRawReply(reply.data);
     if (!isJsonObject(data)) throw invalid('live room detail');

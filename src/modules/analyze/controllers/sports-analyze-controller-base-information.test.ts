@@ -126,6 +126,22 @@ describe('SportsAnalyzeController', () => {
         group: undefined,
         tab: 'live',
       },
+      {
+        initialTab: 'statistics',
+        minor: false,
+        odds: true,
+        stage: 'FIRST_HALF',
+        group: undefined,
+        tab: 'statistics',
+      },
+      {
+        initialTab: 'statistics',
+        minor: false,
+        odds: true,
+        stage: 'NOT_STARTED',
+        group: undefined,
+        tab: 'live',
+      },
       { initialTab: 'odds', minor: false, odds: false, stage: 'FIRST_HALF', group: undefined, tab: 'live' },
       { initialTab: 'data', minor: false, odds: true, stage: 'FIRST_HALF', group: undefined, tab: 'data' },
     ])(

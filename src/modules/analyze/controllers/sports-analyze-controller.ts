@@ -42,9 +42,12 @@ export class SportsAnalyzeController extends SportsAnalyzeActions {
     this.normalizeFootballOddsTab();
     this.restoreFootballOddsPreferences();
     if (!this.isBasketball) state.statisticsView = 'events';
-    // The base information is still absent: "chat" and "intelligence" are not listed yet.
+    // The base information is still absent: "chat", "intelligence" and football's "statistics"
+    // are not listed yet.
     this.pendingInitialTab =
-      args.initialTab === 'intelligence' || (args.initialTab === 'chat' && !this.restricted);
+      args.initialTab === 'intelligence' ||
+      (args.initialTab === 'chat' && !this.restricted) ||
+      (args.initialTab === 'statistics' && !this.isBasketball);
     this.tabList = this.availableTabs();
     state.tab = this.tabList.find((tab) => tab === args.initialTab) ?? 'live';
     state.activeAnalysisSection = this.analysisSections[0] ?? 'overview';
@@ -85,6 +88,7 @@ export class SportsAnalyzeController extends SportsAnalyzeActions {
         this.pendingInitialTab = false;
         if (this.args.initialTab === 'chat' && this.showChat) state.tab = 'chat';
         if (this.args.initialTab === 'intelligence' && this.isPregame) state.tab = 'intelligence';
+        if (this.args.initialTab === 'statistics' && this.showFootballStatistics) state.tab = 'statistics';
       }
       this.configureIntelligence();
       this.synchronizeTabs();

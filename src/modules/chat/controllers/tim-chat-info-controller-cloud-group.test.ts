@@ -78,4 +78,15 @@ describe('TimChatInfoController', () => {
       ]);
     });
   });
+
+  describe('a group nobody knows', () => {
+    it.each([
+      { group: 'known only to the IM cloud', conversationId: 'group_im_only', isMissing: false },
+      { group: 'unknown to the back end and the IM cloud', conversationId: 'group_nope', isMissing: true },
+    ])('says the group is missing only when it is $group', async ({ conversationId, isMissing }) => {
+      const { controller } = await openInfo(conversationId);
+
+      expect(controller.isGroupMissing).toBe(isMissing);
+    });
+  });
 });

@@ -91,6 +91,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
       pinned: observable,
       doNotDisturb: observable,
       loading: computed,
+      isGroupMissing: computed,
       memberCount: observable,
       maxMemberCount: observable,
       notification: observable,
@@ -137,6 +138,14 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   /** The back end or the IM cloud knew the group at its last read. */
   get isGroupFound(): boolean {
     return this.groupFound;
+  }
+
+  /**
+   * A group that neither the back end nor the IM cloud knew at a read that went through: the
+   * page says so in place of the group's rows and actions.
+   */
+  get isGroupMissing(): boolean {
+    return this.isGroup && !this.loading && this.info.value.data === true && !this.groupFound;
   }
 
   /** The peer or the group is being read (also before the first read starts). */

@@ -3,9 +3,11 @@ import { useMemo } from 'react';
 
 import { appToasts } from '@/core/actions/user-toasts';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 
+import { GROUP_NOT_FOUND } from '../chat-texts';
 import { TimChatInfoController } from '../controllers/tim-chat-info-controller';
 import { TimGroupInfoFlows } from '../controllers/tim-group-info-flows';
 import { timGroupNoticePlainText } from '../models/tim-group-notice-plain-text';
@@ -56,6 +58,9 @@ export const TimChatGroupInfoPage = observer(function TimChatGroupInfoPage() {
   );
   const capacity = controller.maxMemberCount > 0 ? controller.maxMemberCount : DEFAULT_CAPACITY;
 
+  if (controller.isGroupMissing) {
+    return <NotFoundPage title="群聊信息" note={GROUP_NOT_FOUND} onBack={() => AppNavigator.back()} />;
+  }
   return (
     <TimInfoPageFrame
       title={timGroupInfoTitle(controller.title, controller.maxMemberCount)}

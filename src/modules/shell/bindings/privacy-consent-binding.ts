@@ -1,8 +1,6 @@
-import { AppRoutes } from '@/routes/app-routes';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { Locator } from '@/framework/locator/service-locator';
-import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { AgreementNavigation } from '@/modules/common/webview/agreement-navigation';
@@ -18,6 +16,11 @@ export type ConsentGateStartup = {
   failureCode: (error: unknown) => string;
   /** The warm-up of the configured app, run after the main screen's first frame. */
   warmUp: () => Promise<void>;
+  /**
+   * Called when the gate opens, before its own address stands in the browser: gives what opens
+   * the app after the consent (the main screen, and the page a link named).
+   */
+  appOpener: () => () => void;
 };
 
 export class PrivacyConsentBinding implements RouteBinding {
@@ -25,6 +28,7 @@ export class PrivacyConsentBinding implements RouteBinding {
 
   dependencies(): void {
     const { setupApp, failureCode, warmUp } = this.startup;
+    const openApp = this.startup.appOpener();
     Locator.lazyPut(
       PrivacyConsentController,
       () =>
@@ -33,7 +37,7 @@ export class PrivacyConsentBinding implements RouteBinding {
           setupApp,
           failureCode,
           onAccepted: () => {
-            void AppNavigator.offAll(AppRoutes.main);
+            openApp();
             runAfterNextFrame(() => void warmUp());
           },
           exitApp,

@@ -18,6 +18,8 @@ export type TabBarControllerPorts = {
   holdFeedsPaused: () => FeedPauseHold;
   /** The minor mode's refusal of a feature; shows its alert and gives false while the mode is on. */
   checkMinorModeFeature: (options: { modeEnabled: boolean }) => boolean;
+  /** Opens the login page, which returns here; true once the visitor has signed in. */
+  signIn: () => Promise<boolean>;
   /** Opens a page on top; completes when that page closes. */
   openRoute: (name: RouteWithoutArguments) => Promise<unknown>;
   showPublishTypeSheet: (onRoute: ModalRouteCallback) => Promise<PublishType | undefined>;

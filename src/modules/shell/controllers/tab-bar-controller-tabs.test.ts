@@ -27,6 +27,19 @@ describe('TabBarController', () => {
       expect(ports.reconcilePlayback).not.toHaveBeenCalled();
     });
 
+    it.each([
+      { tab: 'messages', index: MainTab.messages },
+      { tab: 'profile', index: MainTab.profile },
+    ])('shows $tab to a visitor once the login page has signed them in', async ({ index }) => {
+      const { controller, openedRoutes } = await setUp({ signedIn: false, signsInAtLogin: true });
+
+      controller.changeTab(index);
+      await jest.advanceTimersByTimeAsync(20);
+
+      expect(openedRoutes).toEqual(['/login']);
+      expect(controller.selectedIndex).toBe(index);
+    });
+
     it('selects trending for a visitor and messages for a signed-in user', async () => {
       const visitor = await setUp({ signedIn: false });
       const member = await setUp();

@@ -97,7 +97,7 @@ export class TabBarController extends BaseController {
       return;
     }
     if (needsLogin(index) && !this.userService.isLoggedIn) {
-      this.runDetached(this.ports.openRoute(AppRoutes.login));
+      this.runDetached(this.signInToTab(index));
       return;
     }
     if (index === this.selectedIndex) return;
@@ -193,6 +193,11 @@ export class TabBarController extends BaseController {
   private applyShellSystemUiFor(index: number): void {
     if (index === MainTab.home && this.ports.reapplyHomeChrome()) return;
     this.shellChrome.applyNonHomeMainShell();
+  }
+
+  /** The tab a visitor asked for is shown once the login page has signed them in. */
+  private async signInToTab(index: number): Promise<void> {
+    if ((await this.ports.signIn()) && !this.isClosed) this.changeTab(index);
   }
 
   /** Work the tab bar starts and does not wait for; its failures are logged, the user sees nothing. */

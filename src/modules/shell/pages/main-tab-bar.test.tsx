@@ -33,6 +33,7 @@ async function setUp({
     new ShellChromeController({ loadBundle, systemUi: () => undefined, reapplyHomeChrome: () => {} }),
   );
   const openRoute = jest.fn(async () => undefined);
+  const signIn = jest.fn(async () => false);
   const showPublishTypeSheet = jest.fn(() => new Promise<undefined>(() => {}));
   const tabBar = Locator.put(
     TabBarController,
@@ -50,6 +51,7 @@ async function setUp({
         reconcilePlayback: () => {},
         holdFeedsPaused: () => ({ release: () => {} }),
         checkMinorModeFeature: () => false,
+        signIn,
         openRoute,
         toasts: appToasts,
         showBlockingProgress: () => () => {},
@@ -72,7 +74,7 @@ async function setUp({
       <MainTabBar tabBar={tabBar} shellChrome={shellChrome} />
     </SafeAreaProvider>,
   );
-  return { userService, tabBar, openRoute, showPublishTypeSheet };
+  return { userService, tabBar, openRoute, signIn, showPublishTypeSheet };
 }
 
 async function showNotices(userService: UserService, counts: Partial<InteractionNoticeSummary>) {
@@ -128,11 +130,11 @@ describe('MainTabBar', () => {
   });
 
   it('sends a visitor who taps messages to the login page', async () => {
-    const { tabBar, openRoute } = await setUp({ signedIn: false });
+    const { tabBar, signIn } = await setUp({ signedIn: false });
 
     fireEvent.press(screen.getByRole('tab', { name: '消息' }));
 
-    expect(openRoute).toHaveBeenCalledWith('/login');
+    expect(signIn).toHaveBeenCalledTimes(1);
     expect(tabBar.selectedIndex).toBe(0);
   });
 

@@ -3,10 +3,8 @@ import { PageArgumentsNotFound } from '@/core/loading/page-arguments-load';
 import { Locator } from '@/framework/locator/service-locator';
 import type { TimGroupPageSource } from '@/modules/chat/controllers/tim-group-page-arguments';
 
+import { GROUP_NOT_FOUND } from '../../chat-texts';
 import { TimGroupPageRead } from '../controllers/tim-group-page-read';
-
-/** The message of a group page opened from the address of a group nobody knows. */
-export const GROUP_NOT_FOUND = '未找到群组信息';
 
 /**
  * Reads the group of a page opened from its address by the group's IM id; fails with

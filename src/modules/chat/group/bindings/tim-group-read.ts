@@ -3,7 +3,7 @@ import { chatInfoController } from '@/modules/chat/bindings/tim-chat-info-bindin
 import type { TimGroupPageSource } from '@/modules/chat/controllers/tim-group-page-arguments';
 import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
 
-import { GROUP_NOT_FOUND } from './tim-group-page-read';
+import { GROUP_NOT_FOUND } from '../../chat-texts';
 
 /**
  * The group of a page opened from its address, read as the group info page reads it (the back

@@ -15,6 +15,7 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
 import { UserService } from '@/services/session/user-service';
 
+import { reportFormArgsRead, ReportFormArgsRead } from '../controllers/report-form-args-read';
 import { ReportFormController } from '../controllers/report-form-controller';
 import { ReportReasonController } from '../controllers/report-reason-controller';
 import { ReportRecordDetailController } from '../controllers/report-record-detail-controller';
@@ -80,12 +81,14 @@ export class ReportBinding implements RouteBinding<unknown> {
             }),
         );
         return;
-      case ReportRoute.form:
+      case ReportRoute.form: {
+        const read = reportFormArgsRead(args, Locator.find(ViolationReportRepository));
+        Locator.lazyPut(ReportFormArgsRead, () => read);
         Locator.lazyPut(ReportFormController, () => {
           const uploadEvidence = reportEvidenceUploader(Locator.find(UploadFileUseCase));
           const picker = new DeviceAppAlbumPicker();
           return new ReportFormController({
-            args,
+            args: read.args,
             submissionService: new ReportSubmissionService(
               Locator.find(ViolationReportRepository),
               uploadEvidence,
@@ -102,6 +105,7 @@ export class ReportBinding implements RouteBinding<unknown> {
           });
         });
         return;
+      }
       case ReportRoute.records:
         Locator.lazyPut(
           ReportRecordsController,

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { ConnectionNetworkException } from '@/core/network/app-network-exception';
+import { ConnectionNetworkException, ServerNetworkException } from '@/core/network/app-network-exception';
 import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import { detailOf, entered, flush, harness, textMessage } from '@/test-support/live-room-test-support';
 
@@ -84,6 +84,26 @@ describe('LiveRoomController room entry', () => {
     h.runFrames();
     expect(h.backs).toBe(1);
   });
+
+  test.each([
+    ['audience', 'HTTP 404', new ServerNetworkException(404, '请求的内容不存在或已被删除')],
+    ['host', 'the envelope code 404', new ApiBusinessException(404, '直播间不存在')],
+  ] as const)(
+    '%s entry of a room the server answers with %s stays and says the room is missing',
+    async (role, _reply, detail) => {
+      const h = harness({ args: new LiveRoomArgs('99999999', role), detail });
+      await entered(h);
+      h.runFrames();
+      expect({ missing: h.controller.isRoomMissing, errors: h.errors, backs: h.backs }).toEqual({
+        missing: true,
+        errors: [],
+        backs: 0,
+      });
+
+      await h.controller.requestExit();
+      expect(h.backs).toBe(1);
+    },
+  );
 
   test('an empty room id says so and leaves', async () => {
     const h = harness({ args: LiveRoomArgs.from(42) });

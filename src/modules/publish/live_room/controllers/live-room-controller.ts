@@ -110,6 +110,10 @@ export class LiveRoomController extends BaseController {
   get roomId(): string {
     return this.info.roomId;
   }
+  /** The server said no room has this id. */
+  get isRoomMissing(): boolean {
+    return this.info.isMissing;
+  }
   get liveUid(): string {
     return this.info.liveUid;
   }

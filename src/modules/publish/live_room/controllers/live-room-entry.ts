@@ -1,4 +1,5 @@
 import { userErrorMessage } from '@/core/network/map-http-exception';
+import { isNotFoundReply } from '@/core/network/not-found-reply';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { LiveRoomDetail } from '@/domain/entities/live/live-room-detail';
 
@@ -26,7 +27,7 @@ type EntryDeps = Pick<
 /**
  * Entering the room: its detail (the anchor's own for the host), the host back in the real-time
  * room or the audience's status or stream, then the room chat. A failure is shown once and the
- * page is left.
+ * page is left; a room the server does not know is marked missing, and the page says so.
  */
 export class LiveRoomEntry {
   constructor(private readonly deps: EntryDeps) {}
@@ -61,6 +62,12 @@ export class LiveRoomEntry {
       await this.deps.joinChat();
     } catch (error) {
       if (this.deps.isClosed()) return;
+      if (isNotFoundReply(error)) {
+        // The page stays and says so: leaving at once would drop a link's visitor on the page
+        // below without a word.
+        info.markMissing();
+        return;
+      }
       await this.deps.toasts.showError(this.enterErrorMessage(error));
       this.deps.leaveDisconnectedRoom();
     }

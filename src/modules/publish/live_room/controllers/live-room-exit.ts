@@ -32,6 +32,11 @@ export class LiveRoomExit {
   async requestExit(): Promise<void> {
     this.deps.dismissKeyboard();
     if (this.leaving || this.askingToEnd) return;
+    if (this.deps.info.isMissing) {
+      // Nothing was entered: no live to end, no group to quit.
+      if (this.deps.navigation.isOnRoomPage()) this.deps.navigation.back();
+      return;
+    }
     if (this.deps.info.isHost) {
       // The browser's back still reaches the page while the question is shown; one question is enough.
       this.askingToEnd = true;

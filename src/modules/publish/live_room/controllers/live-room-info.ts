@@ -22,6 +22,8 @@ export class LiveRoomInfo {
   hostVerified = false;
   isFollowing = false;
   nextPreview: LiveRoomNextPreview | undefined = undefined;
+  /** The server said no room has this id: the page says so in place of the room. */
+  isMissing = false;
   /** Once an enter event gave the count, the group's member list no longer sets it. */
   private viewerCountFromEvents = false;
 
@@ -37,6 +39,8 @@ export class LiveRoomInfo {
       hostVerified: observable,
       isFollowing: observable,
       nextPreview: observableRef,
+      isMissing: observable,
+      markMissing: action,
       enterAsHost: action,
       applyDetail: action,
       setFollowing: action,
@@ -47,6 +51,10 @@ export class LiveRoomInfo {
 
   get isHost(): boolean {
     return this.role === 'host';
+  }
+
+  markMissing(): void {
+    this.isMissing = true;
   }
 
   get roomId(): string {

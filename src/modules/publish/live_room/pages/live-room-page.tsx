@@ -6,6 +6,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppIcons } from '@/core/icons/app-icons';
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { useController } from '@/framework/controller/use-controller';
 import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
 import { useIsCurrentRoute } from '@/framework/navigation/use-is-current-route';
@@ -290,6 +291,8 @@ export const LiveRoomPage = observer(function LiveRoomPage({ tag }: RouteScopePa
   // A page pushed over the room (a profile, the login, a sheet page) pauses its stream.
   const onTop = useIsCurrentRoute();
   useEffect(() => controller.setPageOnTop(onTop), [controller, onTop]);
+  if (controller.isRoomMissing)
+    return <NotFoundPage title="直播间" note="直播间不存在" onBack={requestExit} />;
   return <Room controller={controller} />;
 });
 

@@ -20,6 +20,11 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 import { LoginController } from '../controllers/login-controller';
 import type { LoginRouteArgs } from '@/routes/args/login-route-args';
 
+/** Pages a login never leads on to: the consent gate and the login page itself. */
+function isPageAfterLogin(name: string): boolean {
+  return name !== AppRoutes.privacyConsent && name !== AppRoutes.login;
+}
+
 /** The binding of the login page: the page's controller, built when the page first asks for it. */
 export class LoginBinding implements RouteBinding<LoginRouteArgs | undefined> {
   dependencies(routeArguments: LoginRouteArgs | undefined): void {
@@ -46,6 +51,15 @@ export class LoginBinding implements RouteBinding<LoginRouteArgs | undefined> {
             // Replacing the stack lands on the main screen from any stack, also one opened
             // without "/" at its bottom.
             returnToHome: () => void AppNavigator.offAll(AppRoutes.main),
+            openInstead: (page) => {
+              if (!isPageAfterLogin(page.name)) {
+                void AppNavigator.offAll(AppRoutes.main);
+              } else if (page.isAddress) {
+                void AppNavigator.openFromOutside(page.name, page.arguments, 'inPlaceOfTop');
+              } else {
+                void AppNavigator.openAsked(page, 'inPlaceOfTop');
+              }
+            },
           },
           openAgreement: (agreement) => AgreementNavigation.open(agreement),
           dismissKeyboard: () => Keyboard.dismiss(),

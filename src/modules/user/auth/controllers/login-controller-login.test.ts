@@ -101,25 +101,57 @@ describe('LoginController', () => {
       },
     );
 
+    const wallet = { name: '/user/wallet', arguments: { tab: 'earnings' }, isAddress: false };
     it.each([
-      { opener: 'asks for the result', args: new LoginRouteArgs(true), closeCalls: [[true]], homeCalls: 0 },
-      { opener: 'passes the defaults', args: new LoginRouteArgs(), closeCalls: [], homeCalls: 1 },
+      {
+        opener: 'asks for the result',
+        args: new LoginRouteArgs(true),
+        closeCalls: [[true]],
+        homeCalls: 0,
+        openedInstead: [],
+      },
+      {
+        opener: 'passes the defaults',
+        args: new LoginRouteArgs(),
+        closeCalls: [],
+        homeCalls: 1,
+        openedInstead: [],
+      },
       {
         opener: 'passes arguments of another kind',
         // A map as a caller without the route types could pass.
         args: { returnOnSuccess: true } as unknown as LoginRouteArgs,
         closeCalls: [],
         homeCalls: 1,
+        openedInstead: [],
       },
-    ])('closes the page with true only when the opener $opener', async ({ args, closeCalls, homeCalls }) => {
-      const { controller, navigation } = await readyToLogIn({ routeArguments: args });
-      controller.setSmsCode('1234');
+      {
+        opener: 'is the guard of a page asked for',
+        args: LoginRouteArgs.before('/user/wallet', { tab: 'earnings' }),
+        closeCalls: [],
+        homeCalls: 0,
+        openedInstead: [[wallet]],
+      },
+      {
+        opener: 'asks for the result of a guarded page',
+        args: new LoginRouteArgs(true, wallet),
+        closeCalls: [[true]],
+        homeCalls: 0,
+        openedInstead: [],
+      },
+    ])(
+      'closes the page with true only when the opener $opener',
+      async ({ args, closeCalls, homeCalls, openedInstead }) => {
+        const { controller, navigation } = await readyToLogIn({ routeArguments: args });
+        controller.setSmsCode('1234');
 
-      await controller.onLoginWithSms();
+        await controller.onLoginWithSms();
 
-      expect(navigation.closePage.mock.calls).toEqual(closeCalls);
-      expect(navigation.returnToHome).toHaveBeenCalledTimes(homeCalls);
-    });
+        expect(navigation.closePage.mock.calls).toEqual(closeCalls);
+        expect(navigation.returnToHome).toHaveBeenCalledTimes(homeCalls);
+        expect(navigation.openInstead.mock.calls).toEqual(openedInstead);
+      },
+    );
 
     it('runs one login at a time', async () => {
       const { controller, repository } = await readyToLogIn();

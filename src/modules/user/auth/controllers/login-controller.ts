@@ -29,7 +29,7 @@ import {
   smsCodeProblem,
 } from '../login-input-rules';
 import { type PostLoginServices, runPostLoginServices } from '../login-post-services';
-import { LoginRouteArgs } from '@/routes/args/login-route-args';
+import { LoginRouteArgs, type PageAfterLogin } from '@/routes/args/login-route-args';
 import type { LoginMode } from '../login-mode';
 import { SmsCountdown } from '../sms-countdown';
 
@@ -38,6 +38,8 @@ type LoginNavigation = {
   closePage(result?: boolean): void;
   /** Leaves the login page for the main screen. */
   returnToHome(): void;
+  /** Opens the page the visitor asked for in place of the login page. */
+  openInstead(page: PageAfterLogin): void;
 };
 
 export type LoginControllerOptions = PostLoginServices & {
@@ -290,8 +292,11 @@ export class LoginController extends BaseController {
     }
     // The session is kept when the page was closed meanwhile, but there is no page left to leave.
     if (!hasSucceeded || this.isClosed) return;
-    if (this.routeArgs.returnOnSuccess) {
+    const { returnOnSuccess, next } = this.routeArgs;
+    if (returnOnSuccess) {
       this.options.navigation.closePage(true);
+    } else if (next) {
+      this.options.navigation.openInstead(next);
     } else {
       this.options.navigation.returnToHome();
     }

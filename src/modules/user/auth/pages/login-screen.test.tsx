@@ -41,7 +41,7 @@ async function showPage() {
     store,
   ).init();
   const repository = new FakeAuthRepository();
-  const navigation = { closePage: jest.fn(), returnToHome: jest.fn() };
+  const navigation = { closePage: jest.fn(), returnToHome: jest.fn(), openInstead: jest.fn() };
   const openAgreement = jest.fn(async () => {});
   const controller = new LoginController({
     sendSmsCode: new SendSmsCodeUseCase(repository),

@@ -1,5 +1,6 @@
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ServerNetworkException } from '@/core/network/app-network-exception';
 import { UserInfoModel } from '@/data/models/user/user-info-model';
 import type { UserProfile } from '@/domain/entities/member/user-profile';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
@@ -129,6 +130,17 @@ describe('UserHomeController', () => {
       works: 0,
     });
     expect(toasts.showError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { reply: 'HTTP 404', error: new ServerNetworkException(404, '请求的内容不存在或已被删除') },
+    { reply: 'the envelope code 404', error: new ApiBusinessException(404, '用户不存在') },
+  ])('says the user is missing on $reply, without the id as a name or a works request', async ({ error }) => {
+    const { controller, deps, started } = rig({ profile: () => Promise.reject(error) });
+    await started();
+
+    expect({ missing: controller.isMissing, name: controller.nickname }).toEqual({ missing: true, name: '' });
+    expect(deps.loadWorks).not.toHaveBeenCalled();
   });
 
   describe('follow', () => {

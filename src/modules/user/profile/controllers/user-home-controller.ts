@@ -5,6 +5,7 @@ import type { UserToasts } from '@/core/actions/user-toasts';
 import type { CursorPageValue } from '@/core/loading/cursor-page-value';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { isNotFoundReply } from '@/core/network/not-found-reply';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { UserProfile } from '@/domain/entities/member/user-profile';
@@ -96,6 +97,8 @@ export class UserHomeController extends BaseController {
   followerCount = 0;
   isImFriend = false;
   isFollowed = false;
+  /** The server said no user has this id: the page says so in place of the home and its actions. */
+  isMissing = false;
   /** The works grid. */
   readonly worksGrid: UserHomeWorks;
   private isFollowBusy = false;
@@ -108,28 +111,30 @@ export class UserHomeController extends BaseController {
       loadWorks: deps.loadWorks,
       isClosed: () => this.isClosed,
     });
-    makeObservable<UserHomeController, 'applyUserData' | 'applyProfile' | 'applyCachedSelf' | 'fallBackToId'>(
-      this,
-      {
-        nickname: observable,
-        avatar: observable,
-        coverUrl: observable,
-        code: observable,
-        description: observable,
-        areaName: observable,
-        sex: observable,
-        likeCount: observable,
-        followCount: observable,
-        followerCount: observable,
-        isImFriend: observable,
-        isFollowed: observable,
-        accountLine: computed,
-        applyUserData: action,
-        applyProfile: action,
-        applyCachedSelf: action,
-        fallBackToId: action,
-      },
-    );
+    makeObservable<
+      UserHomeController,
+      'applyUserData' | 'applyProfile' | 'applyCachedSelf' | 'fallBackToId' | 'markMissing'
+    >(this, {
+      nickname: observable,
+      avatar: observable,
+      coverUrl: observable,
+      code: observable,
+      description: observable,
+      areaName: observable,
+      sex: observable,
+      likeCount: observable,
+      followCount: observable,
+      followerCount: observable,
+      isImFriend: observable,
+      isFollowed: observable,
+      isMissing: observable,
+      accountLine: computed,
+      applyUserData: action,
+      applyProfile: action,
+      applyCachedSelf: action,
+      fallBackToId: action,
+      markMissing: action,
+    });
   }
 
   get userId(): string {
@@ -175,7 +180,7 @@ export class UserHomeController extends BaseController {
 
   private async bootstrap(): Promise<void> {
     await this.loadProfile();
-    if (!this.isClosed) await this.loadWorks();
+    if (!this.isClosed && !this.isMissing) await this.loadWorks();
   }
 
   /** Reloads the profile and the first works page. */
@@ -205,7 +210,9 @@ export class UserHomeController extends BaseController {
       if (!this.isClosed) this.applyProfile(profile);
     } catch (error) {
       AppLogger.e('load profile failed', { tag: TAG, error });
-      if (!this.isClosed) this.fallBackToId();
+      if (this.isClosed) return;
+      if (isNotFoundReply(error)) this.markMissing();
+      else this.fallBackToId();
     }
   }
 
@@ -386,6 +393,10 @@ export class UserHomeController extends BaseController {
     }
     this.isFollowed = false;
     this.isImFriend = false;
+  }
+
+  private markMissing(): void {
+    this.isMissing = true;
   }
 
   private fallBackToId(): void {

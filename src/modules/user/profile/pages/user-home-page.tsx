@@ -6,6 +6,7 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppList } from '@/core/widgets/app-list';
 import { cursorListState } from '@/core/widgets/app-list-footer';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
@@ -93,6 +94,9 @@ export const UserHomePage = observer(function UserHomePage({ tag }: RouteScopePa
   const insets = useSafeAreaInsets();
   const state = cursorListState(controller.worksList);
   const tileWidth = (scale.width - 2) / COLUMNS;
+  if (controller.isMissing) {
+    return <NotFoundPage title="个人主页" note="该用户不存在" onBack={() => AppNavigator.back()} />;
+  }
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.dark}
