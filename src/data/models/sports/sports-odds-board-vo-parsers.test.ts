@@ -116,8 +116,8 @@ describe('parseSportsOddsBoardVO', () => {
       filters: { matchedCompanyCount: 3 },
       movement: {
         totalCompanies: 3,
-        eligibleCompanies: 2,
-        metrics: [{ key: 'LINE', up: 0, flat: 1, down: 1 }],
+        eligibleCompanies: 3,
+        metrics: [{ key: 'LINE', up: 0, flat: 1, down: 2 }],
       },
     });
     expect(data.items?.map((row) => row.company?.displayName)).toEqual(['皇冠', '立博', '威廉希尔']);
