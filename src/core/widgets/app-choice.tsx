@@ -1,4 +1,4 @@
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable, type AccessibilityState, type PressableProps } from 'react-native';
 
 /**
  * What a control that can be chosen is to assistive technology: one `tab` of a `tablist` (its
@@ -12,6 +12,8 @@ export type AppChoiceProps = Omit<
   'role' | 'accessibilityRole' | 'accessibilityState' | 'aria-checked' | 'aria-selected'
 > & {
   role: AppChoiceRole;
+  /** Further states (busy, disabled, expanded); the chosen state is `chosen`. */
+  accessibilityState?: Omit<AccessibilityState, 'selected' | 'checked'>;
   /** Whether this control is the selected tab, the chosen radio, the ticked box or the switch turned on. */
   chosen: boolean;
   /** The name read out; without it the control is named by the texts inside it. */
