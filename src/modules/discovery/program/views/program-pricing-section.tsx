@@ -1,4 +1,4 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -42,15 +42,15 @@ export function ProgramPricingSection({
       <View style={isFree ? styles.dimmed : undefined} pointerEvents={isFree ? 'none' : 'auto'}>
         <View style={styles.prices}>
           {prices.map((price) => (
-            <Pressable
+            <AppChoice
+              role="radio"
+              chosen={price === selectedPrice}
               key={price}
               style={[styles.price, price === selectedPrice ? styles.priceOn : styles.priceOff]}
               onPress={() => onSelectPrice(price)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: price === selectedPrice }}
             >
               <Text style={styles.priceText}>{price}</Text>
-            </Pressable>
+            </AppChoice>
           ))}
         </View>
         <View style={styles.custom}>

@@ -151,10 +151,10 @@ describe('BasketballShotsCard', () => {
 
   it('marks the period the page reports, and the whole match without one', () => {
     const { rerender } = render(<Card page={PAGE} calls={actions()} />);
-    expect(screen.getByRole('button', { name: '第2节', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '第2节', checked: true })).toBeOnTheScreen();
 
     rerender(<Card page={{ ...PAGE, period: undefined }} calls={actions()} />);
-    expect(screen.getByRole('button', { name: '全场', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '全场', checked: true })).toBeOnTheScreen();
   });
 
   it('shows a selected player missing from the list as "已选球员"', () => {
