@@ -5,7 +5,8 @@
 // The rule refuses a press area of its own (Pressable, a touchable) that looks chosen: it says a
 // state (`accessibilityState` with `selected` or `checked`, an `aria-selected`/`aria-checked`, a
 // choice role), or its style or its contents depend on a value named like a choice (`selected`,
-// `isChecked`, `selectedIndex`, `isActive`, …). A nested press area is judged on its own.
+// `isChecked`, `selectedIndex`, `isActive`, …). A nested press area or shared control is judged on
+// its own.
 
 const PRESS_AREAS =
   /^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback)$/;
@@ -23,6 +24,10 @@ function elementName(name) {
 
 function isPressArea(opening) {
   return PRESS_AREAS.test(elementName(opening.name) ?? '');
+}
+
+function isShared(opening) {
+  return /^App[A-Z]/.test(elementName(opening.name) ?? '');
 }
 
 function attributeName(attribute) {
@@ -57,7 +62,10 @@ function saysState(attribute) {
 /** Whether the subtree reads a value named like a choice, outside handlers and nested press areas. */
 function readsChoice(node) {
   if (!node || typeof node.type !== 'string') return false;
-  if (node.type === 'JSXElement' && isPressArea(node.openingElement)) return false;
+  // A nested press area is judged on its own; a shared control (App…) says its own state.
+  if (node.type === 'JSXElement' && (isPressArea(node.openingElement) || isShared(node.openingElement))) {
+    return false;
+  }
   if (node.type === 'JSXAttribute') {
     const name = attributeName(node) ?? '';
     if (/^on[A-Z]/.test(name) || name === 'key' || name === 'testID') return false;
