@@ -211,7 +211,7 @@ test.describe('the shop certification page', () => {
     const picker = page.getByTestId('nearby-location-page');
     await expect(picker.getByText('选择店铺位置', { exact: true })).toBeVisible();
     await expect(picker.getByRole('tab')).toHaveCount(0);
-    await picker.getByRole('button', { name: /^王府井体彩服务站/ }).click();
+    await picker.getByRole('radio', { name: /^王府井体彩服务站/ }).click();
     await expect(picker).toBeHidden();
     await expect(form.getByRole('button', { name: /^王府井体彩服务站/ })).toBeVisible();
     await expect(form.getByLabel('详细地址')).toHaveValue('东城区王府井大街88号');
