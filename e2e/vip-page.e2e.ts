@@ -40,7 +40,9 @@ test.describe('the membership page', () => {
     await checkpoint('vip-page-purchase');
 
     await page.getByRole('checkbox', { name: '我已阅读并同意会员服务协议', checked: false }).click();
-    await expect(page.getByRole('checkbox', { name: '我已阅读并同意会员服务协议', checked: true })).toBeVisible();
+    await expect(
+      page.getByRole('checkbox', { name: '我已阅读并同意会员服务协议', checked: true }),
+    ).toBeVisible();
     await expect(buyButton(page)).toBeEnabled();
     await buyButton(page).click();
     await expect(page.getByText('选择支付方式付款')).toBeVisible();
