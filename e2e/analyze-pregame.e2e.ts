@@ -39,7 +39,7 @@ test.describe('the live tab before the start', () => {
     await expect(page.getByText('临江飞鹰 2胜1平1负，胜率 50%')).toBeVisible();
     await checkpoint('analyze-pregame-football-form');
 
-    await page.getByRole('button', { name: '10', exact: true }).click();
+    await page.getByRole('tab', { name: '10', exact: true }).click();
     for (const side of ['HOME', 'AWAY', 'VS']) {
       await expect
         .poll(async () =>

@@ -73,13 +73,13 @@ async function pickWinOnEveryMatch(page: Page, tab: Locator, count: number) {
     const card = tab
       .locator('div')
       .filter({ has: page.getByText(`第${number}场`, { exact: true }) })
-      .filter({ has: page.getByRole('button', { name: '胜', exact: true }) })
+      .filter({ has: page.getByRole('checkbox', { name: '胜', exact: true }) })
       .last();
     for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
       await page.mouse.wheel(0, 300);
     }
     await card.scrollIntoViewIfNeeded();
-    await card.getByRole('button', { name: '胜', exact: true }).click();
+    await card.getByRole('checkbox', { name: '胜', exact: true }).click();
   }
 }
 

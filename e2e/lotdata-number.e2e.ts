@@ -105,12 +105,12 @@ test.describe('the number lottery pick pages', () => {
 
       await expect(page.getByText('选一', { exact: true })).toBeVisible();
       await expect(page.getByText('至少选1个')).toBeVisible();
-      await page.getByRole('button', { name: '胆拖', exact: true }).click();
+      await page.getByRole('radio', { name: '胆拖', exact: true }).click();
       await expect(page.getByText('选一不支持胆拖')).toBeVisible();
       await expect(page.getByText('长按设胆', { exact: true })).toHaveCount(0);
 
       await choosePlayMode(page, '选三');
-      await page.getByRole('button', { name: '胆拖', exact: true }).click();
+      await page.getByRole('radio', { name: '胆拖', exact: true }).click();
       await expect(page.getByText('长按设胆', { exact: true })).toBeVisible();
       await longPress(page, page.getByRole('button', { name: '07', exact: true }));
 

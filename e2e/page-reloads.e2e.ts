@@ -571,7 +571,7 @@ test.describe('pages opened again by their address', () => {
     await expect(help.getByText('热门问题')).toHaveCount(0);
     await checkpoint('reloaded-help-center-category');
 
-    await help.getByRole('button', { name: '全部' }).click();
+    await help.getByRole('radio', { name: '全部' }).click();
     await expect(page).toHaveURL(/\/user\/help-center$/);
     await backArrow(page).click();
     await expect(page).not.toHaveURL(/\/user\/help-center$/);

@@ -322,7 +322,7 @@ test.describe('the walk of every reachable page, signed in', () => {
     const strip = page.getByTestId('sports-match-tab-strip');
     await strip.getByRole('tab', { name: '直播', exact: true }).click();
     const events = page.getByTestId('football-live-events');
-    await events.getByRole('button', { name: '重要事件' }).click();
+    await events.getByRole('tab', { name: '重要事件' }).click();
     await walk.sheet('直播 › 事件说明', () => events.getByRole('button', { name: '事件说明' }).click());
     await walk.sheet('直播 › 更多统计', () =>
       page.getByRole('button', { name: '更多统计 ›' }).first().click(),
