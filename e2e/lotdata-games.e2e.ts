@@ -118,7 +118,7 @@ test.describe('the lottery games page', () => {
     await page.getByRole('tab', { name: '北单' }).click();
     const bjFootball = page.getByTestId('lotdata-game-page-2');
     await expect(bjFootball.getByText(SPORTS_ISSUE)).toBeVisible();
-    const bjWins = bjFootball.getByRole('button', { name: /^胜/ });
+    const bjWins = bjFootball.getByRole('checkbox', { name: /^胜/ });
     await bjWins.nth(0).click();
     await bjWins.nth(1).click();
     await expect(bjFootball.getByText('单关', { exact: true })).toBeVisible();

@@ -44,7 +44,7 @@ test.describe('the basketball and Beijing single pick pages on their own routes'
 
     await expect(page.getByText(BD_ISSUE)).toBeVisible();
     await expect(page.getByText('让球胜平负', { exact: true })).toBeVisible();
-    const wins = page.getByRole('button', { name: /^胜/ });
+    const wins = page.getByRole('checkbox', { name: /^胜/ });
     await wins.nth(0).click();
     await wins.nth(1).click();
 
