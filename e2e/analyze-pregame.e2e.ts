@@ -72,7 +72,7 @@ test.describe('the live tab before the start', () => {
     await checkpoint('analyze-pregame-basketball-comparison');
 
     // The home team's second standings table ranks it first.
-    await page.getByRole('tab', { name: '东江雄狮 南区' }).click();
+    await page.getByRole('radio', { name: '东江雄狮 南区' }).click();
     await expect(page.getByText('第1', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: '战绩（胜／负） ⌄' }).click();
