@@ -374,7 +374,7 @@ test.describe('the walk of every reachable page, signed in', () => {
       await page.getByTestId('feed-share-sheet').getByRole('button', { name: '举报', exact: true }).click();
     });
     const reasons = page.getByTestId('report-reason-page');
-    await reasons.getByRole('button', { name: '色情低俗' }).click();
+    await reasons.getByRole('radio', { name: '色情低俗' }).click();
     await walk.visit('举报 › 色情低俗 › 下一步', () =>
       reasons.getByRole('button', { name: '下一步' }).click(),
     );
