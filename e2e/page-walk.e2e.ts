@@ -137,7 +137,11 @@ async function reopenExpertsHot(page: Page): Promise<void> {
 
 /** Taps every tab of every tab strip now shown inside `scope`, but for the strips in `skip`. */
 async function walkSubTabs(walk: PageWalk, scope: Locator, prefix: string): Promise<void> {
-  const strips = scope.getByRole('tablist').filter({ visible: true });
+  // The strips of sub-tabs; a segmented control's segments switch a block's view, not a page.
+  const strips = scope
+    .getByRole('tablist')
+    .filter({ visible: true })
+    .and(scope.locator(':not([data-testid="app-segmented-control"])'));
   for (let index = 0; index < (await strips.count()); index += 1) {
     await walkTabs(walk, strips.nth(index), prefix);
   }

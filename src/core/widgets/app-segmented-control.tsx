@@ -70,6 +70,7 @@ export function AppSegmentedControl<TKey extends string | number>({
   return (
     <View
       role="tablist"
+      testID="app-segmented-control"
       style={[
         styles.track,
         { minHeight: scale.h(height), padding: scale.r(inset), borderRadius: cornerRadius, backgroundColor },
