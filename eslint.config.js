@@ -7,6 +7,7 @@ const globals = require('globals');
 
 const { oneWayPending } = require('./lint/one-way-pending.cjs');
 const codeLoadsOnce = require('./lint/code-loads-once.cjs');
+const chosenControlIsShared = require('./lint/chosen-control-is-shared.cjs');
 const observerReadsObservables = require('./lint/observer-reads-observables.cjs');
 
 const DATE_NOW = {
@@ -288,6 +289,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx'],
     plugins: { mobx: mobxPlugin },
     rules: { 'mobx/missing-observer': 'error' },
+  },
+  {
+    // Every tick, toggle, chip, segment and tab says its role and whether it is chosen: features
+    // draw them with the shared controls of src/core/widgets (AppChoice and those built on it).
+    files: ['src/modules/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { choice: { rules: { 'chosen-control-is-shared': chosenControlIsShared } } },
+    rules: { 'choice/chosen-control-is-shared': 'error' },
   },
   {
     // Elsewhere, a component that takes an observable object (a controller handed to a widget, a

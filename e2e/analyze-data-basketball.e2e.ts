@@ -35,19 +35,19 @@ test.describe('the basketball data tab', () => {
     await expect(shortcuts).toBeVisible();
 
     // The meetings, then the recent games of both teams.
-    await shortcuts.getByRole('button', { name: '交锋' }).click();
+    await shortcuts.getByRole('tab', { name: '交锋' }).click();
     await expect(page.getByText('共 3 场')).toBeVisible();
     await expect(page.getByTestId('basketball-history-5110876').first()).toBeVisible();
     await expect(page.getByRole('heading', { name: '历史交锋' })).toBeInViewport();
     await checkpoint('analyze-data-basketball-history');
 
-    await shortcuts.getByRole('button', { name: '战绩' }).click();
+    await shortcuts.getByRole('tab', { name: '战绩' }).click();
     await expect(page.getByRole('heading', { name: '近期战绩' })).toBeInViewport();
     await expect(page.getByText('北岸飓风 5胜5负，胜率 50%')).toBeVisible();
     await checkpoint('analyze-data-basketball-form');
 
     // The players are read when the section is asked for.
-    await shortcuts.getByRole('button', { name: '球员' }).click();
+    await shortcuts.getByRole('tab', { name: '球员' }).click();
     await expect(page.getByText('赛季为最新常规赛场均；评分暂未提供')).toBeVisible();
     await expect(page.getByText('邢远航').first()).toBeVisible();
     await checkpoint('analyze-data-basketball-players');
@@ -66,7 +66,7 @@ test.describe('the basketball data tab', () => {
     await page.getByTestId('app-sheet-backdrop').click({ position: { x: 187, y: 40 } });
     await expect(sheet).toHaveCount(0);
 
-    await shortcuts.getByRole('button', { name: '赛程' }).click();
+    await shortcuts.getByRole('tab', { name: '赛程' }).click();
     await expect(page.getByText('本场').first()).toBeVisible();
     await expect(page.getByText('完整赛程', { exact: true }).first()).toBeVisible();
     await checkpoint('analyze-data-basketball-schedule');

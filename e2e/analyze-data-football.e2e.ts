@@ -33,6 +33,7 @@ async function expectAtTop(page: Page, section: string): Promise<void> {
 /** The pill of the active section is filled red. */
 async function expectHighlighted(page: Page, section: string): Promise<void> {
   await expect(jumpPill(page, section)).toHaveCSS('background-color', 'rgb(239, 71, 88)');
+  await expect(jumpPill(page, section)).toBeChecked();
 }
 
 test.describe('the football data tab', () => {

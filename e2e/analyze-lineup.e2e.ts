@@ -67,8 +67,8 @@ test.describe('the lineup tab', () => {
     const sheet = page.getByTestId('football-lineup-comparison-sheet');
     await expect(sheet.getByText('英超赛季平均数据')).toBeVisible();
     await expect(sheet.getByText('12/38轮')).toBeVisible();
-    await expect(sheet.getByRole('button', { name: '首发对比' })).toBeVisible();
-    await expect(sheet.getByRole('button', { name: '场上对比' })).toBeVisible();
+    await expect(sheet.getByRole('tab', { name: '首发对比' })).toBeVisible();
+    await expect(sheet.getByRole('tab', { name: '场上对比' })).toBeVisible();
     await expect(sheet.getByText('首发（球队）')).toBeVisible();
     // Opening the sheet reads the starters' comparison (the lineup's polling may read it again).
     await expect
@@ -90,7 +90,7 @@ test.describe('the lineup tab', () => {
     expect(ascending.at(-1)).toBe('拉亚');
     await checkpoint('analyze-lineup-comparison-sorted');
 
-    await sheet.getByRole('button', { name: '场上对比' }).click();
+    await sheet.getByRole('tab', { name: '场上对比' }).click();
     await expect
       .poll(async () => (await demo.requestsTo(`${MATCH}/lineup/comparison`)).map((r) => r.query))
       .toContainEqual(expect.stringContaining('scope=ON_PITCH'));

@@ -43,7 +43,7 @@ test.describe('the live tab of a football match', () => {
     await expect(events).toContainText('萨卡禁区右侧低射破门');
     await checkpoint('analyze-live-football-running');
 
-    await events.getByRole('button', { name: '重要事件' }).click();
+    await events.getByRole('tab', { name: '重要事件' }).click();
     await expect(events.getByTestId('football-incident-timeline')).toBeVisible();
     await expect(events.getByText('伤停补时 2′')).toBeVisible();
     await expect(events.getByText('率先开球')).toBeVisible();
@@ -72,7 +72,7 @@ test.describe('the live tab of a football match', () => {
 
     await expect(page.getByTestId('sports-pregame-view')).toBeVisible();
     await expect(page.getByText('数据对比')).toBeVisible();
-    await expect(page.getByRole('button', { name: '基础信息' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '基础信息' })).toBeVisible();
     await expect(page.getByTestId('football-live-momentum')).not.toBeAttached();
 
     const card = page.getByTestId('sports-events-card');

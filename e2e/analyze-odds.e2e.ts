@@ -59,7 +59,7 @@ test.describe('the odds tab', () => {
     await expect(tab.getByText('同秒多条')).toBeVisible();
     await checkpoint('analyze-odds-football-handicap');
 
-    await tab.getByRole('button', { name: '胜平负' }).click();
+    await tab.getByRole('tab', { name: '胜平负' }).click();
     await expect
       .poll(() => oddsQueries(demo))
       .toContainEqual(
@@ -79,14 +79,15 @@ test.describe('the odds tab', () => {
     await tab.getByRole('button', { name: '公司筛选' }).click();
     const sheet = page.getByTestId('football-odds-company-sheet');
     await expect(sheet.getByText('自定义')).toBeVisible();
-    await sheet.getByRole('button', { name: '威廉希尔' }).click();
-    // The pinned company leads the grid.
-    await expect(sheet.getByRole('button', { name: /^(威廉希尔|皇冠|立博)$/ }).first()).toHaveAccessibleName(
-      '威廉希尔',
-    );
-    await sheet.getByRole('button', { name: '皇冠' }).click({ delay: 900 });
+    await sheet.getByRole('checkbox', { name: '威廉希尔', checked: false }).click();
+    // The pinned company reads as ticked and leads the grid.
+    await expect(sheet.getByRole('checkbox', { name: '威廉希尔', checked: true })).toBeVisible();
+    await expect(
+      sheet.getByRole('checkbox', { name: /^(威廉希尔|皇冠|立博)$/ }).first(),
+    ).toHaveAccessibleName('威廉希尔');
+    await sheet.getByRole('checkbox', { name: '皇冠' }).click({ delay: 900 });
     await expect(sheet.getByText('点击可隐藏，点击隐藏公司可恢复')).toBeVisible();
-    await sheet.getByRole('button', { name: '立博' }).click();
+    await sheet.getByRole('checkbox', { name: '立博' }).click();
     await expect(sheet.getByRole('button', { name: '完成' })).toBeVisible();
     await checkpoint('analyze-odds-football-companies');
     await sheet.getByRole('button', { name: '完成' }).click();
@@ -110,21 +111,21 @@ test.describe('the odds tab', () => {
     const tab = page.getByTestId('football-odds-tab');
     await expect.poll(() => companyNames(page)).toEqual(['皇冠', '立博', '威廉希尔']);
 
-    await tab.getByRole('button', { name: '凯利', exact: true }).click();
+    await tab.getByRole('tab', { name: '凯利', exact: true }).click();
     await expect
       .poll(() => oddsQueries(demo))
       .toContainEqual(
         expect.objectContaining({ sportsMatchId: '3958201', market: 'HANDICAP', view: 'KELLY' }),
       );
-    await expect(tab.getByRole('button', { name: '指数', exact: true })).toBeVisible();
+    await expect(tab.getByRole('tab', { name: '指数', exact: true })).toBeVisible();
     await expect.poll(() => companyNames(page)).toEqual(['皇冠', '立博', '威廉希尔']);
     await checkpoint('analyze-odds-football-kelly');
 
-    await tab.getByRole('button', { name: '让球', exact: true }).click();
-    await expect(tab.getByRole('button', { name: '凯利', exact: true })).toBeVisible();
+    await tab.getByRole('tab', { name: '让球', exact: true }).click();
+    await expect(tab.getByRole('tab', { name: '凯利', exact: true })).toBeVisible();
     await expect.poll(() => companyNames(page)).toEqual(['皇冠', '立博', '威廉希尔']);
 
-    await tab.getByRole('button', { name: '总进球', exact: true }).click();
+    await tab.getByRole('tab', { name: '总进球', exact: true }).click();
     await expect
       .poll(() => oddsQueries(demo))
       .toContainEqual(expect.objectContaining({ sportsMatchId: '3958201', market: 'TOTAL' }));
@@ -144,7 +145,7 @@ test.describe('the odds tab', () => {
     await expect.poll(() => companyNames(page)).toEqual(['皇冠', '立博']);
     await expect(page.getByTestId('football-odds-period-switch')).toBeVisible();
 
-    await tab.getByRole('button', { name: '奖金' }).click();
+    await tab.getByRole('tab', { name: '奖金' }).click();
     const panel = page.getByTestId('basketball-bonus-panel');
     for (const title of ['胜负', '让分胜负', '大小分']) {
       await expect(panel.getByRole('heading', { name: title, exact: true })).toBeVisible();

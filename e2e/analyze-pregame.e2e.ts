@@ -28,10 +28,10 @@ test.describe('the live tab before the start', () => {
     await expect(page.getByTestId('pregame-age-breakdown').getByText('上场首发')).toBeVisible();
     await expect(page.getByText('首发分组为上场首发；身价明细为名单已知价格')).toBeVisible();
 
-    await page.getByRole('button', { name: '竞技状态', exact: true }).click();
+    await page.getByRole('tab', { name: '竞技状态', exact: true }).click();
     await expect(page.getByText('距上一场')).toBeVisible();
     await expect(page.getByText('236.4km')).toBeVisible();
-    await page.getByRole('button', { name: '进球分布', exact: true }).click();
+    await page.getByRole('tab', { name: '进球分布', exact: true }).click();
     await expect(page.getByLabel('主队 16至30分钟进球 2')).toBeVisible();
 
     const form = page.getByText('近期状态');
@@ -39,7 +39,7 @@ test.describe('the live tab before the start', () => {
     await expect(page.getByText('临江飞鹰 2胜1平1负，胜率 50%')).toBeVisible();
     await checkpoint('analyze-pregame-football-form');
 
-    await page.getByRole('button', { name: '10', exact: true }).click();
+    await page.getByRole('tab', { name: '10', exact: true }).click();
     for (const side of ['HOME', 'AWAY', 'VS']) {
       await expect
         .poll(async () =>
@@ -72,7 +72,7 @@ test.describe('the live tab before the start', () => {
     await checkpoint('analyze-pregame-basketball-comparison');
 
     // The home team's second standings table ranks it first.
-    await page.getByRole('button', { name: '东江雄狮 南区' }).click();
+    await page.getByRole('radio', { name: '东江雄狮 南区' }).click();
     await expect(page.getByText('第1', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: '战绩（胜／负） ⌄' }).click();

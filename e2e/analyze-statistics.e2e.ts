@@ -58,7 +58,7 @@ test.describe('the statistics tab', () => {
       goalsOnly: 'false',
     });
 
-    await page.getByRole('button', { name: '球队' }).click();
+    await page.getByRole('tab', { name: '球队' }).click();
     await expectRead(demo, `${MATCH}/statistics/teams`, {
       sportsMatchId: '3958201',
       mode: 'MATCH',
@@ -75,7 +75,7 @@ test.describe('the statistics tab', () => {
     await checkpoint('analyze-statistics-football-rings');
 
     // Half-time corners belong to the whole match only.
-    await page.getByRole('button', { name: '上半场' }).click();
+    await page.getByRole('tab', { name: '上半场' }).click();
     await expectRead(demo, `${MATCH}/statistics/teams`, {
       sportsMatchId: '3958201',
       mode: 'MATCH',
@@ -84,7 +84,7 @@ test.describe('the statistics tab', () => {
     await expect(page.getByText('禁区内射门')).toBeVisible();
     await expect(page.getByText('半场角球')).toHaveCount(0);
 
-    await page.getByRole('button', { name: '球员' }).click();
+    await page.getByRole('tab', { name: '球员' }).click();
     await expectRead(demo, `${MATCH}/statistics/players`, {
       sportsMatchId: '3958201',
       mode: 'MATCH',
@@ -100,7 +100,7 @@ test.describe('the statistics tab', () => {
     await checkpoint('analyze-statistics-football-players');
 
     // The home team's passing columns: both tables are read again, the away table keeps attack.
-    await page.getByRole('button', { name: '传球' }).first().click();
+    await page.getByRole('tab', { name: '传球' }).first().click();
     await expectRead(demo, `${MATCH}/statistics/players`, {
       sportsMatchId: '3958201',
       mode: 'MATCH',
@@ -114,7 +114,7 @@ test.describe('the statistics tab', () => {
     await expect(page.getByTestId('football-player-table-away').getByText('射正/偏')).toBeAttached();
 
     // A position without players keeps its switches.
-    await page.getByRole('button', { name: '守门员' }).first().click();
+    await page.getByRole('tab', { name: '守门员' }).first().click();
     await expect(home.getByText('拉亚')).toBeVisible();
     await expect(home.getByText('萨卡')).toHaveCount(0);
     await checkpoint('analyze-statistics-football-players-passing');
@@ -160,7 +160,7 @@ test.describe('the statistics tab', () => {
     await expect(page.getByText('罚球命中率')).toBeAttached();
     await checkpoint('analyze-statistics-basketball-details');
 
-    await page.getByRole('button', { name: '常规' }).last().click();
+    await page.getByRole('tab', { name: '常规' }).last().click();
     await expectRead(demo, `${MATCH}/statistics/teams`, {
       sportsMatchId: '5120417',
       mode: 'REGULAR',

@@ -42,8 +42,8 @@ test.describe('reporting', () => {
     await seedProfile(context, { signedIn: true });
     const reasons = await reportFirstVideo(page);
     await expect(reasons.getByRole('button', { name: '下一步' })).toBeDisabled();
-    await reasons.getByRole('button', { name: '色情低俗' }).click();
-    await expect(reasons.getByRole('button', { name: '色情低俗' })).toHaveAttribute('aria-pressed', 'true');
+    await reasons.getByRole('radio', { name: '色情低俗' }).click();
+    await expect(reasons.getByRole('radio', { name: '色情低俗' })).toBeChecked();
     await checkpoint('report-reasons');
     await reasons.getByRole('button', { name: '下一步' }).click();
 
@@ -111,7 +111,7 @@ test.describe('reporting', () => {
     await seedProfile(context, { signedIn: true });
     await demo.turnOn({ reportCreate: 'fail' });
     const reasons = await reportFirstVideo(page);
-    await reasons.getByRole('button', { name: '色情低俗' }).click();
+    await reasons.getByRole('radio', { name: '色情低俗' }).click();
     await reasons.getByRole('button', { name: '下一步' }).click();
     const form = await fillForm(page, '画面违规');
     await form.getByRole('button', { name: '提交举报' }).click();
@@ -135,7 +135,7 @@ test.describe('reporting', () => {
     await expect(page).toHaveURL(/\/discovery\/content-detail/);
     await page.getByRole('button', { name: '举报', exact: true }).click();
     const reasons = page.getByTestId('report-reason-page');
-    await expect(reasons.getByRole('button', { name: '虚假战绩' })).toBeVisible();
+    await expect(reasons.getByRole('radio', { name: '虚假战绩' })).toBeVisible();
   });
 
   test('a visitor is sent to the login page', async ({ page, context }) => {

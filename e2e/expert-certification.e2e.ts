@@ -61,7 +61,8 @@ test.describe('becoming a certified expert', () => {
     await expect(form.getByTestId('selected-work')).toHaveCount(2);
     await expect(form.getByRole('button', { name: '调整代表作' })).toBeVisible();
 
-    await form.getByRole('button', { name: '同意达人创作者协议' }).click();
+    await form.getByRole('checkbox', { name: '同意达人创作者协议', checked: false }).click();
+    await expect(form.getByRole('checkbox', { name: '同意达人创作者协议', checked: true })).toBeVisible();
     const submit = form.getByRole('button', { name: '提交达人认证' });
     await expect(submit).toBeEnabled();
     await checkpoint('expert-certification-filled');

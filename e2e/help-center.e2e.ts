@@ -20,7 +20,9 @@ test.describe('the help centre', () => {
     const help = page.getByTestId('user-help-center-page').filter({ visible: true });
     await expect(help.getByText('常用分类')).toBeVisible();
     await expect(help.getByText('热门问题')).toBeVisible();
-    await expect(help.getByRole('button', { name: '账号与登录' })).toBeVisible();
+    // The categories are one choice: "全部" stands chosen until another is picked.
+    await expect(help.getByRole('radio', { name: '全部', checked: true })).toBeVisible();
+    await expect(help.getByRole('radio', { name: '账号与登录', checked: false })).toBeVisible();
     await checkpoint('help-center');
 
     const question = help.getByRole('button', { name: '2. 忘记密码怎么办？' });
@@ -30,17 +32,19 @@ test.describe('the help centre', () => {
     ).toBeVisible();
     const [asked] = await demo.requestsTo('/system/help/get');
     expect(new URLSearchParams(asked!.query).get('id')).toBe('101');
-    const helpful = help.getByRole('button', { name: '有帮助' });
-    await helpful.click();
-    // The chosen rating cannot be sent twice; the other one still can.
+    await help.getByRole('radio', { name: '有帮助', checked: false }).click();
+    // The chosen rating reads as chosen and cannot be sent twice; the other one still can.
+    const helpful = help.getByRole('radio', { name: '有帮助', checked: true });
     await expect(helpful).toBeDisabled();
-    await expect(help.getByRole('button', { name: '没帮助' })).toBeEnabled();
+    await expect(help.getByRole('radio', { name: '没帮助', checked: false })).toBeEnabled();
     const [vote] = await demo.requestsTo('/system/help/vote');
     expect(vote!.method).toBe('POST');
     expect(JSON.parse(vote!.body)).toEqual({ id: 101, helpful: true });
     await checkpoint('help-center-answer');
 
-    await help.getByRole('button', { name: '账号与登录' }).click();
+    await help.getByRole('radio', { name: '账号与登录' }).click();
+    await expect(help.getByRole('radio', { name: '账号与登录', checked: true })).toBeVisible();
+    await expect(help.getByRole('radio', { name: '全部', checked: false })).toBeVisible();
     await expect(help.getByText('常见问题')).toBeVisible();
     await expect(help.getByRole('button', { name: '1. 如何更换绑定手机号？' })).toBeVisible();
 

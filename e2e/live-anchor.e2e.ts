@@ -19,7 +19,10 @@ async function openSetup(page: Page): Promise<void> {
 
 /** The tick, the living football match, a title and an uploaded cover. */
 async function fillSetup(page: Page, demo: DemoBackEnd): Promise<void> {
-  await page.getByRole('button', { name: '我已阅读并同意直播服务协议和直播打赏协议' }).click();
+  const tick = page.getByRole('checkbox', { name: '我已阅读并同意直播服务协议和直播打赏协议' });
+  await expect(tick).not.toBeChecked();
+  await tick.click();
+  await expect(tick).toBeChecked();
   await page.getByRole('button', { name: /^选择赛事：请选择赛事/ }).click();
   await expect(page).toHaveURL(/\/publish\/live\/matches/);
   await expect(page.getByText('选择赛事', { exact: true })).toBeVisible();
@@ -181,6 +184,12 @@ test.describe('the anchor goes live', () => {
     await expect(page.getByText('正在直播 1')).toBeVisible();
     await expect(page.getByTestId('live-match-tile-3958201').getByText('LIVE')).toBeVisible();
     await checkpoint('live-match-select-living');
+    // The sport switcher's sports are one choice, the shown one chosen.
+    await page.getByRole('button', { name: '切换赛事类型' }).click();
+    await expect(page.getByRole('radio', { name: '足球', checked: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: '篮球', checked: false })).toBeVisible();
+    await checkpoint('live-match-select-sports');
+    await page.getByRole('button', { name: '收起赛事类型' }).click();
 
     await page.getByText('未来赛事 3').click();
     await expect(

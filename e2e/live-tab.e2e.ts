@@ -61,14 +61,17 @@ test.describe('the live tab of the home screen', () => {
         request.url().includes('/live/v2/matches') &&
         new URL(request.url()).searchParams.get('liveType') === '2',
     );
-    await live.getByRole('tab', { name: '赛事大厅' }).click();
+    await live.getByRole('tab', { name: '赛事大厅', selected: false }).click();
+    await expect(live.getByRole('tab', { name: '赛事大厅', selected: true })).toBeVisible();
     await expect(matches.getByText('LIVE', { exact: true }).first()).toBeVisible();
     await expect(matches.getByRole('heading', { name: '未开赛' })).toBeVisible();
     await expect(matches.getByTestId('match-hall-card-3958201')).toBeVisible();
     await checkpoint('live-match-hall');
 
     await live.getByRole('button', { name: '切换运动' }).click();
-    await live.getByRole('tab', { name: '篮球' }).click();
+    await expect(live.getByRole('tab', { name: '足球', selected: true })).toBeVisible();
+    await live.getByRole('tab', { name: '篮球', selected: false }).click();
+    await expect(live.getByRole('tab', { name: '篮球', selected: true })).toBeVisible();
     await basketball;
     await expect(live.getByTestId('match-hall-card-5120417')).toBeVisible();
     await checkpoint('live-match-hall-basketball');

@@ -46,7 +46,7 @@ test.describe('the JC football pick page', () => {
     const third = footballCard(page, '2025050103');
     await third.getByRole('button', { name: '其它' }).click();
     await expect(page.getByText('更多玩法', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: /^1:0\s/ }).click();
+    await page.getByRole('checkbox', { name: /^1:0\s/ }).click();
     await expect(page.getByText('确定（已选1项）')).toBeVisible();
     await checkpoint('lotdata-football-more-bet');
     await page.getByRole('button', { name: '取消', exact: true }).click();
@@ -56,7 +56,7 @@ test.describe('the JC football pick page', () => {
 
     await football.getByText('2串1', { exact: true }).click();
     await expect(page.getByText('选择过关方式')).toBeVisible();
-    await expect(page.getByRole('button', { name: '2串1', exact: true })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('checkbox', { name: '2串1', exact: true })).toBeInViewport({ ratio: 1 });
     await checkpoint('lotdata-football-parlay-sheet');
     await page.getByTestId('app-sheet-backdrop').click({ position: { x: 8, y: 8 }, force: true });
     await expect(page.getByText('选择过关方式')).toBeHidden();
@@ -116,9 +116,9 @@ test.describe('the JC football pick page', () => {
     await page.goto('/lotdata/football');
     await page.getByRole('button', { name: '竞足·混合过关' }).click();
     await expect(page.getByText('选择竞彩足球玩法')).toBeVisible();
-    await expect(page.getByRole('button', { name: '半全场', exact: true })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('radio', { name: '半全场', exact: true })).toBeInViewport({ ratio: 1 });
     await checkpoint('lotdata-football-play-sheet');
-    await page.getByRole('button', { name: '胜平负', exact: true }).click();
+    await page.getByRole('radio', { name: '胜平负', exact: true }).click();
     await expect(page.getByText('竞足·胜平负')).toBeVisible();
     await expect(page.getByText('0注 1倍 0元')).toBeVisible();
   });

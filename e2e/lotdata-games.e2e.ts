@@ -73,13 +73,13 @@ async function pickWinOnEveryMatch(page: Page, tab: Locator, count: number) {
     const card = tab
       .locator('div')
       .filter({ has: page.getByText(`第${number}场`, { exact: true }) })
-      .filter({ has: page.getByRole('button', { name: '胜', exact: true }) })
+      .filter({ has: page.getByRole('checkbox', { name: '胜', exact: true }) })
       .last();
     for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
       await page.mouse.wheel(0, 300);
     }
     await card.scrollIntoViewIfNeeded();
-    await card.getByRole('button', { name: '胜', exact: true }).click();
+    await card.getByRole('checkbox', { name: '胜', exact: true }).click();
   }
 }
 
@@ -118,7 +118,7 @@ test.describe('the lottery games page', () => {
     await page.getByRole('tab', { name: '北单' }).click();
     const bjFootball = page.getByTestId('lotdata-game-page-2');
     await expect(bjFootball.getByText(SPORTS_ISSUE)).toBeVisible();
-    const bjWins = bjFootball.getByRole('button', { name: /^胜/ });
+    const bjWins = bjFootball.getByRole('checkbox', { name: /^胜/ });
     await bjWins.nth(0).click();
     await bjWins.nth(1).click();
     await expect(bjFootball.getByText('单关', { exact: true })).toBeVisible();

@@ -18,7 +18,7 @@ function cartBadge(page: Page): Locator {
 async function choosePlayMode(page: Page, title: string): Promise<void> {
   await page.getByTestId('number-play-menu').click();
   await expect(page.getByText('选择玩法')).toBeVisible();
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('radio', { name: title, exact: true }).click();
   await expect(page.getByText('选择玩法')).toHaveCount(0);
 }
 
@@ -105,14 +105,14 @@ test.describe('the number lottery pick pages', () => {
 
       await expect(page.getByText('选一', { exact: true })).toBeVisible();
       await expect(page.getByText('至少选1个')).toBeVisible();
-      await page.getByRole('button', { name: '胆拖', exact: true }).click();
+      await page.getByRole('radio', { name: '胆拖', exact: true }).click();
       await expect(page.getByText('选一不支持胆拖')).toBeVisible();
       await expect(page.getByText('长按设胆', { exact: true })).toHaveCount(0);
 
       await choosePlayMode(page, '选三');
-      await page.getByRole('button', { name: '胆拖', exact: true }).click();
+      await page.getByRole('radio', { name: '胆拖', exact: true }).click();
       await expect(page.getByText('长按设胆', { exact: true })).toBeVisible();
-      await longPress(page, page.getByRole('button', { name: '07', exact: true }));
+      await longPress(page, page.getByRole('checkbox', { name: '07', exact: true }));
 
       await expect(page.getByText('胆', { exact: true })).toBeVisible();
       await checkpoint('lotdata-number-happy8-dantuo');

@@ -26,7 +26,7 @@ test.describe('the basketball and Beijing single pick pages on their own routes'
 
     await page.getByText('混合过关', { exact: true }).click();
     await expect(page.getByText('选择竞彩篮球玩法')).toBeVisible();
-    await page.getByTestId('app-bottom-sheet-surface').getByRole('button', { name: '胜分差' }).click();
+    await page.getByTestId('app-bottom-sheet-surface').getByRole('radio', { name: '胜分差' }).click();
     await expect(page.getByText('选择竞彩篮球玩法')).toBeHidden();
     await expect(page.getByRole('button', { name: '胜分差' })).toBeVisible();
     await expect(page.getByText('客胜', { exact: true }).first()).toBeVisible();
@@ -44,7 +44,7 @@ test.describe('the basketball and Beijing single pick pages on their own routes'
 
     await expect(page.getByText(BD_ISSUE)).toBeVisible();
     await expect(page.getByText('让球胜平负', { exact: true })).toBeVisible();
-    const wins = page.getByRole('button', { name: /^胜/ });
+    const wins = page.getByRole('checkbox', { name: /^胜/ });
     await wins.nth(0).click();
     await wins.nth(1).click();
 

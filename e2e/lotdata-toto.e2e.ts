@@ -23,7 +23,7 @@ test.describe('the toto pick page on its own route', () => {
     for (let match = 1; match <= 14; match += 1) {
       const card = page.getByTestId(`toto-match-${match}`);
       while ((await card.count()) === 0) await page.mouse.wheel(0, 240);
-      await card.getByRole('button', { name: '胜', exact: true }).click();
+      await card.getByRole('checkbox', { name: '胜', exact: true }).click();
     }
     await expect(page.getByText('1注 1倍 2元')).toBeVisible();
     await checkpoint('lotdata-toto-14');
@@ -52,14 +52,14 @@ test.describe('the toto pick page on its own route', () => {
 
     await page.getByRole('button', { name: '14场' }).click();
     await expect(page.getByText('选择老足球玩法')).toBeVisible();
-    await page.getByRole('button', { name: '进球彩' }).click();
+    await page.getByRole('radio', { name: '进球彩' }).click();
 
     await expect(page.getByText('4场比赛')).toBeVisible();
     await expect(page.getByText('主', { exact: true })).toHaveCount(4);
     await expect(page.getByText('客', { exact: true })).toHaveCount(4);
     const card = page.getByTestId('toto-match-1');
-    await card.getByRole('button', { name: '3+球' }).first().click();
-    await card.getByRole('button', { name: '0球' }).last().click();
+    await card.getByRole('checkbox', { name: '3+球' }).first().click();
+    await card.getByRole('checkbox', { name: '0球' }).last().click();
     await checkpoint('lotdata-toto-goals');
     // One match of four: the builder's refusal shows as it reads, and the page stays.
     await page.getByRole('button', { name: '保存方案' }).click();

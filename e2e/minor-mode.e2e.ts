@@ -16,7 +16,7 @@ test.describe('the minor mode', () => {
     const begin = page.getByRole('button', { name: '开启' });
     await expect(begin).toBeEnabled();
 
-    await page.getByRole('button', { name: '同意未成年人服务协议' }).click();
+    await page.getByRole('checkbox', { name: '同意未成年人服务协议' }).click();
     await checkpoint('minor-mode-page');
     await begin.click();
     await expect(page.getByText('设置 4 位模式密码')).toBeVisible();

@@ -64,7 +64,7 @@ for (const width of [375, 320]) {
       const compare = page.getByTestId('lineup-open-comparison');
       await expect(compare).toBeVisible();
       // The chips scroll sideways, cut at the strip's end: scrolled to, the last one lies beside the button.
-      const season = page.getByRole('button', { name: '赛季', exact: true });
+      const season = page.getByRole('radio', { name: '赛季', exact: true });
       await season.scrollIntoViewIfNeeded();
       await expectApart(season, compare);
       await checkpoint(`narrow-${width}-lineup`);

@@ -83,7 +83,7 @@ test('the place picker from the short-video edit page: tabs, distances, paging, 
   expect(searches.map((query) => [query.get('keyword'), query.get('pageNum')])).toEqual([['体彩', '1']]);
   await checkpoint('nearby-location-picker-search');
 
-  await picker.getByRole('button', { name: /^王府井体彩服务站/ }).click();
+  await picker.getByRole('radio', { name: /^王府井体彩服务站/ }).click();
   await expect(picker).toBeHidden();
   await expect(page.getByRole('button', { name: /^添加位置/ })).toContainText('王府井体彩服务站');
   await checkpoint('nearby-location-picked');

@@ -125,11 +125,11 @@ test.describe('pages opened again by their address', () => {
     await page.goto('/common/report/reason?targetId=30000000002&targetType=VIDEO');
     const reasons = page.getByTestId('report-reason-page');
     await expect(reasons.getByText('请选择举报原因')).toBeVisible();
-    await reasons.getByRole('button', { name: '色情低俗' }).click();
+    await reasons.getByRole('radio', { name: '色情低俗' }).click();
     await page.reload();
-    await expect(reasons.getByRole('button', { name: '色情低俗' })).toBeVisible();
+    await expect(reasons.getByRole('radio', { name: '色情低俗' })).toBeVisible();
     await checkpoint('reloaded-report-reason');
-    await reasons.getByRole('button', { name: '色情低俗' }).click();
+    await reasons.getByRole('radio', { name: '色情低俗' }).click();
     await reasons.getByRole('button', { name: '下一步' }).click();
     await expect(page).toHaveURL(/\/common\/report\/detail\?.*reasonId=/);
     await page.reload();
@@ -139,7 +139,7 @@ test.describe('pages opened again by their address', () => {
     await checkpoint('reloaded-report-form');
     await backArrow(page).click();
     await expect(page).toHaveURL(/\/common\/report\/reason/);
-    await expect(reasons.getByRole('button', { name: '色情低俗' })).toBeVisible();
+    await expect(reasons.getByRole('radio', { name: '色情低俗' })).toBeVisible();
   });
 
   test('the main screen reopens on the tab and the home sub-tab picked, and its default address is bare', async ({
@@ -558,20 +558,20 @@ test.describe('pages opened again by their address', () => {
     checkpoint,
   }) => {
     const help = page.getByTestId('user-help-center-page').filter({ visible: true });
-    const account = help.getByRole('button', { name: '账号与登录' });
+    const account = help.getByRole('radio', { name: '账号与登录' });
     await page.goto('/user/help-center');
     await expect(help.getByText('热门问题')).toBeVisible({ timeout: 30_000 });
     await account.click();
     await expect(page).toHaveURL(/\/user\/help-center\?category=account$/);
 
     await page.reload();
-    await expect(account).toHaveAttribute('aria-pressed', 'true', { timeout: 30_000 });
+    await expect(account).toBeChecked({ timeout: 30_000 });
     await expect(help.getByText('常见问题')).toBeVisible();
     await expect(help.getByRole('button', { name: '1. 如何更换绑定手机号？' })).toBeVisible();
     await expect(help.getByText('热门问题')).toHaveCount(0);
     await checkpoint('reloaded-help-center-category');
 
-    await help.getByRole('button', { name: '全部' }).click();
+    await help.getByRole('radio', { name: '全部' }).click();
     await expect(page).toHaveURL(/\/user\/help-center$/);
     await backArrow(page).click();
     await expect(page).not.toHaveURL(/\/user\/help-center$/);

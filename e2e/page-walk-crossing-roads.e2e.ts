@@ -96,7 +96,7 @@ test.describe('roads that cross two features', () => {
     await page.goto('/user/vip');
     const buy = page.getByTestId('vip-purchase-button');
     await expect(buy).toHaveText('¥29.90 确认并开通');
-    await page.getByRole('button', { name: '我已阅读并同意会员服务协议' }).click();
+    await page.getByRole('checkbox', { name: '我已阅读并同意会员服务协议' }).click();
     await buy.click();
     await page.getByText('支付宝', { exact: true }).click();
     await expect(page.getByText('支付已确认')).toBeVisible({ timeout: 20_000 });

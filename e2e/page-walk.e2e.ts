@@ -137,7 +137,11 @@ async function reopenExpertsHot(page: Page): Promise<void> {
 
 /** Taps every tab of every tab strip now shown inside `scope`, but for the strips in `skip`. */
 async function walkSubTabs(walk: PageWalk, scope: Locator, prefix: string): Promise<void> {
-  const strips = scope.getByRole('tablist').filter({ visible: true });
+  // The strips of sub-tabs; a segmented control's segments switch a block's view, not a page.
+  const strips = scope
+    .getByRole('tablist')
+    .filter({ visible: true })
+    .and(scope.locator(':not([data-testid="app-segmented-control"])'));
   for (let index = 0; index < (await strips.count()); index += 1) {
     await walkTabs(walk, strips.nth(index), prefix);
   }
@@ -322,7 +326,7 @@ test.describe('the walk of every reachable page, signed in', () => {
     const strip = page.getByTestId('sports-match-tab-strip');
     await strip.getByRole('tab', { name: '直播', exact: true }).click();
     const events = page.getByTestId('football-live-events');
-    await events.getByRole('button', { name: '重要事件' }).click();
+    await events.getByRole('tab', { name: '重要事件' }).click();
     await walk.sheet('直播 › 事件说明', () => events.getByRole('button', { name: '事件说明' }).click());
     await walk.sheet('直播 › 更多统计', () =>
       page.getByRole('button', { name: '更多统计 ›' }).first().click(),
@@ -374,7 +378,7 @@ test.describe('the walk of every reachable page, signed in', () => {
       await page.getByTestId('feed-share-sheet').getByRole('button', { name: '举报', exact: true }).click();
     });
     const reasons = page.getByTestId('report-reason-page');
-    await reasons.getByRole('button', { name: '色情低俗' }).click();
+    await reasons.getByRole('radio', { name: '色情低俗' }).click();
     await walk.visit('举报 › 色情低俗 › 下一步', () =>
       reasons.getByRole('button', { name: '下一步' }).click(),
     );

@@ -135,7 +135,7 @@ test.describe('private push subscriptions', () => {
     await expect(page.getByText('订阅专属推荐')).toBeVisible();
     await expect(page.getByText('1 场/天 × 7 天 = 7 场')).toBeVisible();
     await expect(page.getByText('105.00 澜图币').filter({ visible: true }).first()).toBeVisible();
-    await page.getByRole('button', { name: /^2\s*场\/天$/ }).click();
+    await page.getByRole('radio', { name: /^2\s*场\/天$/ }).click();
     await expect(page.getByText('2 场/天 × 7 天 = 14 场')).toBeVisible();
     await expect(page.getByText('210.00 澜图币').filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByText('60 场', { exact: true })).toBeVisible();

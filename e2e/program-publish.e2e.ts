@@ -31,7 +31,9 @@ test.describe('publishing a plan', () => {
     await expect(page.getByText('定价（澜图币）')).toBeVisible();
     await checkpoint('program-publish-edit');
 
-    await page.getByText(STATEMENT).click();
+    // The declaration reads as a checkbox named by its text.
+    await page.getByRole('checkbox', { name: STATEMENT, checked: false }).click();
+    await expect(page.getByRole('checkbox', { name: STATEMENT, checked: true })).toBeVisible();
     await page.getByText('不中退款').scrollIntoViewIfNeeded();
     await expect(page.getByRole('radio', { name: '正常收费' })).toBeChecked();
     await checkpoint('program-publish-pricing');
@@ -63,13 +65,14 @@ test.describe('publishing a plan', () => {
 
     await expect(page.getByText('我的发布', { exact: true })).toBeVisible();
     for (const tab of ['全部', '已上架', '审核中', '草稿']) {
-      await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+      await expect(page.getByRole('tab', { name: tab, selected: tab === '全部' })).toBeVisible();
     }
     await expect(page.getByText('飞鹰主场让球胜')).toBeVisible();
     await expect(page.getByText('青川铁骑客场小球')).toBeVisible();
     await checkpoint('my-publish-all');
 
     await page.getByRole('tab', { name: '草稿' }).click();
+    await expect(page.getByRole('tab', { name: '草稿', selected: true })).toBeVisible();
     await expect(page.getByText('飞鹰主场让球胜')).toBeHidden();
     await expect(page.getByText('临江飞鹰主场稳胜（草稿）')).toBeVisible();
     const pages = await demo.requestsTo('/knowledge/app/contents/my-page');

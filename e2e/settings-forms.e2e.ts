@@ -102,9 +102,11 @@ test.describe('the feedback page', () => {
     await page.goto('/user/feedback');
     const form = page.getByTestId('feedback-page');
 
-    await expect(form.getByRole('button', { name: '问题反馈', exact: true })).toBeVisible();
-    await expect(form.getByRole('button', { name: '重复类型' })).toHaveCount(0);
-    await form.getByRole('button', { name: '问题反馈', exact: true }).click();
+    await expect(form.getByRole('radio', { name: '问题反馈', exact: true, checked: false })).toBeVisible();
+    await expect(form.getByRole('radio', { name: '重复类型' })).toHaveCount(0);
+    await form.getByRole('radio', { name: '问题反馈', exact: true }).click();
+    // The chosen type reads as chosen, and it alone.
+    await expect(form.getByRole('radio', { checked: true })).toHaveAccessibleName('问题反馈');
     await form.getByLabel('详细描述').fill('太短');
     await form.getByRole('button', { name: '提交反馈' }).click();
     await expect(form.getByText('请填写 10–500 字的详细描述')).toBeVisible();
@@ -131,7 +133,7 @@ test.describe('the feedback page', () => {
     await page.goto('/user/feedback');
     const form = page.getByTestId('feedback-page');
 
-    await form.getByRole('button', { name: '功能建议', exact: true }).click();
+    await form.getByRole('radio', { name: '功能建议', exact: true }).click();
     await form.getByLabel('详细描述').fill('比赛页面切换时偶尔会卡顿，希望优化。');
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: '添加截图' }).click();
@@ -209,7 +211,7 @@ test.describe('the shop certification page', () => {
     const picker = page.getByTestId('nearby-location-page');
     await expect(picker.getByText('选择店铺位置', { exact: true })).toBeVisible();
     await expect(picker.getByRole('tab')).toHaveCount(0);
-    await picker.getByRole('button', { name: /^王府井体彩服务站/ }).click();
+    await picker.getByRole('radio', { name: /^王府井体彩服务站/ }).click();
     await expect(picker).toBeHidden();
     await expect(form.getByRole('button', { name: /^王府井体彩服务站/ })).toBeVisible();
     await expect(form.getByLabel('详细地址')).toHaveValue('东城区王府井大街88号');

@@ -39,8 +39,8 @@ test.describe('re-editing one of the user own works', () => {
     await expect(page.getByRole('button', { name: '关闭预览' })).toHaveCount(0);
 
     await page
-      .getByRole('button', { name: '#门将高光' })
-      .or(page.getByRole('button', { name: '门将高光' }))
+      .getByRole('checkbox', { name: '#门将高光' })
+      .or(page.getByRole('checkbox', { name: '门将高光' }))
       .click();
     await expect(page.getByText('2/5')).toBeVisible();
     await checkpoint('short-video-edit-ready');

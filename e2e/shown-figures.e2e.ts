@@ -158,7 +158,7 @@ test.describe('the figures a page shows', () => {
     await openMatchTab(page, '情报', 'intelligence');
     const radar = page.getByTestId('sports-intelligence-radar');
     await radar.scrollIntoViewIfNeeded();
-    await expect(radar.getByRole('button', { name: '6场' })).toBeVisible();
+    await expect(radar.getByRole('tab', { name: '6场' })).toBeVisible();
     // 9 goals in 6 matches and 7 in 6 (青川铁骑 also conceded 1.17 a match), the same win rates.
     for (const value of ['● 1.5', '● 50%', '● 33.3%']) {
       await expect(radar.getByText(value, { exact: true })).toBeVisible();

@@ -24,7 +24,7 @@ async function openReportForm(page: Page) {
   await feed.getByTestId('feed-item-0').getByRole('button', { name: /^分享/ }).click();
   await page.getByTestId('feed-share-sheet').getByRole('button', { name: '举报', exact: true }).click();
   const reasons = page.getByTestId('report-reason-page');
-  await reasons.getByRole('button', { name: '色情低俗' }).click();
+  await reasons.getByRole('radio', { name: '色情低俗' }).click();
   await reasons.getByRole('button', { name: '下一步' }).click();
   await expect(page.getByText('举报描述（必填）')).toBeVisible();
 }

@@ -39,7 +39,10 @@ test.describe('the membership page', () => {
     await expect(buyButton(page)).toBeDisabled();
     await checkpoint('vip-page-purchase');
 
-    await page.getByRole('button', { name: '我已阅读并同意会员服务协议' }).click();
+    await page.getByRole('checkbox', { name: '我已阅读并同意会员服务协议', checked: false }).click();
+    await expect(
+      page.getByRole('checkbox', { name: '我已阅读并同意会员服务协议', checked: true }),
+    ).toBeVisible();
     await expect(buyButton(page)).toBeEnabled();
     await buyButton(page).click();
     await expect(page.getByText('选择支付方式付款')).toBeVisible();
@@ -92,7 +95,7 @@ test.describe('the membership page', () => {
     await seedProfile(context, { signedIn: true });
     await demo.turnOn({ vipMembership: 'none' });
     await openPurchaseFromIntelligence(page);
-    await page.getByRole('button', { name: '我已阅读并同意会员服务协议' }).click();
+    await page.getByRole('checkbox', { name: '我已阅读并同意会员服务协议' }).click();
     // The submit goes through; every read of the pay order after it fails.
     let submitted = false;
     page.on('request', (request) => {

@@ -42,9 +42,10 @@ test.describe('the withdrawal page', () => {
     const picker = page.getByTestId('bank-branch-picker');
     await expect(picker.getByText('选择开户银行', { exact: true })).toBeVisible();
     await expect(picker.getByText('中国工商银行股份有限公司北京分行营业部')).toBeVisible();
-    await picker.getByRole('button', { name: '澜图村镇银行' }).click();
+    await picker.getByRole('radio', { name: '澜图村镇银行' }).click();
     await expect(picker.getByText('没有找到相关开户行')).toBeVisible();
-    await picker.getByRole('button', { name: '招商银行', exact: true }).click();
+    await picker.getByRole('radio', { name: '招商银行', exact: true }).click();
+    await expect(picker.getByRole('radio', { name: '招商银行', exact: true, checked: true })).toBeVisible();
     await expect(picker.getByText('招商银行股份有限公司北京分行')).toBeVisible();
     await checkpoint('wallet-withdraw-branch-picker');
     await picker.getByText('招商银行股份有限公司北京分行').click();

@@ -8,7 +8,7 @@ export type CutText = Readonly<{ text: string; how: string }>;
  * taller than its own box that shows no ellipsis, a text that a clipping box cuts through, and a
  * sideways scroller whose texts run past its edge while it shows no scroll cue (an element whose
  * test id ends in "scroll-cue" beside or inside it). Texts wholly scrolled out of view, tab strips
- * and texts inside buttons of a chip strip count as whole.
+ * and texts inside buttons, radios, checkboxes and tabs of a chip strip count as whole.
  */
 export function cutTextsOnPage(page: Page): Promise<CutText[]> {
   return page.evaluate(() => {
@@ -91,7 +91,8 @@ export function cutTextsOnPage(page: Page): Promise<CutText[]> {
         }
         if (scrolls) {
           // A strip of cards or chips shows its next item cut at the edge, which is its cue.
-          const inItem = element.closest('[role="button"]') !== null;
+          const inItem =
+            element.closest('[role="button"], [role="radio"], [role="checkbox"], [role="tab"]') !== null;
           if (straddles && !inItem && !isTabStrip(ancestor) && !hasCue(ancestor) && !seen.has(ancestor)) {
             seen.add(ancestor);
             found.push({ text, how: 'in a sideways scroller with no scroll cue' });

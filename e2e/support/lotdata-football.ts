@@ -13,7 +13,7 @@ export function footballCard(page: Page, id: string): Locator {
  */
 export async function pickOdds(page: Page, id: string, label: string): Promise<void> {
   await footballCard(page, id)
-    .getByRole('button', { name: new RegExp(`^${label}\\s`) })
+    .getByRole('checkbox', { name: new RegExp(`^${label}\\s`) })
     .first()
     .click();
 }

@@ -38,7 +38,11 @@ export async function signInOnLoginPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText('验证码已发送')).toBeVisible();
   await page.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
-  await page.getByRole('button', { name: '同意服务协议和隐私政策' }).click();
+  // The agreement tick reads as a checkbox that says whether it is ticked.
+  const agreement = page.getByRole('checkbox', { name: '同意服务协议和隐私政策' });
+  await expect(agreement).not.toBeChecked();
+  await agreement.click();
+  await expect(agreement).toBeChecked();
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 

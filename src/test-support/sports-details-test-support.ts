@@ -150,6 +150,14 @@ export async function pressButton(name: string): Promise<void> {
   });
 }
 
+/** Taps the chip named `name` (one choice of a bar, among texts that repeat its label), and lets what it started run. */
+export async function pressChip(name: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('radio', { name }));
+    await settle();
+  });
+}
+
 /** A calendar day, as a value holding that date. */
 export function calendarDay(year: number, month: number, day: number): DateTimeValue {
   const value = DateTimeValue.utc(Date.UTC(year, month - 1, day));
@@ -159,11 +167,8 @@ export function calendarDay(year: number, month: number, day: number): DateTimeV
 
 /** The labels of every chip on the screen, bar by bar, the selected ones marked "*". */
 export function chipLabels(): string[] {
-  return screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected !== undefined)
-    .map((chip) => {
-      const label = within(chip).queryAllByText(/.+/)[0]?.props.children as string;
-      return chip.props.accessibilityState?.selected === true ? `*${label}` : label;
-    });
+  return screen.getAllByRole('radio').map((chip) => {
+    const label = within(chip).queryAllByText(/.+/)[0]?.props.children as string;
+    return chip.props.accessibilityState?.checked === true ? `*${label}` : label;
+  });
 }

@@ -1,9 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../constants/app-colors';
 import { AppIcons } from '../icons/app-icons';
+import { AppChoice } from './app-choice';
 
 const CHECKBOX_SIZE = 14;
 
@@ -28,21 +29,21 @@ export function AppAgreementCheckbox({
   const styles = useStyles();
   const scale = useDesignScale();
   return (
-    <Pressable
+    <AppChoice
+      role="checkbox"
+      chosen={isTicked}
       style={styles.target}
       onPress={onToggle}
       disabled={isDisabled}
       hitSlop={scale.w(8)}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isTicked, disabled: isDisabled }}
     >
       {isTicked ? (
         <AppIcons.checkboxSel size={CHECKBOX_SIZE} />
       ) : (
         <View style={[styles.box, { borderColor }]} />
       )}
-    </Pressable>
+    </AppChoice>
   );
 }
 

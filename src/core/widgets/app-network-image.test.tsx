@@ -68,6 +68,28 @@ describe('AppNetworkImage', () => {
     });
   });
 
+  const failAll = () =>
+    act(() => {
+      for (const each of screen.UNSAFE_queryAllByType(Image)) each.props.onError({ error: 'HTTP 404' });
+    });
+
+  it.each([
+    { when: 'while it loads', settle: () => undefined },
+    { when: 'after it failed', settle: failAll },
+  ])('reads as an image named by its label $when, and a picture without one as none', ({ settle }) => {
+    render(
+      <>
+        <AppNetworkImage url="https://cdn.example.com/logo.png" accessibilityLabel="阿森纳" />
+        <AppNetworkImage url="https://cdn.example.com/backdrop.png" />
+      </>,
+    );
+
+    settle();
+
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    expect(screen.getByRole('image', { name: '阿森纳' })).toBeOnTheScreen();
+  });
+
   it('loads again when given a new address after a failure', () => {
     render(<AppNetworkImage url="https://cdn.example.com/1.png" />);
     act(() => {

@@ -22,6 +22,11 @@ export type AppNetworkImageProps = {
   errorView?: ReactNode;
   /** Further layout of the box, such as `flex` where it has no fixed size. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The name the picture stands for (a user's or a team's name, a work's title), read also while
+   * it loads and after it failed. Leave it out for decoration, and for a picture whose name stands
+   * next to it or on the control around it.
+   */
   accessibilityLabel?: string;
 };
 
@@ -51,7 +56,10 @@ export function AppNetworkImage({
   return (
     <View
       testID="app-network-image"
-      // A label names the picture; on a box without the role of an image it would not be read.
+      // A label names the picture; on a box without the role of an image it would not be read, and
+      // a device's screen reader stops only on an accessible element. Without a label the picture
+      // is decoration and stays out of the tree.
+      accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
       style={[

@@ -11,10 +11,8 @@ describe('AppSegmentedControl', () => {
   it('shows the labels in the order given and marks the selected one', () => {
     render(<AppSegmentedControl segments={PERIODS} selected="half" onChanged={jest.fn()} />);
 
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityState)).toEqual([
-      { selected: false },
-      { selected: true },
-    ]);
+    expect(screen.getByRole('tab', { name: '全场', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: '半场', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('全场')).toHaveStyle({ color: '#666666', fontWeight: '400' });
     expect(screen.getByText('半场')).toHaveStyle({ color: '#EF4758', fontWeight: '600' });
   });
@@ -31,7 +29,7 @@ describe('AppSegmentedControl', () => {
       />,
     );
 
-    fireEvent.press(screen.getByRole('button', { name: '半场' }));
+    fireEvent.press(screen.getByRole('tab', { name: '半场' }));
 
     expect(onChanged).toHaveBeenCalledWith('half');
     expect(onReselect).not.toHaveBeenCalled();
@@ -49,7 +47,7 @@ describe('AppSegmentedControl', () => {
       />,
     );
 
-    fireEvent.press(screen.getByRole('button', { name: '全场' }));
+    fireEvent.press(screen.getByRole('tab', { name: '全场' }));
 
     expect(onReselect).toHaveBeenCalledWith('full');
     expect(onChanged).not.toHaveBeenCalled();
@@ -59,7 +57,7 @@ describe('AppSegmentedControl', () => {
     const onChanged = jest.fn();
     render(<AppSegmentedControl segments={PERIODS} selected="full" onChanged={onChanged} />);
 
-    fireEvent.press(screen.getByRole('button', { name: '全场' }));
+    fireEvent.press(screen.getByRole('tab', { name: '全场' }));
 
     expect(onChanged).not.toHaveBeenCalled();
   });
@@ -67,7 +65,7 @@ describe('AppSegmentedControl', () => {
   it('draws the selected box over the whole row when there is a single segment', () => {
     render(<AppSegmentedControl segments={new Map([[10, '10场']])} selected={10} onChanged={jest.fn()} />);
 
-    expect(screen.getByRole('button', { name: '10场' })).toHaveStyle({ flex: 1, backgroundColor: '#FFFFFF' });
+    expect(screen.getByRole('tab', { name: '10场' })).toHaveStyle({ flex: 1, backgroundColor: '#FFFFFF' });
   });
 
   it('takes no space without segments', () => {

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../constants/app-colors';
+import { AppChoice } from './app-choice';
 
 /** Paints the selected segment's background in `color`, filling the segment's box. */
 type SegmentShape = (props: { color: string }) => ReactElement | null;
@@ -36,7 +37,10 @@ export type AppSegmentedControlProps<TKey extends string | number> = {
   selectedShape?: SegmentShape;
 };
 
-/** A row of equal text segments with one selected. With no segments it takes no space. */
+/**
+ * A row of equal text segments with one selected, read as a tab list. With no segments it takes
+ * no space.
+ */
 export function AppSegmentedControl<TKey extends string | number>({
   segments,
   selected,
@@ -65,6 +69,8 @@ export function AppSegmentedControl<TKey extends string | number>({
 
   return (
     <View
+      role="tablist"
+      testID="app-segmented-control"
       style={[
         styles.track,
         { minHeight: scale.h(height), padding: scale.r(inset), borderRadius: cornerRadius, backgroundColor },
@@ -73,10 +79,10 @@ export function AppSegmentedControl<TKey extends string | number>({
       {[...segments].map(([key, label]) => {
         const isSelected = key === selected;
         return (
-          <Pressable
+          <AppChoice
             key={String(key)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            chosen={isSelected}
             android_ripple={{ borderless: false }}
             style={[
               styles.segment,
@@ -101,7 +107,7 @@ export function AppSegmentedControl<TKey extends string | number>({
             >
               {label}
             </Text>
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useDesignScale } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../constants/app-colors';
 import type { BoxDecoration } from '../utils/color-utils';
+import { AppChoice } from './app-choice';
 import { BoxDecorationBackground } from './box-decoration-background';
 
 const TOGGLE_MS = 200;
@@ -65,10 +66,10 @@ export function AppSwitch({ value, onChanged, width = 50, height = 25, accessibi
   });
 
   return (
-    <Pressable
-      accessibilityRole="switch"
+    <AppChoice
+      role="switch"
+      chosen={value}
       accessibilityLabel={accessibilityLabel}
-      aria-checked={value}
       disabled={!isEnabled}
       onPress={() => onChanged?.(!value)}
       style={[
@@ -87,7 +88,7 @@ export function AppSwitch({ value, onChanged, width = 50, height = 25, accessibi
           { width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2, top: inset, left: thumbLeft },
         ]}
       />
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -1,6 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
+
+import { AppChoice } from './app-choice';
 
 const INDICATOR_COLOR = '#212121';
 
@@ -19,22 +21,21 @@ export type AppTabBarProps = {
 export function AppTabBar({ labels, index, onSelect, equalWidth = false }: AppTabBarProps) {
   const styles = useStyles();
   return (
-    <View style={[styles.bar, equalWidth ? styles.equalBar : styles.centredBar]} accessibilityRole="tablist">
+    <View style={[styles.bar, equalWidth ? styles.equalBar : styles.centredBar]} role="tablist">
       {labels.map((label, position) => {
         const selected = position === index;
         return (
-          <Pressable
+          <AppChoice
             key={label}
+            role="tab"
+            chosen={selected}
             style={[styles.tab, equalWidth ? styles.equalTab : styles.centredTab]}
             onPress={() => onSelect(position)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             accessibilityLabel={label}
           >
             <Text style={[styles.label, selected ? styles.selected : styles.idle]}>{label}</Text>
             {selected ? <View style={styles.indicator} /> : null}
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>

@@ -18,8 +18,8 @@ describe('CertificationAgreementRow', () => {
       />,
     );
 
-    const mark = screen.getByRole('button', { name: '同意店主入驻协议' });
-    expect(mark.props.accessibilityState).toEqual({ checked: isAccepted, disabled: false });
+    const mark = screen.getByRole('checkbox', { name: '同意店主入驻协议', checked: isAccepted });
+    expect(mark).toBeEnabled();
     fireEvent.press(mark);
 
     expect(onToggle).toHaveBeenCalledTimes(1);
@@ -37,10 +37,10 @@ describe('CertificationAgreementRow', () => {
       />,
     );
 
-    fireEvent.press(screen.getByRole('button', { name: '同意店主入驻协议' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '同意店主入驻协议' }));
     fireEvent.press(screen.getByText(`${PREFIX}《店主入驻协议》`));
 
-    expect(screen.getByRole('button').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByRole('checkbox')).toBeDisabled();
     expect(onOpenAgreement).toHaveBeenCalledTimes(1);
   });
 });

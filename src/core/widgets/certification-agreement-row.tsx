@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
+import { AppChoice } from './app-choice';
 import { glyph } from './app-glyphs';
 
 const MARK_SIZE = 16;
@@ -39,19 +40,20 @@ export function CertificationAgreementRow({
   const markSize = scale.sp(MARK_SIZE);
   return (
     <View style={styles.row}>
-      <Pressable
+      <AppChoice
+        role="checkbox"
+        chosen={isAccepted}
         onPress={onToggle}
+        disabled={onToggle === undefined}
         hitSlop={scale.w(8)}
-        accessibilityRole="button"
         accessibilityLabel={`同意${agreementName}`}
-        accessibilityState={{ checked: isAccepted, disabled: onToggle === undefined }}
       >
         {isAccepted ? (
           <TickedCircleGlyph size={markSize} color={AppColors.brand} />
         ) : (
           <EmptyCircleGlyph size={markSize} color={MARK_OFF_GREY} />
         )}
-      </Pressable>
+      </AppChoice>
       <Text style={styles.text} onPress={onOpenAgreement}>
         {prefix}
         <Text style={styles.name}>{`《${agreementName}》`}</Text>

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { useController } from '@/framework/controller/use-controller';
@@ -34,17 +35,16 @@ const ExpertRankingNavTabs = observer(function ExpertRankingNavTabs({
       {EXPERT_RANKING_TABS.map(({ tab, label }, index) => {
         const selected = tabs.index === index;
         return (
-          <Pressable
+          <AppChoice
+            role="tab"
+            chosen={selected}
             key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             style={styles.navTab}
             onPress={() => tabs.animateTo(index)}
           >
             <Text style={[styles.navText, selected ? styles.navTextSelected : null]}>{label}</Text>
             <View style={[styles.underline, selected ? styles.underlineSelected : null]} />
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { useController } from '@/framework/controller/use-controller';
@@ -38,11 +39,10 @@ const ExpertTabBar = observer(function ExpertTabBar({ tabs }: ExpertTabBarProps)
         const selected = tabs.index === index;
         const color = selected ? ExpertFeedColors.tabSelected : ExpertFeedColors.grey;
         return (
-          <Pressable
+          <AppChoice
+            role="tab"
+            chosen={selected}
             key={mode}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             style={styles.tab}
             onPress={() => tabs.animateTo(index)}
           >
@@ -51,7 +51,7 @@ const ExpertTabBar = observer(function ExpertTabBar({ tabs }: ExpertTabBarProps)
               <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>{label}</Text>
             </View>
             <View style={[styles.underline, selected ? styles.underlineSelected : null]} />
-          </Pressable>
+          </AppChoice>
         );
       })}
     </ScrollView>

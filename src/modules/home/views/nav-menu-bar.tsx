@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppRoutes } from '@/routes/app-routes';
 import { AppIcons } from '@/core/icons/app-icons';
 import type { BoxDecoration } from '@/core/utils/color-utils';
@@ -57,11 +58,10 @@ export const NavMenuBar = observer(function NavMenuBar({ tabs, currentIndex, onS
             {tabs.map((tab, index) => {
               const selected = index === visible;
               return (
-                <Pressable
+                <AppChoice
+                  role="tab"
+                  chosen={selected}
                   key={`${index}:${tab.title}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
                   style={styles.tab}
                   onPress={() => onSelectTab(index)}
                 >
@@ -74,7 +74,7 @@ export const NavMenuBar = observer(function NavMenuBar({ tabs, currentIndex, onS
                     {tab.title}
                   </Text>
                   {selected ? <View style={[styles.underline, { backgroundColor: color }]} /> : null}
-                </Pressable>
+                </AppChoice>
               );
             })}
           </ScrollView>

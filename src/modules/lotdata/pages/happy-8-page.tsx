@@ -41,8 +41,8 @@ const Happy8ModeRow = observer(function Happy8ModeRow({
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <LotdataChoiceChip label="普通" selected={!isDanTuo} onPress={() => onChoose(0)} />
-      <LotdataChoiceChip label="胆拖" selected={isDanTuo} onPress={() => onChoose(1)} />
+      <LotdataChoiceChip label="普通" role="radio" selected={!isDanTuo} onPress={() => onChoose(0)} />
+      <LotdataChoiceChip label="胆拖" role="radio" selected={isDanTuo} onPress={() => onChoose(1)} />
       {isDanTuo ? <Text style={styles.hint}>长按设胆</Text> : null}
     </View>
   );

@@ -255,7 +255,7 @@ describe('the number pick pages', () => {
     });
 
     expect(screen.getByText('已选2注，共4元')).toBeTruthy();
-    expect(screen.getAllByLabelText('08')[0]?.props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getAllByLabelText('08')[0]).not.toBeChecked();
   });
 
   it('closes once on a double tap of "选好了"', async () => {

@@ -63,7 +63,7 @@ describe('TotoFootballMatchPage', () => {
     expect(screen.getByText('14场比赛')).toBeOnTheScreen();
 
     // The list renders the rows near the screen only; the matches past them are picked directly.
-    const wins = screen.getAllByRole('button', { name: '胜' });
+    const wins = screen.getAllByRole('checkbox', { name: '胜' });
     for (const win of wins) fireEvent.press(win);
     expect(screen.getByText('0注 1倍 0元')).toBeOnTheScreen();
     act(() => {
@@ -90,9 +90,9 @@ describe('TotoFootballMatchPage', () => {
     expect(screen.getAllByText('全')).toHaveLength(6);
     expect(screen.getAllByText('20:00开赛')).toHaveLength(6);
 
-    fireEvent.press(screen.getAllByRole('button', { name: '胜' })[0]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: '胜' })[0]);
     expect(controller.selectedMatchCount).toBe(0);
-    fireEvent.press(screen.getAllByRole('button', { name: '平' })[1]);
+    fireEvent.press(screen.getAllByRole('checkbox', { name: '平' })[1]);
     expect(controller.selectedMatchCount).toBe(1);
   });
 

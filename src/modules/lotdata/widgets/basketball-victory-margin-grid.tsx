@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { withOpacity } from '@/core/utils/color-utils';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { SportsOddsOption } from '../models/sports-odds-option';
@@ -33,9 +34,10 @@ const VictoryMarginCell = observer(function VictoryMarginCell({
   const onSale = option.onSale;
   const selected = option.selected && onSale;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !onSale }}
+    <AppChoice
+      role="checkbox"
+      chosen={selected}
+      accessibilityState={{ disabled: !onSale }}
       disabled={!onSale}
       onPress={() => onPress(option)}
       style={[styles.cell, selected && styles.cellSelected]}
@@ -52,7 +54,7 @@ const VictoryMarginCell = observer(function VictoryMarginCell({
       >
         {onSale ? option.odds : '未开售'}
       </Text>
-    </Pressable>
+    </AppChoice>
   );
 });
 

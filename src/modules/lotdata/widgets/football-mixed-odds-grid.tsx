@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { SportsOddsOption } from '../models/sports-odds-option';
@@ -51,9 +52,10 @@ const MixedOddsCell = observer(function MixedOddsCell({ option, onTap, hasSingle
   const styles = useStyles();
   const { selected, onSale } = option;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !onSale }}
+    <AppChoice
+      role="checkbox"
+      chosen={selected}
+      accessibilityState={{ disabled: !onSale }}
       disabled={!onSale}
       style={[styles.cell, selected && styles.cellSelected]}
       onPress={() => onTap(option)}
@@ -66,7 +68,7 @@ const MixedOddsCell = observer(function MixedOddsCell({ option, onTap, hasSingle
         {onSale ? `${option.label}  ${option.odds}` : NOT_ON_SALE_TEXT}
       </Text>
       {hasSingleTag ? <SingleCornerBadge /> : null}
-    </Pressable>
+    </AppChoice>
   );
 });
 

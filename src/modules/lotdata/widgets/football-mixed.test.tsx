@@ -104,7 +104,7 @@ describe('FootballMixedMatchCard', () => {
     );
 
     const cells = screen
-      .getAllByRole('button')
+      .getAllByRole('checkbox')
       .filter((cell) => within(cell).queryByTestId('single-corner-badge') !== null)
       .map((cell) => within(cell).getByText(/\d/).props.children);
     expect(cells).toEqual(tagged);

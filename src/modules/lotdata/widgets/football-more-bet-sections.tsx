@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { withOpacity } from '@/core/utils/color-utils';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { SportsOddsOption } from '../models/sports-odds-option';
@@ -58,9 +59,10 @@ const BetOptionCell = observer(function BetOptionCell({ option, onTap }: BetOpti
   const styles = useStyles();
   const { selected, onSale } = option;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !onSale }}
+    <AppChoice
+      role="checkbox"
+      chosen={selected}
+      accessibilityState={{ disabled: !onSale }}
       disabled={!onSale}
       android_ripple={{ color: withOpacity(LotdataColors.black, 0.08) }}
       style={[styles.cell, selected && styles.cellSelected]}
@@ -80,7 +82,7 @@ const BetOptionCell = observer(function BetOptionCell({ option, onTap }: BetOpti
       >
         {onSale ? option.odds : NOT_ON_SALE_TEXT}
       </Text>
-    </Pressable>
+    </AppChoice>
   );
 });
 

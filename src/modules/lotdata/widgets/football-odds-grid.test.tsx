@@ -35,8 +35,8 @@ describe('FootballWinOddsGrid', () => {
 
     const gridRows = screen.getAllByTestId('odds-grid-row');
     expect(gridRows).toHaveLength(rows);
-    expect(within(gridRows[0]).getAllByRole('button')).toHaveLength(columns);
-    expect(within(gridRows[rows - 1]).getAllByRole('button')).toHaveLength(lastRow);
+    expect(within(gridRows[0]).getAllByRole('checkbox')).toHaveLength(columns);
+    expect(within(gridRows[rows - 1]).getAllByRole('checkbox')).toHaveLength(lastRow);
   });
 
   it('draws nothing without options', () => {
@@ -117,7 +117,7 @@ describe('FootballWinOddsGrid', () => {
       />,
     );
 
-    const firstCell = screen.getAllByRole('button')[0];
+    const firstCell = screen.getAllByRole('checkbox')[0];
     expect(
       within(firstCell)
         .getAllByText(/./)

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { withOpacity } from '@/core/utils/color-utils';
 import { DecimalValue } from '@/core/utils/decimal-value';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { SportsOddsOption } from '../models/sports-odds-option';
@@ -71,9 +72,10 @@ const OddsCell = observer(function OddsCell({
       ? option.label
       : `${option.label}  ${option.odds}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !enabled }}
+    <AppChoice
+      role="checkbox"
+      chosen={selected}
+      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       style={[styles.cell, selected && styles.cellSelected]}
       onPress={() => onTap(option)}
@@ -100,7 +102,7 @@ const OddsCell = observer(function OddsCell({
           {lineText}
         </Text>
       )}
-    </Pressable>
+    </AppChoice>
   );
 });
 

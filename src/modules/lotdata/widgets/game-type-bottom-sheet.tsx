@@ -36,6 +36,7 @@ export function GameTypeBottomSheet({ title, titles, currentIndex, onSelected }:
   const chip = (index: number) => (
     <LotdataChoiceChip
       fill
+      role="radio"
       label={titles[index] ?? ''}
       selected={index === currentIndex}
       onPress={() => choose(index)}

@@ -20,6 +20,7 @@ function GameTypeSheet({ titles, currentIndex, onChoose }: GameTypeSheetProps) {
         {titles.map((title, index) => (
           <LotdataChoiceChip
             key={index}
+            role="radio"
             label={title}
             selected={index === currentIndex}
             onPress={() => onChoose(index)}

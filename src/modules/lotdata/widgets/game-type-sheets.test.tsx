@@ -37,7 +37,7 @@ describe('play menu sheets', () => {
       );
 
       expect(screen.getByText('选择竞彩足球玩法')).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: chosen }));
+      fireEvent.press(screen.getByRole('radio', { name: chosen }));
 
       await expect(closed).resolves.toBeUndefined();
       expect(onSelected.mock.calls).toEqual([[index]]);
@@ -47,8 +47,8 @@ describe('play menu sheets', () => {
     it('marks the current play as selected', () => {
       void openModal(() => GameTypeBottomSheet.show(FOOTBALL_PLAYS, jest.fn(), 2, '选择竞彩足球玩法'));
 
-      expect(screen.getByRole('button', { name: '胜平负' })).toBeSelected();
-      expect(screen.getByRole('button', { name: '混合过关' })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name: '胜平负' })).toBeChecked();
+      expect(screen.getByRole('radio', { name: '混合过关' })).not.toBeChecked();
     });
 
     it('reports nothing when dismissed', async () => {
@@ -71,8 +71,8 @@ describe('play menu sheets', () => {
       const answer = openModal(() => showGameTypeSheet(NUMBER_PLAYS, 0));
 
       expect(screen.getByText('选择玩法')).toBeTruthy();
-      expect(screen.getByRole('button', { name: '普通选号' })).toBeSelected();
-      fireEvent.press(screen.getByRole('button', { name: '胆拖选号' }));
+      expect(screen.getByRole('radio', { name: '普通选号' })).toBeChecked();
+      fireEvent.press(screen.getByRole('radio', { name: '胆拖选号' }));
 
       await expect(answer).resolves.toBe(1);
     });

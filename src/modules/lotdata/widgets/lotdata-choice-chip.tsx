@@ -1,12 +1,15 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { withOpacity } from '@/core/utils/color-utils';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { LotdataColors } from './lotdata-colors';
 
 type LotdataChoiceChipProps = {
   label: string;
+  /** `radio` where one of the sheet's chips is chosen, `checkbox` where each toggles on its own. */
+  role: 'radio' | 'checkbox';
   selected: boolean;
   onPress: () => void;
   /** The chip takes its share of the row instead of its label's width. */
@@ -17,12 +20,12 @@ type LotdataChoiceChipProps = {
  * One choice of a pick-page sheet: its label on one line, in the accent colour on a pale accent
  * fill when selected, dark grey otherwise.
  */
-export function LotdataChoiceChip({ label, selected, onPress, fill = false }: LotdataChoiceChipProps) {
+export function LotdataChoiceChip({ label, role, selected, onPress, fill = false }: LotdataChoiceChipProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+    <AppChoice
+      role={role}
+      chosen={selected}
       accessibilityLabel={label}
       style={[styles.chip, fill && styles.fill, selected && styles.chipSelected]}
       onPress={onPress}
@@ -30,7 +33,7 @@ export function LotdataChoiceChip({ label, selected, onPress, fill = false }: Lo
       <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1} ellipsizeMode="tail">
         {label}
       </Text>
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { glyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -24,16 +25,15 @@ type PlayOptionProps = {
 function PlayOption({ title, isSelected, metrics, onPress }: PlayOptionProps) {
   const styles = useStyles();
   return (
-    <Pressable
+    <AppChoice
+      role="radio"
+      chosen={isSelected}
       style={[
         styles.option,
         isSelected ? styles.optionSelected : null,
         { paddingHorizontal: metrics.horizontalInset },
       ]}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
     >
       <Text
         numberOfLines={1}
@@ -45,7 +45,7 @@ function PlayOption({ title, isSelected, metrics, onPress }: PlayOptionProps) {
       >
         {title}
       </Text>
-    </Pressable>
+    </AppChoice>
   );
 }
 

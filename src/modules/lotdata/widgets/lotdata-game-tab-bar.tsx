@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 const LABEL_SIZE = 14;
@@ -38,13 +39,12 @@ export function LotdataGameTabBar({ labels, index, onSelect }: LotdataGameTabBar
   const tabs = labels.map((label, position) => {
     const isSelected = position === index;
     return (
-      <Pressable
+      <AppChoice
+        role="tab"
+        chosen={isSelected}
         key={label}
         style={[styles.tab, { paddingHorizontal: scale.w(labelInset) }]}
         onPress={() => onSelect(position)}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
-        aria-selected={isSelected}
         accessibilityLabel={label}
       >
         <View style={styles.labelBox}>
@@ -53,7 +53,7 @@ export function LotdataGameTabBar({ labels, index, onSelect }: LotdataGameTabBar
           </Text>
           <View style={[styles.underline, isSelected ? styles.underlineShown : null]} />
         </View>
-      </Pressable>
+      </AppChoice>
     );
   });
   if (!scrolls) {

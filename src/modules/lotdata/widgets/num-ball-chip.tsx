@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { NumBall } from '../models/num-ball';
@@ -27,10 +28,10 @@ export const NumBallChip = observer(function NumBallChip({
   const { selected } = ball;
   const isMarkedDan = showGuts && selected && ball.guts;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppChoice
+      role="checkbox"
+      chosen={selected}
       accessibilityLabel={isMarkedDan ? `${ball.label}胆` : ball.label}
-      accessibilityState={{ selected }}
       style={[styles.ball, { borderColor: color }, selected && { backgroundColor: color }]}
       onPress={() => onTap(ball)}
       onLongPress={onLongPress === undefined ? undefined : () => onLongPress(ball)}
@@ -41,7 +42,7 @@ export const NumBallChip = observer(function NumBallChip({
           <Text style={styles.markText}>胆</Text>
         </View>
       ) : null}
-    </Pressable>
+    </AppChoice>
   );
 });
 

@@ -39,7 +39,7 @@ describe('SportsMatchCard', () => {
     fireEvent.press(screen.getByText('胜  1.50'));
 
     expect(onOptionTap).toHaveBeenCalledWith(match, match.winOptions[0]);
-    expect(screen.getByRole('button', { name: '胜  1.50' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: '胜  1.50' })).toBeChecked();
   });
 
   it('shows the given options behind the handicap line, single only when allowed', () => {

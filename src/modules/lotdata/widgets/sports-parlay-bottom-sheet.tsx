@@ -34,6 +34,7 @@ const ParlayChoices = observer(function ParlayChoices({ options, onToggle }: Spo
             <LotdataChoiceChip
               key={option.code}
               fill
+              role="checkbox"
               label={option.label}
               selected={option.selected}
               onPress={() => onToggle(row * 2 + column)}

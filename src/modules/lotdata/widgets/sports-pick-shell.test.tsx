@@ -177,14 +177,15 @@ describe('SportsParlayBottomSheet.show', () => {
     );
     const closed = openModal(() => SportsParlayBottomSheet.show(onToggle, () => list.get(), 0));
 
-    expect(screen.getByRole('button', { name: '2串1' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: '3串1' }));
+    expect(screen.getByRole('checkbox', { name: '2串1' })).toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: '3串1' }));
 
     expect(onToggle).toHaveBeenCalledWith(1);
-    expect(screen.getByRole('button', { name: '3串1' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: '3串1' })).toBeChecked();
     const sheet = within(screen.getByTestId('app-sheet'));
     expect(sheet.getByRole('button', { name: '关闭' })).toBeOnTheScreen();
-    expect(sheet.getAllByRole('button')).toHaveLength(3);
+    expect(sheet.getAllByRole('button')).toHaveLength(1);
+    expect(sheet.getAllByRole('checkbox')).toHaveLength(2);
     await dismissAllModals();
     await expect(closed).resolves.toBeUndefined();
   });

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { useDesignScale, createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { SportsBetMatch } from '../models/sports-bet-match';
@@ -92,9 +93,9 @@ function TeamName({ name }: { name: string }) {
 function BetCell({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+    <AppChoice
+      role="checkbox"
+      chosen={selected}
       android_ripple={{ color: LotdataColors.divider }}
       style={[styles.cell, selected && styles.cellSelected]}
       onPress={onPress}
@@ -106,7 +107,7 @@ function BetCell({ label, selected, onPress }: { label: string; selected: boolea
       >
         {label}
       </Text>
-    </Pressable>
+    </AppChoice>
   );
 }
 

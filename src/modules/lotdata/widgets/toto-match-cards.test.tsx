@@ -28,9 +28,9 @@ describe('TotoMatchCard', () => {
 
     expect(screen.getByText('第7场')).toBeOnTheScreen();
     expect(screen.getByText('2025-05-01 20:00:00')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '平' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '胜' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: '负' }));
+    expect(screen.getByRole('checkbox', { name: '平' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: '胜' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: '负' }));
     expect(onToggle).toHaveBeenCalledWith('0');
   });
 
@@ -83,10 +83,10 @@ describe('TotoDualRowMatchCard', () => {
 
       for (const row of rows) expect(screen.getByText(row)).toBeOnTheScreen();
       expect(screen.getByText('20:00开赛')).toBeOnTheScreen();
-      const [firstRowCell, secondRowCell] = screen.getAllByRole('button', { name: pickedCell });
-      expect(firstRowCell).toBeSelected();
-      expect(secondRowCell).not.toBeSelected();
-      fireEvent.press(screen.getAllByRole('button', { name: cell })[index]);
+      const [firstRowCell, secondRowCell] = screen.getAllByRole('checkbox', { name: pickedCell });
+      expect(firstRowCell).toBeChecked();
+      expect(secondRowCell).not.toBeChecked();
+      fireEvent.press(screen.getAllByRole('checkbox', { name: cell })[index]);
       expect(onToggle).toHaveBeenCalledWith(code);
     },
   );

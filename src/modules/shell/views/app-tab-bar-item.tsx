@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 export type AppTabBarItemProps = {
@@ -16,10 +17,10 @@ export type AppTabBarItemProps = {
 export function AppTabBarItem({ title, icon, labelColor, isSelected, onPressTab }: AppTabBarItemProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="tab"
+    <AppChoice
+      role="tab"
+      chosen={isSelected}
       accessibilityLabel={title}
-      aria-selected={isSelected}
       style={styles.slot}
       onPress={onPressTab}
     >
@@ -29,7 +30,7 @@ export function AppTabBarItem({ title, icon, labelColor, isSelected, onPressTab 
           {title}
         </Text>
       </View>
-    </Pressable>
+    </AppChoice>
   );
 }
 

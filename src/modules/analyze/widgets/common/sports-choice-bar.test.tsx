@@ -40,25 +40,18 @@ describe('SportsChoiceBar', () => {
   it('marks the selected chip in red on white and the others in grey', () => {
     render(<SportsChoiceBar options={RANGES} selected="RECENT_10" onSelected={jest.fn()} />);
 
-    expect(screen.getAllByRole('button').map((chip) => chip.props.accessibilityState)).toEqual([
-      { selected: false },
-      { selected: true },
-      { selected: false },
-    ]);
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('近10场');
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
     expect(screen.getByText('近10场')).toHaveStyle({ color: '#EF4758', fontSize: 13, fontWeight: '400' });
-    expect(screen.getByRole('button', { name: '近10场' })).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.getByRole('radio', { name: '近10场' })).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(screen.getByText('近6场')).toHaveStyle({ color: '#666666' });
-    expect(screen.getByRole('button', { name: '近6场' })).toHaveStyle({ backgroundColor: '#F5F6F8' });
+    expect(screen.getByRole('radio', { name: '近6场' })).toHaveStyle({ backgroundColor: '#F5F6F8' });
   });
 
   it('leaves every chip unselected for a key that matches none', () => {
     render(<SportsChoiceBar options={RANGES} selected="RECENT_20" onSelected={jest.fn()} />);
 
-    expect(screen.getAllByRole('button').map((chip) => chip.props.accessibilityState.selected)).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
   });
 
   it.each([
@@ -68,7 +61,7 @@ describe('SportsChoiceBar', () => {
     const onSelected = jest.fn();
     render(<SportsChoiceBar options={RANGES} selected="RECENT_6" onSelected={onSelected} />);
 
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('radio', { name: label }));
 
     expect(onSelected).toHaveBeenCalledWith(key);
   });
@@ -91,6 +84,6 @@ describe('SportsChoiceBar', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
     });
 
-    expect(screen.getByRole('button', { name: '主场' })).toHaveStyle({ minWidth: 144 });
+    expect(screen.getByRole('radio', { name: '主场' })).toHaveStyle({ minWidth: 144 });
   });
 });

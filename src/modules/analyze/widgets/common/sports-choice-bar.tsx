@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { SportsColors } from './sports-colors';
@@ -54,15 +55,15 @@ export function SportsChoiceBar({ options, selected, onSelected }: SportsChoiceB
         {[...options].map(([key, label]) => {
           const isSelected = key === selected;
           return (
-            <Pressable
+            <AppChoice
+              role="radio"
+              chosen={isSelected}
               key={key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
               style={[styles.chip, { minWidth }, isSelected ? styles.chipSelected : null]}
               onPress={() => onSelected(key)}
             >
               <Text style={[styles.label, isSelected ? styles.labelSelected : null]}>{label}</Text>
-            </Pressable>
+            </AppChoice>
           );
         })}
       </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import type { SportsBaseEntityVO } from '@/domain/entities/sports/sports-shared-vo';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -23,15 +24,15 @@ export function CompetitionChips({ options, selected, onSelect }: CompetitionChi
       {[...options].map(([code, label]) => {
         const isSelected = code === selected;
         return (
-          <Pressable
+          <AppChoice
+            role="radio"
+            chosen={isSelected}
             key={code}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
             style={[styles.chip, isSelected ? styles.chipSelected : null]}
             onPress={() => onSelect(code)}
           >
             <Text style={[styles.chipLabel, isSelected ? styles.chipLabelSelected : null]}>{label}</Text>
-          </Pressable>
+          </AppChoice>
         );
       })}
     </ScrollView>

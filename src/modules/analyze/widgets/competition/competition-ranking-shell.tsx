@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { CompetitionColors } from './competition-colors';
@@ -28,15 +29,15 @@ export function CompetitionRankingShell({
         {[...options].map(([code, label]) => {
           const isSelected = code === selected;
           return (
-            <Pressable
+            <AppChoice
+              role="radio"
+              chosen={isSelected}
               key={code}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
               style={[styles.entry, isSelected ? styles.entrySelected : null]}
               onPress={() => onSelect(code)}
             >
               <Text style={[styles.label, isSelected ? styles.labelSelected : null]}>{label}</Text>
-            </Pressable>
+            </AppChoice>
           );
         })}
       </View>

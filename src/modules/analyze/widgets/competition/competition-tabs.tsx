@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { FootballCompetitionController } from '../../controllers/football-competition-controller';
@@ -84,10 +85,10 @@ export const CompetitionTabs = observer(function CompetitionTabs({
           {FOOTBALL_COMPETITION_TABS.map((tab, index) => {
             const isSelected = index === selected;
             return (
-              <Pressable
+              <AppChoice
+                role="tab"
+                chosen={isSelected}
                 key={tab}
-                accessibilityRole="tab"
-                aria-selected={isSelected}
                 style={[styles.tab, { height }]}
                 onPress={() => controller.tabs.animateTo(index)}
                 onLayout={(event) => reveal.onTabLayout(index, event.nativeEvent.layout)}
@@ -96,7 +97,7 @@ export const CompetitionTabs = observer(function CompetitionTabs({
                   {FOOTBALL_COMPETITION_TAB_LABELS[tab]}
                 </Text>
                 <View style={[styles.indicator, isSelected ? styles.indicatorShown : null]} />
-              </Pressable>
+              </AppChoice>
             );
           })}
         </View>

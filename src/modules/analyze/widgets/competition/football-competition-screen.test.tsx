@@ -259,6 +259,6 @@ describe('FootballCompetitionScreen', () => {
     });
 
     expect(page.controller.tab).toBe('players');
-    expect(screen.getByRole('button', { name: '射手榜', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '射手榜', checked: true })).toBeTruthy();
   });
 });

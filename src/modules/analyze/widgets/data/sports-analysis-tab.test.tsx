@@ -87,9 +87,7 @@ describe('SportsAnalysisTab', () => {
     expect(page.state.activeAnalysisSection).toBe('history');
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(screen.getByText('近2场战绩')).toBeTruthy();
-    expect(screen.getByTestId('football-data-jump-history')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('football-data-jump-history')).toBeChecked();
   });
 });
 

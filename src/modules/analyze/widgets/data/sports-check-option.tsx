@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -19,12 +20,11 @@ export function SportsCheckOption({ label, isChecked, onChanged, testID }: Sport
   const styles = useStyles();
   const scale = useDesignScale();
   return (
-    <Pressable
+    <AppChoice
+      role="checkbox"
+      chosen={isChecked}
       testID={testID}
-      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
-      aria-checked={isChecked}
       style={styles.option}
       onPress={() => onChanged(!isChecked)}
     >
@@ -32,7 +32,7 @@ export function SportsCheckOption({ label, isChecked, onChanged, testID }: Sport
         {isChecked ? <CheckMarkGlyph size={scale.sp(11)} color={AppColors.white} /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { SportsDetailsController } from '../../controllers/sports-details-controller';
@@ -27,10 +28,10 @@ export const SportsOddsCompanyColumn = observer(function SportsOddsCompanyColumn
         {companies.map(({ id, name }) => {
           const isSelected = id === selected;
           return (
-            <Pressable
+            <AppChoice
+              role="radio"
+              chosen={isSelected}
               key={id}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
               style={[styles.entry, isSelected ? styles.entrySelected : null]}
               onPress={() => page.select('companyId', id)}
             >
@@ -38,7 +39,7 @@ export const SportsOddsCompanyColumn = observer(function SportsOddsCompanyColumn
               <Text style={[styles.label, isSelected ? styles.labelSelected : null]}>
                 {sportsTextOr(name, '未命名公司')}
               </Text>
-            </Pressable>
+            </AppChoice>
           );
         })}
       </ScrollView>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
 import {
   sportsRadarUsableValue,
@@ -51,17 +52,17 @@ function OptionCheckbox({
   const styles = useStyles();
   const scale = useDesignScale();
   return (
-    <Pressable
+    <AppChoice
+      role="checkbox"
+      chosen={isChecked}
       style={styles.checkbox}
-      accessibilityRole="checkbox"
-      aria-checked={isChecked}
       onPress={() => onChange(!isChecked)}
     >
       <View style={[styles.box, isChecked ? styles.boxChecked : null]}>
         {isChecked ? <CheckMarkGlyph size={scale.sp(12)} color={AppColors.white} /> : null}
       </View>
       <Text style={styles.checkboxLabel}>{label}</Text>
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -6,7 +6,7 @@ import {
   answerRead,
   chipLabels,
   DETAILS_MATCH_ID as ID,
-  pressButton,
+  pressChip,
   pressText,
   renderDetails,
   setUpDetailsController,
@@ -149,7 +149,7 @@ describe('detail sections', () => {
       const players = () => screen.getAllByText(/^\d+ /).map((cell) => cell.props.children as string);
       expect(players()).toEqual(['7 萨卡', '29 哈弗茨']);
 
-      await pressButton('场均进球');
+      await pressChip('场均进球');
       expect(players()).toEqual(['29 哈弗茨', '7 萨卡']);
 
       await pressText('客队');

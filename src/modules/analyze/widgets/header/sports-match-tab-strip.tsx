@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, Text, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import type { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
 import type { SportsAnalyzeTab } from '@/modules/analyze/models/sports-analyze-tab';
@@ -57,9 +58,9 @@ function SportsTabItem({ label, isSelected, flags, onPress, onLayout }: SportsTa
     </Text>
   );
   return (
-    <Pressable
-      accessibilityRole="tab"
-      aria-selected={isSelected}
+    <AppChoice
+      role="tab"
+      chosen={isSelected}
       accessibilityLabel={label}
       onPress={onPress}
       onLayout={(event) => onLayout(event.nativeEvent.layout)}
@@ -80,7 +81,7 @@ function SportsTabItem({ label, isSelected, flags, onPress, onLayout }: SportsTa
           {underline ? <View style={underline} /> : null}
         </>
       )}
-    </Pressable>
+    </AppChoice>
   );
 }
 

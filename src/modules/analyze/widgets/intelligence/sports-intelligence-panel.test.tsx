@@ -276,7 +276,7 @@ describe('SportsIntelligencePanel', () => {
         });
       });
 
-      expect(screen.getByRole('button', { name: '盘路', selected: true })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: '盘路', selected: true })).toBeTruthy();
       expect(screen.queryByText('场均进球')).toBeNull();
     });
 

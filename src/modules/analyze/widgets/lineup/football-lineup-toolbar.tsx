@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { LineupFilter } from '@/modules/analyze/models/lineup-filter';
 import { LINEUP_FILTER_LABELS, LINEUP_FILTERS } from '@/modules/analyze/models/sports-lineup-display';
@@ -28,17 +29,17 @@ export function FootballLineupToolbar({ filter, onFilter, onCompare }: FootballL
           {LINEUP_FILTERS.map((member) => {
             const isSelected = member === filter;
             return (
-              <Pressable
+              <AppChoice
+                role="radio"
+                chosen={isSelected}
                 key={member}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
                 onPress={() => onFilter(member)}
                 style={[styles.chip, isSelected ? styles.chipSelected : null]}
               >
                 <Text style={[styles.chipText, isSelected ? styles.chipTextSelected : null]}>
                   {LINEUP_FILTER_LABELS[member]}
                 </Text>
-              </Pressable>
+              </AppChoice>
             );
           })}
         </ScrollView>

@@ -30,8 +30,8 @@ describe('SportsOddsTab', () => {
     await renderTab({ sport });
 
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
-    for (const label of menu) expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: '必发' })).toBeNull();
+    for (const label of menu) expect(screen.getByRole('tab', { name: label })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: '必发' })).toBeNull();
     expect(screen.getByTestId('football-odds-period-switch')).toBeOnTheScreen();
   });
 

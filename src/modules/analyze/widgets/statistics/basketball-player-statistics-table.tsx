@@ -65,7 +65,6 @@ export function BasketballPlayerStatisticsTable({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${column.header}，${order}`}
-            accessibilityState={{ selected: isSorted }}
             onPress={() => onSort(column.key)}
             style={styles.headerCell}
           >

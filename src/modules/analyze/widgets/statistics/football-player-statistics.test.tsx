@@ -38,7 +38,7 @@ describe('FootballPlayerStatistics', () => {
     const home = () => within(screen.getByTestId('football-player-table-home'));
 
     expect(home().getByText('进球/点球')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: '传球' })[0]);
+    fireEvent.press(screen.getAllByRole('tab', { name: '传球' })[0]);
     await act(settle);
     laidOut();
 
@@ -59,7 +59,7 @@ describe('FootballPlayerStatistics', () => {
     render(<FootballPlayerStatistics controller={page.controller} statistics={STATISTICS} />);
 
     expect(screen.getByText('当前筛选下暂无球员统计')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: '守门员' })).toHaveLength(2);
+    expect(screen.getAllByRole('tab', { name: '守门员' })).toHaveLength(2);
     expect(screen.getByText('诺丁汉森林')).toBeTruthy();
   });
 });

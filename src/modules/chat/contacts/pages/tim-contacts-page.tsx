@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppNavigationActionButton } from '@/core/widgets/app-navigation-bar';
@@ -52,17 +53,16 @@ const TimContactsTabStrip = observer(function TimContactsTabStrip({
       {CONTACT_TABS.map(({ type, label }, index) => {
         const selected = tabs.index === index;
         return (
-          <Pressable
+          <AppChoice
+            role="tab"
+            chosen={selected}
             key={type}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             style={styles.tab}
             onPress={() => tabs.animateTo(index)}
           >
             <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>{label}</Text>
             <View style={[styles.indicator, selected ? styles.indicatorSelected : null]} />
-          </Pressable>
+          </AppChoice>
         );
       })}
     </ScrollView>

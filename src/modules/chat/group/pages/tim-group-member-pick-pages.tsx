@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { drawerPanelBackgroundDecoration } from '@/core/utils/color-utils';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { InfoGlyph, type IconGlyph } from '@/core/widgets/app-glyphs';
@@ -123,10 +124,10 @@ const TimGroupMemberPickTile = observer(function TimGroupMemberPickTile({
   const scale = useDesignScale();
   return (
     <View style={styles.row}>
-      <Pressable
+      <AppChoice
+        role="checkbox"
+        chosen={selected}
         style={styles.rowMain}
-        accessibilityRole="checkbox"
-        aria-checked={selected}
         accessibilityLabel={title}
         onPress={onPress}
       >
@@ -142,7 +143,7 @@ const TimGroupMemberPickTile = observer(function TimGroupMemberPickTile({
             </Text>
           )}
         </View>
-      </Pressable>
+      </AppChoice>
       {onInfo ? (
         <Pressable
           style={styles.info}

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppIcons } from '@/core/icons/app-icons';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph, ChevronRightGlyph } from '@/core/widgets/app-glyphs';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -58,9 +59,9 @@ export type TimFriendPickTileProps = { name: string; avatar: string; selected: b
 export function TimFriendPickTile({ name, avatar, selected, onPress }: TimFriendPickTileProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={selected}
+    <AppChoice
+      role="checkbox"
+      chosen={selected}
       accessibilityLabel={name}
       style={styles.row}
       onPress={onPress}
@@ -70,7 +71,7 @@ export function TimFriendPickTile({ name, avatar, selected, onPress }: TimFriend
         {name}
       </Text>
       <TimSelectRing selected={selected} />
-    </Pressable>
+    </AppChoice>
   );
 }
 

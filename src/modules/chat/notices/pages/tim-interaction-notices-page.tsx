@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppRoutes } from '@/routes/app-routes';
 import {
   INTERACTION_NOTICE_TYPES,
@@ -37,11 +38,10 @@ const TimInteractionNoticeNavTabs = observer(function TimInteractionNoticeNavTab
       {INTERACTION_NOTICE_TYPES.map((type, index) => {
         const selected = tabs.index === index;
         return (
-          <Pressable
+          <AppChoice
+            role="tab"
+            chosen={selected}
             key={type.backEndType}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             style={styles.tab}
             onPress={() => tabs.animateTo(index)}
           >
@@ -49,7 +49,7 @@ const TimInteractionNoticeNavTabs = observer(function TimInteractionNoticeNavTab
               <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>{type.label}</Text>
               <View style={[styles.underline, selected ? styles.underlineSelected : null]} />
             </View>
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>

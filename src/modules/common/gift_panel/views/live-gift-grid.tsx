@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { formatAmountFromFen } from '@/core/utils/amount-format';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppList } from '@/core/widgets/app-list';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -83,9 +84,9 @@ function LiveGiftTile({ gift, selected, onPress, width }: LiveGiftTileProps) {
   const name = gift.name.trim() || '礼物';
   const mark = scale.w(MARK);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+    <AppChoice
+      role="radio"
+      chosen={selected}
       testID={`live-gift-tile-${gift.id}`}
       onPress={onPress}
       style={[styles.tile, { width, height: width / CELL_ASPECT }, selected ? styles.selected : null]}
@@ -106,7 +107,7 @@ function LiveGiftTile({ gift, selected, onPress, width }: LiveGiftTileProps) {
           </Svg>
         </View>
       ) : null}
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppList } from '@/core/widgets/app-list';
 import type { MapCity } from '@/domain/entities/map/map-city';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -26,16 +27,10 @@ function CityTab({ city, selected, onPress }: { city: MapCity; selected: boolean
     }).start();
   }, [selected, shown]);
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      onPress={onPress}
-      style={styles.tab}
-    >
+    <AppChoice role="tab" chosen={selected} onPress={onPress} style={styles.tab}>
       <Text style={selected ? styles.selectedName : styles.name}>{city.displayName}</Text>
       <Animated.View style={[styles.bar, { opacity: shown }]} />
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { NearbyLocation } from '@/domain/entities/map/nearby-location';
@@ -15,9 +16,9 @@ export type NearbyLocationTileProps = {
 export function NearbyLocationTile({ location, selected, onPressLocation }: NearbyLocationTileProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+    <AppChoice
+      role="radio"
+      chosen={selected}
       onPress={() => onPressLocation(location)}
       style={[styles.row, selected ? styles.selected : null]}
     >
@@ -32,7 +33,7 @@ export function NearbyLocationTile({ location, selected, onPressLocation }: Near
       {location.distanceLabel === undefined ? null : (
         <Text style={styles.distance}>{location.distanceLabel}</Text>
       )}
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppList } from '@/core/widgets/app-list';
 import type { ReportReason } from '@/domain/entities/report/report-reason';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -28,15 +29,15 @@ type ReportReasonOptionProps = { label: string; selected: boolean; onTap: () => 
 function ReportReasonOption({ label, selected, onTap }: ReportReasonOptionProps) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
-      aria-pressed={selected}
+    <AppChoice
+      role="radio"
+      chosen={selected}
       onPress={onTap}
       style={[styles.option, selected ? styles.optionSelected : null]}
     >
       <Text style={[styles.optionText, selected ? styles.optionTextSelected : null]}>{label}</Text>
       <View style={[styles.ring, selected ? styles.ringSelected : null]} />
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { formatDateYmdHmLoose, formatDateYmdHmsLoose } from '@/core/utils/date-time-loose-format';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { ChevronRightGlyph, type IconGlyph } from '@/core/widgets/app-glyphs';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import type { ViolationReport } from '@/domain/entities/report/violation-report';
@@ -39,16 +40,15 @@ export function ReportStatusFilter({ value, onChanged }: ReportStatusFilterProps
         {REPORT_STATUS_FILTERS.map(({ label, status }) => {
           const selected = status === value;
           return (
-            <Pressable
+            <AppChoice
+              role="tab"
+              chosen={selected}
               key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
               onPress={() => onChanged(status)}
               style={[styles.chip, selected ? styles.chipSelected : null]}
             >
               <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{label}</Text>
-            </Pressable>
+            </AppChoice>
           );
         })}
       </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { SearchCategory } from '@/domain/entities/search/search-category';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -37,11 +38,10 @@ export function SearchCategoryTabs({
         {SearchCategory.values.map((category) => {
           const isSelected = category === selected;
           return (
-            <Pressable
+            <AppChoice
+              role="tab"
+              chosen={isSelected}
               key={category.apiValue}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              aria-selected={isSelected}
               style={[styles.tab, { width: tabWidth }]}
               onPress={() => onSelect(category)}
             >
@@ -49,7 +49,7 @@ export function SearchCategoryTabs({
                 {category.label}
               </Text>
               <TabBar selected={isSelected} />
-            </Pressable>
+            </AppChoice>
           );
         })}
       </ScrollView>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { formatAmountFromFen } from '@/core/utils/amount-format';
+import { AppChoice } from '@/core/widgets/app-choice';
 import type { KnowledgePurchaseMethod } from '@/domain/entities/knowledge/knowledge-purchase-attempt';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -63,11 +64,11 @@ function Choice({ method, title, subtitle, selected, onSelect }: ChoiceProps) {
   const scale = useDesignScale();
   const Icon = method === 'PLAN_PASS' ? TicketIcon : WalletIcon;
   return (
-    <Pressable
+    <AppChoice
+      role="radio"
+      chosen={selected}
       style={[styles.choice, selected ? styles.choiceSelected : null]}
       onPress={() => onSelect(method)}
-      accessibilityRole="radio"
-      aria-checked={selected}
     >
       <Icon size={scale.sp(22)} color={selected ? ContentDetailColors.amber : ContentDetailColors.grey} />
       <View style={styles.choiceTexts}>
@@ -75,7 +76,7 @@ function Choice({ method, title, subtitle, selected, onSelect }: ChoiceProps) {
         <Text style={styles.choiceSubtitle}>{subtitle}</Text>
       </View>
       <View style={[styles.radio, selected ? styles.radioOn : null]} />
-    </Pressable>
+    </AppChoice>
   );
 }
 

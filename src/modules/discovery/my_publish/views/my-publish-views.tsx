@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { ErrorOutlineGlyph, InfoGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
@@ -22,17 +23,16 @@ export function MyPublishTabBar({ labels, selected, onSelect }: MyPublishTabBarP
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
       {labels.map((label, index) => (
-        <Pressable
+        <AppChoice
+          role="tab"
+          chosen={index === selected}
           key={label}
           style={styles.tab}
           onPress={() => onSelect(index)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
-          aria-selected={index === selected}
         >
           <Text style={[styles.tabLabel, index === selected ? styles.tabOn : undefined]}>{label}</Text>
           {index === selected ? <View style={styles.underline} /> : null}
-        </Pressable>
+        </AppChoice>
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
 import { PixelRatio, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import {
@@ -39,11 +40,10 @@ export function ExclusiveOrderFilters({ filter, onSelect, onOpenCatalog }: Exclu
         {EXCLUSIVE_ORDER_FILTERS.map((entry) => {
           const selected = entry === filter;
           return (
-            <Pressable
+            <AppChoice
+              role="tab"
+              chosen={selected}
               key={entry}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
               onPress={() => onSelect(entry)}
               style={styles.tab}
             >
@@ -51,7 +51,7 @@ export function ExclusiveOrderFilters({ filter, onSelect, onOpenCatalog }: Exclu
                 {exclusiveOrderFilterLabel(entry)}
               </Text>
               <View style={[styles.underline, selected ? styles.underlineSelected : null]} />
-            </Pressable>
+            </AppChoice>
           );
         })}
       </View>

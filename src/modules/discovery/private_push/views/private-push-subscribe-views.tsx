@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmountFromFen } from '@/core/utils/amount-format';
+import { AppChoice } from '@/core/widgets/app-choice';
 import type { PrivatePushQuote } from '@/domain/entities/private_push/private-push-selection';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -33,17 +34,18 @@ export function PrivatePushOptionGroup(props: PrivatePushOptionGroupProps) {
         {options.map((value) => {
           const selected = value === chosen;
           return (
-            <Pressable
+            <AppChoice
+              role="radio"
+              chosen={selected}
               key={value}
-              accessibilityRole="button"
-              accessibilityState={{ selected, disabled: !enabled }}
+              accessibilityState={{ disabled: !enabled }}
               disabled={!enabled}
               onPress={() => onChoose(value)}
               style={[styles.tile, selected ? styles.tileSelected : null]}
             >
               <Text style={[styles.tileLabel, selected ? styles.selectedText : null]}>{label(value)}</Text>
               <Text style={exclusive.caption}>{caption(value)}</Text>
-            </Pressable>
+            </AppChoice>
           );
         })}
       </View>

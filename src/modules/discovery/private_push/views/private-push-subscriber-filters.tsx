@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ExclusiveColors } from '../../widgets/exclusive-styles';
@@ -24,17 +25,16 @@ export function PrivatePushSubscriberFilters({
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (
-          <Pressable
+          <AppChoice
+            role="tab"
+            chosen={selected}
             key={index}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             onPress={() => onSelect(index)}
             style={styles.tab}
           >
             <Text style={[styles.label, selected ? styles.selected : null]}>{label}</Text>
             <View style={[styles.underline, selected ? styles.underlineSelected : null]} />
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>

@@ -1,5 +1,6 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph, ChevronRightGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -56,17 +57,24 @@ export function ProgramTitleField({ title, onChangeTitle, enabled }: ProgramTitl
   );
 }
 
+const PROGRAM_DECLARATION =
+  '本方案仅为个人观点，不构成投注建议。请用户理性消费，量力而行。我承诺不引导购买体彩，不发布违规内容。';
+
 export function ProgramAgreementRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
   const styles = useStyles();
   return (
-    <Pressable style={styles.agreementRow} onPress={onToggle} role="checkbox" aria-checked={accepted}>
+    <AppChoice
+      role="checkbox"
+      chosen={accepted}
+      style={styles.agreementRow}
+      onPress={onToggle}
+      accessibilityLabel={PROGRAM_DECLARATION}
+    >
       <View style={[styles.checkbox, accepted ? styles.checkboxOn : styles.checkboxOff]}>
         {accepted ? <CheckMarkGlyph size={14} color={ProgramColors.white} /> : null}
       </View>
-      <Text style={styles.agreementText}>
-        本方案仅为个人观点，不构成投注建议。请用户理性消费，量力而行。我承诺不引导购买体彩，不发布违规内容。
-      </Text>
-    </Pressable>
+      <Text style={styles.agreementText}>{PROGRAM_DECLARATION}</Text>
+    </AppChoice>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ProgramColors } from './program-publish-colors';
@@ -41,15 +42,15 @@ export function ProgramPricingSection({
       <View style={isFree ? styles.dimmed : undefined} pointerEvents={isFree ? 'none' : 'auto'}>
         <View style={styles.prices}>
           {prices.map((price) => (
-            <Pressable
+            <AppChoice
+              role="radio"
+              chosen={price === selectedPrice}
               key={price}
               style={[styles.price, price === selectedPrice ? styles.priceOn : styles.priceOff]}
               onPress={() => onSelectPrice(price)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: price === selectedPrice }}
             >
               <Text style={styles.priceText}>{price}</Text>
-            </Pressable>
+            </AppChoice>
           ))}
         </View>
         <View style={styles.custom}>
@@ -66,16 +67,16 @@ export function ProgramPricingSection({
       </View>
       <View style={styles.charges}>
         {CHARGE_ROWS.map(({ choice, label }, index) => (
-          <Pressable
+          <AppChoice
+            role="radio"
+            chosen={choice === charge}
             key={choice}
             style={[styles.chargeRow, index > 0 ? styles.chargeDivider : undefined]}
             onPress={() => onSelectCharge(choice)}
-            role="radio"
-            aria-checked={choice === charge}
           >
             <Text style={styles.chargeLabel}>{label}</Text>
             <View style={styles.radio}>{choice === charge ? <View style={styles.radioDot} /> : null}</View>
-          </Pressable>
+          </AppChoice>
         ))}
       </View>
     </View>

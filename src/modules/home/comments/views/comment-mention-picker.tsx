@@ -1,6 +1,7 @@
 import { splitGraphemes } from '@/core/utils/graphemes';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
@@ -73,9 +74,9 @@ export function CommentMentionPicker({ users, isLoading, selectedIds, onToggle }
         keyExtractor={(user) => user.userId}
         keyboardShouldPersistTaps="always"
         renderItem={(user, index) => (
-          <Pressable
-            accessibilityRole="checkbox"
-            aria-checked={selectedIds.includes(user.userId)}
+          <AppChoice
+            role="checkbox"
+            chosen={selectedIds.includes(user.userId)}
             style={[styles.item, index > 0 ? styles.gap : undefined]}
             onPress={() => onToggle(user)}
           >
@@ -83,7 +84,7 @@ export function CommentMentionPicker({ users, isLoading, selectedIds, onToggle }
             <Text style={styles.name} numberOfLines={1}>
               {user.name}
             </Text>
-          </Pressable>
+          </AppChoice>
         )}
       />
     </View>

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppTabPager } from '@/core/widgets/app-tab-pager';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -92,16 +93,15 @@ export function LivePageContent({
           {TABS.map(({ tab: value, label }, chipIndex) => {
             const selected = isChipSelected(position, chipIndex);
             return (
-              <Pressable
+              <AppChoice
+                role="tab"
+                chosen={selected}
                 key={value}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                aria-selected={selected}
                 style={[styles.chip, selected ? styles.chipSelected : null]}
                 onPress={() => setTab(value)}
               >
                 <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{label}</Text>
-              </Pressable>
+              </AppChoice>
             );
           })}
         </View>

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { useDesignScale, createScaledStyles } from '@/framework/screen/design-frame';
 import { useTimers } from '@/framework/time/timers-context';
 
@@ -78,15 +79,14 @@ export function LiveSportSwitcher({ labels, selectedIndex, onSelect, children }:
             onTouchStart={restartTimer}
             testID="live-sport-switcher"
           >
-            <View style={styles.options} accessibilityRole="tablist">
+            <View style={styles.options} role="tablist">
               {labels.map((label, index) => {
                 const selected = index === selectedIndex;
                 return (
-                  <Pressable
+                  <AppChoice
+                    role="tab"
+                    chosen={selected}
                     key={label}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected }}
-                    aria-selected={selected}
                     accessibilityLabel={label}
                     style={[
                       styles.option,
@@ -107,7 +107,7 @@ export function LiveSportSwitcher({ labels, selectedIndex, onSelect, children }:
                     >
                       {label}
                     </Text>
-                  </Pressable>
+                  </AppChoice>
                 );
               })}
             </View>

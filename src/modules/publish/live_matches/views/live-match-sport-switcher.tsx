@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { useTimers } from '@/framework/time/timers-context';
 
@@ -42,16 +43,16 @@ export function LiveMatchSportSwitcher({
       {expanded ? (
         <View style={styles.bar} onTouchStart={restartTimer}>
           {labels.map((label, index) => (
-            <Pressable
+            <AppChoice
+              role="radio"
+              chosen={index === selectedIndex}
               key={label + index}
               onPress={() => {
                 restartTimer();
                 onSelect(index);
               }}
               style={[styles.option, index === selectedIndex ? styles.optionSelected : undefined]}
-              accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: index === selectedIndex }}
             >
               <Text
                 style={index === selectedIndex ? styles.optionTextSelected : styles.optionText}
@@ -59,7 +60,7 @@ export function LiveMatchSportSwitcher({
               >
                 {label}
               </Text>
-            </Pressable>
+            </AppChoice>
           ))}
           <Pressable
             onPress={collapse}

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph, InfoGlyph } from '@/core/widgets/app-glyphs';
 import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -23,12 +24,7 @@ function OptionTile({ label, isSelected, onPress, onPressInfo, hasDivider }: Opt
   const styles = useStyles();
   return (
     <Fragment>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
-        style={styles.tile}
-        onPress={onPress}
-      >
+      <AppChoice role="radio" chosen={isSelected} style={styles.tile} onPress={onPress}>
         <Text style={styles.tileLabel}>{label}</Text>
         {onPressInfo ? (
           <Pressable accessibilityLabel="可见范围说明" hitSlop={8} onPress={onPressInfo} style={styles.info}>
@@ -37,7 +33,7 @@ function OptionTile({ label, isSelected, onPress, onPressInfo, hasDivider }: Opt
         ) : null}
         <View style={styles.spacer} />
         {isSelected ? <CheckMarkGlyph size={20} color={ShortVideoEditColors.gradientEnd} /> : null}
-      </Pressable>
+      </AppChoice>
       {hasDivider ? <View style={styles.divider} /> : null}
     </Fragment>
   );

@@ -1,8 +1,9 @@
 import { useId, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { withOpacity } from '@/core/utils/color-utils';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ShortVideoEditColors } from './short-video-edit-palette';
@@ -57,18 +58,12 @@ export function ShortVideoTopicChip({ label, isSelected, onPress }: ShortVideoTo
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      style={styles.chip}
-      onLayout={measure}
-      onPress={onPress}
-    >
+    <AppChoice role="checkbox" chosen={isSelected} style={styles.chip} onLayout={measure} onPress={onPress}>
       <DashedGradientBorder width={size.width} height={size.height} isSelected={isSelected} />
       <View>
         <Text style={styles.label}>{label}</Text>
       </View>
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppIcons } from '@/core/icons/app-icons';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph, ErrorOutlineGlyph } from '@/core/widgets/app-glyphs';
 import type { AccountCancellationCheck } from '@/domain/entities/member/account-cancellation';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -114,18 +115,18 @@ function CancellationForm({
         numberOfLines={3}
         accessibilityLabel="注销原因（选填）"
       />
-      <Pressable
+      <AppChoice
+        role="checkbox"
+        chosen={form.agreed}
         style={styles.agreementRow}
         disabled={form.submitting}
         onPress={() => onAgreed(!form.agreed)}
-        role="checkbox"
-        aria-checked={form.agreed}
         aria-disabled={form.submitting}
         accessibilityLabel={AGREEMENT_TEXT}
       >
         {form.agreed ? <AppIcons.checkboxSel size={14} /> : <View style={styles.box} />}
         <Text style={styles.agreementText}>{AGREEMENT_TEXT}</Text>
-      </Pressable>
+      </AppChoice>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !submitEnabled }}

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { USER_ORDER_CATEGORIES, type UserOrderCategory } from '../models/user-order-category';
@@ -18,15 +19,15 @@ export function UserOrderCategories({ selected, onSelect }: UserOrderCategoriesP
       {USER_ORDER_CATEGORIES.map(({ key, label }) => {
         const isSelected = key === selected;
         return (
-          <Pressable
+          <AppChoice
+            role="radio"
+            chosen={isSelected}
             key={key}
-            accessibilityRole="radio"
-            aria-checked={isSelected}
             onPress={() => onSelect(key)}
             style={[styles.chip, isSelected ? styles.chipOn : null]}
           >
             <Text style={[styles.label, isSelected ? styles.labelOn : null]}>{label}</Text>
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
 import type { UserPreferenceCategory, UserPreferenceOption } from '@/domain/entities/member/user-preferences';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -25,11 +26,12 @@ const ProfilePreferenceOptionChip = observer(function ProfilePreferenceOptionChi
   const scale = useDesignScale();
   const isLive = option.available || isSelected;
   return (
-    <Pressable
+    <AppChoice
+      role="checkbox"
+      chosen={isSelected}
       testID={`preference-${option.id}`}
       style={[styles.chip, isSelected && styles.chipSelected]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: !isEnabled }}
+      accessibilityState={{ disabled: !isEnabled }}
       disabled={!isEnabled}
       onPress={onPress}
     >
@@ -39,7 +41,7 @@ const ProfilePreferenceOptionChip = observer(function ProfilePreferenceOptionChi
       >
         {option.available ? option.name : `${option.name}（已停用）`}
       </Text>
-    </Pressable>
+    </AppChoice>
   );
 });
 

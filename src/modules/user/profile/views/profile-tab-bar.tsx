@@ -1,5 +1,6 @@
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 export type ProfileTabBarProps = {
@@ -25,17 +26,16 @@ export function ProfileTabBar({
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (
-          <Pressable
+          <AppChoice
+            role="tab"
+            chosen={selected}
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             style={styles.tab}
             onPress={() => onSelect(index)}
           >
             <Text style={selected ? styles.selectedLabel : styles.label}>{label}</Text>
             <View style={selected ? styles.indicator : styles.noIndicator} />
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ReservationColors } from './reservation-colors';
@@ -20,16 +21,16 @@ export function ReservationTabs({ index, onChanged }: ReservationTabsProps) {
       {TAB_LABELS.map((label, tab) => {
         const selected = tab === index;
         return (
-          <Pressable
+          <AppChoice
+            role="tab"
+            chosen={selected}
             key={label}
-            accessibilityRole="tab"
-            aria-selected={selected}
             style={styles.tab}
             onPress={() => onChanged(tab)}
           >
             <Text style={[styles.label, selected ? styles.selected : null]}>{label}</Text>
             <View style={[styles.underline, selected ? styles.underlineOn : null]} />
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>

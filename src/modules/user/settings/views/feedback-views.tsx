@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { formatTodayYesterdayOrDateHm } from '@/core/utils/date-time-format';
 import { maskedMobile } from '@/core/utils/masked-identity';
 import { checkPhone } from '@/core/utils/contact-check';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { ChevronRightGlyph, CrossGlyph } from '@/core/widgets/app-glyphs';
 import type { UserFeedbackRecord, UserFeedbackType } from '@/domain/entities/feedback/user-feedback';
@@ -60,15 +61,16 @@ export function FeedbackTypeChips({ types, selected, isEnabled, onSelect }: Feed
       {types.map((type) => {
         const isSelected = type === selected;
         return (
-          <Pressable
+          <AppChoice
+            role="radio"
+            chosen={isSelected}
             key={type.value}
             style={[styles.chip, isSelected ? styles.chipOn : null]}
             onPress={isEnabled ? () => onSelect(type) : undefined}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected, disabled: !isEnabled }}
+            accessibilityState={{ disabled: !isEnabled }}
           >
             <Text style={isSelected ? styles.chipTextOn : styles.chipText}>{type.label}</Text>
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>

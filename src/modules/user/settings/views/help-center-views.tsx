@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { InfoGlyph, type IconGlyph } from '@/core/widgets/app-glyphs';
 import type { HelpCategory } from '@/domain/entities/help/help-question';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -63,17 +64,16 @@ function HelpCategoryGrid({ categories, selected, onSelect }: CategoryGridProps)
       {chips.map((chip) => {
         const isSelected = chip.value === chosen;
         return (
-          <Pressable
+          <AppChoice
+            role="radio"
+            chosen={isSelected}
             key={chip.value === '' ? '' : `c${chip.value}`}
             style={[styles.chip, isSelected && styles.chipSelected]}
             onPress={() => onSelect(chip.value === '' ? undefined : chip.value)}
-            accessibilityRole="button"
             accessibilityLabel={chip.label}
-            accessibilityState={{ selected: isSelected }}
-            aria-pressed={isSelected}
           >
             <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>{chip.label}</Text>
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>
@@ -173,17 +173,18 @@ function VoteButton({
   const scale = useDesignScale();
   const color = selected ? HelpColors.accent : UserSettingsColors.value;
   return (
-    <Pressable
+    <AppChoice
+      role="radio"
+      chosen={selected}
       style={[styles.vote, selected && styles.voteSelected]}
       onPress={onTap}
       disabled={!enabled}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, selected }}
+      accessibilityState={{ disabled: !enabled }}
     >
       <Icon size={scale.r(16)} color={color} />
       <Text style={[styles.voteText, { color }]}>{label}</Text>
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, ScrollView, Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import type { VipPlan } from '@/domain/entities/vip/vip-plan';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { VipPlanDisplay } from '@/modules/user/vip/models/vip-display';
@@ -60,10 +61,10 @@ function VipPlanCard({
     outputRange: [VipColors.greyFill, VipColors.amberPale],
   });
   return (
-    <Pressable
+    <AppChoice
+      role="radio"
+      chosen={selected}
       testID={`vip-plan-${plan.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
       onPress={onPress}
       onLayout={onLayout}
       style={{ width, minHeight }}
@@ -83,7 +84,7 @@ function VipPlanCard({
           </View>
         )}
       </Animated.View>
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { VipColors } from './vip-colors';
@@ -23,17 +24,17 @@ export function VipTierSelector({ selectedTier, onSelect }: Props) {
       {TIERS.map(({ tier, tagline }) => {
         const selected = tier === selectedTier;
         return (
-          <Pressable
+          <AppChoice
+            role="radio"
+            chosen={selected}
             key={tier}
             testID={`vip-tier-${tier}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
             onPress={() => onSelect(tier)}
             style={[styles.tab, selected ? styles.tabSelected : null]}
           >
             <Text style={[styles.name, selected ? styles.nameSelected : null]}>{tier}</Text>
             <Text style={styles.tagline}>{tagline}</Text>
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>

@@ -87,7 +87,7 @@ describe('WalletRechargePage', () => {
 
     expect(screen.getByText('暂不可购买')).toBeTruthy();
     expect(screen.getByText('价格暂不可用')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /暂不可购买/, disabled: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /暂不可购买/, disabled: true })).toBeTruthy();
     expect(screen.getByText('支付金额 HK$128.00')).toBeTruthy();
     expect(screen.queryByPlaceholderText('自定义金额')).toBeNull();
     expect(screen.queryByText('支付方式')).toBeNull();

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { cursorListState } from '@/core/widgets/app-list-footer';
 import { AppList } from '@/core/widgets/app-list';
@@ -33,17 +34,16 @@ const Tabs = observer(function Tabs({ controller }: Props) {
       {WALLET_WITHDRAW_CATEGORIES.map(({ key, label }) => {
         const selected = controller.selected === key;
         return (
-          <Pressable
+          <AppChoice
+            role="tab"
+            chosen={selected}
             key={key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             style={styles.tab}
             onPress={() => controller.select(key)}
           >
             <Text style={[styles.tabText, selected ? styles.tabSelected : null]}>{label}</Text>
             <View style={[styles.underline, selected ? styles.underlineOn : null]} />
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { RechargeColors } from './wallet-recharge-layout';
@@ -53,18 +54,18 @@ export function WalletAndroidPaymentCard({
       <Text style={styles.title}>支付方式</Text>
       {channels.length === 0 ? <Text style={styles.empty}>暂无可用支付方式</Text> : null}
       {channels.map((code) => (
-        <Pressable
+        <AppChoice
+          role="radio"
+          chosen={code === selected}
           key={code}
           style={styles.row}
           onPress={busy ? undefined : () => onSelect(code)}
-          role="radio"
-          aria-checked={code === selected}
           aria-disabled={busy}
         >
           <WalletPaymentChannelIcon code={code} />
           <Text style={styles.name}>{code === 'fuiou_wx_app' ? '微信支付' : '支付宝'}</Text>
           <View style={[styles.radio, code === selected && styles.radioOn]} />
-        </Pressable>
+        </AppChoice>
       ))}
     </View>
   );

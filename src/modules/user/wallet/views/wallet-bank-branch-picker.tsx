@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppList } from '@/core/widgets/app-list';
 import { cursorListState } from '@/core/widgets/app-list-footer';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
@@ -136,17 +137,17 @@ const WalletBankBranchPicker = observer(function WalletBankBranchPicker({
           {search.categories.map((category) => {
             const selected = category.categoryCode === search.selectedCode;
             return (
-              <Pressable
+              <AppChoice
+                role="radio"
+                chosen={selected}
                 key={category.categoryCode}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
                 style={[styles.chip, selected ? styles.chipSelected : null]}
                 onPress={() => search.selectCategory(category.categoryCode)}
               >
                 <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>
                   {category.categoryName}
                 </Text>
-              </Pressable>
+              </AppChoice>
             );
           })}
         </ScrollView>

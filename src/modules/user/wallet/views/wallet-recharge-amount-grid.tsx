@@ -1,5 +1,6 @@
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import type { WalletRechargeOption } from '@/services/wallet/wallet-recharge-option';
@@ -14,11 +15,12 @@ function WalletRechargeAmountCard({ option, selected, onTap, height }: CardProps
   const scale = useDesignScale();
   const bonus = option.bonusLabel;
   return (
-    <Pressable
+    <AppChoice
+      role="radio"
+      chosen={selected}
       style={[styles.cell, { height }, selected ? styles.selected : styles.idle]}
       onPress={option.available ? onTap : undefined}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !option.available }}
+      accessibilityState={{ disabled: !option.available }}
     >
       {bonus !== undefined ? (
         <Text style={styles.badge} numberOfLines={1}>
@@ -40,7 +42,7 @@ function WalletRechargeAmountCard({ option, selected, onTap, height }: CardProps
           <CheckMarkGlyph size={scale.sp(11)} color="#FFFFFF" />
         </View>
       ) : null}
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -1,6 +1,7 @@
-import { PixelRatio, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
 import type { SportsBaseEntityVO } from '@/domain/entities/sports/sports-shared-vo';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -26,11 +27,10 @@ export type FootballDataHistoryFiltersProps = {
 function CheckBox({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
   const styles = useStyles();
   return (
-    <Pressable
+    <AppChoice
+      role="checkbox"
+      chosen={checked}
       style={styles.check}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
     >
@@ -38,7 +38,7 @@ function CheckBox({ label, checked, onPress }: { label: string; checked: boolean
         {checked ? <CheckMarkGlyph size={10} color={AppColors.white} /> : null}
       </View>
       <Text style={styles.checkLabel}>{label}</Text>
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { AppLogger } from '@/core/utils/app-logger';
+import { AppChoice } from '@/core/widgets/app-choice';
 import type { IconGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -57,17 +58,17 @@ export const FootballDataShortcuts = observer(function FootballDataShortcuts({
           {SHORTCUTS.map(({ section, label, icon: Icon }) => {
             const isActive = section === active;
             return (
-              <Pressable
+              <AppChoice
+                role="radio"
+                chosen={isActive}
                 key={section}
                 testID={`football-data-jump-${section}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isActive }}
                 style={[styles.pill, isActive ? styles.pillActive : null]}
                 onPress={() => jump(section)}
               >
                 {isActive ? <Icon size={12} color={AppColors.white} /> : null}
                 <Text style={[styles.label, isActive ? styles.labelActive : null]}>{label}</Text>
-              </Pressable>
+              </AppChoice>
             );
           })}
         </ScrollView>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { AppSegmentedControl } from '@/core/widgets/app-segmented-control';
 import type { SportsLineupComparisonVO } from '@/domain/entities/sports/sports-lineup-comparison-vo';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -17,10 +18,10 @@ function Toggle({ label, isTicked, onPress }: { label: string; isTicked: boolean
   const scale = useDesignScale();
   const Glyph = isTicked ? TickedBoxGlyph : EmptyBoxGlyph;
   return (
-    <Pressable accessibilityRole="checkbox" aria-checked={isTicked} onPress={onPress} style={styles.toggle}>
+    <AppChoice role="checkbox" chosen={isTicked} onPress={onPress} style={styles.toggle}>
       <Glyph size={scale.w(14)} color={isTicked ? FootballLineupColors.accent : FootballLineupColors.faint} />
       <Text style={styles.toggleText}>{label}</Text>
-    </Pressable>
+    </AppChoice>
   );
 }
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -55,20 +56,20 @@ export function FootballOddsBasisMenu({ basis, onChanged }: FootballOddsBasisMen
           onPress={() => setAnchor(undefined)}
         />
         {anchor ? (
-          <View accessibilityRole="menu" style={[styles.menu, { left: anchor.x, top: anchor.y }]}>
+          <View role="radiogroup" style={[styles.menu, { left: anchor.x, top: anchor.y }]}>
             {ENTRIES.map(([value, label]) => {
               const current = value === basis;
               return (
-                <Pressable
+                <AppChoice
+                  role="radio"
+                  chosen={current}
                   key={value}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: current }}
                   style={[styles.entry, current ? styles.current : null]}
                   onPress={() => choose(value)}
                 >
                   <Text style={[styles.entryText, current ? styles.currentText : null]}>{label}</Text>
                   {current ? <CheckMarkGlyph size={scale.sp(14)} color={FootballOddsColors.accent} /> : null}
-                </Pressable>
+                </AppChoice>
               );
             })}
           </View>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import type { SportsOddsBoardRowVO } from '@/domain/entities/sports/sports-odds-board-vo';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -49,11 +50,11 @@ export function FootballOddsCompanyGrid({
             const highlighted = !isHiddenGrid && companyId !== undefined && pinned.includes(companyId);
             const name = footballOddsTileName(row);
             return (
-              <Pressable
+              <AppChoice
+                role="checkbox"
+                chosen={highlighted}
                 key={`${companyId ?? 'company'}-${index}`}
-                accessibilityRole="button"
                 accessibilityLabel={name}
-                accessibilityState={{ selected: highlighted }}
                 style={[styles.tile, { width: scale.w(tileWidth) }, highlighted ? styles.pinned : null]}
                 onPress={companyId === undefined ? undefined : () => onPressCompany(companyId)}
                 onLongPress={isHiddenGrid ? undefined : onLongPressCompany}
@@ -66,7 +67,7 @@ export function FootballOddsCompanyGrid({
                     <Text style={styles.badgeMark}>−</Text>
                   </View>
                 ) : null}
-              </Pressable>
+              </AppChoice>
             );
           })
         : null}

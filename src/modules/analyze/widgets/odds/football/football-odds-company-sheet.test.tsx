@@ -29,7 +29,7 @@ async function renderSheet() {
   const tileNames = () =>
     screen
       .getAllByTestId('football-odds-company-grid')
-      .flatMap((grid) => within(grid).queryAllByRole('button'))
+      .flatMap((grid) => within(grid).queryAllByRole('checkbox'))
       .map((tile) => tile.props.accessibilityLabel as string);
   return { page, options, tileNames };
 }
@@ -38,34 +38,34 @@ describe('FootballOddsCompanySheet', () => {
   it('pins the tapped company first, latest pin first, and unpins it at a second tap', async () => {
     const { options, tileNames, page } = await renderSheet();
 
-    fireEvent.press(screen.getByRole('button', { name: '立博' }));
-    fireEvent.press(screen.getByRole('button', { name: '威廉希尔' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '立博' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '威廉希尔' }));
 
     expect(options().pinned).toEqual(['14', '8']);
     expect(tileNames()).toEqual(['威廉希尔', '立博', '皇冠', '无编号']);
-    expect(screen.getByRole('button', { name: '威廉希尔' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: '威廉希尔' })).toBeChecked();
     expect(page.preferences.writes.at(-1)).toEqual({ family: 'STANDARD', values: { pinned: ['14', '8'] } });
 
-    fireEvent.press(screen.getByRole('button', { name: '威廉希尔' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '威廉希尔' }));
 
     expect(options().pinned).toEqual(['8']);
-    expect(screen.getByRole('button', { name: '威廉希尔' })).not.toBeSelected();
+    expect(screen.getByRole('checkbox', { name: '威廉希尔' })).not.toBeChecked();
   });
 
   it('hides a tapped company while editing, unpinning it, and restores it from the hidden grid unpinned', async () => {
     const { options, tileNames } = await renderSheet();
-    fireEvent.press(screen.getByRole('button', { name: '皇冠' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '皇冠' }));
 
-    fireEvent(screen.getByRole('button', { name: '立博' }), 'longPress');
+    fireEvent(screen.getByRole('checkbox', { name: '立博' }), 'longPress');
     expect(screen.getByText('点击可隐藏，点击隐藏公司可恢复')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '皇冠' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '皇冠' }));
 
     expect(options()).toEqual({ pinned: [], hidden: ['3'] });
     expect(tileNames()).toEqual(['立博', '威廉希尔', '无编号', '皇冠']);
 
     fireEvent.press(screen.getByRole('button', { name: '完成' }));
     expect(screen.getByText('置顶')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '皇冠' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '皇冠' }));
 
     expect(options()).toEqual({ pinned: [], hidden: [] });
     expect(tileNames()).toEqual(['皇冠', '立博', '威廉希尔', '无编号']);
@@ -75,7 +75,7 @@ describe('FootballOddsCompanySheet', () => {
     const { page, options } = await renderSheet();
     act(() => page.controller.state.select('footballOdds', 'hidden', ['3', '8', '14']));
 
-    fireEvent.press(screen.getByRole('button', { name: '无编号' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '无编号' }));
 
     expect(screen.getByText('隐藏')).toBeOnTheScreen();
     expect(options()).toEqual({ pinned: undefined, hidden: ['3', '8', '14'] });

@@ -11,11 +11,11 @@ describe('FootballOddsPeriodSwitch', () => {
     const onChanged = jest.fn();
     render(<FootballOddsPeriodSwitch period="HALF" onChanged={onChanged} isLive />);
 
-    fireEvent.press(screen.getByRole('button', { name: '半场' }));
-    fireEvent.press(screen.getByRole('button', { name: '全场' }));
+    fireEvent.press(screen.getByRole('radio', { name: '半场' }));
+    fireEvent.press(screen.getByRole('radio', { name: '全场' }));
 
     expect(onChanged.mock.calls).toEqual([['FULL']]);
-    expect(screen.getByRole('button', { name: '半场' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '半场' })).toBeChecked();
   });
 
   it.each([

@@ -22,7 +22,7 @@ describe('FootballOddsLineSheet', () => {
   it('opens on the current line and reports it once, however often "确定" is pressed', () => {
     const onFinish = renderSheet('0.750');
 
-    expect(screen.getByRole('button', { name: '0.75' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '0.75' })).toBeChecked();
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('确定'));
 
@@ -32,9 +32,9 @@ describe('FootballOddsLineSheet', () => {
   it('reports no line for "全部", the item a line outside the options opens on', () => {
     const onFinish = renderSheet('2');
 
-    expect(screen.getByRole('button', { name: '全部' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: '1' }));
-    fireEvent.press(screen.getByRole('button', { name: '全部' }));
+    expect(screen.getByRole('radio', { name: '全部' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '1' }));
+    fireEvent.press(screen.getByRole('radio', { name: '全部' }));
     fireEvent.press(screen.getByText('确定'));
 
     expect(onFinish.mock.calls).toEqual([[{ line: undefined }]]);

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 import { AppColors } from '@/core/constants/app-colors';
 import type { DecimalValue } from '@/core/utils/decimal-value';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { footballOddsLineAt, footballOddsLineIndex } from '../../../models/football-odds-sheets';
@@ -76,15 +77,15 @@ export function FootballOddsLineSheet({ options, current, onFinish }: FootballOd
           contentContainerStyle={{ paddingVertical: itemHeight * PADDING_ITEMS }}
         >
           {items.map((label, item) => (
-            <Pressable
+            <AppChoice
+              role="radio"
+              chosen={item === index}
               key={`${item}-${label}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: item === index }}
               style={[styles.item, { height: itemHeight }]}
               onPress={() => pick(item)}
             >
               <Text style={[styles.itemText, item === index ? styles.itemSelected : null]}>{label}</Text>
-            </Pressable>
+            </AppChoice>
           ))}
         </ScrollView>
       </View>

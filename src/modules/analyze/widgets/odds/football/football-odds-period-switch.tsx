@@ -1,6 +1,7 @@
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { OddsLiveGlyph } from './football-odds-glyphs';
@@ -41,11 +42,11 @@ export function FootballOddsPeriodSwitch({ period, onChanged, isLive }: Football
         const selected = value === period;
         const color = selected ? AppColors.white : FootballOddsColors.accent;
         return (
-          <Pressable
+          <AppChoice
+            role="radio"
+            chosen={selected}
             key={value}
-            accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
             style={[styles.segment, selected ? styles.selected : null]}
             onPress={() => {
               if (!selected) onChanged(value);
@@ -53,7 +54,7 @@ export function FootballOddsPeriodSwitch({ period, onChanged, isLive }: Football
           >
             {value === 'FULL' && isLive ? <OddsLiveGlyph size={scale.sp(11)} color={color} /> : null}
             <Text style={[styles.label, { color }]}>{label}</Text>
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>

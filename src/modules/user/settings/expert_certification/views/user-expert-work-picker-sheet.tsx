@@ -4,6 +4,7 @@ import { Animated, Pressable, Text, useWindowDimensions, View } from 'react-nati
 import { AppColors } from '@/core/constants/app-colors';
 import { withOpacity } from '@/core/utils/color-utils';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
@@ -75,9 +76,9 @@ function WorkTile({
   }, [fill, chosen]);
   const height = width / TILE_RATIO;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={chosen}
+    <AppChoice
+      role="checkbox"
+      chosen={chosen}
       accessibilityLabel={work.title !== '' ? work.title : work.id}
       onPress={onPress}
       style={[styles.tile, { width, height }]}
@@ -95,7 +96,7 @@ function WorkTile({
       >
         {chosen ? <CheckMarkGlyph size={scale.sp(14)} color={AppColors.white} /> : null}
       </Animated.View>
-    </Pressable>
+    </AppChoice>
   );
 }
 

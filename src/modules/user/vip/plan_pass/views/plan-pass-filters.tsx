@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { PLAN_PASS_FILTERS, planPassFilterLabel, type PlanPassFilter } from '../plan-pass-display';
@@ -19,11 +20,10 @@ export function PlanPassFilters({ selected, countFor, onSelect }: PlanPassFilter
       {PLAN_PASS_FILTERS.map((filter) => {
         const isSelected = filter === selected;
         return (
-          <Pressable
+          <AppChoice
+            role="tab"
+            chosen={isSelected}
             key={filter}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
             style={styles.tab}
             onPress={() => onSelect(filter)}
           >
@@ -31,7 +31,7 @@ export function PlanPassFilters({ selected, countFor, onSelect }: PlanPassFilter
               {`${planPassFilterLabel(filter)} ${countFor(filter)}`}
             </Text>
             <View style={[styles.underline, isSelected ? styles.underlineOn : null]} />
-          </Pressable>
+          </AppChoice>
         );
       })}
     </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { AppChoice } from '@/core/widgets/app-choice';
 import type { SportsShotPageVO } from '@/domain/entities/sports/sports-shot-page-vo';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -44,10 +45,10 @@ function PlayerSelect({ items, value, accessibilityLabel, onChoose }: PlayerSele
       {isOpen ? (
         <View style={styles.menu}>
           {items.map((item) => (
-            <Pressable
+            <AppChoice
+              role="radio"
+              chosen={item.value === value}
               key={item.value}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: item.value === value }}
               style={styles.item}
               onPress={() => {
                 setIsOpen(false);
@@ -60,7 +61,7 @@ function PlayerSelect({ items, value, accessibilityLabel, onChoose }: PlayerSele
               >
                 {item.label}
               </Text>
-            </Pressable>
+            </AppChoice>
           ))}
         </View>
       ) : null}

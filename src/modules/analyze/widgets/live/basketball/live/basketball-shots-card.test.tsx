@@ -151,10 +151,10 @@ describe('BasketballShotsCard', () => {
 
   it('marks the period the page reports, and the whole match without one', () => {
     const { rerender } = render(<Card page={PAGE} calls={actions()} />);
-    expect(screen.getByRole('button', { name: '第2节', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '第2节', checked: true })).toBeOnTheScreen();
 
     rerender(<Card page={{ ...PAGE, period: undefined }} calls={actions()} />);
-    expect(screen.getByRole('button', { name: '全场', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '全场', checked: true })).toBeOnTheScreen();
   });
 
   it('shows a selected player missing from the list as "已选球员"', () => {
@@ -169,13 +169,14 @@ describe('BasketballShotsCard', () => {
     render(<Card page={PAGE} calls={calls} />);
 
     fireEvent.press(screen.getByRole('button', { name: /^客队球员/ }));
-    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    expect(screen.getByRole('radio', { name: '全部球员', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '库里', checked: false })).toBeOnTheScreen();
     expect(screen.getByText('球员待更新')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('库里'));
     expect(calls.onSelectShotPlayer).toHaveBeenCalledWith('away', 'a1');
 
     fireEvent.press(screen.getByRole('button', { name: /^主队球员/ }));
-    fireEvent.press(screen.getByRole('menuitem', { name: '全部球员' }));
+    fireEvent.press(screen.getByRole('radio', { name: '全部球员' }));
     expect(calls.onClearShotPlayer).toHaveBeenCalledWith('home');
   });
 
