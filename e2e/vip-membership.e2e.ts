@@ -30,7 +30,7 @@ test.describe('the membership', () => {
     expect(await demo.requestsTo(STATUS)).toHaveLength(0);
 
     await page.getByRole('tab', { name: '我的' }).click();
-    await page.waitForURL('/login');
+    await page.waitForURL(/\/login(\?|$)/);
     await signInOnLoginPage(page);
     await page.waitForURL((url) => url.pathname !== '/login');
 
