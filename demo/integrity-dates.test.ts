@@ -160,4 +160,48 @@ describe('the kick-offs the demo’s replies carry', () => {
     expect(ofDemoMatches.length).toBeGreaterThan(0);
     expect(ofDemoMatches.filter(({ matchId, kickoff }) => kickoffs.get(matchId) !== kickoff)).toEqual([]);
   });
+
+  it('gives each lottery match bound to a match the kick-off that match’s own replies give', async () => {
+    await call('POST', '/__demo/reset');
+    const kickoffs = new Map<string, number>();
+    const bound: { fixture: string; matchId: string; kickoff: number }[] = [];
+    const note = (value: unknown, fixture: string) => {
+      if (Array.isArray(value)) {
+        value.forEach((item) => note(item, fixture));
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const match = value as {
+        binding?: { status?: string; sportsMatchId?: string };
+        matchtime?: unknown;
+        startTime?: unknown;
+      };
+      if (match.binding?.status === 'BOUND') {
+        const written = String(match.matchtime ?? '');
+        // "matchtime" is epoch seconds or milliseconds; a toto "startTime" the local minute the app shows.
+        const kickoff = /^\d{13}$/.test(written)
+          ? Number(written) / 1000
+          : /^\d{10}$/.test(written)
+            ? Number(written)
+            : Date.parse(String(match.startTime).replace(' ', 'T')) / 1000;
+        bound.push({ fixture, matchId: String(match.binding.sportsMatchId), kickoff });
+      }
+      Object.values(value).forEach((member) => note(member, fixture));
+    };
+    for (const { name, method, address, body } of fixtureRequests()) {
+      const { json } = await call(method, address, body);
+      if (name.includes('/base-info@')) {
+        const data = json?.data as { sportsMatchId: string; kickoffSeconds: number };
+        kickoffs.set(String(data.sportsMatchId), data.kickoffSeconds);
+      } else if (/\/lotdata\/(jc|bd|lot)\//.test(name)) {
+        note(json, name);
+      }
+    }
+    const minute = (seconds: number | undefined) => Math.floor((seconds ?? 0) / 60);
+
+    expect(new Set(bound.map(({ fixture }) => /\/lotdata\/(jc|bd|lot)\//.exec(fixture)?.[1])).size).toBe(3);
+    expect(bound.filter(({ matchId, kickoff }) => minute(kickoffs.get(matchId)) !== minute(kickoff))).toEqual(
+      [],
+    );
+  });
 });
