@@ -1,39 +1,8 @@
-import { readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-
-import { demoMemberCaller } from './integrity-test-support';
+import { demoMemberCaller, fixtureRequests } from './integrity-test-support';
 
 const call = demoMemberCaller();
-const FIXTURES = join(__dirname, 'fixtures');
 const DAY_MS = 24 * 60 * 60 * 1000;
 const UTC8_MS = 8 * 60 * 60 * 1000;
-
-/** Every fixture reply, as the request that it answers: method, path and the narrowing choices. */
-function fixtureRequests(): { name: string; method: string; address: string; body?: object }[] {
-  const files = (folder: string): string[] =>
-    readdirSync(folder).flatMap((entry) => {
-      const path = join(folder, entry);
-      return statSync(path).isDirectory() ? files(path) : [path];
-    });
-  return files(FIXTURES)
-    .filter((file) => file.endsWith('.json') && !file.endsWith('.meta.json'))
-    .map((file) => {
-      const name = relative(FIXTURES, file).slice(0, -'.json'.length);
-      const [method, ...rest] = name.split('/');
-      const [keyed, ...choices] = `/${rest.join('/')}`.split(',');
-      const [path, matchId] = keyed.split('@');
-      const query = new URLSearchParams(matchId === undefined ? [] : [['sportsMatchId', matchId]]);
-      const params: Record<string, string> = {};
-      for (const choice of choices) {
-        const [key, value] = choice.split('=');
-        query.set(key, value);
-        params[key] = value;
-      }
-      const address = query.size === 0 ? path : `${path}?${query}`;
-      // A POST fixture is chosen by members of the body, at its top or in its "params".
-      return { name, method, address, body: method === 'POST' ? { ...params, params } : undefined };
-    });
-}
 
 /** A date a reply carries: where, the field, its text and its day as days from the demo's day. */
 type Dated = { fixture: string; field: string; value: string; offset: number };
