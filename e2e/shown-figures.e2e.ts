@@ -275,12 +275,16 @@ test.describe('the figures a page shows', () => {
     // 阿森纳's three league matches, and 诺丁汉森林's one the calendar lists.
     await expect(data.getByText('近3场战绩')).toBeVisible();
     await expect(data.getByText('近1场战绩')).toBeVisible();
-    for (const id of ['3957911', '3958188']) {
+    for (const { id, game } of [
+      { id: '3957911', game: '切尔西 1-1' },
+      { id: '3958188', game: '诺丁汉森林 3-2' },
+    ]) {
       const row = data.getByTestId(`football-data-schedule-${id}`);
       await row.scrollIntoViewIfNeeded();
       const day = /\d{4}\/\d{2}\/\d{2}/.exec(await row.innerText())?.[0] ?? 'no day';
-      // The same day stands in the recent form and in the calendar.
-      await expect(data.getByText(day, { exact: true })).toHaveCount(2);
+      // The recent form's row of the same match (its score with a hyphen, the calendar's with a dash)
+      // stands on the same day: "2026/12/25 英超 切尔西 1-1 (0-0) 阿森纳".
+      expect((await data.innerText()).replace(/\s+/g, ' ')).toContain(`${day} 英超 ${game}`);
     }
     await checkpoint('shown-figures-recent-matches');
   });
@@ -314,9 +318,9 @@ test.describe('the figures a page shows', () => {
     await expect(hit).toBeVisible();
     await checkpoint('shown-figures-room-audience-search');
 
-    await hit.click();
-    await expect(page.getByText(/^1532人看过/)).toBeVisible();
     await page.reload();
+    await expect(page.getByText('1,532 观看', { exact: false }).first()).toBeVisible();
+    await page.getByText('1,532 观看', { exact: false }).first().click();
     await expect(page.getByText(/^1532人看过/)).toBeVisible();
     await checkpoint('shown-figures-room-audience-room');
   });
