@@ -33,6 +33,10 @@
 // A plan's reply names its matches by "matchId" and gives each the kick-off of that match's own
 // replies, moved with it (`withNamedKickoffs`).
 //
+// A lottery issue's match bound to a demo match ("binding" "BOUND" with its "sportsMatchId") kicks
+// off when that match's own replies say (`withBoundKickoffs`): its "matchtime" in the seconds or
+// milliseconds it is written in, its "startTime" as the local "yyyy-MM-dd HH:mm".
+//
 // The lottery issues are dated on the demo's day (demo/lottery-dates.mjs), and so is a fixture
 // whose meta says the day it is written for in "writtenOn"; a match's season names move with it
 // (demo/fixture-dates.mjs).
@@ -172,11 +176,46 @@ function localDateTimeText(seconds) {
 function withNamedKickoffs(body) {
   if (!datesRelativeToToday) return body;
   return body.replace(NAMED_KICKOFF, (written, head, matchId, time) => {
-    const kickoff = KICKOFF_SECONDS.get(matchId);
-    if (kickoff === undefined) return written;
-    const seconds = kickoff + shiftMillis(matchId) / 1000;
+    const seconds = movedKickoffSeconds(matchId);
+    if (seconds === undefined) return written;
     return `${head}${time.startsWith('"') ? `"${localDateTimeText(seconds)}"` : seconds}`;
   });
+}
+
+/** The lottery fixtures, whose matches may be bound to a demo match. */
+const LOTTERY_NAMES = /^\/lotdata\/(jc|bd|lot)\//;
+
+/** The kick-off of demo match `matchId` as its own replies give it, in epoch seconds, or undefined. */
+function movedKickoffSeconds(matchId) {
+  const kickoff = KICKOFF_SECONDS.get(matchId);
+  return kickoff === undefined ? undefined : kickoff + shiftMillis(matchId) / 1000;
+}
+
+/** A lottery match's "matchtime" written in the form of `written` (a number or text, seconds or milliseconds). */
+function writtenLike(written, seconds) {
+  const text = String(written).trim();
+  const value = text.length === 13 ? seconds * 1000 : seconds;
+  return typeof written === 'string' ? String(value) : value;
+}
+
+/**
+ * The body of lottery fixture `name` whose matches bound to a demo match kick off when that
+ * match's replies say. Parsed and written again only when it binds one (no integer beyond 2^53).
+ */
+function withBoundKickoffs(name, body) {
+  if (!datesRelativeToToday || !LOTTERY_NAMES.test(name) || !body.includes('"BOUND"')) return body;
+  const bound = (value) => {
+    if (Array.isArray(value)) return value.map(bound);
+    if (value === null || typeof value !== 'object') return value;
+    const entry = Object.fromEntries(Object.entries(value).map(([key, member]) => [key, bound(member)]));
+    const id = value.binding?.status === 'BOUND' ? String(value.binding.sportsMatchId ?? '') : '';
+    const seconds = movedKickoffSeconds(id);
+    if (seconds === undefined) return entry;
+    if ('matchtime' in entry) entry.matchtime = writtenLike(entry.matchtime, seconds);
+    if (typeof entry.startTime === 'string') entry.startTime = localDateTimeText(seconds).slice(0, 16);
+    return entry;
+  };
+  return JSON.stringify(bound(JSON.parse(body)));
 }
 
 /** The demo match an entry of a list is about: its own "sportsMatchId" or its match's. */
@@ -302,7 +341,7 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
   const today = datesRelativeToToday ? demoDay(clocksStartedAt) : null;
   const movedToDemoDay = (text) =>
     typeof meta.writtenOn === 'string' && today !== null ? datedOnDemoDay(text, meta.writtenOn, today) : text;
-  const lotteryDated = datedLotteryFixture(name, basketball.body, today);
+  const lotteryDated = withBoundKickoffs(name, datedLotteryFixture(name, basketball.body, today));
   const body = narrowedByQuery(
     name,
     meta.datedByEachMatch === true ? lotteryDated : movedToDemoDay(lotteryDated),

@@ -1,4 +1,4 @@
-import { demoMemberCaller } from './integrity-test-support';
+import { DETAILS, demoMemberCaller, fixtureRequests } from './integrity-test-support';
 
 const call = demoMemberCaller();
 
@@ -176,4 +176,55 @@ describe('the counts of one thing on every page', () => {
       });
     },
   );
+});
+
+describe('a room’s audience and a group’s members on every page', () => {
+  beforeAll(() => call('POST', '/__demo/reset'));
+
+  /** Each value of `field` every reply gives the thing `idOf` names, by that id, with the reply. */
+  const collect = async (idOf: (entry: Record<string, unknown>) => unknown, field: string) => {
+    const seen = new Map<string, Set<string>>();
+    const note = (value: unknown, reply: string) => {
+      if (Array.isArray(value)) value.forEach((item) => note(item, reply));
+      if (value === null || typeof value !== 'object' || Array.isArray(value)) return;
+      const entry = value as Record<string, unknown>;
+      const id = idOf(entry);
+      if (id !== undefined && id !== null && typeof entry[field] === 'number') {
+        const key = String(id);
+        seen.set(key, (seen.get(key) ?? new Set()).add(`${entry[field]} ${reply}`));
+      }
+      Object.values(entry).forEach((member) => note(member, reply));
+    };
+    for (const { name, method, address, body } of fixtureRequests()) {
+      // The anchor's own room page (the demo user's) is not a room the halls list.
+      if (name.includes('/anchor-detail/')) continue;
+      note((await call(method, address, body)).json, name);
+    }
+    return seen;
+  };
+  const differing = (seen: Map<string, Set<string>>) =>
+    [...seen.entries()]
+      .filter(([, values]) => new Set([...values].map((value) => value.split(' ')[0])).size > 1)
+      .map(([id, values]) => [id, [...values]]);
+
+  it('gives each room one audience in every reply that lists it, the one its detail gives', async () => {
+    const seen = await collect((entry) => entry.roomId, 'viewerCount');
+    for (const id of seen.keys()) {
+      const detail = (await call('GET', DETAILS.room(id))).json?.data as { room?: { viewerCount?: number } };
+      if (typeof detail?.room?.viewerCount === 'number')
+        seen.get(id)?.add(`${detail.room.viewerCount} detail`);
+    }
+
+    expect(seen.size).toBeGreaterThan(3);
+    expect(differing(seen)).toEqual([]);
+  });
+
+  it('gives each group one member count in every reply that counts it', async () => {
+    const groupOf = (entry: Record<string, unknown>) =>
+      entry.groupId === undefined ? undefined : String(entry.groupId).replace(/^lt_group_/, '');
+    const seen = await collect(groupOf, 'memberCount');
+
+    expect(seen.size).toBeGreaterThan(1);
+    expect(differing(seen)).toEqual([]);
+  });
 });

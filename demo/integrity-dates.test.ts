@@ -1,39 +1,8 @@
-import { readdirSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-
-import { demoMemberCaller } from './integrity-test-support';
+import { demoMemberCaller, fixtureRequests } from './integrity-test-support';
 
 const call = demoMemberCaller();
-const FIXTURES = join(__dirname, 'fixtures');
 const DAY_MS = 24 * 60 * 60 * 1000;
 const UTC8_MS = 8 * 60 * 60 * 1000;
-
-/** Every fixture reply, as the request that it answers: method, path and the narrowing choices. */
-function fixtureRequests(): { name: string; method: string; address: string; body?: object }[] {
-  const files = (folder: string): string[] =>
-    readdirSync(folder).flatMap((entry) => {
-      const path = join(folder, entry);
-      return statSync(path).isDirectory() ? files(path) : [path];
-    });
-  return files(FIXTURES)
-    .filter((file) => file.endsWith('.json') && !file.endsWith('.meta.json'))
-    .map((file) => {
-      const name = relative(FIXTURES, file).slice(0, -'.json'.length);
-      const [method, ...rest] = name.split('/');
-      const [keyed, ...choices] = `/${rest.join('/')}`.split(',');
-      const [path, matchId] = keyed.split('@');
-      const query = new URLSearchParams(matchId === undefined ? [] : [['sportsMatchId', matchId]]);
-      const params: Record<string, string> = {};
-      for (const choice of choices) {
-        const [key, value] = choice.split('=');
-        query.set(key, value);
-        params[key] = value;
-      }
-      const address = query.size === 0 ? path : `${path}?${query}`;
-      // A POST fixture is chosen by members of the body, at its top or in its "params".
-      return { name, method, address, body: method === 'POST' ? { ...params, params } : undefined };
-    });
-}
 
 /** A date a reply carries: where, the field, its text and its day as days from the demo's day. */
 type Dated = { fixture: string; field: string; value: string; offset: number };
@@ -159,5 +128,49 @@ describe('the kick-offs the demo’s replies carry', () => {
 
     expect(ofDemoMatches.length).toBeGreaterThan(0);
     expect(ofDemoMatches.filter(({ matchId, kickoff }) => kickoffs.get(matchId) !== kickoff)).toEqual([]);
+  });
+
+  it('gives each lottery match bound to a match the kick-off that match’s own replies give', async () => {
+    await call('POST', '/__demo/reset');
+    const kickoffs = new Map<string, number>();
+    const bound: { fixture: string; matchId: string; kickoff: number }[] = [];
+    const note = (value: unknown, fixture: string) => {
+      if (Array.isArray(value)) {
+        value.forEach((item) => note(item, fixture));
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const match = value as {
+        binding?: { status?: string; sportsMatchId?: string };
+        matchtime?: unknown;
+        startTime?: unknown;
+      };
+      if (match.binding?.status === 'BOUND') {
+        const written = String(match.matchtime ?? '');
+        // "matchtime" is epoch seconds or milliseconds; a toto "startTime" the local minute the app shows.
+        const kickoff = /^\d{13}$/.test(written)
+          ? Number(written) / 1000
+          : /^\d{10}$/.test(written)
+            ? Number(written)
+            : Date.parse(String(match.startTime).replace(' ', 'T')) / 1000;
+        bound.push({ fixture, matchId: String(match.binding.sportsMatchId), kickoff });
+      }
+      Object.values(value).forEach((member) => note(member, fixture));
+    };
+    for (const { name, method, address, body } of fixtureRequests()) {
+      const { json } = await call(method, address, body);
+      if (name.includes('/base-info@')) {
+        const data = json?.data as { sportsMatchId: string; kickoffSeconds: number };
+        kickoffs.set(String(data.sportsMatchId), data.kickoffSeconds);
+      } else if (/\/lotdata\/(jc|bd|lot)\//.test(name)) {
+        note(json, name);
+      }
+    }
+    const minute = (seconds: number | undefined) => Math.floor((seconds ?? 0) / 60);
+
+    expect(new Set(bound.map(({ fixture }) => /\/lotdata\/(jc|bd|lot)\//.exec(fixture)?.[1])).size).toBe(3);
+    expect(bound.filter(({ matchId, kickoff }) => minute(kickoffs.get(matchId)) !== minute(kickoff))).toEqual(
+      [],
+    );
   });
 });

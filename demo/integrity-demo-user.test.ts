@@ -86,7 +86,7 @@ describe('the demo wallet’s rows', () => {
     });
     await call('POST', '/knowledge/app/orders/buy', { contentId: 7710003, expectedPrice: quote.price });
 
-    expect(quote.price).toBe(8800);
+    expect(quote.price).toBe(7040);
     expect(bought.json?.data).toMatchObject({ unlocked: true, paymentStatus: 'SUCCESS' });
     expect(await balance()).toBe(before - quote.price);
     expect((await transactions(2))[0]).toMatchObject({ price: -quote.price, bizType: 3 });
@@ -208,5 +208,43 @@ describe('the demo user’s own plans', () => {
 
     expect((await myPage()).map((plan) => plan.id)).not.toContain(7790001);
     expect(await myPage(10)).toEqual([]);
+  });
+});
+
+describe('the demo user’s plan quotes', () => {
+  beforeEach(() => call('POST', '/__demo/reset'));
+  afterAll(() => call('POST', '/__demo/reset'));
+
+  type Quote = { price: number; pricing: { originalPrice: number; vipTier: string | null } };
+  const quote = async (contentId: string) =>
+    (await call('GET', `/knowledge/app/orders/quote?contentId=${contentId}`)).json?.data as Quote;
+
+  // The VIP member of the status fixture pays 8折 (planDiscountBps 8000), the figure the VIP page shows.
+  it.each([
+    ['a member, a plan with a quote of its own', 'member', '90022', 792, 990, 'VIP'],
+    ['a member, a plan priced by its listing', 'member', '7710003', 7040, 8800, 'VIP'],
+    ['a non-member', 'none', '90022', 990, 990, null],
+    ['a non-member, a listed plan', 'none', '7710003', 8800, 8800, null],
+  ])('prices the plan for %s', async (_name, membership, contentId, price, originalPrice, vipTier) => {
+    await call('POST', `/__demo/switch?vipMembership=${membership}`);
+
+    expect(await quote(contentId)).toMatchObject({ price, pricing: { originalPrice, vipTier } });
+  });
+
+  it('charges the member the quoted price, the same as the VIP page’s discount of the list price', async () => {
+    const status = (await call('GET', '/member/vip/status')).json?.data as {
+      benefits: { planDiscountBps: number };
+    };
+    const before = (await call('GET', '/knowledge/app/orders/quote?contentId=90021')).json?.data as Quote;
+
+    await call('POST', '/knowledge/app/orders/buy', { contentId: 90021, expectedPrice: before.price });
+    const orders = (await call('GET', '/knowledge/app/orders/my-page?pageNo=1&pageSize=20')).json?.data as {
+      list: { contentId: string; payCoins: number }[];
+    };
+
+    expect(before.price).toBe(
+      Math.round((before.pricing.originalPrice * status.benefits.planDiscountBps) / 10_000),
+    );
+    expect(orders.list[0]).toMatchObject({ contentId: '90021', payCoins: before.price });
   });
 });

@@ -80,9 +80,9 @@ const ACTIONS: readonly MoneyAction[] = [
   {
     name: 'a plan unlocked with coins at its quoted price',
     act: () => call('POST', '/knowledge/app/orders/buy', { contentId: 90021 }),
-    coins: -1990,
-    row: { price: -1990, bizType: 3, title: '解锁方案：第二波推荐：飞鹰让一球' },
-    history: ['/knowledge/app/orders/my-page?pageNo=1&pageSize=20', { contentId: '90021', payCoins: 1990 }],
+    coins: -1592,
+    row: { price: -1592, bizType: 3, title: '解锁方案：第二波推荐：飞鹰让一球' },
+    history: ['/knowledge/app/orders/my-page?pageNo=1&pageSize=20', { contentId: '90021', payCoins: 1592 }],
   },
   {
     name: 'a gift sent in a live room',

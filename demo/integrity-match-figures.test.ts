@@ -85,3 +85,125 @@ describe('the movement of a match’s odds', () => {
     );
   });
 });
+
+/*
+ * A team's finished matches are told by the recent form (近期战绩: the aggregate analysis, its
+ * per-side history and 赛前) and by the calendar (近期赛程: the aggregate and its per-side
+ * schedule). A finished match is one fact: one id, one kick-off, one score wherever it stands, and
+ * a match the calendar lists as played before this one counts in its team's recent form.
+ */
+describe('the recent matches a match’s replies tell', () => {
+  type Team = { id: string; name: string };
+  type Score = { home: number; away: number };
+  type Row = {
+    sportsMatchId: string;
+    kickoffSeconds: number;
+    competition?: { id: string };
+    home: Team;
+    away: Team;
+    selectedScore?: Score;
+    score?: { current?: Score };
+    direction?: string;
+  };
+  type History = { side: string; state: string; actualSamples: number; items?: Row[] };
+  type Schedule = { side: string; items?: Row[] };
+  type Finished = { reply: string; id: string; kickoff: number; home: string; away: string; score: string };
+  const data = async <T>(address: string) => (await call('GET', address)).json?.data as T;
+  const SIDES = ['HOME', 'AWAY'] as const;
+
+  /** Every reply of match `id` that lists recent matches, by the address it answered. */
+  const repliesOf = async (id: string) => {
+    const base = `/lotdata/v2/sports-match`;
+    const analysis = await data<{ histories: History[]; schedules: Schedule[]; competition: { id: string } }>(
+      `${base}/analysis?sportsMatchId=${id}`,
+    );
+    const pregame = await data<{ histories: History[] }>(`${base}/pregame?sportsMatchId=${id}`);
+    const histories: [string, History][] = [
+      ...analysis.histories.map((entry): [string, History] => [`analysis ${entry.side}`, entry]),
+      ...pregame.histories.map((entry): [string, History] => [`pregame ${entry.side}`, entry]),
+    ];
+    for (const side of [...SIDES, 'VS']) {
+      histories.push([
+        `history ${side}`,
+        await data<History>(`${base}/analysis/history?sportsMatchId=${id}&side=${side}`),
+      ]);
+    }
+    const schedules: [string, Schedule][] = analysis.schedules.map((entry) => [
+      `analysis ${entry.side}`,
+      entry,
+    ]);
+    for (const side of SIDES) {
+      schedules.push([
+        `schedule ${side}`,
+        await data<Schedule>(`${base}/analysis/schedule?sportsMatchId=${id}&side=${side}`),
+      ]);
+    }
+    return { competition: analysis.competition.id, histories, schedules };
+  };
+
+  const finished = (reply: string, row: Row): Finished | null => {
+    const score = row.selectedScore ?? (row.direction === 'PAST' ? row.score?.current : undefined);
+    if (score === undefined) return null;
+    const { home, away } = row;
+    return {
+      reply,
+      id: row.sportsMatchId,
+      kickoff: row.kickoffSeconds,
+      home: home.name,
+      away: away.name,
+      score: `${score.home}-${score.away}`,
+    };
+  };
+
+  const MATCHES = ['3958201', '3958305', '5120417'];
+
+  it.each(MATCHES)(
+    'gives match %s’s finished matches one id, kick-off and score in every reply',
+    async (id) => {
+      const { histories, schedules } = await repliesOf(id);
+      const rows = [
+        ...histories.flatMap(([reply, entry]) => (entry.items ?? []).map((row) => finished(reply, row))),
+        ...schedules.flatMap(([reply, entry]) => (entry.items ?? []).map((row) => finished(reply, row))),
+      ].filter((row): row is Finished => row !== null);
+      const fact = (row: Finished) => `${row.id} ${row.kickoff} ${row.home} ${row.score} ${row.away}`;
+      const byId = new Map<string, Set<string>>();
+      const byGame = new Map<string, Set<string>>();
+      for (const row of rows) {
+        byId.set(row.id, (byId.get(row.id) ?? new Set()).add(fact(row)));
+        const game = `${row.home} ${row.score} ${row.away}`;
+        byGame.set(game, (byGame.get(game) ?? new Set()).add(fact(row)));
+      }
+
+      expect(rows.length).toBeGreaterThan(0);
+      expect(
+        [...byId.values(), ...byGame.values()].filter((facts) => facts.size > 1).map((facts) => [...facts]),
+      ).toEqual([]);
+    },
+  );
+
+  it.each(MATCHES)(
+    'counts in match %s’s recent form each league match its calendar lists as played',
+    async (id) => {
+      const { competition, histories, schedules } = await repliesOf(id);
+      const missing = schedules.flatMap(([reply, schedule]) => {
+        const played = (schedule.items ?? []).filter(
+          (row) =>
+            row.direction === 'PAST' &&
+            row.score?.current !== undefined &&
+            row.competition?.id === competition,
+        );
+        return histories
+          .filter(([name, history]) => history.side === schedule.side && name !== reply)
+          .flatMap(([name, history]) =>
+            played
+              .filter(
+                (row) => !(history.items ?? []).some((item) => item.sportsMatchId === row.sportsMatchId),
+              )
+              .map((row) => `${name} lacks ${row.sportsMatchId} of ${reply}`),
+          );
+      });
+
+      expect(missing).toEqual([]);
+    },
+  );
+});

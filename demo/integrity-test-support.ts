@@ -1,6 +1,10 @@
+import { readdirSync, statSync } from 'node:fs';
 import { request } from 'node:http';
+import { join, relative } from 'node:path';
 
 import { demoServerForTests } from './demo-server-test-support';
+
+const FIXTURES = join(__dirname, 'fixtures');
 
 /** The kinds of id that a reply of the demo back end lists. */
 export type Kind = 'plan' | 'expert' | 'user' | 'room' | 'video' | 'match';
@@ -62,4 +66,31 @@ export function demoMemberCaller() {
     }
     return { status, json };
   };
+}
+
+/** Every fixture reply, as the request that it answers: method, path and the narrowing choices. */
+export function fixtureRequests(): { name: string; method: string; address: string; body?: object }[] {
+  const files = (folder: string): string[] =>
+    readdirSync(folder).flatMap((entry) => {
+      const path = join(folder, entry);
+      return statSync(path).isDirectory() ? files(path) : [path];
+    });
+  return files(FIXTURES)
+    .filter((file) => file.endsWith('.json') && !file.endsWith('.meta.json'))
+    .map((file) => {
+      const name = relative(FIXTURES, file).slice(0, -'.json'.length);
+      const [method, ...rest] = name.split('/');
+      const [keyed, ...choices] = `/${rest.join('/')}`.split(',');
+      const [path, matchId] = keyed.split('@');
+      const query = new URLSearchParams(matchId === undefined ? [] : [['sportsMatchId', matchId]]);
+      const params: Record<string, string> = {};
+      for (const choice of choices) {
+        const [key, value] = choice.split('=');
+        query.set(key, value);
+        params[key] = value;
+      }
+      const address = query.size === 0 ? path : `${path}?${query}`;
+      // A POST fixture is chosen by members of the body, at its top or in its "params".
+      return { name, method, address, body: method === 'POST' ? { ...params, params } : undefined };
+    });
 }

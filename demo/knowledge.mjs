@@ -18,6 +18,9 @@
 // While "payOrder=unconfirmed" is on (demo/pay-orders.mjs) every purchase answers "PENDING" like
 // 7700106, and its payment result stays "PENDING" (nothing taken) until the switch is off.
 // A plan is paid once, also when two purchases of it overlap (demo/request-ids.mjs).
+// GET "/knowledge/app/orders/quote" prices a paid plan for the demo user's membership (demo/vip.mjs):
+// while it is active the plan costs its tier's "planDiscountBps" share of the list price and the
+// quote names the tier in "vipTier"; a non-member pays the list price. Coins pay the quoted price.
 // POST "/__demo/reset" forgets every purchase.
 import { findFixture } from './fixtures.mjs';
 import { isPayOrderUnconfirmed } from './pay-orders.mjs';
@@ -93,10 +96,37 @@ function quoteOf(contentId, plan) {
   };
 }
 
+/**
+ * The quote as the buyer's membership prices it: a paid plan costs a member the tier's share of
+ * its list price (rounded to the hundredth of a coin) and names the tier; a non-member, and a
+ * free plan, pay the list price.
+ */
+function memberQuote(quote, discount) {
+  const originalPrice = quote.pricing?.originalPrice;
+  if (!Number.isSafeInteger(originalPrice)) return quote;
+  const applies = discount !== null && originalPrice > 0;
+  return {
+    ...quote,
+    price: applies ? Math.round((originalPrice * discount.bps) / 10_000) : originalPrice,
+    pricing: { ...quote.pricing, originalPrice, vipTier: applies ? discount.tier : null },
+  };
+}
+
+/** The quote of a plan for the demo user: its fixture's (or its listed price) as its membership prices it. */
+async function quoteReply(catalog, membership, contentId) {
+  const found = await findFixture('GET', QUOTE_PATH, {}, new URLSearchParams({ contentId }));
+  let quote = found && parsed(found.body)?.data;
+  if (!quote) {
+    const plan = await catalog.plan(contentId);
+    if (plan === undefined) return null;
+    quote = quoteOf(contentId, plan);
+  }
+  return memberQuote(quote, await membership.planDiscount());
+}
+
 /** What a plan costs in coins, by its quote (or its listed price), its title and its lottery. */
-async function priceOf(catalog, contentId) {
-  const quote = await findFixture('GET', QUOTE_PATH, {}, { contentId });
-  const quoted = quote && parsed(quote.body)?.data?.price;
+async function priceOf(catalog, membership, contentId) {
+  const quoted = (await quoteReply(catalog, membership, contentId))?.price;
   const plan = await catalog.planReply('GET', `/knowledge/app/contents/${contentId}`, '');
   const detail = plan && parsed(plan.body)?.data;
   const price = Number.isSafeInteger(quoted) ? quoted : (detail?.priceCoins ?? 0);
@@ -131,7 +161,7 @@ function insufficientOf(contentId, orderId) {
 }
 
 /** The paid plans of one demo server. */
-export function createDemoKnowledge(catalog, ledger, planPasses) {
+export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
   const bought = new Set();
   /** Purchases of one plan run one after another, so two overlapping ones pay once. */
   const queue = createRequestQueue();
@@ -150,7 +180,7 @@ export function createDemoKnowledge(catalog, ledger, planPasses) {
 
   const payOnce = async (contentId, orderId, purchaseMethod) => {
     if (bought.has(contentId)) return true;
-    const plan = await priceOf(catalog, contentId);
+    const plan = await priceOf(catalog, membership, contentId);
     if (purchaseMethod === 'COINS') {
       const title = plan.title === '' ? '解锁方案' : `解锁方案：${plan.title}`;
       if (!(await ledger.charge(plan.price, BILL_TYPES.plan, title))) return false;
@@ -194,11 +224,12 @@ export function createDemoKnowledge(catalog, ledger, planPasses) {
         return reply(bought.has(content[1]) ? { ...plan, buyState: '' } : lockedPlan(plan));
       }
       if (method === 'GET' && path === QUOTE_PATH) {
-        const contentId = new URLSearchParams(query).get('contentId') ?? '';
-        const found = await findFixture(method, path, {}, query);
-        if (found !== null) return found;
-        const plan = await catalog.plan(contentId);
-        return plan === undefined ? null : reply(quoteOf(contentId, plan));
+        const quote = await quoteReply(
+          catalog,
+          membership,
+          new URLSearchParams(query).get('contentId') ?? '',
+        );
+        return quote === null ? null : reply(quote);
       }
       const purchaseMethod = BUY_PATHS.get(path);
       if (method === 'POST' && purchaseMethod) {

@@ -31,7 +31,7 @@ const ACTIONS = [
     name: 'a plan unlocked with coins',
     path: '/knowledge/app/orders/buy',
     body: { contentId: 90021 },
-    moves: { coins: -1990, income: 0 },
+    moves: { coins: -1592, income: 0 },
   },
   {
     name: 'a super-task reset',

@@ -211,7 +211,7 @@ function apiFeatures({
     ),
     feature(walletLedger, (x, r) => x.reply(r.method, r.path, r.query), withHeaders),
     feature(
-      createDemoKnowledge(catalog, walletLedger, vipRecords),
+      createDemoKnowledge(catalog, walletLedger, vipRecords, vip),
       (x, r) => x.reply(r.method, r.path, r.query, r.body, r.headers, r.switches),
       { show: (body) => follows.shownIn(body), headers: true },
     ),

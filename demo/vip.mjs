@@ -203,6 +203,17 @@ export function createDemoVip() {
       return reply !== null && isActive(reply);
     },
 
+    /**
+     * The plan discount the demo user's membership gives now: its tier and the share of a paid
+     * plan's list price a member pays, in basis points; null without an active membership.
+     */
+    async planDiscount() {
+      const data = await membership();
+      const bps = data.benefits?.planDiscountBps;
+      if (data.active !== true || !Number.isSafeInteger(bps) || typeof data.tier !== 'string') return null;
+      return { tier: data.tier, bps };
+    },
+
     /** The orders made here, newest first, as rows of the purchase history. */
     orders() {
       return rows()

@@ -48,7 +48,9 @@ test.describe('a paid plan and its unlock', () => {
     await page.getByRole('button', { name: '立即解锁' }).click();
     await expect(page.getByText('确认解锁方案')).toBeVisible();
     await expect(page.getByText('当前方案暂无可用次卡')).toBeVisible();
-    await expect(page.getByText('澜图币购买 · 198.00 澜图币')).toBeVisible();
+    // The demo user is a VIP member: 8折 of the listed 198.00.
+    await expect(page.getByText('澜图币购买 · 158.40 澜图币')).toBeVisible();
+    await expect(page.getByText('VIP优惠价，原价 198.00 澜图币')).toBeVisible();
     await expect(page.getByText('消费账户余额 328.80 澜图币')).toBeVisible();
     await checkpoint('knowledge-content-detail-sheet');
 
@@ -67,7 +69,7 @@ test.describe('a paid plan and its unlock', () => {
     expect(body).toEqual({
       contentId: 7700101,
       clientRequestId: expect.stringMatching(UUID),
-      expectedPrice: 19800,
+      expectedPrice: 15840,
     });
 
     // The coins were paid: the next plan's unlock sheet shows what is left of the balance.
@@ -75,8 +77,8 @@ test.describe('a paid plan and its unlock', () => {
     await expect(page.getByText('正文需付费后才可阅读')).toBeVisible();
     await page.getByRole('button', { name: '立即解锁' }).click();
     await expect(page.getByText('确认解锁方案')).toBeVisible();
-    await expect(page.getByText('澜图币购买 · 88.00 澜图币')).toBeVisible();
-    await expect(page.getByText('消费账户余额 130.80 澜图币')).toBeVisible();
+    await expect(page.getByText('澜图币购买 · 70.40 澜图币')).toBeVisible();
+    await expect(page.getByText('消费账户余额 170.40 澜图币')).toBeVisible();
   });
 
   test('a pending payment is confirmed before the plan unlocks', async ({ page, context, demo }) => {
@@ -103,7 +105,7 @@ test.describe('a paid plan and its unlock', () => {
     await expect(page.getByText('不中退款保障')).toBeVisible();
     await page.getByRole('button', { name: '立即解锁' }).click();
     await expect(page.getByText('当前方案可用 2 次，优先消耗最早到期次卡')).toBeVisible();
-    await expect(page.getByText('SVIP优惠价，原价 9.90 澜图币')).toBeVisible();
+    await expect(page.getByText('VIP优惠价，原价 9.90 澜图币')).toBeVisible();
     await page.getByRole('button', { name: '确认消耗 1 次' }).click();
     await expect(page.getByText('次卡解锁成功')).toBeVisible();
     const passes = await demo.requestsTo('/knowledge/app/orders/buy-pass');

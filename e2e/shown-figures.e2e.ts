@@ -224,4 +224,104 @@ test.describe('the figures a page shows', () => {
     await expect(card).toContainText('2进行中1');
     await checkpoint('shown-figures-hall-score');
   });
+
+  test('a VIP member pays on a plan the discount the VIP page promises', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await openOverHome(page, '/user/vip');
+    const header = page.getByTestId('vip-member-header');
+    await expect(header.getByText('单篇方案折扣')).toBeVisible();
+    await expect(header.getByText('8.0折', { exact: true })).toBeVisible();
+    await checkpoint('shown-figures-vip-discount');
+
+    // The plan lists 19.90; the member's 8折 makes it 15.92, and the sheet names the member's own tier.
+    await page.goto('/discovery/content-detail?contentId=90021');
+    await page.reload();
+    await page.getByRole('button', { name: '立即解锁' }).click();
+    await expect(page.getByText('澜图币购买 · 15.92 澜图币')).toBeVisible();
+    await expect(page.getByText('VIP优惠价，原价 19.90 澜图币')).toBeVisible();
+    await expect(page.getByText(/SVIP优惠价/)).not.toBeAttached();
+    await checkpoint('shown-figures-vip-plan-price');
+  });
+
+  test('the VIP page names no unfinished order while the user pays it', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await demo.turnOn({ vipMembership: 'none' });
+    await openOverHome(page, '/user/vip');
+    await page.getByRole('button', { name: '我已阅读并同意会员服务协议' }).click();
+    await page.getByTestId('vip-purchase-button').click();
+    await expect(page.getByText('选择支付方式付款')).toBeVisible();
+    await expect(page.getByText('有一笔会员订单未完成，请查看原订单状态。')).not.toBeVisible();
+    await checkpoint('shown-figures-vip-paying');
+
+    // Left unpaid, the order is the one the page then warns about, also from its address alone.
+    await page.reload();
+    await expect(page.getByText('有一笔会员订单未完成，请查看原订单状态。')).toBeVisible();
+  });
+
+  test('近期战绩 and 近期赛程 tell the same finished matches', async ({ page, context, checkpoint }) => {
+    await seedProfile(context, { signedIn: false });
+    await openOverHome(page, '/analyze/match?sportsMatchId=3958201&liveType=1');
+    await openMatchTab(page, '数据', 'data');
+    const data = page.getByTestId('sports-tab-page-data');
+    // 阿森纳's three league matches, and 诺丁汉森林's one the calendar lists.
+    await expect(data.getByText('近3场战绩')).toBeVisible();
+    await expect(data.getByText('近1场战绩')).toBeVisible();
+    for (const { id, game } of [
+      { id: '3957911', game: '切尔西 1-1' },
+      { id: '3958188', game: '诺丁汉森林 3-2' },
+    ]) {
+      const row = data.getByTestId(`football-data-schedule-${id}`);
+      await row.scrollIntoViewIfNeeded();
+      const day = /\d{4}\/\d{2}\/\d{2}/.exec(await row.innerText())?.[0] ?? 'no day';
+      // The recent form's row of the same match (its score with a hyphen, the calendar's with a dash)
+      // stands on the same day: "2026/12/25 英超 切尔西 1-1 (0-0) 阿森纳".
+      expect((await data.innerText()).replace(/\s+/g, ' ')).toContain(`${day} 英超 ${game}`);
+    }
+    await checkpoint('shown-figures-recent-matches');
+  });
+
+  test('a lottery match kicks off when its bound match does', async ({ page, context, checkpoint }) => {
+    await seedProfile(context, { signedIn: true });
+    await openOverHome(page, '/analyze/match?sportsMatchId=3958305&liveType=1');
+    const header = page.getByText(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/).first();
+    await expect(header).toBeVisible();
+    const kickoff = (await header.innerText()).slice(-5);
+
+    await page.goto('/lotdata/football');
+    await page.reload();
+    // 周四001 临江飞鹰 v 青川铁骑 is bound to that match.
+    await expect(page.getByTestId('football-match-2025050101')).toContainText(kickoff);
+    await checkpoint('shown-figures-lottery-kickoff');
+  });
+
+  test('a room’s audience reads the same in the search as in the room', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+    const field = page.getByLabel('搜索关键词');
+    await field.fill('飞鹰');
+    await field.press('Enter');
+    const hit = page.getByText('1,532 观看', { exact: false }).first();
+    await expect(hit).toBeVisible();
+    await checkpoint('shown-figures-room-audience-search');
+
+    await page.reload();
+    await expect(page.getByText('1,532 观看', { exact: false }).first()).toBeVisible();
+    await page.getByText('1,532 观看', { exact: false }).first().click();
+    await expect(page.getByText(/^1532人看过/)).toBeVisible();
+    await checkpoint('shown-figures-room-audience-room');
+  });
 });

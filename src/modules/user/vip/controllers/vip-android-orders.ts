@@ -40,10 +40,22 @@ export type VipAndroidOrdersDeps = Pick<
  */
 export class VipAndroidOrders {
   currentOrder: VipOrder | undefined = undefined;
+  /** The order the user is paying now: its channel or order sheet is open, or its payment runs. */
+  payingOrderId: string | undefined = undefined;
   private pendingOrderChecked = false;
 
   constructor(private readonly deps: VipAndroidOrdersDeps) {
-    makeObservable(this, { currentOrder: observableRef });
+    makeObservable(this, { currentOrder: observableRef, payingOrderId: observableRef });
+  }
+
+  /** Runs `step` while the order in hand is the one being paid. */
+  private async whilePaying<T>(step: () => Promise<T>): Promise<T> {
+    runInAction(() => (this.payingOrderId = this.currentOrder?.id));
+    try {
+      return await step();
+    } finally {
+      runInAction(() => (this.payingOrderId = undefined));
+    }
   }
 
   private get status(): VipStatus | undefined {
@@ -78,17 +90,21 @@ export class VipAndroidOrders {
     this.setOrder(order);
     if (!isActive()) return;
     if (order.priceFen !== price) throw new PaymentFlowException('订单金额已变化，请查看原订单后再支付');
-    if (order.state === 'PENDING') {
-      const channel = await this.chooseChannel(order);
-      if (channel === undefined || !isActive()) return;
-      if (this.currentOrder?.state === 'PENDING') {
-        activity.beginPaymentRequest('正在发起购买…');
-        this.setOrder(await coordinator.payAndroid(this.currentOrder, channel));
-      }
-    }
+    if (order.state === 'PENDING' && !(await this.whilePaying(() => this.payNew(order)))) return;
     if (!isActive()) return;
     await this.refreshPaidOrderMembership();
     await activity.notify(this.outcome(before));
+  }
+
+  /** Pays the new `order` with the channel the user picks: false when no payment was asked for. */
+  private async payNew(order: VipOrder): Promise<boolean> {
+    const channel = await this.chooseChannel(order);
+    if (channel === undefined || !this.deps.isActive()) return false;
+    if (this.currentOrder?.state === 'PENDING') {
+      this.deps.activity.beginPaymentRequest('正在发起购买…');
+      this.setOrder(await this.deps.coordinator.payAndroid(this.currentOrder, channel));
+    }
+    return true;
   }
 
   private outcome(before: VipStatus | undefined): string {
@@ -159,13 +175,15 @@ export class VipAndroidOrders {
     await this.refreshPaidOrderMembership();
     if (!isActive()) return;
     this.deps.activity.endPaymentRequest();
-    await this.deps.sheets.showOrder({
-      paymentAllowed: this.deps.platform === 'ANDROID',
-      channelFilter: payment === undefined ? () => false : (channel) => payment.supportsChannel(channel),
-      order: { get: () => this.currentOrder },
-      onPay: (channel) => this.payOrder(channel),
-      onRefresh: () => this.refreshOrder(),
-    });
+    await this.whilePaying(() =>
+      this.deps.sheets.showOrder({
+        paymentAllowed: this.deps.platform === 'ANDROID',
+        channelFilter: payment === undefined ? () => false : (channel) => payment.supportsChannel(channel),
+        order: { get: () => this.currentOrder },
+        onPay: (channel) => this.payOrder(channel),
+        onRefresh: () => this.refreshOrder(),
+      }),
+    );
     await this.deps.load();
   }
 

@@ -155,6 +155,27 @@ describe('VipController buying on Android', () => {
     expect(controller.pendingPurchase?.message).toBe('有一笔会员订单未完成，请查看原订单状态。');
   });
 
+  test('the open channel sheet of the new order is no warning about that order; once dismissed it is', async () => {
+    let dismiss: (channel: string | undefined) => void = () => undefined;
+    const { controller, deps } = await openedPage({
+      orders: {
+        buyAndroid: jest.fn(() => Promise.resolve(PENDING)),
+        androidChannels: jest.fn(() => Promise.resolve(['ALIPAY', 'WECHAT'])),
+      },
+    });
+    (deps.sheets.choosePaymentChannel as jest.Mock).mockReturnValue(
+      new Promise((resolve) => (dismiss = resolve)),
+    );
+    controller.setAgreementAccepted(true);
+    const buying = controller.buy();
+    await settle();
+    expect(deps.sheets.choosePaymentChannel).toHaveBeenCalledTimes(1);
+    expect(controller.pendingPurchase).toBeUndefined();
+    dismiss(undefined);
+    await buying;
+    expect(controller.pendingPurchase?.message).toBe('有一笔会员订单未完成，请查看原订单状态。');
+  });
+
   test('the chosen channel pays the order; a double tap starts one purchase', async () => {
     const pay = jest.fn(() => Promise.resolve(PAID));
     const { controller, deps } = await openedPage({

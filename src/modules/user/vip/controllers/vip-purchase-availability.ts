@@ -33,7 +33,7 @@ export type VipPurchaseAvailabilityDeps = Pick<
     prices: Pick<VipStorePrices, 'loading'>;
     loading: Pick<VipPageLoading, 'loading' | 'loadError'>;
     apple: VipAppleTransactions;
-    orders: Pick<VipAndroidOrders, 'hasUnfinishedOrder'>;
+    orders: Pick<VipAndroidOrders, 'hasUnfinishedOrder' | 'payingOrderId'>;
     activity: Pick<VipPurchaseActivity, 'busy'>;
     isActive: () => boolean;
     isMemberView: () => boolean;
@@ -88,7 +88,21 @@ export class VipPurchaseAvailability {
         unconfirmedTransactions: apple.unconfirmedTransactions,
       });
     }
-    return VipPendingPurchase.resolve(undefined, this.deps.orders.hasUnfinishedOrder, false, this.status);
+    const { orders } = this.deps;
+    const notice = VipPendingPurchase.resolve(undefined, orders.hasUnfinishedOrder, false, this.status);
+    return this.namesOrderBeingPaid(notice) ? undefined : notice;
+  }
+
+  /**
+   * Whether `notice` warns about the unfinished order only because it is the one the user is
+   * paying now (its sheet is open): the warning would name the payment in front of the user.
+   */
+  private namesOrderBeingPaid(notice: VipPendingPurchase | undefined): boolean {
+    const paying = this.deps.orders.payingOrderId;
+    const status = this.status;
+    if (notice === undefined || paying === undefined || status?.reviewRequired === true) return false;
+    const named = status?.pendingOrderId;
+    return (named === undefined || named === paying) && status?.pendingAppleIntentId === undefined;
   }
 
   /** Why buying is refused now, or undefined when it is allowed; the first reason wins. */
