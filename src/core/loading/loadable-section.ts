@@ -145,7 +145,14 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
     if (this.disposed) return;
     this.generation += 1;
     this.inFlight = undefined;
-    this.publish({ ...this.value, loading: false, error: message, missing: false, attempt: 0, retryAt: undefined });
+    this.publish({
+      ...this.value,
+      loading: false,
+      error: message,
+      missing: false,
+      attempt: 0,
+      retryAt: undefined,
+    });
   }
 
   /**

@@ -89,15 +89,22 @@ describe('ExpertHomeController', () => {
     });
 
     it.each([
-      { reply: 'HTTP 404', expert: new ServerNetworkException(404, '请求的内容不存在或已被删除'), missing: true },
+      {
+        reply: 'HTTP 404',
+        expert: new ServerNetworkException(404, '请求的内容不存在或已被删除'),
+        missing: true,
+      },
       { reply: 'the envelope code 404', expert: new ApiBusinessException(404, '专家不存在'), missing: true },
       { reply: 'an unreachable server', expert: new Error('offline'), missing: false },
-    ])('says the expert is missing on $reply ($missing), and asks for no plans', async ({ expert, missing }) => {
-      const { controller, contentsCalls } = setUp({ expert });
-      await controller.load();
-      expect(controller.isMissing).toBe(missing);
-      expect(contentsCalls).toEqual([]);
-    });
+    ])(
+      'says the expert is missing on $reply ($missing), and asks for no plans',
+      async ({ expert, missing }) => {
+        const { controller, contentsCalls } = setUp({ expert });
+        await controller.load();
+        expect(controller.isMissing).toBe(missing);
+        expect(contentsCalls).toEqual([]);
+      },
+    );
 
     it('is not missing once shown, when a list answers 404', async () => {
       const { controller } = setUp({

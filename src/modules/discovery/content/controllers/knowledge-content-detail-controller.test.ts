@@ -158,15 +158,25 @@ describe('KnowledgeContentDetailController', () => {
 
     it.each([
       { case: 'the gone code', error: new ApiBusinessException(1020001000, '方案不存在'), missing: true },
-      { case: 'HTTP 404', error: new ServerNetworkException(404, '请求的内容不存在或已被删除'), missing: true },
+      {
+        case: 'HTTP 404',
+        error: new ServerNetworkException(404, '请求的内容不存在或已被删除'),
+        missing: true,
+      },
       { case: 'a network failure', error: new ConnectionNetworkException('网络连接失败'), missing: false },
-    ])('a first load that fails with $case says the plan is missing: $missing', async ({ error, missing }) => {
-      const { controller, fakes } = await createDetailHarness();
-      fakes.getContent.mockRejectedValueOnce(error);
-      await controller.load();
+    ])(
+      'a first load that fails with $case says the plan is missing: $missing',
+      async ({ error, missing }) => {
+        const { controller, fakes } = await createDetailHarness();
+        fakes.getContent.mockRejectedValueOnce(error);
+        await controller.load();
 
-      expect({ detail: controller.detail, missing: controller.isMissing }).toEqual({ detail: undefined, missing });
-    });
+        expect({ detail: controller.detail, missing: controller.isMissing }).toEqual({
+          detail: undefined,
+          missing,
+        });
+      },
+    );
 
     it('drops a load asked for while one runs, and loads nothing when the app comes back', async () => {
       const { controller, fakes, lifecycle } = await createDetailHarness();
