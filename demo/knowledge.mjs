@@ -5,7 +5,7 @@
 // ("isOwner", which its author edits); to any other request, and before that, the plan comes
 // without its paid part: no paid text, no option codes in its picks ("options", "codeArea",
 // "selections"), and "purchased" false, so the picks are never in the client before they are
-// paid for.
+// paid for. A plan no fixture and no list names answers the gone code 1020001000 "方案不存在".
 // POST "/knowledge/app/orders/buy" and "/buy-pass" answer by the body's "contentId": the
 // pending-payment plan 7700106 answers "PENDING" with an order and "retryAfterSeconds" 1 (GET
 // "/knowledge/app/orders/payment-result" of that order then answers it unlocked); every other
@@ -24,11 +24,13 @@
 // POST "/__demo/reset" forgets every purchase.
 import { findFixture } from './fixtures.mjs';
 import { isPayOrderUnconfirmed } from './pay-orders.mjs';
-import { reply, parsed } from './replies.mjs';
+import { reply, parsed, refused } from './replies.mjs';
 import { createRequestQueue } from './request-ids.mjs';
 import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
 
 const CONTENT_PATH = /^\/knowledge\/app\/contents\/(\d+)$/;
+/** The business code the back end answers for a plan it does not have (or no longer has). */
+const PLAN_GONE_CODE = 1020001000;
 const BUY_PATHS = new Map([
   ['/knowledge/app/orders/buy', 'COINS'],
   ['/knowledge/app/orders/buy-pass', 'PLAN_PASS'],
@@ -217,6 +219,7 @@ export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
       const content = CONTENT_PATH.exec(path);
       if (method === 'GET' && content) {
         const found = await catalog.planReply(method, path, query);
+        if (found === null) return refused('方案不存在', PLAN_GONE_CODE);
         const plan = found && parsed(found.body)?.data;
         if (!plan) return found;
         if (headers.authorization !== BUYER_AUTHORIZATION) return reply(lockedPlan(plan));

@@ -4,7 +4,8 @@
 // 1001 sells packages of 1, 2 or 3 plans a day over 7 or 30 days at 15.00 coins a plan; 1002 has
 // a running contract with the demo user (order 600002, contract 700002); 1003 has suspended
 // sales. An expert names the demo's unsettled order with him in "pendingOrderId" and a running
-// contract in "activeContractId".
+// contract in "activeContractId". An expert, order or contract the demo does not know answers the
+// code 404 with "专家不存在", "订单不存在" or "合同不存在".
 // POST "quote" prices the body's selection (days × plans a day, 1500 each, at most 3 extension
 // days).
 // POST "orders/buy" (body "requestId", "selection", "expectedPriceCoins") makes one order per
@@ -24,6 +25,14 @@ import { idText, pageNoOf, pageOf, parsed, refused, reply } from './replies.mjs'
 import { issueOfDay } from './lottery-dates.mjs';
 import { isPayOrderUnconfirmed } from './pay-orders.mjs';
 import { BILL_TYPES } from './wallet-ledger.mjs';
+
+/** The business code of a thing the server does not know. */
+const NOT_FOUND_CODE = 404;
+
+/** The refusal of an id no expert, order or contract has. */
+function notFound(msg) {
+  return refused(msg, NOT_FOUND_CODE);
+}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FIRST_ORDER_ID = 610001;
@@ -320,7 +329,7 @@ export function createDemoPrivatePushSubscriber(ledger) {
         }
         case 'GET /expert/get': {
           const expert = EXPERTS.find((entry) => String(entry.expertUserId) === query.get('expertUserId'));
-          return expert === undefined ? refused('专家不存在') : reply(expertJson(expert));
+          return expert === undefined ? notFound('专家不存在') : reply(expertJson(expert));
         }
         case 'POST /quote': {
           const selection = selectionOf(body);
@@ -353,7 +362,7 @@ export function createDemoPrivatePushSubscriber(ledger) {
           const order = [...orders.values()].find((entry) => entry.id === id);
           if (order !== undefined) return answer(order);
           const fixture = fixtureOrders(Date.now()).find((entry) => entry.id === id);
-          return fixture === undefined ? refused('订单不存在') : reply(fixture);
+          return fixture === undefined ? notFound('订单不存在') : reply(fixture);
         }
         case 'GET /orders/page': {
           const expertUserId = query.get('expertUserId');
@@ -377,7 +386,7 @@ export function createDemoPrivatePushSubscriber(ledger) {
         }
         case 'GET /contracts/get': {
           const detail = contractDetail(query.get('id'));
-          return detail === null ? refused('合同不存在') : reply(detail);
+          return detail === null ? notFound('合同不存在') : reply(detail);
         }
         case 'GET /contracts/contents':
           return reply(contents(query.get('id'), pageNoOf(query)));

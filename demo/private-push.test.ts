@@ -38,7 +38,7 @@ describe('the demo back end’s private pushes', () => {
     const detail = await read<null>('/contracts/get?id=799999');
     const contents = await read<Page>('/contracts/contents?id=799999&pageNo=1');
 
-    expect([detail.code, detail.msg]).toEqual([400, '合同不存在']);
+    expect([detail.code, detail.msg]).toEqual([404, '合同不存在']);
     expect(contents.data).toEqual({ list: [], total: 0 });
   });
 

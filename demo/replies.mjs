@@ -14,9 +14,9 @@ export function reply(data) {
   };
 }
 
-/** A refusal: the business code 400 with `msg`. */
-export function refused(msg) {
-  return { ...reply(null), body: JSON.stringify({ code: 400, msg, data: null }) };
+/** A refusal: the business code (400 unless given) with `msg`. */
+export function refused(msg, code = 400) {
+  return { ...reply(null), body: JSON.stringify({ code, msg, data: null }) };
 }
 
 /** The "pageNo" of a query, counted from 1; 1 when it is missing or not a whole number from 1 up. */

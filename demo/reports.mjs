@@ -6,12 +6,14 @@
 // "/discovery/violation-report/my-page" pages the demo user's reports, newest first, by "status",
 // "pageNo" and "pageSize": those filed here and three older ones (pending, under review and
 // rejected; one with two pictures, one without a time); GET "/discovery/violation-report/my-get"
-// answers one by "id". The switch "reportCreate=fail" answers the next filing with an HTTP 500.
+// answers one by "id" (an id the user never filed: the code 404 "举报记录不存在"). The switch "reportCreate=fail" answers the next filing with an HTTP 500.
 // POST "/__demo/reset" forgets the reports filed.
 import { parsed, reply } from './replies.mjs';
 
 const BASE = '/discovery/violation-report';
 const FIRST_NEW_ID = 91000001;
+/** The business code of a report the user has not filed. */
+const NOT_FOUND_CODE = 404;
 
 const REASONS = {
   VIDEO: [
@@ -90,8 +92,8 @@ function reasonRows(targetType) {
   }));
 }
 
-function failure(msg) {
-  return { ...reply(null), body: JSON.stringify({ code: 400, msg, data: null }) };
+function failure(msg, code = 400) {
+  return { ...reply(null), body: JSON.stringify({ code, msg, data: null }) };
 }
 
 function nowText(now) {
@@ -156,7 +158,7 @@ export function createDemoReports(now = () => Date.now()) {
       }
       if (method === 'GET' && path === `${BASE}/my-get`) {
         const found = all().find((each) => String(each.id) === query.get('id'));
-        return found ? reply(found) : failure('举报记录不存在');
+        return found ? reply(found) : failure('举报记录不存在', NOT_FOUND_CODE);
       }
       return null;
     },

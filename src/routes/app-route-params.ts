@@ -87,7 +87,7 @@ type PageArguments = {
   [AppRoutes.discoveryPrivatePushExpertContract]: PrivatePushContractArgs;
   [AppRoutes.discoveryExpertRanking]: ExpertRankingArgs;
   [AppRoutes.discoveryExpertContents]: ExpertContentsArgs;
-  [AppRoutes.discoveryExpertFans]: ExpertFansArgs;
+  [AppRoutes.discoveryExpertFans]: ExpertFansArgs | undefined;
   [AppRoutes.discoveryLiveHistoryDetail]: LiveHistoryDetailArgs | undefined;
   [AppRoutes.publishProgram]: ProgramPublishArgs | undefined;
   [AppRoutes.userHome]: UserHomeArgs;

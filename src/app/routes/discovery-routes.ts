@@ -1,6 +1,5 @@
 import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { ExpertContentsArgs } from '@/routes/args/expert-contents-args';
-import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
 import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
 import { ExpertRankingArgs } from '@/routes/args/expert-ranking-args';
 import { MY_PUBLISH_TAB_NAMES, PRIVATE_PUSH_SUBSCRIBERS_TAB_NAMES } from '@/routes/args/page-tab-names';
@@ -131,8 +130,6 @@ const DiscoveryEntries = routeList(() => [
     name: AppRoutes.discoveryExpertFans,
     page: discoveryPage('expertFans'),
     middlewares: signedInOnly(),
-    readOutsideArguments: ExpertFansArgs.from,
-    writeOutsideArguments: (args) => args.toAddressQuery(),
   },
   {
     name: AppRoutes.discoveryCertificationInfo,

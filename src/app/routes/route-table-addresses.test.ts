@@ -13,7 +13,6 @@ import type { AppRouteName } from '@/routes/app-routes';
 import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 import { ExclusiveRecommendationDetailArgs } from '@/routes/args/exclusive-recommendation-detail-args';
 import { ExpertContentsArgs } from '@/routes/args/expert-contents-args';
-import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
 import { ExpertHomeArgs } from '@/routes/args/expert-home-args';
 import { ExpertRankingArgs } from '@/routes/args/expert-ranking-args';
 import { FootballCompetitionArgs } from '@/routes/args/football-competition-args';
@@ -91,6 +90,7 @@ const OPENER_ONLY_PAGES = {
 const SERVER_FACTS_PAGES = {
   '/user/level': "the member's nickname, avatar and level figures, from the session's profile",
   '/discovery/expert-level': "the expert's nickname and level figures, from the expert workbench",
+  '/discovery/expert-fans': "the expert's follower count, from the count the page reads",
 } as const satisfies Partial<Record<RouteWithArguments, string>>;
 
 type AddressedRoute = Exclude<
@@ -148,7 +148,6 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/discovery/private-push-expert-contract': new PrivatePushContractArgs('41'),
   '/discovery/expert-ranking': new ExpertRankingArgs('winStreak'),
   '/discovery/expert-contents': new ExpertContentsArgs('10001', 'HISTORY'),
-  '/discovery/expert-fans': new ExpertFansArgs(128),
   '/discovery/live-history/detail': new LiveHistoryDetailArgs('880047'),
   '/publish/program': new ProgramPublishArgs(ProgramPublishMode.privatePush),
   '/user/home': new UserHomeArgs('10000000004'),

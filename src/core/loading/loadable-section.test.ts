@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ServerNetworkException } from '@/core/network/app-network-exception';
 
 import { LoadableSection } from './loadable-section';
 
@@ -81,6 +82,27 @@ describe('LoadableSection', () => {
       expect(section.value.data).toBe(afterFailure);
       reply({ data: '新' });
       await retry;
+    },
+  );
+
+  it.each([
+    {
+      reply: 'HTTP 404',
+      error: new ServerNetworkException(404, '请求的内容不存在或已被删除'),
+      missing: true,
+    },
+    { reply: 'the envelope code 404', error: new ApiBusinessException(404, '专家不存在'), missing: true },
+    { reply: 'another refusal', error: new ApiBusinessException(500, '服务繁忙'), missing: false },
+    { reply: 'HTTP 500', error: new ServerNetworkException(500, '服务器错误'), missing: false },
+  ])(
+    'tells a thing the server does not know ($reply: $missing) until the next read answers',
+    async ({ error, missing }) => {
+      const section = new LoadableSection<string>();
+      await section.load('k', () => Promise.reject(error));
+      expect(section.value.missing).toBe(missing);
+
+      await section.load('k', () => Promise.resolve({ data: '有' }));
+      expect(section.value).toMatchObject({ data: '有', missing: false });
     },
   );
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
+import { isNotFoundReply } from '@/core/network/not-found-reply';
 import { type Clock, SystemClock } from '@/framework/time/clock';
 
 import type { LoadableReply } from './loadable-reply';
@@ -144,7 +145,14 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
     if (this.disposed) return;
     this.generation += 1;
     this.inFlight = undefined;
-    this.publish({ ...this.value, loading: false, error: message, attempt: 0, retryAt: undefined });
+    this.publish({
+      ...this.value,
+      loading: false,
+      error: message,
+      missing: false,
+      attempt: 0,
+      retryAt: undefined,
+    });
   }
 
   /**
@@ -216,6 +224,7 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
         error: this.failureMessage(error) ?? userErrorMessage(error, { fallback: this.failureText }),
         key,
         code: error instanceof ApiBusinessException ? error.code : undefined,
+        missing: isNotFoundReply(error),
         attempt,
         retryAt: delay === undefined ? undefined : this.clock.now() + delay,
       });

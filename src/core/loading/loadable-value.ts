@@ -10,6 +10,8 @@ export type LoadableValue<T> = {
   readonly key: string;
   /** The business code of the last failure when the back end sent one. */
   readonly code: number | undefined;
+  /** The last failure of `key` was the server saying the thing asked for does not exist. */
+  readonly missing: boolean;
   /** Failed reads of `key` in a row, as the retry schedule counts them; 0 after a success and while loading. */
   readonly attempt: number;
   /** Epoch milliseconds from which a polling read may retry `key`; undefined when none may. */
@@ -24,6 +26,7 @@ export function emptyLoadableValue<T>(): LoadableValue<T> {
     error: '',
     key: '',
     code: undefined,
+    missing: false,
     attempt: 0,
     retryAt: undefined,
   };

@@ -100,6 +100,12 @@ export abstract class SportsAnalyzeControllerBase extends BaseController {
     return this.state.base.value.data?.state?.stage;
   }
 
+  /** The server says no match has the page's id: the page says so in place of the match. */
+  get isMatchMissing(): boolean {
+    const { data, loading, missing } = this.state.base.value;
+    return data === undefined && !loading && missing;
+  }
+
   get isPregame(): boolean {
     return isSportsPregameStage(this.stage);
   }

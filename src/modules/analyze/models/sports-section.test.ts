@@ -93,6 +93,7 @@ describe('SportsSection', () => {
         error: '',
         key: 'K',
         code: undefined,
+        missing: false,
         attempt: 0,
         retryAt: undefined,
       });

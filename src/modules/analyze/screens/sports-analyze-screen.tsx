@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
 import { useRouteEntry } from '@/framework/navigation/route-entry-context';
 import { isCurrentRoute, useIsCurrentRoute } from '@/framework/navigation/use-is-current-route';
@@ -68,6 +69,9 @@ export const SportsAnalyzeScreen = observer(function SportsAnalyzeScreen({
   }, [controller, isCurrent]);
 
   if (!controller.args.hasPlatformId) return <SportsAnalyzeUnavailable onBack={() => router.back()} />;
+  if (controller.isMatchMissing) {
+    return <NotFoundPage title="比赛详情" note="该比赛不存在" onBack={() => router.back()} />;
+  }
   return <SportsAnalyzeFrame controller={controller} router={router} />;
 });
 

@@ -10,8 +10,8 @@ import { ExpertFansController } from '../controllers/expert-fans-controller';
 import { ExpertFansArgs } from '@/routes/args/expert-fans-args';
 
 /** The binding of "/discovery/expert-fans": the fans page's controller. */
-export class ExpertFansBinding implements RouteBinding<ExpertFansArgs> {
-  dependencies(raw: ExpertFansArgs): void {
+export class ExpertFansBinding implements RouteBinding<ExpertFansArgs | undefined> {
+  dependencies(raw: ExpertFansArgs | undefined): void {
     const args = ExpertFansArgs.from(raw);
     Locator.lazyPut(ExpertFansController, () => {
       return new ExpertFansController({

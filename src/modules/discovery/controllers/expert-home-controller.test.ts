@@ -1,3 +1,5 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ServerNetworkException } from '@/core/network/app-network-exception';
 import type { KnowledgeContentPage } from '@/domain/entities/knowledge/knowledge-content-page';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import { AuthUser } from '@/domain/entities/user/auth-user';
@@ -84,6 +86,35 @@ describe('ExpertHomeController', () => {
       expect(contentsCalls).toEqual([]);
       expect(openContents).not.toHaveBeenCalled();
       expect(showError.mock.calls).toEqual([['专家用户信息无效'], ['专家用户信息无效']]);
+    });
+
+    it.each([
+      {
+        reply: 'HTTP 404',
+        expert: new ServerNetworkException(404, '请求的内容不存在或已被删除'),
+        missing: true,
+      },
+      { reply: 'the envelope code 404', expert: new ApiBusinessException(404, '专家不存在'), missing: true },
+      { reply: 'an unreachable server', expert: new Error('offline'), missing: false },
+    ])(
+      'says the expert is missing on $reply ($missing), and asks for no plans',
+      async ({ expert, missing }) => {
+        const { controller, contentsCalls } = setUp({ expert });
+        await controller.load();
+        expect(controller.isMissing).toBe(missing);
+        expect(contentsCalls).toEqual([]);
+      },
+    );
+
+    it('is not missing once shown, when a list answers 404', async () => {
+      const { controller } = setUp({
+        contents: () => Promise.reject(new ServerNetworkException(404, '请求的内容不存在或已被删除')),
+      });
+      await controller.load();
+      expect({ shown: controller.expert?.expertId, missing: controller.isMissing }).toEqual({
+        shown: '88001',
+        missing: false,
+      });
     });
 
     it('keeps the expert when a list fails, and reports the refresh as failed', async () => {

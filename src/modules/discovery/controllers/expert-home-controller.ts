@@ -71,6 +71,7 @@ export class ExpertHomeController extends BaseController {
       onSaleContents: computed,
       historyContents: computed,
       isOwner: computed,
+      isMissing: computed,
       canFollow: computed,
       onSalePreview: computed,
       historyPreview: computed,
@@ -104,6 +105,11 @@ export class ExpertHomeController extends BaseController {
     if (userId === '' || userId === '0') return false;
     const own = this.deps.user.currentUser?.userId.trim() ?? '';
     return userId === own || userId === (this.deps.user.userInfo?.id ?? '');
+  }
+
+  /** The server says no expert has this id: the page says so in place of the profile and its plans. */
+  get isMissing(): boolean {
+    return this.expert === undefined && !this.loading && this.section.value.missing;
   }
 
   get canFollow(): boolean {

@@ -6,6 +6,7 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { AppRefreshScrollView } from '@/core/widgets/app-refresh-scroll-view';
 import { useController } from '@/framework/controller/use-controller';
 import { useDesignScale } from '@/framework/screen/design-frame';
@@ -86,6 +87,9 @@ const ExpertHomeContent = observer(function ExpertHomeContent({
 /** The public page of one expert. */
 export const ExpertHomePage = observer(function ExpertHomePage({ tag }: { tag: string }) {
   const controller = useController(ExpertHomeController, tag);
+  if (controller.isMissing) {
+    return <NotFoundPage title="专家主页" note="该专家不存在" onBack={() => controller.goBack()} />;
+  }
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

@@ -37,6 +37,11 @@ export class ReportRecordDetailController extends BaseController {
     return this.section.value.loading;
   }
 
+  /** The server says the user filed no report with this id: the page says so in place of it. */
+  get isMissing(): boolean {
+    return this.record === null && !this.loading && this.section.value.missing;
+  }
+
   get errorMessage(): string {
     return this.section.value.error;
   }

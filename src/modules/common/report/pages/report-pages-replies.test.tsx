@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ServerNetworkException } from '@/core/network/app-network-exception';
 import { ReportArgs } from '@/routes/args/report-args';
 import type { ReportReason } from '@/domain/entities/report/report-reason';
 import type { ViolationReport } from '@/domain/entities/report/violation-report';
@@ -87,4 +89,46 @@ describe('report pages shown before their reply', () => {
     await act(async () => reply.resolve(RECORD));
     expect(screen.getByText('视频里全是广告')).toBeTruthy();
   });
+
+  it.each([
+    {
+      reply: 'the code 404',
+      error: new ApiBusinessException(404, '举报记录不存在'),
+      reads: '该举报记录不存在',
+      retry: 0,
+    },
+    {
+      reply: 'HTTP 404',
+      error: new ServerNetworkException(404, '请求的内容不存在或已被删除'),
+      reads: '该举报记录不存在',
+      retry: 0,
+    },
+    {
+      reply: 'an unreachable server',
+      error: new Error('offline'),
+      reads: '举报详情加载失败，请重试',
+      retry: 1,
+    },
+  ])(
+    'the record detail page answered $reply reads "$reads" under its title',
+    async ({ error, reads, retry }) => {
+      const reply = deferred<ViolationReport>();
+      Locator.lazyPut(
+        ReportRecordDetailController,
+        () =>
+          new ReportRecordDetailController({
+            reportId: '99999999',
+            repository: { getDetail: () => reply.promise },
+            session: reportTestSession(0),
+          }),
+      );
+      Locator.find(ReportRecordDetailController);
+      show(<ReportRecordDetailPage />);
+
+      await act(async () => reply.reject(error));
+      expect(screen.getByText(reads)).toBeTruthy();
+      expect(screen.getByText('举报详情')).toBeTruthy();
+      expect(screen.queryAllByText('重试')).toHaveLength(retry);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { InboxGlyph } from '@/core/widgets/app-glyphs';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -41,6 +42,9 @@ const DetailBody = observer(function DetailBody({
 /** "/common/report/record-detail": one of the user's reports. */
 export const ReportRecordDetailPage = observer(function ReportRecordDetailPage() {
   const controller = useController(ReportRecordDetailController);
+  if (controller.isMissing) {
+    return <NotFoundPage title="举报详情" note="该举报记录不存在" onBack={() => AppNavigator.back()} />;
+  }
   return (
     <ReportPageLayout
       testID="report-record-detail-page"

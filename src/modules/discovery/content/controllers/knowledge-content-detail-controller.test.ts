@@ -1,6 +1,6 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ConnectionNetworkException, ServerNetworkException } from '@/core/network/app-network-exception';
 import { MalformedReplyError } from '@/core/network/client-errors';
-import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { KnowledgeExpertIdType } from '@/domain/entities/knowledge/knowledge-expert-id-type';
 import { createDetailHarness, READER_ID } from '@/test-support/knowledge-detail-test-support';
 import { testKnowledgeContentDetail, testKnowledgeExpert } from '@/test-support/knowledge-test-support';
@@ -151,9 +151,32 @@ describe('KnowledgeContentDetailController', () => {
       await controller.load();
 
       expect(controller.detail !== undefined).toBe(kept);
+      expect(controller.isMissing).toBe(!kept);
       expect(controller.loading).toBe(false);
       expect(toasts).toEqual([]);
     });
+
+    it.each([
+      { case: 'the gone code', error: new ApiBusinessException(1020001000, '方案不存在'), missing: true },
+      {
+        case: 'HTTP 404',
+        error: new ServerNetworkException(404, '请求的内容不存在或已被删除'),
+        missing: true,
+      },
+      { case: 'a network failure', error: new ConnectionNetworkException('网络连接失败'), missing: false },
+    ])(
+      'a first load that fails with $case says the plan is missing: $missing',
+      async ({ error, missing }) => {
+        const { controller, fakes } = await createDetailHarness();
+        fakes.getContent.mockRejectedValueOnce(error);
+        await controller.load();
+
+        expect({ detail: controller.detail, missing: controller.isMissing }).toEqual({
+          detail: undefined,
+          missing,
+        });
+      },
+    );
 
     it('drops a load asked for while one runs, and loads nothing when the app comes back', async () => {
       const { controller, fakes, lifecycle } = await createDetailHarness();

@@ -84,6 +84,7 @@ export class KnowledgeContentDetailController extends BaseController {
     this.flow = new KnowledgePurchaseFlow({ ...deps.purchase, page: this });
     makeObservable<KnowledgeContentDetailController, 'applyExpert'>(this, {
       detail: computed,
+      isMissing: computed,
       loading: computed,
       expert: observableRef,
       purchasing: observable,
@@ -106,6 +107,15 @@ export class KnowledgeContentDetailController extends BaseController {
   get detail(): KnowledgeContentDetail | undefined {
     const { data, code } = this.section.value;
     return code === CONTENT_GONE_CODE ? undefined : data;
+  }
+
+  /**
+   * The back end says there is no such plan (its gone code, or a not-found reply with no plan
+   * shown): the page says so in place of the plan and its actions.
+   */
+  get isMissing(): boolean {
+    const { loading, code, missing } = this.section.value;
+    return this.detail === undefined && !loading && (code === CONTENT_GONE_CODE || missing);
   }
 
   /** A read of the plan runs. */

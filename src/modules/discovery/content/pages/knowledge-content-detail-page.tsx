@@ -5,6 +5,7 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { glyph } from '@/core/widgets/app-glyphs';
 import { AppNavigationActionButton } from '@/core/widgets/app-navigation-bar';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { isKnowledgeContentPaymentPending } from '@/domain/entities/knowledge/knowledge-content-summary';
 import { useController } from '@/framework/controller/use-controller';
 import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
@@ -86,6 +87,9 @@ export const KnowledgeContentDetailPage = observer(function KnowledgeContentDeta
   tag,
 }: RouteScopePageProps) {
   const controller = useController(KnowledgeContentDetailController, tag);
+  if (controller.isMissing) {
+    return <NotFoundPage title="解读详情" note="该方案不存在或已被删除" onBack={() => controller.goBack()} />;
+  }
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

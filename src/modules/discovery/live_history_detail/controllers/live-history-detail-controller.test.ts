@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ServerNetworkException } from '@/core/network/app-network-exception';
 import type { LiveAnchorGiftRecordPage } from '@/domain/entities/live_record/live-anchor-gift-record';
 import type { LiveAnchorRecordDetail } from '@/domain/entities/live_record/live-anchor-record-detail';
 import { deferred } from '@/test-support/feed-controller-test-support';
@@ -114,11 +115,22 @@ describe('LiveHistoryDetailController', () => {
   });
 
   it.each([
-    { error: new ApiBusinessException(404, '直播不存在'), message: '直播不存在' },
-    { error: new Error('boom'), message: '直播详情加载失败，请稍后重试' },
+    { error: new ApiBusinessException(404, '直播不存在'), message: '直播不存在', missing: true, toasts: [] },
+    {
+      error: new ServerNetworkException(404, '请求的内容不存在或已被删除'),
+      message: '请求的内容不存在或已被删除',
+      missing: true,
+      toasts: [],
+    },
+    {
+      error: new Error('boom'),
+      message: '直播详情加载失败，请稍后重试',
+      missing: false,
+      toasts: [['直播详情加载失败，请稍后重试']],
+    },
   ])(
-    'shows a failed first detail ($message) as a toast and the failure state',
-    async ({ error, message }) => {
+    'shows a failed first detail ($message) as the missing broadcast ($missing) or a toast and the failure state',
+    async ({ error, message, missing, toasts }) => {
       const { controller, gifts, answerDetail, showError } = setUp();
       const refresh = controller.refreshDetail();
       await answerDetail(error);
@@ -129,7 +141,7 @@ describe('LiveHistoryDetailController', () => {
         message,
         0,
       ]);
-      expect(showError).toHaveBeenCalledWith(message);
+      expect({ missing: controller.isMissing, toasts: showError.mock.calls }).toEqual({ missing, toasts });
     },
   );
 

@@ -49,6 +49,7 @@ export class LiveHistoryDetailController extends BaseController {
       hasMoreGifts: computed,
       isLoading: computed,
       errorMessage: computed,
+      isMissing: computed,
     });
   }
 
@@ -86,6 +87,11 @@ export class LiveHistoryDetailController extends BaseController {
     return this.section.value.error;
   }
 
+  /** The server says no broadcast has this id: the page says so in place of its figures. */
+  get isMissing(): boolean {
+    return this.detail === undefined && !this.section.value.loading && this.section.value.missing;
+  }
+
   protected override onInit(): void {
     void this.refreshDetail();
   }
@@ -110,7 +116,7 @@ export class LiveHistoryDetailController extends BaseController {
       });
       if (this.isClosed) return 'failed';
       if (this.section.value.error !== '') {
-        if (!shown) await this.deps.toasts.showError(this.section.value.error);
+        if (!shown && !this.isMissing) await this.deps.toasts.showError(this.section.value.error);
         return 'failed';
       }
       await this.giftPager.load({ reset: true });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { cursorListFooter } from '@/core/widgets/app-list-footer';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { useController } from '@/framework/controller/use-controller';
 import { useClock } from '@/framework/time/clock-context';
 
@@ -14,6 +15,9 @@ export const LiveHistoryDetailPage = observer(function LiveHistoryDetailPage() {
   const controller = useController(LiveHistoryDetailController);
   const clock = useClock();
   const gifts = controller.giftPager.value;
+  if (controller.isMissing) {
+    return <NotFoundPage title="直播详情" note="该场直播不存在" onBack={() => controller.goBack()} />;
+  }
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

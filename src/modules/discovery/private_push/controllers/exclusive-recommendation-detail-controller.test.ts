@@ -1,3 +1,4 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { observable, runInAction } from 'mobx';
 
 import type {
@@ -104,6 +105,21 @@ describe('ExclusiveRecommendationDetailController', () => {
     expect(orders.getContractDetail).not.toHaveBeenCalled();
     expect(orders.getContractContents).not.toHaveBeenCalled();
   });
+
+  test.each([
+    { reply: 'the code 404', error: new ApiBusinessException(404, '订单不存在'), missing: true },
+    { reply: 'another refusal', error: new ApiBusinessException(500, '服务繁忙'), missing: false },
+  ])(
+    'an order answered with $reply is missing: $missing, with no contract read',
+    async ({ error, missing }) => {
+      const { controller, orders } = setUp();
+      orders.getOrder.mockRejectedValueOnce(error);
+      controller.start();
+      await settle();
+      expect(controller.isMissing).toBe(missing);
+      expect(orders.getContractDetail).not.toHaveBeenCalled();
+    },
+  );
 
   test('a contract detail of another order is refused and the header keeps the order', async () => {
     const { controller } = setUp({ detail: contractDetail({ orderId: '9009' }) });

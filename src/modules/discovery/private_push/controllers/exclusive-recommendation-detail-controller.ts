@@ -107,6 +107,12 @@ export class ExclusiveRecommendationDetailController extends BaseController {
   }
 
   /** The plans held, in list order, each record once with its latest data. */
+  /** The server says the user has no order with this id: the page says so in place of it. */
+  get isMissing(): boolean {
+    const { data, loading, missing } = this.order.value;
+    return data === undefined && !loading && missing && this.blockedText === '';
+  }
+
   get plans(): readonly PrivatePushContent[] {
     const contents = this.contents;
     if (contents === undefined) return [];

@@ -115,6 +115,7 @@ describe('PrivatePushExpertContractController', () => {
     await controller.refreshContract();
 
     expect(controller.errorMessage).toBe('合同不存在');
+    expect(controller.isMissing).toBe(true);
   });
 
   it('shows the fallback for a contract id the repository refuses', async () => {

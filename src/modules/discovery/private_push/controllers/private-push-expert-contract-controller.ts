@@ -92,6 +92,12 @@ export class PrivatePushExpertContractController extends BaseController {
     return this.detail.value.loading || this.contents.value.loading;
   }
 
+  /** The server says no contract of the expert has this id: the page says so in place of it. */
+  get isMissing(): boolean {
+    const { data, loading, missing } = this.detail.value;
+    return data === undefined && !loading && missing && this.blockedText === '';
+  }
+
   /** The failure of the last load, the contract's first; "" when it worked. */
   get errorMessage(): string {
     if (this.blockedText !== '') return this.blockedText;

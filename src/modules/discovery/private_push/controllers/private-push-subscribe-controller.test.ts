@@ -1,3 +1,4 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { observable } from 'mobx';
 
 import type { PrivatePushOrder } from '@/domain/entities/private_push/private-push-order';
@@ -103,6 +104,21 @@ describe('PrivatePushSubscribeController', () => {
     expect(controller.blockedText).toBe('专家信息无效');
     expect(catalog.getExpert).not.toHaveBeenCalled();
   });
+
+  test.each([
+    { reply: 'the code 404', error: new ApiBusinessException(404, '专家不存在'), missing: true },
+    { reply: 'another refusal', error: new ApiBusinessException(500, '服务繁忙'), missing: false },
+  ])(
+    'an expert answered with $reply is missing: $missing, and nothing is quoted',
+    async ({ error, missing }) => {
+      const { controller, catalog } = setUp();
+      catalog.getExpert.mockRejectedValueOnce(error);
+      controller.start();
+      await settle();
+      expect(controller.isMissing).toBe(missing);
+      expect(catalog.quote).not.toHaveBeenCalled();
+    },
+  );
 
   test('an expert with [1, 2, 3] and [7, 30] opens with 1 and 7 and quotes 7 plans', async () => {
     const { controller, catalog } = setUp();

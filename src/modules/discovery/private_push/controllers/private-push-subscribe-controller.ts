@@ -119,6 +119,12 @@ export class PrivatePushSubscribeController extends BaseController {
     return this.record.canDiscardAttempt;
   }
 
+  /** The server says this user offers no private push: the page says so in place of the offer. */
+  get isMissing(): boolean {
+    const { data, loading, missing } = this.expert.value;
+    return data === undefined && !loading && missing && this.blockedText === '';
+  }
+
   private get active(): boolean {
     return !this.isClosed && this.alive;
   }

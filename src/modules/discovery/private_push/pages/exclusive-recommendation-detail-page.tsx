@@ -10,6 +10,7 @@ import { AppList } from '@/core/widgets/app-list';
 import { cursorListFooter } from '@/core/widgets/app-list-footer';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { isPrivatePushOrderDelivered } from '@/domain/entities/private_push/private-push-order';
 import { privatePushContentRecordKey } from '@/domain/entities/private_push/private-push-content';
 import { useController } from '@/framework/controller/use-controller';
@@ -150,6 +151,9 @@ export const ExclusiveRecommendationDetailPage = observer(function ExclusiveReco
   const plans = delivered ? controller.plans : [];
   const value = controller.contents?.value;
   const firstLoading = controller.isRefreshing && order === undefined;
+  if (controller.isMissing) {
+    return <NotFoundPage title="专属推荐详情" note="该订阅不存在" onBack={() => controller.goBack()} />;
+  }
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

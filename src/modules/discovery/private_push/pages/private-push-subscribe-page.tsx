@@ -6,6 +6,7 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { isPrivatePushOrderDelivered } from '@/domain/entities/private_push/private-push-order';
 import { privatePushExpertDisplayName } from '@/domain/entities/private_push/private-push-expert';
 import { useController } from '@/framework/controller/use-controller';
@@ -192,6 +193,9 @@ const SubscribeBar = observer(function SubscribeBar({ controller }: Props) {
 export const PrivatePushSubscribePage = observer(function PrivatePushSubscribePage() {
   const controller = useController(PrivatePushSubscribeController);
   const styles = useStyles();
+  if (controller.isMissing) {
+    return <NotFoundPage title="订阅专属推荐" note="该专家暂无专属推荐" onBack={() => controller.goBack()} />;
+  }
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ServerNetworkException } from '@/core/network/app-network-exception';
 import { PublishStateError } from '@/domain/entities/publish/publish-state-error';
 import {
   editControllerFor,
@@ -98,6 +99,7 @@ describe('ShortVideoEditController', () => {
       const { controller } = await editControllerFor({ args: reEditOf('30000000002'), work });
       controller.start();
       await settle();
+      expect(controller.isWorkMissing).toBe(false);
 
       expect([controller.work.value.error, controller.canEditWork, controller.canDeleteWork]).toEqual([
         error,
@@ -105,6 +107,21 @@ describe('ShortVideoEditController', () => {
         false,
       ]);
       expect(controller.checkPublishFields()).toBe(error);
+    });
+
+    it.each([
+      { reply: 'HTTP 404', work: new ServerNetworkException(404, '请求的内容不存在或已被删除') },
+      { reply: 'the code 404', work: new ApiBusinessException(404, '作品不存在') },
+    ])('says the work is missing on $reply, with nothing to delete or publish', async ({ work }) => {
+      const { controller } = await editControllerFor({ args: reEditOf('99999999999'), work });
+      controller.start();
+      await settle();
+
+      expect([controller.isWorkMissing, controller.canEditWork, controller.canDeleteWork]).toEqual([
+        true,
+        false,
+        false,
+      ]);
     });
 
     it('loads the work again after a failed load', async () => {

@@ -84,6 +84,7 @@ export class ShortVideoEditController extends BaseController {
     this.publishing = new ShortVideoEditPublishing(deps, this);
     makeObservable<ShortVideoEditController, 'restoreForm'>(this, {
       editingVideo: computed,
+      isWorkMissing: computed,
       recommendTopics: computed,
       remoteCoverUrl: observable,
       visibility: observable,
@@ -116,6 +117,12 @@ export class ShortVideoEditController extends BaseController {
 
   get isReEdit(): boolean {
     return this.deps.args?.videoId !== undefined;
+  }
+
+  /** The server says the user has no work with this id: the page says so in place of the form. */
+  get isWorkMissing(): boolean {
+    const { data, loading, missing } = this.work.value;
+    return this.isReEdit && data === undefined && !loading && missing;
   }
 
   /** A load of the existing work runs or has failed: nothing of it may be changed. */

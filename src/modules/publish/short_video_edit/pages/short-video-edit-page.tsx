@@ -9,6 +9,7 @@ import { BackArrowGlyph } from '@/core/widgets/app-glyphs';
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { TitledStatePage } from '@/core/widgets/titled-state-page';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -41,6 +42,9 @@ const ShortVideoEditPage = observer(function ShortVideoEditPage({
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   if (controller.cannotOpen) return <View style={styles.page} />;
+  if (controller.isWorkMissing) {
+    return <NotFoundPage title="编辑作品" note="该作品不存在" onBack={() => controller.closeEditor()} />;
+  }
   const { isBusy } = controller;
   return (
     <AppPageFrame
