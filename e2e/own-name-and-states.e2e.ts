@@ -98,8 +98,8 @@ test.describe('the user’s own name and the states after a success', () => {
     await checkpoint('short-video-edit-new-pick');
 
     await page
-      .getByRole('button', { name: '#门将高光' })
-      .or(page.getByRole('button', { name: '门将高光' }))
+      .getByRole('checkbox', { name: '#门将高光' })
+      .or(page.getByRole('checkbox', { name: '门将高光' }))
       .click();
     await page.getByRole('button', { name: '重新提交' }).click();
     await expect(page.getByText('发布成功，作品审核中')).toBeVisible({ timeout: 30_000 });

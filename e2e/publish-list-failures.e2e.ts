@@ -91,7 +91,9 @@ test.describe('publishing lists and sections that fail', () => {
       failing = false;
       await page.getByRole('button', { name: '重试' }).click();
       await expect(
-        page.getByRole('button', { name: '#门将高光' }).or(page.getByRole('button', { name: '门将高光' })),
+        page
+          .getByRole('checkbox', { name: '#门将高光' })
+          .or(page.getByRole('checkbox', { name: '门将高光' })),
       ).toBeVisible();
       await expect(page.getByRole('button', { name: '重试' })).toHaveCount(0);
     });
