@@ -45,7 +45,7 @@ test.describe('pasted text', () => {
     await paste(page, page.getByPlaceholder('请输入验证码'), '1 2 3 4');
     await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('1234');
     await checkpoint('login-pasted-mobile');
-    await page.getByRole('button', { name: '同意服务协议和隐私政策' }).click();
+    await page.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).click();
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect.poll(() => pathOf(page)).not.toBe('/login');
     const [login] = await demo.requestsTo('/member/auth/sms-login');
