@@ -39,7 +39,7 @@ test.describe('sheets and dialogs close by a control of their own', () => {
     const close = sheet.getByRole('button', { name: '关闭' });
     await expect(close).toBeInViewport({ ratio: 1 });
     expect(await isUncovered(summary)).toBe(true);
-    await sheet.getByRole('button', { name: '3串1', exact: true }).click();
+    await sheet.getByRole('checkbox', { name: '3串1', exact: true }).click();
     await expect(page.getByText('4注 1倍 8元')).toBeVisible();
     expect(await isUncovered(page.getByText('4注 1倍 8元'))).toBe(true);
     await checkpoint('sheet-close-parlay');

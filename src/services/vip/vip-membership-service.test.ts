@@ -180,6 +180,34 @@ describe('VipMembershipService', () => {
     });
   });
 
+  describe('quiet reads', () => {
+    it('joins a quiet read already running: a page opened after a sign-in sends no second read', async () => {
+      const { users, membership, requests } = await setUp();
+
+      await users.login('7', 'token-7');
+      const joined = membership.refreshQuietly();
+      await requests[0].answer(MEMBER_A);
+      await joined;
+
+      expect(requests).toHaveLength(1);
+      expect(membership.status).toBe(MEMBER_A);
+    });
+
+    it('reads again after a session change overtook the running quiet read', async () => {
+      const { users, membership, requests } = await signedInMember();
+
+      void membership.refreshQuietly();
+      await users.switchLoginAccount('8');
+      const joined = membership.refreshQuietly();
+      await requests[2].answer(MEMBER_B);
+      await requests[1].answer(MEMBER_A);
+      await joined;
+
+      expect(requests.map(({ userId }) => userId)).toEqual(['7', '7', '8']);
+      expect(membership.status).toBe(MEMBER_B);
+    });
+  });
+
   describe('close', () => {
     it('publishes no read still in flight and follows no later session change', async () => {
       const { users, membership, requests } = await signedInMember();

@@ -17,6 +17,8 @@ export class VipMembershipService extends BaseController {
   status: VipStatus | undefined = undefined;
 
   private generation = 0;
+  /** The quiet read running for the current session, which later quiet callers join. */
+  private quietRead: Promise<void> | undefined;
   private stopSessionReaction: IReactionDisposer | undefined;
 
   constructor(
@@ -61,16 +63,27 @@ export class VipMembershipService extends BaseController {
     return status;
   }
 
-  /** `refresh` for callers that only want `status` up to date; never fails. */
-  async refreshQuietly(): Promise<void> {
-    try {
-      await this.refresh();
-    } catch {
-      // A failed read has already cleared the status; pages show the user as no member.
-    }
+  /**
+   * `refresh` for callers that only want `status` up to date; never fails. A quiet read that is
+   * still running for this session is joined rather than sent again, so a page that opens while
+   * the session's own read runs (the profile tab a login returns to) sends no second read.
+   */
+  refreshQuietly(): Promise<void> {
+    this.quietRead ??= this.refresh()
+      .then(
+        () => undefined,
+        () => {
+          // A failed read has already cleared the status; pages show the user as no member.
+        },
+      )
+      .finally(() => {
+        this.quietRead = undefined;
+      });
+    return this.quietRead;
   }
 
   private sessionChanged(): void {
+    this.quietRead = undefined;
     this.generation += 1;
     this.publish(undefined);
     if (this.users.isSessionStable && this.users.isLoggedIn) void this.refreshQuietly();
