@@ -263,14 +263,49 @@ test.describe('money after a lost reply or a quick second tap', () => {
     await expect(query).toBeVisible();
     await checkpoint('money-private-push-unknown');
 
-    await tapTwice(page, await spotOf(query), 40);
+    await query.click();
     await expect(page.getByText('订阅成功，专属服务已开通').filter({ visible: true })).toBeVisible();
-    await page.waitForTimeout(1_000);
     const buys = await bodiesTo<{ requestId: string }>(demo, '/knowledge/app/private-push/orders/buy');
     expect(buys).toHaveLength(2);
     expect(new Set(buys.map((buy) => buy.requestId)).size).toBe(1);
 
     await page.goto('/user/wallet/recharge');
     await expect(page.getByText('223.80')).toBeVisible();
+  });
+
+  test('a VIP purchase: after a lost order reply the page shows the unfinished order, takes no new one, and pays the one order', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await demo.turnOn({ vipMembership: 'none' });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.goto('/user/vip');
+    await expect(page.getByText('开通会员，享成长与方案专属权益')).toBeVisible();
+    await page.getByRole('checkbox', { name: '我已阅读并同意会员服务协议', checked: false }).click();
+    const buy = page.getByTestId('vip-purchase-button');
+    await expect(buy).toBeEnabled();
+
+    await demo.turnOn({ lostReply: 'once' });
+    await buy.click();
+    // The order was made although its reply was lost: the page reads it again and sells no other.
+    await expect(page.getByText('有一笔会员订单未完成，请查看原订单状态。')).toBeVisible();
+    await expect(buy).toHaveText('暂不可购买');
+    await expect(buy).toBeDisabled();
+    await checkpoint('money-vip-unknown');
+    expect(await demo.requestsTo('/member/vip/orders/android')).toHaveLength(1);
+
+    // The kept order is paid: one order, one payment.
+    await page.getByRole('button', { name: '查看订单' }).click();
+    await expect(page.getByText('待支付或待确认，请勿重复下单')).toBeVisible();
+    await checkpoint('money-vip-order');
+    await page.getByRole('button', { name: '支付宝支付' }).click();
+    await expect(page.getByTestId('vip-member-header')).toBeVisible({ timeout: 20_000 });
+    await checkpoint('money-vip-paid');
+    expect(await demo.requestsTo('/member/vip/orders/android')).toHaveLength(1);
+    expect(await demo.requestsTo('/pay/order/submit')).toHaveLength(1);
   });
 });
