@@ -261,6 +261,8 @@ test.describe('money after a lost reply or a quick second tap', () => {
     // The expert is read again: its kept order is asked after, not bought anew.
     const query = page.getByRole('button', { name: '查询购买结果' });
     await expect(query).toBeVisible();
+    // Nothing on the page says the network was down.
+    await expect(page.getByText('网络不可用或接口域名无法访问')).toHaveCount(0);
     await checkpoint('money-private-push-unknown');
 
     await query.click();
