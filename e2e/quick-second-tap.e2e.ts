@@ -149,4 +149,165 @@ test.describe('money after a lost reply or a quick second tap', () => {
     await page.waitForTimeout(1_000);
     expect(await demo.requestsTo('/pay/wallet-recharge/create')).toHaveLength(1);
   });
+
+  test('a plan unlock with coins: a lost reply reads as unknown and shows the unlocked plan; two taps 40 ms apart buy once', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.goto('/discovery/content-detail?contentId=7700101');
+    await expect(page.getByText('正文需付费后才可阅读')).toBeVisible();
+    await page.getByRole('button', { name: '立即解锁' }).click();
+    await expect(page.getByText('消费账户余额 328.80 澜图币')).toBeVisible();
+
+    await demo.turnOn({ lostReply: 'once' });
+    await page.getByRole('button', { name: '确认澜图币支付' }).click();
+    await expect(page.getByText('结果未知，请核对余额后再操作')).toBeVisible();
+    // The demo sold the plan although its reply was lost: the page reads the plan again and shows it open.
+    await expect(page.getByText(/推荐：让球胜（主队 -1）。/)).toBeVisible();
+    await expect(page.getByRole('button', { name: '立即解锁' })).not.toBeAttached();
+    await checkpoint('money-plan-unlock-unknown');
+    expect(await demo.requestsTo('/knowledge/app/orders/buy')).toHaveLength(1);
+
+    // The next plan's sheet shows the balance less the one price; its button tapped twice buys once.
+    await page.goto('/discovery/content-detail?contentId=7700102');
+    await page.getByRole('button', { name: '立即解锁' }).click();
+    await expect(page.getByText('消费账户余额 130.80 澜图币')).toBeVisible();
+    // The sheet has slid into place before the finger finds its button.
+    await page.waitForTimeout(600);
+    await tapTwice(page, await spotOf(page.getByRole('button', { name: '确认澜图币支付' })), 40);
+    await expect(page.getByText('购买成功，已解锁完整方案')).toBeVisible();
+    await page.waitForTimeout(1_000);
+    const buys = await bodiesTo<{ contentId: number }>(demo, '/knowledge/app/orders/buy');
+    expect(buys.map((buy) => buy.contentId)).toEqual([7700101, 7700102]);
+
+    await page.goto('/user/wallet/recharge');
+    await expect(page.getByText('42.80')).toBeVisible();
+  });
+
+  test('a withdrawal: a lost reply reads as unknown and shows the taken income; the retry tapped twice keeps its id and takes once', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.goto('/user/wallet/withdraw');
+    await expect(page.getByText('¥ 356.00').filter({ visible: true })).toBeVisible();
+    await page.getByRole('button', { name: '绑定银行卡' }).click();
+    const dialog = page.getByTestId('bank-card-binding-dialog');
+    await page.getByLabel('银行卡号').fill('6222020000123456');
+    await dialog.getByRole('button', { name: '请选择开户银行' }).click();
+    const picker = page.getByTestId('bank-branch-picker');
+    await picker.getByRole('radio', { name: '招商银行', exact: true }).click();
+    await picker.getByText('招商银行股份有限公司北京分行').click();
+    await dialog.getByRole('button', { name: '确认绑定' }).click();
+    await expect(page.getByText('**** **** **** 3456')).toBeVisible();
+    await page.getByLabel('提现金额输入').fill('100');
+
+    await demo.turnOn({ lostReply: 'once' });
+    const submit = page.getByRole('button', { name: '申请提现' });
+    await submit.click();
+    await expect(page.getByText('结果未知，请核对余额后再操作')).toBeVisible();
+    // The demo took the income although the reply was lost: the page reads the wallet again.
+    await expect(page.getByText('¥ 256.00').filter({ visible: true })).toBeVisible();
+    await checkpoint('money-withdraw-unknown');
+
+    // The retry of the same withdrawal, tapped twice in a row, is one request with the same id.
+    await tapTwice(page, await spotOf(submit), 40);
+    await expect(page.getByText('提现申请已提交')).toBeVisible();
+    await page.waitForTimeout(1_000);
+    const withdrawals = await bodiesTo<{ clientRequestId: string; price: number }>(
+      demo,
+      '/pay/wallet-income/withdraw-by-card',
+    );
+    expect(withdrawals).toHaveLength(2);
+    expect(withdrawals[1]?.clientRequestId).toBe(withdrawals[0]?.clientRequestId);
+
+    await page.goto('/user/wallet?tab=earnings');
+    await expect(
+      page
+        .getByText(/256\.00/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+  });
+
+  test('a private push subscription: a lost reply reads as unknown, the page turns to asking after the kept purchase, and it is bought once', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('tab', { name: '专家' }).click();
+    await page.getByRole('tab', { name: '专属' }).click();
+    await page.getByRole('button', { name: '我的订阅，添加订阅' }).first().click();
+    await page.getByTestId('private-push-expert-1001').getByRole('button', { name: '去订阅' }).click();
+    await expect(page.getByText('1 场/天 × 7 天 = 7 场')).toBeVisible();
+    await page.getByRole('button', { name: '立即订阅' }).click();
+    await expect(page.getByText(/本次支付 105\.00 澜图币/)).toBeVisible();
+
+    await demo.turnOn({ lostReply: 'once' });
+    await page.getByRole('button', { name: '确认支付' }).click();
+    await expect(page.getByText('结果未知，请核对余额后再操作').filter({ visible: true })).toBeVisible();
+    // The expert is read again: its kept order is asked after, not bought anew.
+    const query = page.getByRole('button', { name: '查询购买结果' });
+    await expect(query).toBeVisible();
+    // Nothing on the page says the network was down.
+    await expect(page.getByText('网络不可用或接口域名无法访问')).toHaveCount(0);
+    await checkpoint('money-private-push-unknown');
+
+    await query.click();
+    await expect(page.getByText('订阅成功，专属服务已开通').filter({ visible: true })).toBeVisible();
+    const buys = await bodiesTo<{ requestId: string }>(demo, '/knowledge/app/private-push/orders/buy');
+    expect(buys).toHaveLength(2);
+    expect(new Set(buys.map((buy) => buy.requestId)).size).toBe(1);
+
+    await page.goto('/user/wallet/recharge');
+    await expect(page.getByText('223.80')).toBeVisible();
+  });
+
+  test('a VIP purchase: after a lost order reply the page shows the unfinished order, takes no new one, and pays the one order', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await demo.turnOn({ vipMembership: 'none' });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.goto('/user/vip');
+    await expect(page.getByText('开通会员，享成长与方案专属权益')).toBeVisible();
+    await page.getByRole('checkbox', { name: '我已阅读并同意会员服务协议', checked: false }).click();
+    const buy = page.getByTestId('vip-purchase-button');
+    await expect(buy).toBeEnabled();
+
+    await demo.turnOn({ lostReply: 'once' });
+    await buy.click();
+    // The order was made although its reply was lost: the page reads it again and sells no other.
+    await expect(page.getByText('有一笔会员订单未完成，请查看原订单状态。')).toBeVisible();
+    await expect(buy).toHaveText('暂不可购买');
+    await expect(buy).toBeDisabled();
+    await checkpoint('money-vip-unknown');
+    expect(await demo.requestsTo('/member/vip/orders/android')).toHaveLength(1);
+
+    // The kept order is paid: one order, one payment.
+    await page.getByRole('button', { name: '查看订单' }).click();
+    await expect(page.getByText('待支付或待确认，请勿重复下单')).toBeVisible();
+    await checkpoint('money-vip-order');
+    await page.getByRole('button', { name: '支付宝支付' }).click();
+    await expect(page.getByTestId('vip-member-header')).toBeVisible({ timeout: 20_000 });
+    await checkpoint('money-vip-paid');
+    expect(await demo.requestsTo('/member/vip/orders/android')).toHaveLength(1);
+    expect(await demo.requestsTo('/pay/order/submit')).toHaveLength(1);
+  });
 });

@@ -78,6 +78,9 @@ export class PrivatePushCatalogRemoteDataSource {
           selection: privatePushSelectionJson(selection),
           expectedPriceCoins: expectedPriceFen,
         },
+        // The purchase page tells every failure of a buy itself (a lost reply as an unknown
+        // outcome), so the HTTP client's "network down" toast would contradict it.
+        options: { extra: { suppressErrorToast: true } },
       },
       privatePushObjectData(readPrivatePushOrder, DATA_TEXT),
       READING,
