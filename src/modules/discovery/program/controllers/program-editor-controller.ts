@@ -1,4 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import Delta from 'quill-delta';
+
+import type { FormDraft, FormDraftFields } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
+import { lenientText } from '@/core/utils/lenient-json';
 
 import { limitFieldText } from '@/core/utils/field-text';
 import { graphemeCount } from '@/core/utils/grapheme-text';
@@ -14,10 +19,37 @@ export const PROGRAM_TITLE_LIMIT = 30;
  */
 export abstract class ProgramEditorController extends BaseController {
   title = '';
+  /** What the user typed, kept across a reload; none in forms built without a draft. */
+  protected readonly typed: KeptFormDraft | undefined;
 
-  constructor(private readonly closePage: (result?: unknown) => void) {
+  constructor(
+    private readonly closePage: (result?: unknown) => void,
+    draft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>,
+  ) {
     super();
+    this.typed =
+      draft &&
+      new KeptFormDraft({
+        ...draft,
+        fields: () => this.draftFields(),
+        hasContent: () => this.hasTypedContent(),
+        restore: (fields) => this.restoreDraft(fields),
+      });
     makeObservable(this, { title: observable, titleLength: computed, setTitle: action });
+  }
+
+  /** The typed fields a draft keeps: the title and the paid content. */
+  protected draftFields(): FormDraftFields {
+    return { title: this.title, paid: this.paidContentEditor.document.ops };
+  }
+
+  protected hasTypedContent(): boolean {
+    return this.title.trim() !== '' || this.paidContentEditor.plainText.trim() !== '';
+  }
+
+  protected restoreDraft(fields: FormDraftFields): void {
+    this.setTitle(lenientText(fields.title));
+    restoreDocument(this.paidContentEditor, fields.paid);
   }
 
   /** User-perceived characters of the title. */
@@ -40,8 +72,23 @@ export abstract class ProgramEditorController extends BaseController {
   /** Work is under way, or the form cannot be used; the bottom bar reads it. */
   abstract readonly isBusy: boolean;
 
-  /** Closes the page without a result. */
+  /** Closes the page without a result, after asking when typed content would be lost. */
   goBack(): void {
-    this.closePage();
+    if (this.typed) void this.typed.leave(() => this.closePage());
+    else this.closePage();
+  }
+
+  protected override onClose(): void {
+    this.typed?.stop();
+  }
+}
+
+/** Puts a kept document back into an editor; a kept value that is no document leaves it. */
+export function restoreDocument(editor: RichTextController, ops: unknown): void {
+  if (!Array.isArray(ops)) return;
+  try {
+    editor.setDocument(new Delta(ops));
+  } catch {
+    // A kept value the editor cannot load (an older or damaged draft) leaves the editor as it was.
   }
 }
