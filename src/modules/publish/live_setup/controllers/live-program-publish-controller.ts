@@ -100,6 +100,25 @@ export class LiveProgramPublishController extends BaseController {
     return this.args;
   }
 
+  /**
+   * The setup as its address keeps it: the chosen match or room and the title typed, else the
+   * match's label, which the title field and the match row read again after a reload.
+   */
+  get addressArgs(): LiveProgramPublishArgs {
+    const { args } = this;
+    const title = this.liveTitle.trim() || this.matchLabel.trim();
+    return new LiveProgramPublishArgs({
+      bookingId: args.bookingId,
+      liveType: args.liveType,
+      scene: args.scene,
+      sportsMatchId: args.sportsMatchId,
+      roomId: args.roomId,
+      title: title === '' ? undefined : title,
+      coverUrl: args.coverUrl,
+      mode: args.mode,
+    });
+  }
+
   protected override onInit(): void {
     runInAction(() => {
       this.agreementAccepted = this.deps.consent.hasAcceptedLivePublishAgreement;
