@@ -61,7 +61,9 @@ describe('KeptFormDraft', () => {
     expect(asked.length > 0).toBe(asks);
     expect(form.closed).toBe(closes ? 1 : 0);
     // Leaving forgets the draft; staying keeps it for the next reload.
-    expect(new FormDraft(store, 'plan', '7').read()).toEqual(closes || typed === '' ? undefined : { title: typed });
+    expect(new FormDraft(store, 'plan', '7').read()).toEqual(
+      closes || typed === '' ? undefined : { title: typed },
+    );
   });
 
   it('asks nothing for content as it was saved or loaded, and again once it changes', async () => {

@@ -71,7 +71,11 @@ export class PrivatePushPublishBinding implements RouteBinding<unknown> {
             }),
           randomUUID,
           close: (result) => navigation.close(result),
-          typedDraft: typedFormDraft(SharedPrefs.prefs, 'private_push_publish', Locator.find(ILocalStorage).getUserId()),
+          typedDraft: typedFormDraft(
+            SharedPrefs.prefs,
+            'private_push_publish',
+            Locator.find(ILocalStorage).getUserId(),
+          ),
         }),
     );
   }

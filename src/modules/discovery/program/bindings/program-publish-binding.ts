@@ -47,7 +47,11 @@ export class ProgramPublishBinding implements RouteBinding<ProgramPublishArgs | 
           consent: new AppConsentStore(SharedPrefs.prefs),
           navigation,
           toasts: appToasts,
-          typedDraft: typedFormDraft(SharedPrefs.prefs, 'program_publish', Locator.find(ILocalStorage).getUserId()),
+          typedDraft: typedFormDraft(
+            SharedPrefs.prefs,
+            'program_publish',
+            Locator.find(ILocalStorage).getUserId(),
+          ),
         }),
     );
   }

@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import Delta from 'quill-delta';
 
 import type { FormDraft, FormDraftFields } from '@/core/forms/form-draft';
 import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
@@ -8,6 +7,7 @@ import { lenientText } from '@/core/utils/lenient-json';
 import { limitFieldText } from '@/core/utils/field-text';
 import { graphemeCount } from '@/core/utils/grapheme-text';
 import type { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
+import { restoreRichTextDraft, richTextDraftOf } from '@/core/widgets/rich-text/rich-text-draft';
 import { BaseController } from '@/framework/controller/base-controller';
 
 /** The most user-perceived characters a plan title may hold. */
@@ -40,7 +40,7 @@ export abstract class ProgramEditorController extends BaseController {
 
   /** The typed fields a draft keeps: the title and the paid content. */
   protected draftFields(): FormDraftFields {
-    return { title: this.title, paid: this.paidContentEditor.document.ops };
+    return { title: this.title, paid: richTextDraftOf(this.paidContentEditor) };
   }
 
   protected hasTypedContent(): boolean {
@@ -49,7 +49,7 @@ export abstract class ProgramEditorController extends BaseController {
 
   protected restoreDraft(fields: FormDraftFields): void {
     this.setTitle(lenientText(fields.title));
-    restoreDocument(this.paidContentEditor, fields.paid);
+    restoreRichTextDraft(this.paidContentEditor, fields.paid);
   }
 
   /** User-perceived characters of the title. */
@@ -80,15 +80,5 @@ export abstract class ProgramEditorController extends BaseController {
 
   protected override onClose(): void {
     this.typed?.stop();
-  }
-}
-
-/** Puts a kept document back into an editor; a kept value that is no document leaves it. */
-export function restoreDocument(editor: RichTextController, ops: unknown): void {
-  if (!Array.isArray(ops)) return;
-  try {
-    editor.setDocument(new Delta(ops));
-  } catch {
-    // A kept value the editor cannot load (an older or damaged draft) leaves the editor as it was.
   }
 }

@@ -1,4 +1,5 @@
 import type { FormDraft, FormDraftFields } from '@/core/forms/form-draft';
+import { restoreRichTextDraft, richTextDraftOf } from '@/core/widgets/rich-text/rich-text-draft';
 import type { ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { limitAmountInput } from '@/core/utils/amount-input';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -20,7 +21,7 @@ import type { SubmitKnowledgeContentUseCase } from '@/domain/usecases/knowledge/
 import type { UpdateKnowledgeContentUseCase } from '@/domain/usecases/knowledge/update-knowledge-content-use-case';
 import { FileVisibility } from '@/domain/usecases/infra_file/file-visibility';
 
-import { ProgramEditorController, restoreDocument } from './program-editor-controller';
+import { ProgramEditorController } from './program-editor-controller';
 import type { ProgramDraftService } from './program-draft-service';
 import { ProgramImagePart, type ProgramImageServices } from './program-image-part';
 import { ProgramPlanCheck } from './program-plan-check';
@@ -140,7 +141,7 @@ export class ProgramPublishController extends ProgramEditorController {
   }
 
   protected override draftFields(): FormDraftFields {
-    return { ...super.draftFields(), free: this.freePreviewEditor.document.ops };
+    return { ...super.draftFields(), free: richTextDraftOf(this.freePreviewEditor) };
   }
 
   protected override hasTypedContent(): boolean {
@@ -149,7 +150,7 @@ export class ProgramPublishController extends ProgramEditorController {
 
   protected override restoreDraft(fields: FormDraftFields): void {
     super.restoreDraft(fields);
-    restoreDocument(this.freePreviewEditor, fields.free);
+    restoreRichTextDraft(this.freePreviewEditor, fields.free);
   }
 
   protected override onClose(): void {
