@@ -5,7 +5,7 @@ import { FormDraft } from './form-draft';
 import type { ConfirmDiscard } from './kept-form-draft';
 
 /** The question a form with typed content asks before "返回" leaves it. */
-export const DISCARD_TYPED_QUESTION = {
+const DISCARD_TYPED_QUESTION = {
   title: '放弃编辑？',
   message: '已填写的内容将不会保留',
   confirmText: '放弃',
@@ -13,7 +13,7 @@ export const DISCARD_TYPED_QUESTION = {
 } as const;
 
 /** Asks with the app's confirmation card whether to leave the typed content; true to leave. */
-export const confirmDiscardTyped: ConfirmDiscard = () => showAppConfirmDialog(DISCARD_TYPED_QUESTION);
+const confirmDiscardTyped: ConfirmDiscard = () => showAppConfirmDialog(DISCARD_TYPED_QUESTION);
 
 /** A form's draft for the user, with the question asked before leaving it: what a binding hands a form. */
 export function typedFormDraft(
