@@ -43,7 +43,7 @@ test.describe('choices and typed content survive a reload', () => {
     await expect(page).toHaveURL(/\/user\/vip\?tier=SVIP$/);
 
     await page.goto('/chat/info?conversationId=c2c_20000000022');
-    await expect(page.getByText('小李', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '小李' })).toBeVisible();
     await expect(page.getByRole('switch', { name: '免打扰' })).toBeChecked();
     await checkpoint('reloaded-friend-chat-info');
 
