@@ -66,7 +66,7 @@ describe('KeptFormDraft', () => {
     );
   });
 
-  it('asks nothing for content as it was saved or loaded, and again once it changes', async () => {
+  it('asks nothing for content as it was saved or loaded, nor once the form was sent', async () => {
     const { form, kept, asked, leave, store } = await keptForm('7', [false, false]);
     form.setTitle('已存的方案');
     kept.start();
@@ -74,6 +74,11 @@ describe('KeptFormDraft', () => {
     expect(asked).toHaveLength(0);
     form.setTitle('改过的方案');
     kept.markSaved();
+    expect(new FormDraft(store, 'plan', '7').read()).toBeUndefined();
+    form.setTitle('发出去的方案');
+    kept.finish();
+    await leave();
+    expect(asked).toHaveLength(0);
     expect(new FormDraft(store, 'plan', '7').read()).toBeUndefined();
   });
 

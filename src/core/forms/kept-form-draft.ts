@@ -26,12 +26,14 @@ export class KeptFormDraft {
   private stopKeeping: (() => void) | undefined;
   /** The fields as last saved or loaded; typing that leads back to them leaves nothing to lose. */
   private saved: string | undefined;
+  /** The form was sent: nothing typed is lost by leaving it. */
+  private finished = false;
 
   constructor(private readonly deps: KeptFormDraftDeps) {}
 
   /** The form holds typed content that is neither saved nor as it was loaded. */
   get hasUnsavedContent(): boolean {
-    return this.deps.hasContent() && JSON.stringify(this.deps.fields()) !== this.saved;
+    return !this.finished && this.deps.hasContent() && JSON.stringify(this.deps.fields()) !== this.saved;
   }
 
   /**
@@ -72,6 +74,7 @@ export class KeptFormDraft {
 
   /** Forgets the draft: the form was sent or saved where it is kept for good. */
   finish(): void {
+    this.finished = true;
     this.stop();
     this.deps.draft.clear();
   }
