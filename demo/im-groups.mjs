@@ -13,7 +13,8 @@
 // owner stays), and "getAppGroupMemberInfo" of 7001 answers the group so changed. For any group,
 // "updateGroupAndMember" keeps the settings it was sent (the name, notification, remark, mute and
 // pin), which the group's "getAppGroupMemberInfo" and the groups list then answer. GET
-// "/__demo/im-cloud/groups/lt_group_7001/members" answers the members the real back end would
+// A created group's "getAppGroupMemberInfo" answers its record: the name, picture and members it
+// was created with. GET "/__demo/im-cloud/groups/lt_group_7001/members" answers the members the real back end would
 // have written to the IM cloud, { code: 0, data: [{ userId, nickname, faceUrl, role }] } with the
 // IM roles "owner", "admin" and "member"; the browser build's in-memory IM cloud lists them (for
 // any other group data is null and the cloud keeps its own). POST "/__demo/reset" forgets the
@@ -192,9 +193,46 @@ export function createDemoImGroups({ acceptedFriends = () => [] } = {}) {
   const owned = createOwnedGroup();
   /** The settings kept per group id. */
   const settings = new Map();
+  /** The members each created group was made with, besides the demo user, by group id. */
+  const createdMembers = new Map();
+  /** A created group's record as "getAppGroupMemberInfo" answers it; null for any other id. */
+  function createdDetail(groupId) {
+    const group = created.find((entry) => String(entry.id) === groupId);
+    if (!group) return null;
+    const others = createdMembers.get(groupId) ?? [];
+    const members = [DEMO_USER_ID, ...others].map((userId, index) => ({
+      id: group.id * 100 + index,
+      userId: Number(userId),
+      nickname: index === 0 ? '我' : '',
+      avatar: '',
+      role: index === 0 ? 2 : 0,
+      sex: 0,
+      isSilenced: false,
+    }));
+    return {
+      groupId: group.id,
+      groupName: group.name,
+      ownerId: group.ownerId,
+      groupAvatar: group.avatar,
+      introduction: group.introduction,
+      notification: group.notification,
+      groupCode: group.groupCode,
+      memberCount: group.memberCount,
+      maxMemberCount: group.maxMemberCount,
+      joinRule: group.joinRule,
+      status: group.status,
+      imGroupId: group.imGroupId,
+      isMute: group.isMute,
+      isTop: group.isTop,
+      nickname: '',
+      remark: '',
+      members,
+    };
+  }
   return {
     reset() {
       created = [];
+      createdMembers.clear();
       owned.reset();
       settings.clear();
     },
@@ -222,7 +260,7 @@ export function createDemoImGroups({ acceptedFriends = () => [] } = {}) {
         const answered =
           (await owned.reply(path, request, origin)) ??
           (await findFixture(method, path, {}, `groupId=${groupId}`));
-        const detail = answered && parsed(String(answered.body))?.data;
+        const detail = (answered && parsed(String(answered.body))?.data) || createdDetail(groupId);
         return detail ? reply(detailWith(detail, settings.get(groupId))) : answered;
       }
       const ownedReply = await owned.reply(path, request, origin);
@@ -267,6 +305,7 @@ export function createDemoImGroups({ acceptedFriends = () => [] } = {}) {
           joinTime: chinaTime(Date.now()),
         };
         created = [group, ...created];
+        createdMembers.set(String(id), userIds.map(idText).filter(Boolean));
         return reply(group);
       }
       if (path === '/im/group/scroll') {

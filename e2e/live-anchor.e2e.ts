@@ -13,7 +13,7 @@ async function openSetup(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: '发布', exact: true }).click();
   await page.getByRole('button', { name: /^开始直播/ }).click();
-  await expect(page).toHaveURL(/\/publish\/live$/);
+  await expect(page).toHaveURL(/\/publish\/live(\?|$)/);
   await expect(page.getByText('更换封面')).toBeVisible();
 }
 
@@ -27,7 +27,7 @@ async function fillSetup(page: Page, demo: DemoBackEnd): Promise<void> {
   await expect(page).toHaveURL(/\/publish\/live\/matches/);
   await expect(page.getByText('选择赛事', { exact: true })).toBeVisible();
   await page.getByTestId('live-match-tile-3958201').getByRole('button', { name: '立即开播' }).click();
-  await expect(page).toHaveURL(/\/publish\/live$/);
+  await expect(page).toHaveURL(/\/publish\/live(\?|$)/);
   const card = page.getByTestId('selected-live-match-card');
   await expect(card.getByText('阿森纳', { exact: true })).toBeVisible();
   await expect(card.getByText('诺丁汉森林', { exact: true })).toBeVisible();
@@ -205,7 +205,7 @@ test.describe('the anchor goes live', () => {
     await checkpoint('live-match-select-upcoming');
 
     await page.getByTestId('live-match-tile-3958305').getByRole('button', { name: '预约' }).click();
-    await expect(page).toHaveURL(/\/publish\/live$/);
+    await expect(page).toHaveURL(/\/publish\/live(\?|$)/);
     await expect(page.getByRole('button', { name: '预约直播' })).toContainText('预约直播');
   });
 });

@@ -45,6 +45,7 @@ import type { ProfileEditIntent } from '@/routes/args/profile-edit-intent';
 import type { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 import type { ExpertLevelArgs } from '@/routes/args/expert-level-args';
 import type { HelpCenterArgs } from '@/routes/args/help-center-args';
+import type { VipPageArgs } from '@/routes/args/vip-page-args';
 import type {
   MyPublishArgs,
   MyReservationArgs,
@@ -100,6 +101,7 @@ type PageArguments = {
   [AppRoutes.userMyReservation]: MyReservationArgs | undefined;
   [AppRoutes.userWalletWithdrawRecords]: WithdrawRecordArgs | undefined;
   [AppRoutes.userVipPlanPass]: PlanPassArgs | undefined;
+  [AppRoutes.userVip]: VipPageArgs | undefined;
   [AppRoutes.userHelpCenter]: HelpCenterArgs | undefined;
   [AppRoutes.commonReportRecords]: ReportRecordsArgs | undefined;
   [AppRoutes.discoveryMyPublish]: MyPublishArgs | undefined;

@@ -63,6 +63,7 @@ import {
 import { PageTabArgs } from '@/routes/args/page-tab-args';
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
+import { VipPageArgs } from '@/routes/args/vip-page-args';
 
 /** The names of the pages that take arguments. */
 type RouteWithArguments = {
@@ -120,6 +121,7 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/user/wallet': WALLET_TAB_NAMES.args('earnings'),
   '/user/wallet/withdraw-records': WITHDRAW_RECORD_TAB_NAMES.args('rejected'),
   '/user/vip/plan-pass': PLAN_PASS_TAB_NAMES.args('ended'),
+  '/user/vip': new VipPageArgs(true, 'SVIP'),
   '/user/help-center': new HelpCenterArgs('账户 安全'),
   '/common/report/records': REPORT_RECORD_TAB_NAMES.args('upheld'),
   '/publish/live-room': new LiveRoomArgs('5001', 'audience'),

@@ -4,6 +4,7 @@ import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-a
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
 import { HelpCenterArgs } from '@/routes/args/help-center-args';
+import { VipPageArgs } from '@/routes/args/vip-page-args';
 import {
   MY_RESERVATION_TAB_NAMES,
   WALLET_EARNINGS_TAB_NAMES,
@@ -100,6 +101,8 @@ export const UserRoutes = routeList(() => [
       },
     ),
     middlewares: [loginGuard()],
+    readOutsideArguments: VipPageArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
     popGesture: false,
   },
   { name: AppRoutes.userAbout, page: settingsPage('about') },

@@ -7,6 +7,7 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { ImClient } from '@/platform/im/im-client-types';
+import { IMService } from '@/services/im/im-service';
 import { UserService } from '@/services/session/user-service';
 import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
 
@@ -25,6 +26,7 @@ export function chatInfoController(routeArguments: unknown): TimChatInfoControll
     openUserProfile: (userId) => TimChatNavigation.openUserProfile(userId),
     openReport: (args) => AppNavigator.to(AppRoutes.commonReportReason, args),
     selfName: () => signedInUserName(Locator.find(UserService)),
+    im: Locator.find(IMService),
   });
 }
 

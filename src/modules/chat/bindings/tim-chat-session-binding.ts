@@ -25,6 +25,11 @@ export class TimChatSessionBinding implements RouteBinding {
           im: Locator.find(IMService),
           toasts: appToasts,
           selfName: () => signedInUserName(Locator.find(UserService)),
+          // The group read lives with the chat info pages, whose chunk it loads on first use.
+          readGroupName: async (imGroupId) => {
+            const { readGroupAsChatInfo } = await import('@/modules/chat/group/bindings/tim-group-read');
+            return (await readGroupAsChatInfo(imGroupId)).title;
+          },
         }),
       { tag: this.opening.tag },
     );

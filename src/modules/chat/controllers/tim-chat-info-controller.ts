@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
@@ -77,6 +77,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   private knownBusinessGroupId: string | undefined;
   private memberStore: ImGroupMemberStore | undefined;
   private reportOpening = false;
+  private stopWaitingForLogin: (() => void) | undefined;
   private groupFound = false;
   /** The peer's or the group's read, whose progress the page shows. */
   private readonly info = new LoadableSection<TimInfoRead>();
@@ -166,11 +167,17 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
     });
     if (conversation.type === 'c2c') {
       this.peerUserId = peerUserIdOf(conversation);
-      void this.info.load('contact', async () => {
-        await this.loadContactInfo();
-        return { data: true };
-      });
-      void this.refreshConversationFlags();
+      // A page opened by its address at start-up opens before the IM login is up.
+      this.stopWaitingForLogin = when(
+        () => this.deps.im?.loggedIn ?? true,
+        () => {
+          void this.info.load('contact', async () => {
+            await this.loadContactInfo();
+            return { data: true };
+          });
+          void this.refreshConversationFlags();
+        },
+      );
       return;
     }
     this.imGroupId = imGroupIdOf(conversation);
@@ -179,6 +186,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   }
 
   protected override onClose(): void {
+    this.stopWaitingForLogin?.();
     this.info.dispose();
     this.flags.dispose();
     this.memberRead.dispose();
@@ -278,7 +286,14 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
     const peer = this.peerUserId ?? '';
     if (peer === '') return;
     const fields = await readContactFields(this.deps.client, peer);
-    if (fields) this.applyFields(fields);
+    if (fields) {
+      this.applyFields(fields);
+      return;
+    }
+    // A peer the contacts do not list (no friend) goes by the conversation's own name.
+    const record = await this.deps.client.conversationStore.getConversation(this.conversationID);
+    const name = record?.showName.trim() ?? '';
+    if (name !== '' && this.title === this.conversationID) this.applyFields({ title: name });
   }
 
   /** Reads the pin and do-not-disturb switches from the IM conversation; a failure keeps them. */

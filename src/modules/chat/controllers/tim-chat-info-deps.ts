@@ -24,4 +24,6 @@ export type TimChatInfoControllerDeps = Readonly<{
   openReport: (args: ReportArgs) => Promise<unknown>;
   /** The name the app knows for the signed-in user ("" while none), for the user's own row. */
   selfName: () => string;
+  /** The IM login of the app's user; a page opened by address at start-up reads once it is up. */
+  im?: { readonly loggedIn: boolean };
 }>;

@@ -68,6 +68,11 @@ export type TimChatSessionControllerDeps = {
   readonly toasts: Pick<UserToasts, 'showError'>;
   /** The name the app knows for the signed-in user ("" while none), for the user's own messages. */
   readonly selfName: () => string;
+  /**
+   * The name the back end gives the group of this IM id ("" when it names none); a failed read
+   * throws. The IM cloud's record of a group made in the app may carry no name of its own.
+   */
+  readonly readGroupName?: (imGroupId: string) => Promise<string>;
 };
 
 const SEND_FAILED_TEXT = '发送失败，请稍后重试';
@@ -97,6 +102,8 @@ type TimHistoryPage = Readonly<{ mayHaveOlder: boolean }>;
  */
 export class TimChatSessionController extends BaseController {
   viewState: TimChatSessionViewState | undefined = undefined;
+  /** The group's name the back end gave, which the cloud's record does not override. */
+  private groupName: string | undefined;
   multiSelectState: TimMultiSelectState | undefined = undefined;
   messages: readonly ImMessage[] = [];
   /** The input's text; the conversation's draft when the page opened. */
@@ -170,8 +177,33 @@ export class TimChatSessionController extends BaseController {
     // A chat opened by address at start-up opens before the IM login is up.
     this.stopWaitingForLogin = when(
       () => this.deps.im.loggedIn,
-      () => void this.readCloudRecord(conversationId, args.conversation === undefined),
+      () => {
+        void this.readCloudRecord(conversationId, args.conversation === undefined);
+        if (args.conversation === undefined && conversationId.startsWith(GROUP_PREFIX)) {
+          void this.readGroupTitle(conversationId);
+        }
+      },
     );
+  }
+
+  /** The title of a group chat opened by its id: the group's name as the back end keeps it. */
+  private async readGroupTitle(conversationId: string): Promise<void> {
+    const read = this.deps.readGroupName;
+    if (!read) return;
+    let name: string;
+    try {
+      name = (await read(conversationId.slice(GROUP_PREFIX.length))).trim();
+    } catch (error) {
+      // The cloud's name, or the id, stays the title.
+      AppLogger.w('读取群名称失败', { tag: TAG, error });
+      return;
+    }
+    if (name === '' || this.isClosed) return;
+    this.groupName = name;
+    runInAction(() => {
+      const shown = this.viewState;
+      if (shown) this.viewState = { conversation: { ...shown.conversation, showName: name }, title: name };
+    });
   }
 
   protected override onClose(): void {
@@ -252,7 +284,10 @@ export class TimChatSessionController extends BaseController {
     const found = record;
     this.storedDraft = found.draftText;
     runInAction(() => {
-      if (takesTitle) this.viewState = viewStateOf(found);
+      if (takesTitle) {
+        const named = this.groupName === undefined ? found : { ...found, showName: this.groupName };
+        this.viewState = viewStateOf(named);
+      }
       if (!this.hasEdited) this.draftText = found.draftText;
     });
   }

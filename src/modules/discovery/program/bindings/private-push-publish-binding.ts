@@ -1,6 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
+import { typedFormDraft } from '@/core/forms/form-draft-of';
 import { ILocalStorage } from '@/core/storage/local-storage';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { formatDateYmdHm } from '@/core/utils/date-time-format';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { ApiService } from '@/data/services/api-service';
@@ -69,6 +71,11 @@ export class PrivatePushPublishBinding implements RouteBinding<unknown> {
             }),
           randomUUID,
           close: (result) => navigation.close(result),
+          typedDraft: typedFormDraft(
+            SharedPrefs.prefs,
+            'private_push_publish',
+            Locator.find(ILocalStorage).getUserId(),
+          ),
         }),
     );
   }

@@ -1,4 +1,5 @@
 import { appToasts } from '@/core/actions/user-toasts';
+import { typedFormDraft } from '@/core/forms/form-draft-of';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
@@ -46,6 +47,11 @@ export class ProgramPublishBinding implements RouteBinding<ProgramPublishArgs | 
           consent: new AppConsentStore(SharedPrefs.prefs),
           navigation,
           toasts: appToasts,
+          typedDraft: typedFormDraft(
+            SharedPrefs.prefs,
+            'program_publish',
+            Locator.find(ILocalStorage).getUserId(),
+          ),
         }),
     );
   }

@@ -1,3 +1,5 @@
+import type { FormDraft } from '@/core/forms/form-draft';
+import type { ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -34,6 +36,8 @@ const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
 const SESSION_CHANGED_TEXT = '登录状态已变更，请返回后重新进入';
 
 export type PrivatePushPublishDeps = {
+  /** Where the typed title and analysis wait across a reload, and the question before leaving them. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
   repository: PrivatePushPublishRepository;
   store: Pick<PrivatePushPublishStore, 'read' | 'readImageUrls' | 'save' | 'remove'>;
   /** The session counter, and the user the page works for. */
@@ -78,7 +82,7 @@ export class PrivatePushPublishController extends ProgramEditorController {
   private stopWatches: (() => void)[] = [];
 
   constructor(private readonly deps: PrivatePushPublishDeps) {
-    super(deps.close);
+    super(deps.close, deps.typedDraft);
     this.sessionVersion = deps.session.sessionVersion;
     this.userId = deps.session.currentUser?.userId ?? '';
     this.analysisImages = new ProgramImagePart(deps.images, FileVisibility.privateFile, {
@@ -160,9 +164,11 @@ export class PrivatePushPublishController extends ProgramEditorController {
       ),
     ];
     if (this.valid) this.restorePending();
+    this.typed?.start();
   }
 
   protected override onClose(): void {
+    super.onClose();
     for (const stop of this.stopWatches) stop();
     this.paidContentEditor.dispose();
   }
@@ -295,6 +301,7 @@ export class PrivatePushPublishController extends ProgramEditorController {
     const result = await this.deps.repository.publish(request);
     if (!this.valid) return;
     runInAction(() => (this.publishResult = result));
+    this.typed?.finish();
     // The user sees the success either way: a record left behind is sent again on the next
     // visit and answered as this same push.
     await this.deps.store.remove(this.userId).catch(() => undefined);

@@ -1,8 +1,13 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import type { FormDraft, FormDraftFields } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
+import { lenientText } from '@/core/utils/lenient-json';
+
 import { limitFieldText } from '@/core/utils/field-text';
 import { graphemeCount } from '@/core/utils/grapheme-text';
 import type { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
+import { restoreRichTextDraft, richTextDraftOf } from '@/core/widgets/rich-text/rich-text-draft';
 import { BaseController } from '@/framework/controller/base-controller';
 
 /** The most user-perceived characters a plan title may hold. */
@@ -14,10 +19,37 @@ export const PROGRAM_TITLE_LIMIT = 30;
  */
 export abstract class ProgramEditorController extends BaseController {
   title = '';
+  /** What the user typed, kept across a reload; none in forms built without a draft. */
+  protected readonly typed: KeptFormDraft | undefined;
 
-  constructor(private readonly closePage: (result?: unknown) => void) {
+  constructor(
+    private readonly closePage: (result?: unknown) => void,
+    draft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>,
+  ) {
     super();
+    this.typed =
+      draft &&
+      new KeptFormDraft({
+        ...draft,
+        fields: () => this.draftFields(),
+        hasContent: () => this.hasTypedContent(),
+        restore: (fields) => this.restoreDraft(fields),
+      });
     makeObservable(this, { title: observable, titleLength: computed, setTitle: action });
+  }
+
+  /** The typed fields a draft keeps: the title and the paid content. */
+  protected draftFields(): FormDraftFields {
+    return { title: this.title, paid: richTextDraftOf(this.paidContentEditor) };
+  }
+
+  protected hasTypedContent(): boolean {
+    return this.title.trim() !== '' || this.paidContentEditor.plainText.trim() !== '';
+  }
+
+  protected restoreDraft(fields: FormDraftFields): void {
+    this.setTitle(lenientText(fields.title));
+    restoreRichTextDraft(this.paidContentEditor, fields.paid);
   }
 
   /** User-perceived characters of the title. */
@@ -40,8 +72,13 @@ export abstract class ProgramEditorController extends BaseController {
   /** Work is under way, or the form cannot be used; the bottom bar reads it. */
   abstract readonly isBusy: boolean;
 
-  /** Closes the page without a result. */
+  /** Closes the page without a result, after asking when typed content would be lost. */
   goBack(): void {
-    this.closePage();
+    if (this.typed) void this.typed.leave(() => this.closePage());
+    else this.closePage();
+  }
+
+  protected override onClose(): void {
+    this.typed?.stop();
   }
 }

@@ -1,3 +1,6 @@
+import type { FormDraft, FormDraftFields } from '@/core/forms/form-draft';
+import { restoreRichTextDraft, richTextDraftOf } from '@/core/widgets/rich-text/rich-text-draft';
+import type { ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { limitAmountInput } from '@/core/utils/amount-input';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
@@ -51,6 +54,8 @@ type ProgramAgreementConsent = Readonly<{
 }>;
 
 export type ProgramPublishControllerOptions = Readonly<{
+  /** Where the typed title and texts wait across a reload, and the question before leaving them. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
   createContent: CreateKnowledgeContentUseCase;
   getContent: GetKnowledgeContentUseCase;
   updateContent: UpdateKnowledgeContentUseCase;
@@ -95,7 +100,7 @@ export class ProgramPublishController extends ProgramEditorController {
   private readonly check: ProgramPlanCheck;
 
   constructor(private readonly options: ProgramPublishControllerOptions) {
-    super((result) => options.navigation.close(result));
+    super((result) => options.navigation.close(result), options.typedDraft);
     this.contentId = options.initialContentId;
     // Paid pictures are stored private, so the back end serves them only to readers with access.
     this.freeImages = new ProgramImagePart(options.images, FileVisibility.publicFile);
@@ -129,10 +134,27 @@ export class ProgramPublishController extends ProgramEditorController {
 
   protected override onInit(): void {
     this.agreementAccepted = this.options.consent.hasAcceptedProgramAgreement;
-    void this.loadDraft();
+    // The typed draft goes over the plan the form loads, so a reload keeps what was typed since.
+    void this.loadDraft().finally(() => {
+      if (!this.isClosed) this.typed?.start();
+    });
+  }
+
+  protected override draftFields(): FormDraftFields {
+    return { ...super.draftFields(), free: richTextDraftOf(this.freePreviewEditor) };
+  }
+
+  protected override hasTypedContent(): boolean {
+    return super.hasTypedContent() || this.freePreviewEditor.plainText.trim() !== '';
+  }
+
+  protected override restoreDraft(fields: FormDraftFields): void {
+    super.restoreDraft(fields);
+    restoreRichTextDraft(this.freePreviewEditor, fields.free);
   }
 
   protected override onClose(): void {
+    super.onClose();
     this.check.dispose();
     this.freePreviewEditor.dispose();
     this.paidContentEditor.dispose();
@@ -244,6 +266,7 @@ export class ProgramPublishController extends ProgramEditorController {
       this.markSaved(id);
       await this.options.drafts.saveDraftId(userId, id);
       if (this.isClosed) return;
+      this.typed?.markSaved();
       await this.options.toasts.showSuccess('草稿已保存');
     } catch (error) {
       await this.reportSaveFailure(error);
@@ -270,6 +293,7 @@ export class ProgramPublishController extends ProgramEditorController {
       if (this.isClosed) return;
       if (userId !== undefined) await this.check.clearStoredDraftIfMatches(userId, id);
       this.contentId = undefined;
+      this.typed?.finish();
       await this.options.toasts.showSuccess('方案发布成功');
       if (this.isClosed) return;
       this.options.navigation.close(result);

@@ -1,3 +1,6 @@
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { ILocalStorage } from '@/core/storage/local-storage';
 import { randomUUID } from 'expo-crypto';
 
 import { appToasts } from '@/core/actions/user-toasts';
@@ -51,6 +54,7 @@ export class LiveProgramPublishBinding implements RouteBinding<LiveProgramPublis
       const consent = new AppConsentStore();
       return new LiveProgramPublishController({
         args,
+        typedDraft: typedFormDraft(SharedPrefs.prefs, 'live_setup', Locator.find(ILocalStorage).getUserId()),
         rtc,
         users: {
           isLoggedIn: () => users.isLoggedIn,

@@ -1,3 +1,6 @@
+import type { FormDraftFields } from '@/core/forms/form-draft';
+import { KeptFormDraft } from '@/core/forms/kept-form-draft';
+import { lenientText } from '@/core/utils/lenient-json';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -47,9 +50,24 @@ export class LiveProgramPublishController extends BaseController {
     createParams: () => this.buildCreateParams(),
   };
 
+  /** The chosen match's label and the typed title, kept across a reload. */
+  private readonly typed: KeptFormDraft | undefined;
+
   constructor(private readonly deps: LiveProgramPublishDeps) {
     super();
     this.args = deps.args;
+    this.typed =
+      deps.typedDraft &&
+      new KeptFormDraft({
+        ...deps.typedDraft,
+        fields: () => ({
+          sportsMatchId: this.args.sportsMatchId ?? '',
+          matchLabel: this.matchLabel,
+          title: this.title,
+        }),
+        hasContent: () => this.title.trim() !== '' || (this.args.sportsMatchId ?? '') !== '',
+        restore: (fields) => this.restoreTyped(fields),
+      });
     this.starter = new LiveProgramStart({ ...deps, isClosed: () => this.isClosed });
     makeObservable<LiveProgramPublishController, 'args'>(this, {
       args: observableRef,
@@ -100,6 +118,25 @@ export class LiveProgramPublishController extends BaseController {
     return this.args;
   }
 
+  /**
+   * The setup as its address keeps it: the chosen match or room and the title typed. The match's
+   * teams are no choice of the user's: the draft keeps the label the picker showed.
+   */
+  get addressArgs(): LiveProgramPublishArgs {
+    const { args } = this;
+    const title = this.liveTitle.trim();
+    return new LiveProgramPublishArgs({
+      bookingId: args.bookingId,
+      liveType: args.liveType,
+      scene: args.scene,
+      sportsMatchId: args.sportsMatchId,
+      roomId: args.roomId,
+      title: title === '' ? undefined : title,
+      coverUrl: args.coverUrl,
+      mode: args.mode,
+    });
+  }
+
   protected override onInit(): void {
     runInAction(() => {
       this.agreementAccepted = this.deps.consent.hasAcceptedLivePublishAgreement;
@@ -111,6 +148,7 @@ export class LiveProgramPublishController extends BaseController {
       if (this.args.liveType !== undefined) this.liveType = liveTypeOf(this.args.liveType);
       this.scene = this.args.scene;
     });
+    this.typed?.start();
     void this.loadNextPreview();
   }
 
@@ -121,7 +159,20 @@ export class LiveProgramPublishController extends BaseController {
     void this.deps.currentRoom.checkAndResume();
   }
 
+  /** The label of the match the address still names, and the title the address did not keep. */
+  private restoreTyped(fields: FormDraftFields): void {
+    const matchId = (this.args.sportsMatchId ?? '').trim();
+    runInAction(() => {
+      if (matchId !== '' && lenientText(fields.sportsMatchId) === matchId) {
+        this.matchLabel = lenientText(fields.matchLabel);
+      }
+      if (this.title === '') this.title = normalizeLiveTitle(lenientText(fields.title));
+    });
+  }
+
   protected override onClose(): void {
+    this.typed?.stop();
+    if (this.starter.handedToRoom) this.typed?.finish();
     this.deps.coordinator.dispose();
     if (this.starter.handedToRoom) return;
     if (this.deps.rtc.isInRoom) void this.deps.rtc.leaveRoom().catch(() => undefined);
@@ -173,7 +224,8 @@ export class LiveProgramPublishController extends BaseController {
   }
 
   goBack(): void {
-    this.deps.navigation.back();
+    if (this.typed) void this.typed.leave(() => this.deps.navigation.back());
+    else this.deps.navigation.back();
   }
 
   async selectMatch(): Promise<void> {

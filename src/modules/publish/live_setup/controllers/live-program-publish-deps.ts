@@ -1,3 +1,5 @@
+import type { FormDraft } from '@/core/forms/form-draft';
+import type { ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { AppPermissionRequest } from '@/core/permissions/app-permission-request';
@@ -13,6 +15,8 @@ import type { LiveRoomPublishCoordinator } from '../services/live-room-publish-c
 /** What the anchor's setup page is built from; its binding looks these up. */
 export type LiveProgramPublishDeps = Readonly<{
   args: LiveProgramPublishArgs;
+  /** Where the chosen match's label and the typed title wait across a reload, and the question before leaving them. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
   rtc: Readonly<{
     readonly isReady: boolean;
     readonly isInRoom: boolean;

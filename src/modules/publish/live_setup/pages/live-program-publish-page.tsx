@@ -1,10 +1,14 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
+import { AppRoutes } from '@/routes/app-routes';
+import { LiveProgramPublishArgs } from '@/routes/args/live-program-publish-args';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { liveLocalPreviewView } from '../bindings/live-program-publish-binding';
@@ -46,9 +50,13 @@ const PreviewLayer = observer(function PreviewLayer({
   );
 });
 
+const argsOfQuery = (query: Readonly<Record<string, string>>) => LiveProgramPublishArgs.from(query);
+
 /** "/publish/live": the camera picture under the setup controls. */
 export const LiveProgramPublishPage = observer(function LiveProgramPublishPage() {
   const controller = useController(LiveProgramPublishController);
+  const readArgs = useCallback(() => controller.addressArgs.toAddressQuery(), [controller]);
+  useStateInAddress(AppRoutes.publishLive, readArgs, argsOfQuery);
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const room = controller.nextPreviewRoom;

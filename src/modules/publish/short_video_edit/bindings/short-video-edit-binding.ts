@@ -1,3 +1,5 @@
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { AppRoutes } from '@/routes/app-routes';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
@@ -91,6 +93,13 @@ export class ShortVideoEditBinding implements RouteBinding<ShortVideoEditArgs | 
     const { drafts, uploads } = services;
     return new ShortVideoEditController({
       args,
+      typedDraft:
+        args &&
+        typedFormDraft(
+          SharedPrefs.prefs,
+          `short_video_edit_${args.videoId ?? args.videoPath}`,
+          Locator.find(UserService).currentUser?.userId,
+        ),
       recommendTopics: Locator.find(GetRecommendTopicsUseCase),
       drafts,
       uploads: uploads(),

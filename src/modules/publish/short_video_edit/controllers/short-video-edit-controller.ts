@@ -1,3 +1,5 @@
+import { KeptFormDraft } from '@/core/forms/kept-form-draft';
+import { lenientText } from '@/core/utils/lenient-json';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { LoadableSection } from '@/core/loading/loadable-section';
@@ -62,9 +64,23 @@ export class ShortVideoEditController extends BaseController {
   readonly topics: ShortVideoTopicEditor;
   readonly media: ShortVideoEditMedia;
   readonly publishing: ShortVideoEditPublishing;
+  /** The typed title and description, kept across a reload. */
+  private readonly typed: KeptFormDraft | undefined;
 
   constructor(private readonly deps: ShortVideoEditDeps) {
     super();
+    this.typed =
+      deps.typedDraft &&
+      new KeptFormDraft({
+        ...deps.typedDraft,
+        fields: () => ({ title: this.title, description: this.description }),
+        hasContent: () => this.title.trim() !== '' || this.description.trim() !== '',
+        restore: (fields) =>
+          runInAction(() => {
+            this.setTitle(lenientText(fields.title));
+            this.setDescription(lenientText(fields.description));
+          }),
+      });
     this.topics = new ShortVideoTopicEditor(() => this.isFormEnabled, deps.toasts);
     this.media = new ShortVideoEditMedia(
       {
@@ -191,8 +207,12 @@ export class ShortVideoEditController extends BaseController {
       const draft = this.deps.drafts.findByLocalPath(path, this.deps.currentUserId());
       if (isOwnDraftOfMode(draft, undefined, this.deps.currentUserId())) this.restoreForm(draft);
       this.media.useVideo(path);
+      this.typed?.start();
     } else {
-      void this.loadEditingVideo();
+      // The typed draft goes over the work as loaded, so a reload keeps what was typed since.
+      void this.loadEditingVideo().finally(() => {
+        if (this.isLive && this.editingVideo !== undefined) this.typed?.start();
+      });
     }
     void this.loadRecommendTopics();
   }
@@ -205,6 +225,7 @@ export class ShortVideoEditController extends BaseController {
   }
 
   protected override onClose(): void {
+    this.typed?.stop();
     this.work.dispose();
     this.recommended.dispose();
     this.media.dispose();
@@ -298,11 +319,23 @@ export class ShortVideoEditController extends BaseController {
     if (result instanceof NearbyLocation && this.isLive) runInAction(() => (this.location = result));
   }
 
-  /** The back button: leaves once. */
+  /** The back button: asks before typed content is lost, then leaves once. */
+  async goBack(): Promise<void> {
+    if (this.isLeaving || this.isClosed) return;
+    if (this.typed) await this.typed.leave(() => this.closeEditor());
+    else this.closeEditor();
+  }
+
+  /** Leaves once: after "返回", a publish, a delete, or a video that cannot be opened. */
   closeEditor(): void {
     if (this.isLeaving || this.isClosed) return;
     this.isLeaving = true;
+    this.typed?.finish();
     this.deps.surfaces.back();
+  }
+
+  markDraftSaved(): void {
+    this.typed?.markSaved();
   }
 
   checkPublishFields(): string | undefined {

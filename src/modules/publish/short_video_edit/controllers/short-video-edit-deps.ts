@@ -1,3 +1,5 @@
+import type { FormDraft } from '@/core/forms/form-draft';
+import type { ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import type { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import type { DiscoveryTopic } from '@/domain/entities/discovery/discovery-topic';
@@ -42,6 +44,8 @@ type EditSurfaces = {
 
 export type ShortVideoEditDeps = {
   readonly args: ShortVideoEditArgs | undefined;
+  /** Where the typed title and description wait across a reload, and the question before leaving them. */
+  readonly typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
   readonly recommendTopics: { call(): Promise<readonly DiscoveryTopic[]> };
   readonly drafts: EditDrafts;
   readonly uploads: EditUploads;

@@ -23,6 +23,8 @@ export type EditPublishingPage = {
   checkPublishFields(): string | undefined;
   draftJob(): PendingVideoUpload | undefined;
   closeEditor(): void;
+  /** The form was saved as a draft of this device, which keeps it from now on. */
+  markDraftSaved(): void;
 };
 
 type PublishingDeps = Pick<
@@ -99,6 +101,7 @@ export class ShortVideoEditPublishing {
       '保存短视频草稿',
       async () => {
         await this.deps.drafts.upsertDraft(await this.deps.drafts.withPreview(job, frame));
+        this.page.markDraftSaved();
         this.toastIfLive('草稿已保存');
       },
       // A draft is written on this device: whatever failed, the note is the same.

@@ -57,7 +57,7 @@ const ShortVideoEditPage = observer(function ShortVideoEditPage({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="返回"
-            onPress={() => controller.closeEditor()}
+            onPress={() => void controller.goBack()}
           >
             <BackArrowGlyph size={24} color={AppColors.textTitle} />
           </Pressable>

@@ -14,6 +14,7 @@ import { VipClientLoader } from '@/data/services/vip-client-loader';
 import { GetUserInfoUseCase } from '@/domain/usecases/member/get-user-info-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { VipPageArgs } from '@/routes/args/vip-page-args';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { SystemClock } from '@/framework/time/clock';
 import { systemTimers } from '@/framework/time/timers';
@@ -52,12 +53,13 @@ async function openSubscriptionManagement(): Promise<boolean> {
 }
 
 /**
- * The binding of "/user/vip": the page's controller over its own purchase coordinator, attempt
+ * The binding of "/user/vip": the page's controller, opened on the view and tier its address names, over its own purchase coordinator, attempt
  * store and catalog cache for the user stored when the page opened, on Android, so without an
  * Apple purchase reconciler or settlement.
  */
-export class VipBinding implements RouteBinding {
-  dependencies(): void {
+export class VipBinding implements RouteBinding<VipPageArgs | undefined> {
+  dependencies(args?: VipPageArgs): void {
+    const opening = VipPageArgs.from(args);
     Locator.lazyPut(
       VipBenefitCopyController,
       () =>
@@ -117,6 +119,7 @@ export class VipBinding implements RouteBinding {
         api: vipApi,
         coordinator,
         userId,
+        opening,
         platform: PLATFORM,
         attempts,
         users,

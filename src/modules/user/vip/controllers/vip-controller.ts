@@ -55,6 +55,8 @@ export class VipController extends BaseController {
     });
     this.apple = this.parts.apple;
     this.promotion = this.parts.promotion;
+    this.purchaseViewRequested = deps.opening?.purchaseView === true;
+    if (deps.opening?.tier !== undefined) this.parts.catalog.openOnTier(deps.opening.tier);
     makeObservable(this, {
       purchaseViewRequested: observable,
       navigationOpacity: observable,
@@ -130,6 +132,10 @@ export class VipController extends BaseController {
   }
   get selectedTier(): string {
     return this.parts.catalog.selectedTier;
+  }
+  /** The tier the user chose, which the page's address keeps; none while the status's is shown. */
+  get chosenTier(): string | undefined {
+    return this.parts.catalog.chosenTier;
   }
   get selectedPlanId(): string | undefined {
     return this.parts.catalog.selectedPlanId;

@@ -32,11 +32,14 @@ export class VipPlanCatalog {
   introOfferProducts: ReadonlySet<string> = new Set();
   /** The tier was taken from the status once, or chosen by the user. */
   private tierChosen = false;
+  /** The tier the user chose (a tap, or the page's address); none while the status's is shown. */
+  chosenTier: string | undefined = undefined;
 
   constructor(private readonly deps: VipPlanCatalogDeps) {
     makeObservable(this, {
       plans: observableRef,
       selectedTier: observable,
+      chosenTier: observable,
       selectedPlanId: observable,
       catalogRefreshPending: observable,
       storeProducts: observableRef,
@@ -45,6 +48,7 @@ export class VipPlanCatalog {
       visiblePlans: computed,
       selectedPlan: computed,
       selectTier: action,
+      openOnTier: action,
       selectPlan: action,
       apply: action,
       showCached: action,
@@ -69,7 +73,13 @@ export class VipPlanCatalog {
 
   selectTier(tier: string): void {
     if (this.deps.isBusy()) return;
+    this.openOnTier(tier);
+  }
+
+  /** Shows `tier` as chosen by the user, before any load: the tier the page's address names. */
+  openOnTier(tier: string): void {
     this.tierChosen = true;
+    this.chosenTier = tier;
     this.selectedTier = tier;
     this.selectedPlanId = this.visiblePlans[0]?.id;
   }
@@ -96,7 +106,7 @@ export class VipPlanCatalog {
     this.plans = plans;
     this.cachedApplePrices = prices;
     this.catalogRefreshPending = true;
-    this.selectedTier = this.deps.status()?.tier ?? 'VIP';
+    if (this.chosenTier === undefined) this.selectedTier = this.deps.status()?.tier ?? 'VIP';
     this.selectedPlanId = this.visiblePlans[0]?.id;
   }
 

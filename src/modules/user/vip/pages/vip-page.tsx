@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +12,9 @@ import { AppNavigationActionButton, AppNavigationBar } from '@/core/widgets/app-
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { useRefusedBack } from '@/framework/navigation/route-entry-context';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
+import { AppRoutes } from '@/routes/app-routes';
+import { VipPageArgs } from '@/routes/args/vip-page-args';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { useClock } from '@/framework/time/clock-context';
 
@@ -293,11 +297,19 @@ const VipContent = observer(function VipContent() {
   );
 });
 
+const argsOfView = ({ purchaseView, tier }: { purchaseView: boolean; tier: string | undefined }) =>
+  VipPageArgs.from({ view: purchaseView ? 'purchase' : '', tier });
+
 /** The page "/user/vip": the membership centre, with the bar lying over the scrolling content. */
 export const VipPage = observer(function VipPage() {
   const controller = useController(VipController);
   const styles = useStyles();
   useRefusedBack(() => controller.goBack());
+  const readView = useCallback(
+    () => ({ purchaseView: controller.purchaseViewRequested, tier: controller.chosenTier }),
+    [controller],
+  );
+  useStateInAddress(AppRoutes.userVip, readView, argsOfView);
   return (
     <AppPageFrame barStyle={AppSystemUiStyles.lightWhiteNav} backgroundColor={AppColors.white} safeArea={[]}>
       <View style={styles.page}>
