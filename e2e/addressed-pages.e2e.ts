@@ -87,6 +87,13 @@ const MISSING_THINGS = [
     note: '该比赛不存在',
     actionsLeftOut: ['重试', '赛况', '赛事资料加载失败，重试'],
   },
+  {
+    thing: 'a feedback',
+    address: '/user/feedback/detail?id=99999',
+    title: '反馈详情',
+    note: '反馈记录不存在',
+    actionsLeftOut: ['重新加载', '反馈详情加载失败，请重试'],
+  },
 ] as const;
 
 test.describe('a page opened by its address', () => {
