@@ -94,6 +94,13 @@ const MISSING_THINGS = [
     note: '反馈记录不存在',
     actionsLeftOut: ['重新加载', '反馈详情加载失败，请重试'],
   },
+  {
+    thing: 'a competition',
+    address: '/analyze/football/competition?competitionId=99999999',
+    title: '赛事资料',
+    note: '该赛事不存在',
+    actionsLeftOut: ['重试', '积分', '赛程', '赛事资料待更新'],
+  },
 ] as const;
 
 test.describe('a page opened by its address', () => {
