@@ -101,6 +101,13 @@ const MISSING_THINGS = [
     note: '该赛事不存在',
     actionsLeftOut: ['重试', '积分', '赛程', '赛事资料待更新'],
   },
+  {
+    thing: 'the odds of a match',
+    address: '/analyze/match/details?sportsMatchId=99999999&sport=1&kind=oddsHistory',
+    title: '公司指数',
+    note: '该比赛不存在',
+    actionsLeftOut: ['重试', '刷新'],
+  },
 ] as const;
 
 test.describe('a page opened by its address', () => {
