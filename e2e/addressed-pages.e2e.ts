@@ -108,6 +108,13 @@ const MISSING_THINGS = [
     note: '该比赛不存在',
     actionsLeftOut: ['重试', '刷新'],
   },
+  {
+    thing: 'a video',
+    address: '/user/profile/video-playlist?single=true&videoId=99999999',
+    title: '视频',
+    note: '该视频不存在或已被删除',
+    actionsLeftOut: ['重试', '所选视频暂不可播放'],
+  },
 ] as const;
 
 test.describe('a page opened by its address', () => {
