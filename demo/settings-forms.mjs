@@ -8,7 +8,8 @@
 // "shopCertification=rejected" a rejected application (status 30) with its photos; after a POST
 // "/member/shop-certification/submit" it answers that application under review (status 10).
 // Feedback: the dictionary "member_feedback_type" (one value repeated), the records per "pageNo"
-// (45 in all, dated over the days before the demo's) and per "id"; POST "/member/feedback/create"
+// (45 in all, dated over the days before the demo's) and per "id" (an id it does not have: the
+// code 404 "反馈记录不存在"); POST "/member/feedback/create"
 // answers true, or false with "feedbackCreate=false", and a feedback so sent is listed first and
 // answered by its id until the reset. PUT "/member/settings/save" keeps the switches it is sent,
 // which GET "/member/settings/get" then answers over its fixture. Help: the categories (with "全部"), the hot and category pages, the
@@ -21,6 +22,11 @@ import { findFixture } from './fixtures.mjs';
 const FILES_ORIGIN = 'https://files.vantorelle.com';
 const FEEDBACK_TOTAL = 45;
 const PAGE_SIZE = 20;
+
+/** The business code 404 with `msg`: the back end's word for a record it does not have. */
+function notFound(msg) {
+  return { ...json(null), body: JSON.stringify({ code: 404, msg, data: null }) };
+}
 
 function json(data) {
   return {
@@ -215,7 +221,8 @@ export function createDemoSettingsForms() {
     }
     if (method === 'GET' && path === '/member/feedback/get') {
       const id = Number(query.get('id') ?? '0');
-      return json(records().find((record) => record.id === id) ?? null);
+      const found = records().find((record) => record.id === id);
+      return found ? json(found) : notFound('反馈记录不存在');
     }
     if (method === 'POST' && path === '/member/feedback/create') {
       if (switches.feedbackCreate === 'false') return json(false);

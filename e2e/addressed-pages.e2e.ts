@@ -87,6 +87,34 @@ const MISSING_THINGS = [
     note: '该比赛不存在',
     actionsLeftOut: ['重试', '赛况', '赛事资料加载失败，重试'],
   },
+  {
+    thing: 'a feedback',
+    address: '/user/feedback/detail?id=99999',
+    title: '反馈详情',
+    note: '反馈记录不存在',
+    actionsLeftOut: ['重新加载', '反馈详情加载失败，请重试'],
+  },
+  {
+    thing: 'a competition',
+    address: '/analyze/football/competition?competitionId=99999999',
+    title: '赛事资料',
+    note: '该赛事不存在',
+    actionsLeftOut: ['重试', '积分', '赛程', '赛事资料待更新'],
+  },
+  {
+    thing: 'the odds of a match',
+    address: '/analyze/match/details?sportsMatchId=99999999&sport=1&kind=oddsHistory',
+    title: '公司指数',
+    note: '该比赛不存在',
+    actionsLeftOut: ['重试', '刷新'],
+  },
+  {
+    thing: 'a video',
+    address: '/user/profile/video-playlist?single=true&videoId=99999999',
+    title: '视频',
+    note: '该视频不存在或已被删除',
+    actionsLeftOut: ['重试', '所选视频暂不可播放'],
+  },
 ] as const;
 
 test.describe('a page opened by its address', () => {

@@ -7,6 +7,11 @@ export type CursorPageValue<T> = {
   readonly error: string;
   /** A further page can be requested. */
   readonly hasMore: boolean;
+  /**
+   * The first page's read failed because the server says the list's thing does not exist (see
+   * `isNotFoundReply`); absent or false otherwise.
+   */
+  readonly missing?: boolean;
 };
 
 /** No page, no read, no failure. */

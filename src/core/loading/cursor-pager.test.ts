@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ServerNetworkException } from '@/core/network/app-network-exception';
 
 import { CursorPager } from './cursor-pager';
 
@@ -61,6 +62,39 @@ describe('CursorPager', () => {
 
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(pager.value.error).toBe('搜索已过期');
+  });
+});
+
+describe('CursorPager and a thing the server does not know', () => {
+  it.each([
+    {
+      reply: 'HTTP 404',
+      error: new ServerNetworkException(404, '请求的内容不存在或已被删除'),
+      missing: true,
+    },
+    { reply: 'the code 404', error: new ApiBusinessException(404, '比赛不存在'), missing: true },
+    { reply: 'an HTTP 500', error: new ServerNetworkException(500, '服务器开小差了'), missing: false },
+  ])('a first page answered with $reply: missing is $missing', async ({ error, missing }) => {
+    const pager = pagerOf(jest.fn<Promise<{ data: Page }>, [string | undefined]>().mockRejectedValue(error));
+
+    await pager.load({ reset: true });
+
+    expect(pager.value).toMatchObject({ missing, pages: [] });
+    expect(pager.value.error).not.toBe('');
+  });
+
+  it('a further page answered "not found" is a failure of that page, not a missing list', async () => {
+    const fetch = jest
+      .fn<Promise<{ data: Page }>, [string | undefined]>()
+      .mockResolvedValueOnce({ data: { items: ['a'], next: 'c1' } })
+      .mockRejectedValueOnce(new ServerNetworkException(404, '请求的内容不存在或已被删除'));
+    const pager = pagerOf(fetch);
+
+    await pager.load({ reset: true });
+    await pager.load();
+
+    expect(pager.value).toMatchObject({ missing: false, hasMore: true });
+    expect(pager.value.pages).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
+import { isNotFoundReply } from '@/core/network/not-found-reply';
 
 import { emptyCursorPageValue, type CursorPageValue } from './cursor-page-value';
 import type { LoadableReply } from './loadable-reply';
@@ -128,6 +129,7 @@ export class CursorPager<T> {
         loading: false,
         error: this.errorText(error),
         hasMore: keepsShown ? previous.hasMore : requestCursor !== undefined,
+        missing: requestCursor === undefined && isNotFoundReply(error),
       });
       return;
     }

@@ -1,4 +1,6 @@
 import { AppRoutes } from '@/routes/app-routes';
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ServerNetworkException } from '@/core/network/app-network-exception';
 import { DateTimeValue } from '@/core/utils/date-time-value';
 import { AppRouter } from '@/framework/navigation/app-router';
 import {
@@ -87,6 +89,35 @@ describe('FootballCompetitionController', () => {
       expect(page.controller.tab).toBe(initialTab);
       expect(page.controller.tabs.index).toBe(index);
       expect(page.repository.sent()).toEqual(reads);
+    });
+
+    it.each([
+      {
+        reply: 'HTTP 404',
+        error: new ServerNetworkException(404, '请求的内容不存在或已被删除'),
+        missing: true,
+      },
+      { reply: 'the code 404', error: new ApiBusinessException(404, '赛事不存在'), missing: true },
+      { reply: 'an HTTP 500', error: new ServerNetworkException(500, '服务器开小差了'), missing: false },
+    ])('$reply to its first read: the competition is missing is $missing', async ({ error, missing }) => {
+      const page = setUpCompetitionController();
+
+      page.repository.reads[0].fail(error);
+      await settle();
+
+      expect(page.controller.isCompetitionMissing).toBe(missing);
+    });
+
+    it('a season chosen later and answered "not found" leaves the competition shown', async () => {
+      const page = setUpCompetitionController();
+      page.repository.reads[0].answer({ season: { id: '2024' } });
+      await settle();
+
+      page.controller.selectSeason('2019');
+      page.repository.reads[1].fail(new ServerNetworkException(404, '请求的内容不存在或已被删除'));
+      await settle();
+
+      expect(page.controller.isCompetitionMissing).toBe(false);
     });
 
     it('reads nothing for a competition id that is not a platform id', async () => {

@@ -136,6 +136,17 @@ export class FootballCompetitionController extends BaseController {
     });
   }
 
+  /**
+   * The server says it has no competition of the page's id: its first read, of the season and
+   * view the page opened with, was answered "not found". A later choice answered so is a failure
+   * of that choice only.
+   */
+  get isCompetitionMissing(): boolean {
+    const { data, loading, missing } = this.standingsSection.value;
+    const opening = this.seasonId === this.args.seasonId && this.view === 'OVERALL';
+    return opening && data === undefined && !loading && missing;
+  }
+
   /** The first day the catalog covers, "yyyy-MM-dd": 7 × 24 hours before the date. */
   get windowStart(): string {
     return shiftedDay(this.date, -WINDOW_MS);

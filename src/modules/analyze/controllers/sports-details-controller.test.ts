@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ServerNetworkException } from '@/core/network/app-network-exception';
 import {
   calendarDay,
   DETAILS_MATCH_ID as ID,
@@ -238,6 +239,32 @@ describe('SportsDetailsController', () => {
       ]);
       expect(controller.media.value.hasMore).toBe(false);
     });
+
+    it.each<{ kind: SportsDetailKind }>([
+      { kind: 'oddsHistory' },
+      { kind: 'schedule' },
+      { kind: 'media' },
+      { kind: 'lineupComparison' },
+      { kind: 'radar' },
+      { kind: 'intelligence' },
+    ])('on $kind, a first read answered HTTP 404 says the match is missing', async ({ kind }) => {
+      const { controller, repository } = setUpDetailsController({ kind });
+      repository.reads[0].fail(new ServerNetworkException(404, '请求的内容不存在或已被删除'));
+      await settle();
+
+      expect(controller.isMatchMissing).toBe(true);
+    });
+
+    it.each<{ kind: SportsDetailKind }>([{ kind: 'oddsHistory' }, { kind: 'radar' }])(
+      'on $kind, an HTTP 500 is a failure to retry, not a missing match',
+      async ({ kind }) => {
+        const { controller, repository } = setUpDetailsController({ kind });
+        repository.reads[0].fail(new ServerNetworkException(500, '服务器开小差了'));
+        await settle();
+
+        expect(controller.isMatchMissing).toBe(false);
+      },
+    );
 
     const expired = (code: number) => new ApiBusinessException(code, '游标已失效');
 

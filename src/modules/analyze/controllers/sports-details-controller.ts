@@ -134,6 +134,38 @@ export class SportsDetailsController extends BaseController {
     return this.options.get(key, fallback);
   }
 
+  /**
+   * The server says it has no match (or, for the full standings, no competition) of the page's
+   * ids: the first read of the page's kind was answered "not found" and nothing is shown.
+   */
+  get isMatchMissing(): boolean {
+    const value = this.kindValue();
+    if (value.loading) return false;
+    if ('pages' in value) return value.pages.length === 0 && value.missing === true;
+    return value.data === undefined && value.missing;
+  }
+
+  private kindValue() {
+    switch (this.args.kind) {
+      case 'oddsHistory':
+        return this.odds.value;
+      case 'schedule':
+        return this.schedule.value;
+      case 'transfers':
+        return this.transfers.value;
+      case 'media':
+        return this.media.value;
+      case 'lineupComparison':
+        return this.lineupComparisonSection.value;
+      case 'standings':
+        return this.standingsSection.value;
+      case 'radar':
+        return this.radarSection.value;
+      case 'intelligence':
+        return this.baseSection.value;
+    }
+  }
+
   /** Reads the page's kind again under the current choices; completes when that read is over. */
   async reload(): Promise<void> {
     const key = this.options.requestKey(this.args.sportsMatchId);

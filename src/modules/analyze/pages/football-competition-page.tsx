@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { AppRoutes } from '@/routes/app-routes';
@@ -32,6 +33,9 @@ export const FootballCompetitionPage = observer(function FootballCompetitionPage
     [controller],
   );
   useStateInAddress(AppRoutes.analyzeFootballCompetition, readTab, withTab);
+  if (controller.isCompetitionMissing) {
+    return <NotFoundPage title="赛事资料" note="该赛事不存在" onBack={() => AppNavigator.back()} />;
+  }
   return (
     <AppPageFrame barStyle={AppSystemUiStyles.dark} backgroundColor={AppColors.white} safeArea={[]}>
       <FootballCompetitionScreen controller={controller} onBack={() => AppNavigator.back()} />

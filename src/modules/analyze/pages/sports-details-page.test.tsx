@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Locator } from '@/framework/locator/service-locator';
@@ -25,7 +25,9 @@ describe('SportsDetailsPage', () => {
   });
 
   afterEach(() => {
-    // Closing the page's controller updates the views still shown.
+    // The page leaves before its controller closes, as a popped route does: a page still shown
+    // would read the closed sections and look the controller up again.
+    cleanup();
     act(() => Locator.reset());
     jest.useRealTimers();
   });

@@ -4,6 +4,7 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { RefreshGlyph } from '@/core/widgets/app-glyphs';
 import { AppNavigationActionButton } from '@/core/widgets/app-navigation-bar';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 
@@ -18,13 +19,17 @@ import { SportsDetailsScreen } from '../widgets/details/sports-details-screen';
  */
 export const SportsDetailsPage = observer(function SportsDetailsPage({ tag }: SportsRoutePageProps) {
   const controller = useController(SportsDetailsController, tag);
+  const title = SPORTS_DETAIL_TITLES[controller.args.kind];
+  if (controller.isMatchMissing) {
+    return <NotFoundPage title={title} note="该比赛不存在" onBack={() => AppNavigator.back()} />;
+  }
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}
       backgroundColor={AppColors.pageGreyMist}
       safeArea={[]}
       navigationBar={{
-        title: SPORTS_DETAIL_TITLES[controller.args.kind],
+        title,
         includeStatusBar: true,
         backgroundColor: AppColors.white,
         onBack: () => AppNavigator.back(),

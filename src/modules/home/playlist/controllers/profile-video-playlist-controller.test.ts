@@ -1,4 +1,6 @@
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
+import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { ServerNetworkException } from '@/core/network/app-network-exception';
 import { MalformedReplyError } from '@/core/network/client-errors';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
@@ -367,5 +369,40 @@ describe('ProfileVideoPlaylistController', () => {
     expect(controller.items.map((item) => item.knowledgeContentId)).toEqual([undefined, '60000001']);
     controller.updateKnowledgeContent('2', undefined);
     expect(controller.items[1].knowledgeContentId).toBeUndefined();
+  });
+});
+
+describe('ProfileVideoPlaylistController with one video named by its address', () => {
+  const single = () => ProfileVideoPlaylistArgs.from({ single: 'true', videoId: '99999999' });
+
+  it.each([
+    {
+      reply: 'HTTP 404',
+      error: new ServerNetworkException(404, '请求的内容不存在或已被删除'),
+      missing: true,
+    },
+    { reply: 'the code 404', error: new ApiBusinessException(404, '视频不存在'), missing: true },
+    { reply: 'an HTTP 500', error: new ServerNetworkException(500, '服务器开小差了'), missing: false },
+  ])(
+    'a read of the video answered with $reply: the video is missing is $missing',
+    async ({ error, missing }) => {
+      const { controller, byId, start } = rig(single());
+      byId.push(Promise.reject(error));
+
+      await start();
+
+      expect(controller.isVideoMissing).toBe(missing);
+      expect(controller.items).toHaveLength(0);
+    },
+  );
+
+  it('a list whose first page is answered "not found" is a failure to retry, not a missing video', async () => {
+    const { controller, replies, start } = rig(ProfileVideoPlaylistArgs.from({ userId: '20000000022' }));
+    replies.push(new ServerNetworkException(404, '请求的内容不存在或已被删除'));
+
+    await start();
+
+    expect(controller.isVideoMissing).toBe(false);
+    expect(controller.failureText).toBeDefined();
   });
 });

@@ -149,6 +149,12 @@ export class ProfileVideoPlaylistController extends BaseController {
     return error === '' ? undefined : error;
   }
 
+  /** The one video the address names is one the server says does not exist. */
+  get isVideoMissing(): boolean {
+    const { loading, missing } = this.section.value;
+    return this.deps.args.singleVideoId !== undefined && !loading && missing && this.items.length === 0;
+  }
+
   get needsInitialAlignment(): boolean {
     return !this.initialAligned && this.items.length > 0;
   }

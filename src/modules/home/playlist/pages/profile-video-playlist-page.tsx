@@ -10,6 +10,7 @@ import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { runAfterNextFrame } from '@/framework/time/frame';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { ProfilePlaylistErrorView } from '@/modules/user/profile/views/profile-playlist-error-view';
 
 import { FeedPager } from '../../pages/feed-page';
@@ -86,6 +87,9 @@ const LoadingStrip = observer(function LoadingStrip({ controller }: Props) {
 export const ProfileVideoPlaylistPage = observer(function ProfileVideoPlaylistPage() {
   const styles = useStyles();
   const controller = useController(PROFILE_VIDEO_PLAYLIST_CONTROLLER);
+  if (controller.isVideoMissing) {
+    return <NotFoundPage title="视频" note="该视频不存在或已被删除" onBack={() => AppNavigator.back()} />;
+  }
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.dark}

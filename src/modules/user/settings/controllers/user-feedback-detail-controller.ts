@@ -20,6 +20,12 @@ export class UserFeedbackDetailController extends BaseController {
     super();
   }
 
+  /** The address names no record, or the server says it has none: the page says so in place of it. */
+  get isMissing(): boolean {
+    const { data, loading, missing } = this.record.value;
+    return data === undefined && !loading && (missing || this.id.trim() === '');
+  }
+
   protected override onInit(): void {
     void this.load();
   }

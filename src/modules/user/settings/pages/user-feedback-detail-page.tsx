@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { NotFoundPage } from '@/core/widgets/not-found-page';
+import { AppNavigator } from '@/framework/navigation/app-router';
 import { AppImagePreview } from '@/modules/common/image_preview/app-image-preview';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -47,6 +49,9 @@ const FeedbackDetailBody = observer(function FeedbackDetailBody({
 /** "/user/feedback/detail": one earlier feedback with its reply. */
 export const UserFeedbackDetailPage = observer(function UserFeedbackDetailPage() {
   const controller = useController(UserFeedbackDetailController);
+  if (controller.isMissing) {
+    return <NotFoundPage title="反馈详情" note="反馈记录不存在" onBack={() => AppNavigator.back()} />;
+  }
   return (
     <UserSettingsPageScaffold
       title="反馈详情"
