@@ -104,7 +104,7 @@ describe('parseSportsAnalysisPageVO', () => {
     expect(data.histories?.map((history) => [history.side, history.state, history.items?.length])).toEqual([
       ['VS', 'AVAILABLE', 2],
       ['HOME', 'AVAILABLE', 3],
-      ['AWAY', 'EMPTY', 0],
+      ['AWAY', 'AVAILABLE', 1],
     ]);
     expect(
       data.distributions?.map((distributions) => [distributions.side, distributions.team?.name]),

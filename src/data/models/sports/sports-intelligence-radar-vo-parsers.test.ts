@@ -76,7 +76,7 @@ describe('the radar read', () => {
       label: '场均失球',
       unit: 'COUNT',
       home: { state: 'AVAILABLE', value: { kind: 'integer', value: 1 }, validSamples: 3 },
-      away: { state: 'MISSING', value: { kind: 'integer', value: 0 }, validSamples: 0 },
+      away: { state: 'AVAILABLE', value: { kind: 'integer', value: 2 }, validSamples: 1 },
     });
   });
 });

@@ -76,12 +76,12 @@ describe('parseSportsScheduleVO', () => {
         item.restDays,
       ]),
     ).toEqual([
-      ['3958190', 'UNAVAILABLE', false, 'PAST', 13],
+      ['3957911', 'UNAVAILABLE', false, 'PAST', 6],
       ['3958201', 'AVAILABLE', true, 'CURRENT', undefined],
       ['4120455', 'PENDING', false, 'NEXT', undefined],
     ]);
     expect(data.items?.[0]).toMatchObject({
-      kickoffSeconds: 1731243600,
+      kickoffSeconds: 1731855600,
       competition: { id: '36', name: '英超' },
       home: { id: '40', name: '切尔西' },
       away: { id: '19', name: '阿森纳' },
