@@ -107,6 +107,7 @@ describe('SportsCursorPager', () => {
         loading: false,
         error: '加载失败，请重试',
         hasMore: false,
+        missing: false,
       });
 
       await script.settle(script.pager.load(), { page: { name: 'p1', next: 'c1' } });
@@ -152,6 +153,7 @@ describe('SportsCursorPager', () => {
         loading: false,
         error: '加载失败，请重试',
         hasMore: false,
+        missing: false,
       });
     });
 
