@@ -173,10 +173,11 @@ test.describe('money after a lost reply or a quick second tap', () => {
     await checkpoint('money-plan-unlock-unknown');
     expect(await demo.requestsTo('/knowledge/app/orders/buy')).toHaveLength(1);
 
-    // The next plan's sheet shows the balance less the one price; its button tapped twice buys once.
+    // The next plan's sheet shows the balance less the one price (the member's 158.40 for 198.00);
+    // its button tapped twice buys once.
     await page.goto('/discovery/content-detail?contentId=7700102');
     await page.getByRole('button', { name: '立即解锁' }).click();
-    await expect(page.getByText('消费账户余额 130.80 澜图币')).toBeVisible();
+    await expect(page.getByText('消费账户余额 170.40 澜图币')).toBeVisible();
     // The sheet has slid into place before the finger finds its button.
     await page.waitForTimeout(600);
     await tapTwice(page, await spotOf(page.getByRole('button', { name: '确认澜图币支付' })), 40);
@@ -186,7 +187,7 @@ test.describe('money after a lost reply or a quick second tap', () => {
     expect(buys.map((buy) => buy.contentId)).toEqual([7700101, 7700102]);
 
     await page.goto('/user/wallet/recharge');
-    await expect(page.getByText('42.80')).toBeVisible();
+    await expect(page.getByText('100.00', { exact: true })).toBeVisible();
   });
 
   test('a withdrawal: a lost reply reads as unknown and shows the taken income; the retry tapped twice keeps its id and takes once', async ({

@@ -256,7 +256,7 @@ test.describe('the figures a page shows', () => {
     await seedProfile(context, { signedIn: true });
     await demo.turnOn({ vipMembership: 'none' });
     await openOverHome(page, '/user/vip');
-    await page.getByRole('button', { name: '我已阅读并同意会员服务协议' }).click();
+    await page.getByRole('checkbox', { name: '我已阅读并同意会员服务协议' }).click();
     await page.getByTestId('vip-purchase-button').click();
     await expect(page.getByText('选择支付方式付款')).toBeVisible();
     await expect(page.getByText('有一笔会员订单未完成，请查看原订单状态。')).not.toBeVisible();
