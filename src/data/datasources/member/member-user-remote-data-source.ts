@@ -52,12 +52,20 @@ export class MemberUserRemoteDataSource {
     );
   }
 
-  /** Fails with "用户ID无效" before sending when `userId` is not a whole number of at least 1. */
-  async getUserProfile(userId: string): Promise<UserProfileModel> {
+  /**
+   * Fails with "用户ID无效" before sending when `userId` is not a whole number of at least 1;
+   * `silent` asks the network layer to show no error toast.
+   */
+  async getUserProfile(userId: string, silent = false): Promise<UserProfileModel> {
     const id = readEntityId(userId);
     if (id === undefined || id === '0') throw new InputValidationError('用户ID无效');
     return this.api.data(
-      { method: 'GET', path: '/member/user/profile', queryParameters: { userId: id } },
+      {
+        method: 'GET',
+        path: '/member/user/profile',
+        queryParameters: { userId: id },
+        ...(silent ? { options: { extra: { suppressErrorToast: true } } } : {}),
+      },
       objectData(UserProfileModel.fromJson, 'Invalid user profile data'),
     );
   }

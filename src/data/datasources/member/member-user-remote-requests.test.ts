@@ -21,12 +21,23 @@ describe('MemberUserRemoteDataSource', () => {
       },
     );
 
-    it('asks for no error toast when the profile is fetched silently', async () => {
+    it.each([
+      {
+        read: 'the own profile',
+        run: (d: MemberUserRemoteDataSource) => d.getUserInfo(true),
+        extra: { suppressErrorToast: true, privateResponse: true },
+      },
+      {
+        read: "another user's profile",
+        run: (d: MemberUserRemoteDataSource) => d.getUserProfile('42', true),
+        extra: { suppressErrorToast: true },
+      },
+    ])('asks for no error toast when $read is fetched silently', async ({ run, extra }) => {
       const { recorder, dataSource } = setUp('{"code":0,"data":{"id":1}}');
 
-      await dataSource.getUserInfo(true);
+      await run(dataSource);
 
-      expect(recorder.requests[0].extra).toEqual({ suppressErrorToast: true, privateResponse: true });
+      expect(recorder.requests[0].extra).toEqual(extra);
     });
 
     it.each([

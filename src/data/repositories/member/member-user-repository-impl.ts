@@ -29,8 +29,8 @@ export class MemberUserRepositoryImpl extends MemberUserRepository {
     return (await this.remote.getUserInfo(silent)).toEntity();
   }
 
-  async getUserProfile(userId: string): Promise<UserProfile> {
-    return (await this.remote.getUserProfile(userId)).toEntity();
+  async getUserProfile(userId: string, silent = false): Promise<UserProfile> {
+    return (await this.remote.getUserProfile(userId, silent)).toEntity();
   }
 
   async getUserStatistics(): Promise<UserStatistics> {

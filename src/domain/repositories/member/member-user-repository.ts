@@ -27,8 +27,11 @@ export abstract class MemberUserRepository {
   /** The signed-in user's profile; `silent` keeps the network layer's error toast away, the failure still arrives. */
   abstract getUserInfo(silent: boolean): Promise<UserInfo>;
 
-  /** Another user's public profile; an id below 1 fails with "用户ID无效" before sending. */
-  abstract getUserProfile(userId: string): Promise<UserProfile>;
+  /**
+   * Another user's public profile; an id below 1 fails with "用户ID无效" before sending. `silent`
+   * keeps the network layer's error toast away, the failure still arrives.
+   */
+  abstract getUserProfile(userId: string, silent?: boolean): Promise<UserProfile>;
 
   abstract getUserStatistics(): Promise<UserStatistics>;
 

@@ -5,7 +5,8 @@ import type { MemberUserRepository } from '@/domain/repositories/member/member-u
 export class GetUserProfileUseCase {
   constructor(private readonly repository: MemberUserRepository) {}
 
-  call(userId: string): Promise<UserProfile> {
-    return this.repository.getUserProfile(userId);
+  /** `silent`: the caller shows the failure itself, so the network layer shows no toast. */
+  call(userId: string, silent = false): Promise<UserProfile> {
+    return this.repository.getUserProfile(userId, silent);
   }
 }
