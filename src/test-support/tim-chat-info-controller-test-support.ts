@@ -4,7 +4,10 @@ import { MemoryImClient } from '@/platform/im/memory-im-client';
 import { TimChatInfoArgs } from '@/routes/args/tim-chat-info-args';
 import { conversationOfId } from '@/modules/chat/models/tim-conversation-record';
 import { TimChatInfoController } from '@/modules/chat/controllers/tim-chat-info-controller';
-import type { TimChatInfoRemote } from '@/modules/chat/controllers/tim-chat-info-deps';
+import type {
+  TimChatInfoControllerDeps,
+  TimChatInfoRemote,
+} from '@/modules/chat/controllers/tim-chat-info-deps';
 import { TimGroupInfoFlows } from '@/modules/chat/controllers/tim-group-info-flows';
 
 export const SELF = '10000000001';
@@ -105,7 +108,12 @@ export async function imClient(): Promise<MemoryImClient> {
   return client;
 }
 
-export async function openInfo(conversationId: string, script: RemoteScript = {}, client?: MemoryImClient) {
+export async function openInfo(
+  conversationId: string,
+  script: RemoteScript = {},
+  client?: MemoryImClient,
+  lookups: Pick<TimChatInfoControllerDeps, 'findPeer'> = {},
+) {
   const im = client ?? (await imClient());
   const { remote, calls } = fakeRemote(script);
   const toasts: string[] = [];
@@ -119,6 +127,7 @@ export async function openInfo(conversationId: string, script: RemoteScript = {}
     openUserProfile: async (userId) => profiles.push(userId),
     openReport: async (args) => reports.push(args),
     selfName: () => '演示用户',
+    ...lookups,
   });
   controller.start();
   await settle();

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { AppRoutes } from '@/routes/app-routes';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
+import { GetUserProfileUseCase } from '@/domain/usecases/member/get-user-profile-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
@@ -14,6 +15,7 @@ import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name
 import { TimChatInfoController } from '../controllers/tim-chat-info-controller';
 import { TimMessagesController } from '../controllers/tim-messages-controller';
 import { TimSearchController } from '../controllers/tim-search-controller';
+import { timPeerLookup } from '../services/tim-chat-lookups';
 import { TimChatNavigation } from '../services/tim-chat-navigation';
 
 /** The info pages' controller of the conversation `routeArguments` names. */
@@ -27,6 +29,11 @@ export function chatInfoController(routeArguments: unknown): TimChatInfoControll
     openReport: (args) => AppNavigator.to(AppRoutes.commonReportReason, args),
     selfName: () => signedInUserName(Locator.find(UserService)),
     im: Locator.find(IMService),
+    findPeer: timPeerLookup({
+      contacts: () => Locator.find(ImClient).contactStore,
+      // The page says when the user does not exist, so the network layer shows no toast of it.
+      loadProfile: (userId) => Locator.find(GetUserProfileUseCase).call(userId, true),
+    }),
   });
 }
 

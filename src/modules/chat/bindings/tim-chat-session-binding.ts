@@ -1,4 +1,5 @@
 import { appToasts } from '@/core/actions/user-toasts';
+import { GetUserProfileUseCase } from '@/domain/usecases/member/get-user-profile-use-case';
 import { Locator } from '@/framework/locator/service-locator';
 import type { RouteOpening } from '@/framework/navigation/route-opening';
 import type { RouteBinding } from '@/framework/navigation/route-types';
@@ -8,6 +9,8 @@ import { UserService } from '@/services/session/user-service';
 import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
 
 import { TimChatSessionController } from '../controllers/tim-chat-session-controller';
+import { timPeerLookup } from '../services/tim-chat-lookups';
+import { timGroupLookup } from '../services/tim-group-lookup';
 import { TimCustomMessageRenderer } from '../services/tim-custom-message-renderer';
 
 /** One opening of "/chat/session": its own controller under the opening's tag. */
@@ -25,11 +28,12 @@ export class TimChatSessionBinding implements RouteBinding {
           im: Locator.find(IMService),
           toasts: appToasts,
           selfName: () => signedInUserName(Locator.find(UserService)),
-          // The group read lives with the chat info pages, whose chunk it loads on first use.
-          readGroupName: async (imGroupId) => {
-            const { readGroupAsChatInfo } = await import('@/modules/chat/group/bindings/tim-group-read');
-            return (await readGroupAsChatInfo(imGroupId)).title;
-          },
+          findPeer: timPeerLookup({
+            contacts: () => Locator.find(ImClient).contactStore,
+            // The page says when the user does not exist, so the network layer shows no toast of it.
+            loadProfile: (userId) => Locator.find(GetUserProfileUseCase).call(userId, true),
+          }),
+          findGroup: timGroupLookup,
         }),
       { tag: this.opening.tag },
     );

@@ -79,6 +79,8 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   private reportOpening = false;
   private stopWaitingForLogin: (() => void) | undefined;
   private groupFound = false;
+  /** The IM cloud and the back end both said the one-to-one chat's peer does not exist. */
+  peerMissing = false;
   /** The peer's or the group's read, whose progress the page shows. */
   private readonly info = new LoadableSection<TimInfoRead>();
   private readonly flags = new LoadableSection<TimInfoRead>();
@@ -93,6 +95,8 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
       doNotDisturb: observable,
       loading: computed,
       isGroupMissing: computed,
+      peerMissing: observable,
+      isPeerMissing: computed,
       memberCount: observable,
       maxMemberCount: observable,
       notification: observable,
@@ -147,6 +151,14 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
    */
   get isGroupMissing(): boolean {
     return this.isGroup && !this.loading && this.info.value.data === true && !this.groupFound;
+  }
+
+  /**
+   * A one-to-one chat's peer whom neither the IM cloud nor the back end knows: the page says so
+   * in place of the peer's rows and actions.
+   */
+  get isPeerMissing(): boolean {
+    return this.isC2c && !this.loading && this.peerMissing;
   }
 
   /** The peer or the group is being read (also before the first read starts). */
@@ -290,9 +302,15 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
       this.applyFields(fields);
       return;
     }
-    // A peer the contacts do not list (no friend) goes by the conversation's own name.
+    const found = this.deps.findPeer ? await this.deps.findPeer(peer) : { name: '' };
+    if (!found) {
+      runInAction(() => (this.peerMissing = true));
+      return;
+    }
+    // A peer the contacts do not list (no friend) goes by the conversation's own name, else the
+    // name the back end gives the user.
     const record = await this.deps.client.conversationStore.getConversation(this.conversationID);
-    const name = record?.showName.trim() ?? '';
+    const name = record?.showName.trim() || found.name.trim();
     if (name !== '' && this.title === this.conversationID) this.applyFields({ title: name });
   }
 

@@ -3,6 +3,7 @@ import type { ImAppGroupMemberInfo } from '@/domain/entities/im/im-app-group-mem
 import type { ImClient } from '@/platform/im/im-client-types';
 import type { ReportArgs } from '@/routes/args/report-args';
 
+import type { TimPeerLookup } from '../services/tim-chat-lookups';
 import type { TimGroupMemberSetting } from './tim-chat-info-switches';
 
 /** What the page needs of the back end's group API. */
@@ -26,4 +27,6 @@ export type TimChatInfoControllerDeps = Readonly<{
   selfName: () => string;
   /** The IM login of the app's user; a page opened by address at start-up reads once it is up. */
   im?: { readonly loggedIn: boolean };
+  /** Whether a one-to-one chat's peer exists, asked when the IM contacts do not list the peer. */
+  findPeer?: TimPeerLookup;
 }>;

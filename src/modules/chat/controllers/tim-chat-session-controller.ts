@@ -22,6 +22,7 @@ import { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
 
 import { conversationOfId } from '../models/tim-conversation-record';
 import type { TimMultiSelectState } from '../kit/tim-chat-kit-types';
+import type { TimGroupLookup, TimPeerLookup } from '../services/tim-chat-lookups';
 
 const TAG = 'TimChatSessionController';
 const FIRST_PAGE = 20;
@@ -68,12 +69,18 @@ export type TimChatSessionControllerDeps = {
   readonly toasts: Pick<UserToasts, 'showError'>;
   /** The name the app knows for the signed-in user ("" while none), for the user's own messages. */
   readonly selfName: () => string;
-  /**
-   * The name the back end gives the group of this IM id ("" when it names none); a failed read
-   * throws. The IM cloud's record of a group made in the app may carry no name of its own.
-   */
-  readonly readGroupName?: (imGroupId: string) => Promise<string>;
+  /** The peer of a one-to-one chat opened by its id: whether the user exists, and the name. */
+  readonly findPeer?: TimPeerLookup;
+  /** The group of a group chat opened by its id: whether it exists, and its back end's name. */
+  readonly findGroup?: TimGroupLookup;
 };
+
+/**
+ * Whether the conversation of a chat opened by its id is there: `checking` while the IM cloud or
+ * the back end has not answered (and after a failed read, which decides nothing), `missing` once
+ * one says the peer or the group does not exist. A chat the opener handed over is `found`.
+ */
+export type TimChatPresence = 'checking' | 'found' | 'missing';
 
 const SEND_FAILED_TEXT = '发送失败，请稍后重试';
 const DRAFT_NOT_SAVED_TEXT = '草稿保存失败';
@@ -102,8 +109,11 @@ type TimHistoryPage = Readonly<{ mayHaveOlder: boolean }>;
  */
 export class TimChatSessionController extends BaseController {
   viewState: TimChatSessionViewState | undefined = undefined;
+  presence: TimChatPresence = 'checking';
   /** The group's name the back end gave, which the cloud's record does not override. */
   private groupName: string | undefined;
+  /** The peer's name the lookup gave, for a record that names none. */
+  private peerName: string | undefined;
   multiSelectState: TimMultiSelectState | undefined = undefined;
   messages: readonly ImMessage[] = [];
   /** The input's text; the conversation's draft when the page opened. */
@@ -121,6 +131,8 @@ export class TimChatSessionController extends BaseController {
     super();
     makeObservable<TimChatSessionController, 'history'>(this, {
       viewState: observableRef,
+      presence: observable,
+      isMissing: computed,
       multiSelectState: observableRef,
       messages: observableRef,
       draftText: observable,
@@ -145,6 +157,11 @@ export class TimChatSessionController extends BaseController {
     return this.deps.selfName();
   }
 
+  /** The peer or the group does not exist: the page says so in place of the chat and its actions. */
+  get isMissing(): boolean {
+    return this.presence === 'missing';
+  }
+
   get isGroup(): boolean {
     return this.viewState?.conversation.conversationId.startsWith(GROUP_PREFIX) ?? false;
   }
@@ -159,6 +176,7 @@ export class TimChatSessionController extends BaseController {
     const viewState = timChatSessionViewState(args);
     runInAction(() => {
       this.viewState = viewState;
+      if (args.conversation !== undefined) this.presence = 'found';
     });
     if (!viewState) return;
     const { conversationId } = viewState.conversation;
@@ -179,31 +197,52 @@ export class TimChatSessionController extends BaseController {
       () => this.deps.im.loggedIn,
       () => {
         void this.readCloudRecord(conversationId, args.conversation === undefined);
-        if (args.conversation === undefined && conversationId.startsWith(GROUP_PREFIX)) {
-          void this.readGroupTitle(conversationId);
-        }
+        if (args.conversation === undefined) void this.findConversation(conversationId);
       },
     );
   }
 
-  /** The title of a group chat opened by its id: the group's name as the back end keeps it. */
-  private async readGroupTitle(conversationId: string): Promise<void> {
-    const read = this.deps.readGroupName;
-    if (!read) return;
-    let name: string;
+  /**
+   * Asks whether the peer or the group of a chat opened by its id exists. The group's name as the
+   * back end keeps it becomes the title; the peer's name is the title where the cloud's record
+   * names none.
+   */
+  private async findConversation(conversationId: string): Promise<void> {
+    const isGroup = conversationId.startsWith(GROUP_PREFIX);
+    const find = isGroup ? this.deps.findGroup : this.deps.findPeer;
+    if (!find) return;
+    let found: Readonly<{ name: string }> | undefined;
     try {
-      name = (await read(conversationId.slice(GROUP_PREFIX.length))).trim();
+      found = await find(timFallbackTitle(conversationId));
     } catch (error) {
-      // The cloud's name, or the id, stays the title.
-      AppLogger.w('读取群名称失败', { tag: TAG, error });
+      // A failed read decides nothing: the chat stays open, with its own retry where it fails.
+      AppLogger.w(isGroup ? '读取群信息失败' : '读取用户信息失败', { tag: TAG, error });
       return;
     }
-    if (name === '' || this.isClosed) return;
-    this.groupName = name;
+    if (this.isClosed) return;
+    if (!found) {
+      this.markMissing();
+      return;
+    }
+    const name = found.name.trim();
+    runInAction(() => (this.presence = 'found'));
+    if (name === '') return;
+    if (isGroup) this.groupName = name;
+    else this.peerName = name;
     runInAction(() => {
       const shown = this.viewState;
-      if (shown) this.viewState = { conversation: { ...shown.conversation, showName: name }, title: name };
+      const untitled = shown?.title === timFallbackTitle(conversationId);
+      if (shown && (isGroup || untitled)) {
+        this.viewState = { conversation: { ...shown.conversation, showName: name }, title: name };
+      }
     });
+  }
+
+  /** Nothing is kept of a conversation that does not exist: no draft is saved on leaving. */
+  private markMissing(): void {
+    this.inputStore?.dispose();
+    this.inputStore = undefined;
+    runInAction(() => (this.presence = 'missing'));
   }
 
   protected override onClose(): void {
@@ -285,8 +324,8 @@ export class TimChatSessionController extends BaseController {
     this.storedDraft = found.draftText;
     runInAction(() => {
       if (takesTitle) {
-        const named = this.groupName === undefined ? found : { ...found, showName: this.groupName };
-        this.viewState = viewStateOf(named);
+        const name = this.groupName ?? (found.showName.trim() || this.peerName);
+        this.viewState = viewStateOf(name === undefined ? found : { ...found, showName: name });
       }
       if (!this.hasEdited) this.draftText = found.draftText;
     });

@@ -5,11 +5,13 @@ import { Pressable, Text } from 'react-native';
 import { appToasts } from '@/core/actions/user-toasts';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { useRouteEntry } from '@/framework/navigation/route-entry-context';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
+import { GROUP_NOT_FOUND, USER_NOT_FOUND } from '../chat-texts';
 import { TimChatInfoController } from '../controllers/tim-chat-info-controller';
 import { leaveFromInfoPage } from '../controllers/tim-info-leave-flow';
 import { TimConversationAvatar } from '../views/tim-conversation-avatar';
@@ -72,6 +74,15 @@ export const TimChatInfoPage = observer(function TimChatInfoPage() {
       failureText: isC2c ? '删除好友失败' : '退出群聊失败',
     });
 
+  if (controller.isPeerMissing || controller.isGroupMissing) {
+    return (
+      <NotFoundPage
+        title="聊天信息"
+        note={isC2c ? USER_NOT_FOUND : GROUP_NOT_FOUND}
+        onBack={() => AppNavigator.back()}
+      />
+    );
+  }
   return (
     <TimInfoPageFrame title="聊天信息" isLoading={controller.loading} onBack={() => AppNavigator.back()}>
       <TimGroupInfoCard>

@@ -8,11 +8,13 @@ import { AppLoading } from '@/core/widgets/app-loading';
 import { AppNavigationActionButton } from '@/core/widgets/app-navigation-bar';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { glyph } from '@/core/widgets/app-glyphs';
+import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteScopePageProps } from '@/framework/navigation/route-scope';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
+import { GROUP_NOT_FOUND, USER_NOT_FOUND } from '../chat-texts';
 import { TimChatSessionController } from '../controllers/tim-chat-session-controller';
 import { TimChatInput, TimMultiSelectBar, type TimChatInputHandle } from '../kit/tim-chat-input';
 import { TimChatMessageList } from '../kit/tim-chat-message-list';
@@ -20,6 +22,8 @@ import { timChatSessionMessageListConfig } from '../kit/tim-chat-session-message
 import { TimChatNavigation } from '../services/tim-chat-navigation';
 
 const TAG = 'TimChatSessionPage';
+/** The title of a chat that has no conversation to name it. */
+const SESSION_TITLE = '会话';
 const SESSION_PAGE_COLOR = '#F4F7FB';
 const MoreGlyph = glyph(
   'M6 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm12 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm-6 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
@@ -61,12 +65,21 @@ export const TimChatSessionPage = observer(function TimChatSessionPage({ tag }: 
     return (
       <AppPageFrame
         {...frame}
-        navigationBar={{ includeStatusBar: true, title: '会话', onBack: () => AppNavigator.back() }}
+        navigationBar={{ includeStatusBar: true, title: SESSION_TITLE, onBack: () => AppNavigator.back() }}
       >
         <View style={styles.centre}>
           <Text style={styles.notice}>无法打开会话</Text>
         </View>
       </AppPageFrame>
+    );
+  }
+  if (controller.isMissing) {
+    return (
+      <NotFoundPage
+        title={SESSION_TITLE}
+        note={controller.isGroup ? GROUP_NOT_FOUND : USER_NOT_FOUND}
+        onBack={() => AppNavigator.back()}
+      />
     );
   }
   const { conversation, title } = viewState;
