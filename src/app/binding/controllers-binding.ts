@@ -27,6 +27,8 @@ import { MainScreenInnerTabs } from '@/services/main-screen-inner-tabs';
 import { ShellChromeController } from '@/modules/shell/controllers/shell-chrome-controller';
 import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller';
 import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
+import { timConversationName } from '@/modules/chat/services/tim-chat-lookups';
+import { timGroupLookup } from '@/modules/chat/services/tim-group-lookup';
 import { TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
 import { ImClient } from '@/platform/im/im-client-types';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
@@ -224,6 +226,10 @@ export class ControllersBinding {
         new TimMessagesController({
           im: Locator.find(IMService),
           createStore: () => Locator.find(ImClient).createConversationListStore(),
+          conversationName: timConversationName({
+            contacts: () => Locator.find(ImClient).contactStore,
+            findGroup: timGroupLookup,
+          }),
           unread: Locator.find(MessageUnreadService),
           notices: {
             openInteractionNotices: (index) =>

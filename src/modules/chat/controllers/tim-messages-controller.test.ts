@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { InteractionNoticeSummary } from '@/domain/entities/user/interaction-notice-summary';
-import type { ImSdkListener } from '@/platform/im/im-client-types';
+import type { ImConversation, ImSdkListener } from '@/platform/im/im-client-types';
 import { MemoryImClient } from '@/platform/im/memory-im-client';
 
 import { TimMessagesController } from './tim-messages-controller';
@@ -29,7 +29,23 @@ const LONG_SEED = {
   })),
 };
 
-async function setUp(seed: typeof SEED = SEED) {
+/** The friend "2" named by the cloud, and a group made in the app that the cloud lists without a name. */
+const NAMELESS_SEED = {
+  userId: SELF,
+  conversations: [
+    ...SEED.conversations,
+    {
+      conversationId: 'group_lt_group_7101',
+      showName: '',
+      messages: [{ senderId: SELF, timestampMs: 2, text: '大家好' }],
+    },
+  ],
+};
+
+async function setUp(
+  seed: typeof SEED = SEED,
+  conversationName?: (conversation: ImConversation) => Promise<string>,
+) {
   const client = new MemoryImClient(() => 5_000);
   client.seedUserConversations(seed);
   await client.initSdk({ appId: 1, logLevel: 'error', listener: LISTENER });
@@ -43,6 +59,7 @@ async function setUp(seed: typeof SEED = SEED) {
   const controller = new TimMessagesController({
     im,
     createStore: () => client.createConversationListStore(),
+    conversationName,
     unread,
     notices: {
       openInteractionNotices: async () => undefined,
@@ -131,5 +148,37 @@ describe('TimMessagesController', () => {
     await expect(controller.togglePinned(conversation)).rejects.toThrow(
       'ConversationListStore is not ready before IM login',
     );
+  });
+
+  describe('a conversation the cloud lists without a name', () => {
+    const names = (controller: TimMessagesController) => controller.conversations.map((it) => it.showName);
+
+    it('shows the name read for it, and asks only for the nameless row', async () => {
+      const asked: string[] = [];
+      const { im, controller } = await setUp(NAMELESS_SEED, async ({ conversationId }) => {
+        asked.push(conversationId);
+        return '看台老张、篮下小林';
+      });
+      im.loggedIn = true;
+      await flush();
+
+      expect(names(controller)).toEqual(['看台老张、篮下小林', '老王']);
+      expect(asked).toEqual(['group_lt_group_7101']);
+    });
+
+    it('reads the name again at a change of the list after a failed read', async () => {
+      const read = jest
+        .fn<Promise<string>, [ImConversation]>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue('看台老张、篮下小林');
+      const { client, im, controller } = await setUp(NAMELESS_SEED, read);
+      im.loggedIn = true;
+      await flush();
+      await client.conversationStore.pinConversation('c2c_2', true);
+      await flush();
+
+      expect(names(controller)).toEqual(['老王', '看台老张、篮下小林']);
+      expect(read).toHaveBeenCalledTimes(2);
+    });
   });
 });

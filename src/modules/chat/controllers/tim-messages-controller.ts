@@ -53,6 +53,11 @@ export type TimMessagesControllerDeps = {
   readonly im: { readonly loggedIn: boolean };
   readonly createStore: () => ImConversationListStore;
   readonly unread: { readonly summary: InteractionNoticeSummary | undefined; refresh(): Promise<void> };
+  /**
+   * The name of a conversation the IM cloud lists without one ("" when none is known); a failed
+   * read rejects. The cloud's record of a group made in the app may carry no name of its own.
+   */
+  readonly conversationName?: (conversation: ImConversation) => Promise<string>;
   /** The notice pages; each completes when the opened page closes. */
   readonly notices: {
     openInteractionNotices(index: number): Promise<unknown>;
@@ -66,10 +71,17 @@ export type TimMessagesControllerDeps = {
  * contacts). It follows the IM login: a login attaches a conversation list store and reads it
  * page by page through a cursor pager (a failed next page shows in the list's footer with "重试"),
  * a logout drops both and empties the list. Answers of a load that started before a logout or
- * before another store was attached change nothing.
+ * before another store was attached change nothing. A conversation the cloud lists without a name
+ * is named once its name is read (a group's from the back end), for the rows and for the pages
+ * that read this list (the search, the share targets, the drawer).
  */
 export class TimMessagesController extends BaseController {
-  conversations: readonly ImConversation[] = [];
+  /** The store's rows as the cloud lists them. */
+  private rows: readonly ImConversation[] = [];
+  /** The names read for the rows the cloud lists without one, by conversation id. */
+  private names: ReadonlyMap<string, string> = new Map();
+  /** The ids whose name is read or being read, for the current login. */
+  private readonly askedNames = new Set<string>();
 
   private pager: CursorPager<TimConversationPage> | undefined = undefined;
   private store: ImConversationListStore | undefined;
@@ -78,12 +90,26 @@ export class TimMessagesController extends BaseController {
 
   constructor(private readonly deps: TimMessagesControllerDeps) {
     super();
-    makeObservable<TimMessagesController, 'sync' | 'pager'>(this, {
-      conversations: observableRef,
+    makeObservable<TimMessagesController, 'sync' | 'pager' | 'rows' | 'names'>(this, {
+      rows: observableRef,
+      names: observableRef,
+      conversations: computed,
       pager: observableRef,
       listValue: computed,
       listState: computed,
       sync: action,
+    });
+  }
+
+  /** The list in display order, each row with the name the cloud gave or the one read for it. */
+  get conversations(): readonly ImConversation[] {
+    const names = this.names;
+    if (names.size === 0) return this.rows;
+    return this.rows.map((conversation) => {
+      const name = names.get(conversation.conversationId);
+      return name === undefined || conversation.showName.trim() !== ''
+        ? conversation
+        : { ...conversation, showName: name };
     });
   }
 
@@ -225,7 +251,11 @@ export class TimMessagesController extends BaseController {
       return;
     }
     this.detachStore();
-    runInAction(() => (this.conversations = []));
+    this.askedNames.clear();
+    runInAction(() => {
+      this.rows = [];
+      this.names = new Map();
+    });
   }
 
   /** The store of the current login and the pager over it, made once per login. */
@@ -271,9 +301,30 @@ export class TimMessagesController extends BaseController {
     return this.store;
   }
 
-  /** Copies the list of the current store. */
+  /** Copies the list of the current store, and reads the names of rows without one. */
   private sync(store: ImConversationListStore): void {
     if (this.store !== store) return;
-    this.conversations = store.conversations;
+    this.rows = store.conversations;
+    for (const conversation of this.rows) {
+      if (conversation.showName.trim() === '') void this.readName(store, conversation);
+    }
+  }
+
+  /** Reads a nameless row's name once per login; a failed read is tried again at the next change. */
+  private async readName(store: ImConversationListStore, conversation: ImConversation): Promise<void> {
+    const read = this.deps.conversationName;
+    const id = conversation.conversationId;
+    if (!read || this.askedNames.has(id)) return;
+    this.askedNames.add(id);
+    let name: string;
+    try {
+      name = (await read(conversation)).trim();
+    } catch (error) {
+      AppLogger.w('读取会话名称失败', { tag: TAG, error });
+      if (this.store === store) this.askedNames.delete(id);
+      return;
+    }
+    if (name === '' || this.store !== store) return;
+    runInAction(() => (this.names = new Map(this.names).set(id, name)));
   }
 }
