@@ -105,7 +105,9 @@ type TimHistoryPage = Readonly<{ mayHaveOlder: boolean }>;
  * The input's text is the conversation's draft, which the IM cloud keeps: the draft comes back
  * into the input on opening (unless the user typed first), the text left in the input is saved
  * as the draft on leaving, and a sent text clears it. A chat opened by its id alone (an address,
- * a notification) takes its name from the cloud's record once that answers.
+ * a notification) takes its name from the cloud's record once that answers, and asks whether its
+ * peer or group exists: when the IM cloud and the back end say it does not, the page says so in
+ * place of the chat.
  */
 export class TimChatSessionController extends BaseController {
   viewState: TimChatSessionViewState | undefined = undefined;

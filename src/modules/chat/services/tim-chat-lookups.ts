@@ -6,7 +6,7 @@ import type { ImContactStore, ImConversation } from '@/platform/im/im-client-typ
 import { TimConversationIds } from '../models/tim-conversation-ids';
 
 /** A user or a group that exists, with the name it goes by ("" when it names none). */
-export type TimFoundName = Readonly<{ name: string }>;
+type TimFoundName = Readonly<{ name: string }>;
 
 /**
  * Whether a chat's peer exists: the user the IM cloud describes (a friend, with the remark), else
