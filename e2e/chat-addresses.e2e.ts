@@ -1,0 +1,133 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { openMessages } from './support/messages-tab';
+import { expect, pathOf, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+const SHOT_DIR = path.resolve(__dirname, '..', 'artifacts', 'h1');
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOT_DIR, { recursive: true });
+  await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`) });
+}
+
+/** Chat pages opened by an address naming a conversation the IM cloud and the back end do not know. */
+const MISSING_CHATS = [
+  {
+    thing: 'chat-unknown-user',
+    address: '/chat/session?conversationId=c2c_99999999999&type=c2c',
+    title: '会话',
+    note: '该用户不存在',
+    actionsLeftOut: ['消息输入框', '发送', '聊天信息', '99999999999'],
+  },
+  {
+    thing: 'chat-unknown-group',
+    address: '/chat/session?conversationId=group_nope&type=group',
+    title: '会话',
+    note: '未找到群组信息',
+    actionsLeftOut: ['消息输入框', '发送', '聊天信息', 'nope'],
+  },
+  {
+    thing: 'chat-info-unknown-user',
+    address: '/chat/info?conversationId=c2c_99999999999',
+    title: '聊天信息',
+    note: '该用户不存在',
+    actionsLeftOut: ['免打扰', '置顶聊天', '删除好友', '举报投诉', 'c2c_99999999999'],
+  },
+  {
+    thing: 'chat-info-unknown-group',
+    address: '/chat/info?conversationId=group_nope',
+    title: '聊天信息',
+    note: '未找到群组信息',
+    actionsLeftOut: ['免打扰', '置顶聊天', '退出群聊', '举报投诉', 'group_nope'],
+  },
+] as const;
+
+test.describe('a chat page opened by its address', () => {
+  test('says the user or the group does not exist, with its own title and a back arrow', async ({
+    page,
+    context,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    for (const { thing, address, title, note, actionsLeftOut } of MISSING_CHATS) {
+      await test.step(thing, async () => {
+        await page.goto(address);
+        const missing = page.getByTestId('not-found-page');
+        await expect(missing.getByText(note)).toBeVisible();
+        await expect(missing.getByText(title, { exact: true })).toBeVisible();
+        for (const text of actionsLeftOut) {
+          await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
+          await expect(page.getByLabel(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
+        }
+        // The page says it, and no toast of the network layer says it again.
+        await expect(page.getByText('请求的内容不存在或已被删除')).toHaveCount(0);
+        await shot(page, thing);
+
+        await page.reload();
+        await expect(page.getByTestId('not-found-page').getByText(note)).toBeVisible();
+        await expect(page.getByLabel('消息输入框').filter({ visible: true })).toHaveCount(0);
+
+        await page.getByTestId('not-found-page').getByRole('button', { name: '返回' }).click();
+        await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+        expect(pathOf(page)).toBe('/');
+      });
+    }
+  });
+
+  for (const { who, id, title } of [
+    { who: 'a friend without a conversation', id: '20000000024', title: '阿杰' },
+    { who: 'a user who is no friend', id: '10000000004', title: '赛前分析师' },
+  ]) {
+    test(`opens the chat of ${who}, named, with its input`, async ({ page, context }) => {
+      await seedProfile(context, { signedIn: true });
+      await page.goto(`/chat/session?conversationId=c2c_${id}&type=c2c`);
+      await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+      await expect(page.getByLabel('消息输入框').filter({ visible: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: '聊天信息' })).toBeVisible();
+      await expect(page.getByTestId('not-found-page')).toHaveCount(0);
+      await shot(page, `chat-known-${id}`);
+    });
+  }
+});
+
+test.describe('a group made in the app', () => {
+  // The in-memory IM cloud lists a conversation once it holds a message, under no name of its
+  // own for a group made in the app: the list reads the group's name from the back end.
+  test('is named in the messages list, also after a reload', async ({ page, context, demo }) => {
+    await seedProfile(context, { signedIn: true });
+    await openMessages(page);
+    await page.getByRole('button', { name: '快捷操作' }).click();
+    await page.getByRole('button', { name: '创建群聊' }).click();
+    await page.getByRole('checkbox', { name: '看台老张' }).click();
+    await page.getByRole('checkbox', { name: '篮下小林' }).click();
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect(page).toHaveURL(/\/chat\/session\?conversationId=group_lt_group_7101/);
+    const created = (await demo.requestsTo('/im/group/create')).at(-1);
+    const { name } = JSON.parse(created?.body ?? '{}') as { name: string };
+    expect(name).toContain('看台老张、篮下小林');
+
+    await page.reload();
+    await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toBeVisible();
+    await page.getByLabel('消息输入框').fill('大家好');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(page.getByText('大家好', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await shot(page, 'created-group-chat-after-reload');
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('tab', { name: /消息/ }).click();
+    const list = page.getByTestId('tim-conversation-list');
+    const row = list.getByRole('button', { name: new RegExp(`^${name}的头像`) });
+    await expect(row).toBeVisible();
+    await expect(list.getByText(/group_lt_group_/)).toHaveCount(0);
+    await shot(page, 'messages-created-group-after-reload');
+
+    await page.getByRole('button', { name: '搜索' }).click();
+    await page.getByRole('textbox', { name: '搜索会话' }).fill('看台老张');
+    await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(/group_lt_group_/)).toHaveCount(0);
+    await shot(page, 'search-created-group');
+  });
+});
