@@ -9,6 +9,7 @@ const { oneWayPending } = require('./lint/one-way-pending.cjs');
 const codeLoadsOnce = require('./lint/code-loads-once.cjs');
 const chosenControlIsShared = require('./lint/chosen-control-is-shared.cjs');
 const observerReadsObservables = require('./lint/observer-reads-observables.cjs');
+const typedDraftOneWay = require('./lint/typed-draft-one-way.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -305,6 +306,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx'],
     plugins: { local: { rules: { 'observer-reads-observables': observerReadsObservables } } },
     rules: { 'local/observer-reads-observables': 'error' },
+  },
+  {
+    // A form's typed content survives a reload, and "返回" asks before dropping it, through the
+    // one draft of src/core/forms (KeptFormDraft over typedFormDraft), never a store or question of its own.
+    files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { drafts: { rules: { 'typed-draft-one-way': typedDraftOneWay } } },
+    rules: { 'drafts/typed-draft-one-way': 'error' },
   },
   {
     // Code fetched on first use is kept by the one shared loader, which forgets a failed fetch.

@@ -18,6 +18,20 @@ const MISSING_THINGS = [
     actionsLeftOut: ['退出群聊', '群聊成员', 'group_nope(500)'],
   },
   {
+    thing: 'the group of a group page',
+    address: '/chat/edit-group-name?imGroupId=lt_group_nowhere',
+    title: '修改群聊名称',
+    note: '未找到群组信息',
+    actionsLeftOut: ['重试', '确定'],
+  },
+  {
+    thing: 'a friend request',
+    address: '/chat/friend-request-detail?requestId=999999',
+    title: '好友申请',
+    note: '未找到该好友申请',
+    actionsLeftOut: ['重试', '添加到通讯录'],
+  },
+  {
     thing: 'a live room',
     address: '/publish/live-room?roomId=99999999&role=anchor',
     title: '直播间',

@@ -76,8 +76,14 @@ test.describe('choices and typed content survive a reload', () => {
       .getByPlaceholder('例如：本场两队近况分析，主队近5场4胜1平...')
       .fill('飞鹰近六个主场五胜一平。');
     await page.getByPlaceholder('例如：本场推荐主胜，理由：主队主场胜率85%，伤兵情况...').fill('推荐主胜。');
+    const price = page.getByPlaceholder('自定义金额');
+    await price.fill('66.6');
     await page.reload();
     await expect(title).toHaveValue('飞鹰主场不败');
+    await expect(price).toHaveValue('66.6');
+    await expect(page.getByRole('radio', { name: '198', exact: true })).not.toBeChecked();
+    await price.scrollIntoViewIfNeeded();
+    await checkpoint('reloaded-plan-publish-price');
     await expect(page.getByText('飞鹰近六个主场五胜一平。')).toBeVisible();
     await expect(page.getByText('推荐主胜。')).toBeVisible();
     await checkpoint('reloaded-plan-publish-draft');

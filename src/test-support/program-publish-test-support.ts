@@ -6,7 +6,10 @@ import { GetKnowledgeContentUseCase } from '@/domain/usecases/knowledge/get-know
 import { SubmitKnowledgeContentUseCase } from '@/domain/usecases/knowledge/submit-knowledge-content-use-case';
 import { UpdateKnowledgeContentUseCase } from '@/domain/usecases/knowledge/update-knowledge-content-use-case';
 import type { ProgramDraftService } from '@/modules/discovery/program/controllers/program-draft-service';
-import { ProgramPublishController } from '@/modules/discovery/program/controllers/program-publish-controller';
+import {
+  ProgramPublishController,
+  type ProgramPublishControllerOptions,
+} from '@/modules/discovery/program/controllers/program-publish-controller';
 
 import { UnscriptedKnowledgeContentRepository } from './unscripted-knowledge-content-repository';
 
@@ -83,6 +86,8 @@ export type SetUp = {
   pick?: () => Promise<string | undefined>;
   upload?: (file: string) => Promise<UploadedFileInfo>;
   picker?: () => Promise<unknown>;
+  /** Where the typed fields wait across a reload; the form keeps none when absent. */
+  typedDraft?: ProgramPublishControllerOptions['typedDraft'];
 };
 
 /** A publish controller over a scripted repository, drafts, toasts, album and navigation. */
@@ -93,6 +98,7 @@ export function setUp({
   pick = async () => 'file:///a.jpg',
   upload = async () => uploaded('5', 'https://files/a.jpg'),
   picker = async () => PLAN,
+  typedDraft,
 }: SetUp = {}) {
   const repository = new FakeRepository();
   const drafts = new FakeDrafts();
@@ -116,6 +122,7 @@ export function setUp({
     consent,
     navigation,
     toasts,
+    typedDraft,
   });
   return { controller, repository, drafts, toasts, navigation, consent, uploads };
 }

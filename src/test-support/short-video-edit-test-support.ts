@@ -15,6 +15,7 @@ import {
 } from '@/platform/video/memory-local-video-player-factory';
 import { MyVideoEditLoader } from '@/modules/publish/short_video_edit/controllers/my-video-edit-loader';
 import { ShortVideoEditController } from '@/modules/publish/short_video_edit/controllers/short-video-edit-controller';
+import type { ShortVideoEditDeps } from '@/modules/publish/short_video_edit/controllers/short-video-edit-deps';
 import { ShortVideoPreviewSession } from '@/modules/publish/short_video_edit/models/short-video-preview-session';
 import { ShortVideoEditArgs } from '@/routes/args/short-video-edit-args';
 import { ShortVideoDraftService } from '@/services/publish/short-video-draft-service';
@@ -59,6 +60,8 @@ export type EditSetUp = {
   recommended?: readonly DiscoveryTopic[];
   /** How many reads of the recommended topics fail before they answer. */
   failedRecommendReads?: number;
+  /** Where the typed fields wait across a reload; the form keeps none when absent. */
+  typedDraft?: ShortVideoEditDeps['typedDraft'];
 };
 
 /** An edit controller over fakes and the real draft store on in-memory files. */
@@ -129,6 +132,7 @@ export async function editControllerFor(setUp: EditSetUp = {}) {
   const clock = { ms: NOW_MS };
   const controller = new ShortVideoEditController({
     args,
+    typedDraft: setUp.typedDraft,
     recommendTopics: {
       call: async () => {
         if (recommendFailures > 0) {

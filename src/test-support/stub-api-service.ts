@@ -5,8 +5,12 @@ import type { HttpRequest } from '@/core/network/http-types';
 import { HttpInterceptor } from '@/core/network/interceptors/http-interceptor';
 import { ApiService } from '@/data/services/api-service';
 
+/** A reply with a status of its own, where one request is answered otherwise than the rest. */
+export type StubAnswer = { readonly status: number; readonly body: string };
+
 /** What the stubbed back end answers: a reply text, a transport failure, or either per request. */
-export type StubReply = string | Error | ((config: InternalAxiosRequestConfig) => string | Error);
+export type StubReply =
+  string | Error | ((config: InternalAxiosRequestConfig) => string | Error | StubAnswer);
 
 class RequestRecorder extends HttpInterceptor {
   readonly requests: HttpRequest[] = [];
@@ -19,7 +23,8 @@ class RequestRecorder extends HttpInterceptor {
 
 /**
  * Test helper: an `ApiService` whose axios adapter answers every call with `reply` instead of the
- * network. An `Error` reply is thrown by the adapter, as a failed transport would. `sent` holds
+ * network. An `Error` reply is thrown by the adapter, as a failed transport would; a
+ * `StubAnswer` of a reply function comes with its own status. `sent` holds
  * each config the adapter received and `requests` each request as the interceptor chain saw it.
  */
 export function stubApiService({
@@ -37,9 +42,12 @@ export function stubApiService({
   const recorder = new RequestRecorder();
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
-    const body = typeof reply === 'function' ? reply(config) : reply;
-    if (body instanceof Error) throw body;
-    const response: AxiosResponse<string> = { data: body, status, statusText: '', headers, config };
+    const answer = typeof reply === 'function' ? reply(config) : reply;
+    if (answer instanceof Error) throw answer;
+    const response: AxiosResponse<string> =
+      typeof answer === 'string'
+        ? { data: answer, status, statusText: '', headers, config }
+        : { data: answer.body, status: answer.status, statusText: '', headers, config };
     return response;
   };
   const api = new ApiService(new ApiClient([recorder], { baseUrl, adapter }));

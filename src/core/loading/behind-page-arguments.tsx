@@ -22,6 +22,7 @@ export function behindPageArguments(
     return (
       <PageArgumentsGate
         isReady={read.isReady}
+        isMissing={read.isMissing}
         section={read.section}
         title={title}
         onRetry={() => void read.load()}

@@ -46,6 +46,11 @@ export type LoadableSectionOptions = {
    * undefined leaves it to `userErrorMessage` and `failureText`.
    */
   failureMessage?: (error: unknown) => string | undefined;
+  /**
+   * Whether a failure says the thing asked for is not there, so that a retry would answer the
+   * same; by default a not-found reply of the server.
+   */
+  isMissing?: (error: unknown) => boolean;
 };
 
 /**
@@ -64,6 +69,7 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
   private readonly retrySchedule: LoadableRetrySchedule;
   private readonly failureText: string;
   private readonly failureMessage: (error: unknown) => string | undefined;
+  private readonly isMissing: (error: unknown) => boolean;
   private readonly cache = new Map<string, T>();
   private generation = 0;
   private inFlight: Promise<void> | undefined;
@@ -77,6 +83,7 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
     retrySchedule = () => undefined,
     failureText = LOAD_FAILED_TEXT,
     failureMessage = () => undefined,
+    isMissing = isNotFoundReply,
   }: LoadableSectionOptions = {}) {
     this.retainData = retainData;
     this.keepsDataOnFailure = keepsDataOnFailure;
@@ -84,6 +91,7 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
     this.retrySchedule = retrySchedule;
     this.failureText = failureText;
     this.failureMessage = failureMessage;
+    this.isMissing = isMissing;
     makeObservable<LoadableSection<T, TReply>, 'publish'>(this, {
       value: observableRef,
       publish: action,
@@ -224,7 +232,7 @@ export class LoadableSection<T, TReply extends LoadableReply<T> = LoadableReply<
         error: this.failureMessage(error) ?? userErrorMessage(error, { fallback: this.failureText }),
         key,
         code: error instanceof ApiBusinessException ? error.code : undefined,
-        missing: isNotFoundReply(error),
+        missing: this.isMissing(error),
         attempt,
         retryAt: delay === undefined ? undefined : this.clock.now() + delay,
       });

@@ -1,5 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 
+import { isNotFoundReply } from '@/core/network/not-found-reply';
 import type { LocatorLifecycle } from '@/framework/locator/service-locator';
 
 import { LoadableSection } from './loadable-section';
@@ -33,12 +34,18 @@ export class PageArgumentsLoad<T> implements LocatorLifecycle {
     this.read = 'read' in source ? source.read : undefined;
     this.section = new LoadableSection<T>({
       failureMessage: (error) => (error instanceof PageArgumentsNotFound ? error.message : undefined),
+      isMissing: (error) => error instanceof PageArgumentsNotFound || isNotFoundReply(error),
     });
-    makeObservable(this, { isReady: computed });
+    makeObservable(this, { isReady: computed, isMissing: computed });
   }
 
   get isReady(): boolean {
     return this.handedOver !== undefined || this.section.value.data !== undefined;
+  }
+
+  /** The read failed because what the address names is not there; a retry would answer the same. */
+  get isMissing(): boolean {
+    return !this.isReady && this.section.value.missing;
   }
 
   /** The arguments; only once `isReady`. */

@@ -72,7 +72,20 @@ describe('friendRequestDetailRead', () => {
 
     await read.load();
 
-    expect(read.isReady).toBe(false);
+    expect([read.isReady, read.isMissing]).toEqual([false, true]);
     expect(read.section.value.error).toBe('未找到该好友申请');
+  });
+
+  it('keeps a failed read of the list as a failure to retry, not as a request that is not there', async () => {
+    const read = friendRequestDetailRead(new TimFriendRequestAddress('42'), {
+      findRequest: async () => {
+        throw new Error('network down');
+      },
+      currentUserId: () => SELF,
+    });
+
+    await read.load();
+
+    expect([read.isReady, read.isMissing]).toEqual([false, false]);
   });
 });

@@ -1,4 +1,7 @@
+import { FormDraft } from '@/core/forms/form-draft';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { KnowledgeFormatError } from '@/data/models/knowledge/knowledge-format-error';
 import type { CreateKnowledgeContentParams } from '@/domain/entities/knowledge/create-knowledge-content-params';
@@ -151,6 +154,56 @@ describe('ProgramPublishController', () => {
       controller.setTitle('一'.repeat(30));
       controller.setTitle('一'.repeat(31));
       expect(controller.titleLength).toBe(30);
+    });
+  });
+
+  describe('the typed draft', () => {
+    async function withDraft(prefs: PreferenceStore, confirmDiscard = jest.fn(async () => false)) {
+      const parts = await started({
+        typedDraft: { draft: new FormDraft(prefs, 'program_publish', 'u1'), confirmDiscard },
+      });
+      return { ...parts, confirmDiscard };
+    }
+
+    it('puts the typed title, texts and price back after a reload', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const first = await withDraft(prefs);
+      first.controller.setTitle('飞鹰主场让球胜');
+      first.controller.freePreviewEditor.updateTextFromInput('免费试看的内容');
+      first.controller.paidContentEditor.updateTextFromInput('付费的内容');
+      first.controller.setCustomPrice('66.6');
+      first.controller.close();
+
+      const { controller } = await withDraft(prefs);
+
+      expect({
+        title: controller.title,
+        free: controller.freePreviewEditor.plainText,
+        paid: controller.paidContentEditor.plainText,
+        price: controller.customPrice,
+        preset: controller.selectedPrice,
+        fen: controller.effectivePriceFen,
+      }).toEqual({
+        title: '飞鹰主场让球胜',
+        free: '免费试看的内容\n',
+        paid: '付费的内容\n',
+        price: '66.6',
+        preset: 0,
+        fen: 6660,
+      });
+    });
+
+    it('asks before "返回" leaves a form whose only typed field is the price', async () => {
+      const { controller, confirmDiscard, navigation } = await withDraft(
+        await PreferenceStore.open(new MemoryPreferenceBackend()),
+      );
+      controller.setCustomPrice('12');
+
+      controller.goBack();
+      await flush();
+
+      expect(confirmDiscard).toHaveBeenCalledTimes(1);
+      expect(navigation.close).not.toHaveBeenCalled();
     });
   });
 

@@ -6,7 +6,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import type { LoadableSection } from '@/core/loading/loadable-section';
 import { AppLogger } from '@/core/utils/app-logger';
-import type { JsonObject } from '@/core/utils/lenient-json';
+import { lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
 import type { CreateKnowledgeContentParams } from '@/domain/entities/knowledge/create-knowledge-content-params';
 import {
@@ -140,17 +140,25 @@ export class ProgramPublishController extends ProgramEditorController {
     });
   }
 
+  /** The typed fields: those of every publish form, the free preview and the typed price. */
   protected override draftFields(): FormDraftFields {
-    return { ...super.draftFields(), free: richTextDraftOf(this.freePreviewEditor) };
+    return { ...super.draftFields(), free: richTextDraftOf(this.freePreviewEditor), price: this.customPrice };
   }
 
   protected override hasTypedContent(): boolean {
-    return super.hasTypedContent() || this.freePreviewEditor.plainText.trim() !== '';
+    return (
+      super.hasTypedContent() ||
+      this.freePreviewEditor.plainText.trim() !== '' ||
+      this.customPrice.trim() !== ''
+    );
   }
 
   protected override restoreDraft(fields: FormDraftFields): void {
     super.restoreDraft(fields);
     restoreRichTextDraft(this.freePreviewEditor, fields.free);
+    // A kept price goes through the field's own rule, as if typed again; none keeps the presets.
+    const price = lenientText(fields.price);
+    if (price.trim() !== '') this.setCustomPrice(price);
   }
 
   protected override onClose(): void {

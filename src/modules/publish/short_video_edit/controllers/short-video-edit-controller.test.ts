@@ -1,6 +1,9 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ServerNetworkException } from '@/core/network/app-network-exception';
 import { PublishStateError } from '@/domain/entities/publish/publish-state-error';
+import { FormDraft } from '@/core/forms/form-draft';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import {
   editControllerFor,
   NOW_MS,
@@ -122,6 +125,41 @@ describe('ShortVideoEditController', () => {
         false,
         false,
       ]);
+    });
+
+    it('puts the typed title, description and topic text back over the loaded work after a reload', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const typedDraft = () => ({
+        draft: new FormDraft(prefs, 'short_video_edit', '10000000001'),
+        confirmDiscard: async () => true,
+      });
+      const first = await editControllerFor({
+        args: reEditOf('30000000002'),
+        work: ownWork(),
+        typedDraft: typedDraft(),
+      });
+      first.controller.start();
+      await settle();
+      first.controller.setTitle('补时绝杀');
+      first.controller.setDescription('远射破门');
+      first.controller.topics.changeText(`${first.controller.topics.text}#绝杀`);
+      const typedTopics = first.controller.topics.text;
+      first.controller.close();
+
+      const reloaded = await editControllerFor({
+        args: reEditOf('30000000002'),
+        work: ownWork(),
+        typedDraft: typedDraft(),
+      });
+      reloaded.controller.start();
+      await settle();
+
+      expect({
+        title: reloaded.controller.title,
+        description: reloaded.controller.description,
+        topics: reloaded.controller.topics.text,
+      }).toEqual({ title: '补时绝杀', description: '远射破门', topics: typedTopics });
+      expect(typedTopics).toContain('#绝杀');
     });
 
     it('loads the work again after a failed load', async () => {

@@ -64,7 +64,7 @@ export class ShortVideoEditController extends BaseController {
   readonly topics: ShortVideoTopicEditor;
   readonly media: ShortVideoEditMedia;
   readonly publishing: ShortVideoEditPublishing;
-  /** The typed title and description, kept across a reload. */
+  /** The typed title, description and topics, kept across a reload. */
   private readonly typed: KeptFormDraft | undefined;
 
   constructor(private readonly deps: ShortVideoEditDeps) {
@@ -73,12 +73,15 @@ export class ShortVideoEditController extends BaseController {
       deps.typedDraft &&
       new KeptFormDraft({
         ...deps.typedDraft,
-        fields: () => ({ title: this.title, description: this.description }),
-        hasContent: () => this.title.trim() !== '' || this.description.trim() !== '',
+        fields: () => ({ title: this.title, description: this.description, topics: this.topics.text }),
+        hasContent: () =>
+          this.title.trim() !== '' || this.description.trim() !== '' || this.topics.text.trim() !== '',
         restore: (fields) =>
           runInAction(() => {
             this.setTitle(lenientText(fields.title));
             this.setDescription(lenientText(fields.description));
+            // A draft kept before topics were kept leaves the loaded work's topics as they are.
+            if (typeof fields.topics === 'string') this.topics.restoreText(fields.topics);
           }),
       });
     this.topics = new ShortVideoTopicEditor(() => this.isFormEnabled, deps.toasts);

@@ -29,6 +29,7 @@ export class ShortVideoTopicEditor {
       changeText: action,
       changeSelection: action,
       replaceTopics: action,
+      restoreText: action,
       commitTypedTopic: action,
       toggleTopic: action,
       writeText: action,
@@ -52,6 +53,11 @@ export class ShortVideoTopicEditor {
     this.topicNames = [...names];
     this.writeText(names.map((name) => ShortVideoTopicText.compose(name)).join(''));
     this.isApplyingTopicText = false;
+  }
+
+  /** Puts back the input's text as a draft kept it, tokens and the text still being typed. */
+  restoreText(text: string): void {
+    this.writeText(text);
   }
 
   /** The input's done action: the typed text becomes a topic (at most five); the typed text goes in every case. */
