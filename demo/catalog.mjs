@@ -137,6 +137,16 @@ function noteEntry(directory, entry) {
   const followedUser = idOf(entry.userId) ?? idOf(entry.authorId);
   if (entry.isFollowed === true && expertId === null && followedUser !== null)
     directory.followedUsers.add(followedUser);
+  // A detail tells its room and the room's anchor side by side: the room is known with its anchor.
+  const { room: detailRoom, anchor: detailAnchor } = entry;
+  if (
+    detailRoom !== null &&
+    typeof detailRoom === 'object' &&
+    detailAnchor !== null &&
+    typeof detailAnchor === 'object'
+  ) {
+    keep(directory.rooms, idOf(detailRoom.roomId), { ...detailRoom, anchor: detailAnchor });
+  }
   const roomId = idOf(entry.roomId);
   const isRoomCard = ['title', 'anchor', 'anchorUserId'].some((member) => entry[member] !== undefined);
   if (roomId !== null && isRoomCard) {
