@@ -171,6 +171,9 @@ const ROOM_REPLIES: readonly { name: string; method: string; address: string; bo
   })),
 ];
 
+/** The replies that list only the demo user's own rooms. */
+const OWN_ROOMS = /my-bookings\/broadcast|the live history|the anchor’s|the unfinished broadcast/;
+
 /** The IM groups of live rooms the browser build's IM cloud is seeded with. */
 const IM_LIVE_GROUPS = readdirSync(join(__dirname, 'im'))
   .filter((file) => /^live_\d+\.json$/.test(file))
@@ -200,16 +203,20 @@ describe('one room in every reply that names it', () => {
         room.set(fact, (room.get(fact) ?? new Set()).add(`${JSON.stringify(value)} in ${reply}`));
       }
     };
+    const me = (await call('GET', '/member/user/get')).json?.data as { nickname: string };
+    // The demo user's own rooms are hosted by the demo user, though these replies leave it unsaid.
+    const own = (name: string, facts: RoomFacts) =>
+      OWN_ROOMS.test(name) ? { host: me.nickname, ...facts } : facts;
     for (const { name, method, address, body } of [...fixtureRequests(), ...ROOM_REPLIES]) {
       const rooms = roomsIn((await call(method, address, body)).json?.data);
       // The anchor enters an own room only by starting it, so its detail tells the room as started.
       const started = name.includes('/anchor-detail/');
       for (const { id, facts } of rooms)
-        note(name, { id, facts: started ? { ...facts, status: undefined } : facts });
+        note(name, { id, facts: own(name, started ? { ...facts, status: undefined } : facts) });
     }
     await call('POST', '/__demo/switch?unfinished=on');
-    roomsIn((await call('GET', '/live/rooms/current')).json?.data).forEach((room) =>
-      note('the unfinished broadcast', room),
+    roomsIn((await call('GET', '/live/rooms/current')).json?.data).forEach(({ id, facts }) =>
+      note('the unfinished broadcast', { id, facts: own('the unfinished broadcast', facts) }),
     );
     await call('POST', '/__demo/reset');
     for (const group of IM_LIVE_GROUPS) {
