@@ -44,13 +44,25 @@ const PLAN_SUMMARY = /^GET\/knowledge\/app\/contents\/\d+\/summary\.json$/;
 
 /** The user members of an entry, each with the members that give the user's name and avatar. */
 const USER_FIELDS = [
-  { id: 'userId', nickname: ['nickname', 'userNickname', 'name'], avatar: ['avatar', 'userAvatar'] },
+  {
+    id: 'userId',
+    nickname: ['nickname', 'userNickname', 'userName', 'name'],
+    avatar: ['avatar', 'userAvatar'],
+  },
   { id: 'authorId', nickname: ['authorName', 'nickname'], avatar: ['avatar', 'authorAvatar'] },
   { id: 'anchorUserId', nickname: ['anchorNickname'], avatar: ['anchorAvatar'] },
   { id: 'buyerUserId', nickname: ['buyerNickname'], avatar: ['buyerAvatar'] },
-  { id: 'fromUserId', nickname: ['fromNickname', 'nickname'], avatar: ['fromAvatar', 'avatar'] },
+  {
+    id: 'fromUserId',
+    nickname: ['fromUserNickname', 'fromNickname', 'nickname'],
+    avatar: ['fromUserAvatar', 'fromAvatar', 'avatar'],
+  },
   { id: 'friendId', nickname: ['nickname', 'friendNickname'], avatar: ['avatar', 'friendAvatar'] },
-  { id: 'replyUserId', nickname: ['replyNickname', 'replyUserNickname'], avatar: ['replyAvatar'] },
+  {
+    id: 'replyUserId',
+    nickname: ['replyUserName', 'replyNickname', 'replyUserNickname'],
+    avatar: ['replyAvatar'],
+  },
   { id: 'toUserId', nickname: ['toNickname'], avatar: ['toAvatar'] },
   { id: 'expertUserId', nickname: [], avatar: [] },
 ];
