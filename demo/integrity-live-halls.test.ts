@@ -93,7 +93,9 @@ describe('the live halls', () => {
 });
 
 /** What one reply tells of a room; a fact the reply does not carry stays out. */
-type RoomFacts = Partial<Record<'title' | 'host' | 'cover' | 'status' | 'audience', string | number>>;
+type RoomFacts = Partial<
+  Record<'title' | 'host' | 'cover' | 'status' | 'audience' | 'match', string | number>
+>;
 type Record_ = Record<string, unknown>;
 
 const isObject = (value: unknown): value is Record_ =>
@@ -102,13 +104,20 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const count = (value: unknown) => (typeof value === 'number' ? value : undefined);
 const DISPLAY_STATUS: Readonly<Record<string, number>> = { LIVING: 20, BOOKED: 10 };
 
+/** The match an object names: its own "sportsMatchId", or its match's. */
+function matchOf(entry: Record_): string | undefined {
+  const id = String(entry.sportsMatchId ?? (isObject(entry.match) ? entry.match.sportsMatchId : '') ?? '');
+  return /^[1-9]\d*$/.test(id) ? id : undefined;
+}
+
 /**
  * The room a reply's object names, with what it tells of it, under each name the replies give a
- * fact: a hall card, a search hit, a followed anchor's room, a history row, a detail.
+ * fact: a hall card, a search hit, a followed anchor's room, a history row, a detail, a booking.
+ * A room listed inside a match's card or page is a room of `match`.
  */
-function roomOf(entry: Record_): { id: string; facts: RoomFacts } | undefined {
+function roomOf(entry: Record_, match?: string): { id: string; facts: RoomFacts } | undefined {
   if (isObject(entry.room) && isObject(entry.anchor)) {
-    const found = roomOf(entry.room);
+    const found = roomOf(entry.room, matchOf(entry) ?? match);
     const host = text(entry.anchor.nickname);
     return found && { id: found.id, facts: { ...found.facts, ...(host === undefined ? {} : { host }) } };
   }
@@ -130,6 +139,7 @@ function roomOf(entry: Record_): { id: string; facts: RoomFacts } | undefined {
     cover: text(entry.coverUrl) ?? text(entry.liveCoverUrl),
     status,
     audience: count(entry.viewerCount),
+    match: matchOf(entry) ?? match,
   };
   return {
     id,
@@ -137,14 +147,14 @@ function roomOf(entry: Record_): { id: string; facts: RoomFacts } | undefined {
   };
 }
 
-/** Every room `value` names, at any depth, with the facts told of it. */
-function roomsIn(value: unknown): { id: string; facts: RoomFacts }[] {
-  if (Array.isArray(value)) return value.flatMap(roomsIn);
+/** Every room `value` names, at any depth, with the facts told of it, inside the card of `match`. */
+function roomsIn(value: unknown, match?: string): { id: string; facts: RoomFacts }[] {
+  if (Array.isArray(value)) return value.flatMap((member) => roomsIn(member, match));
   if (!isObject(value)) return [];
-  const found = roomOf(value);
+  const found = roomOf(value, match);
   const inner = Object.entries(value)
     .filter(([key]) => !(found && key === 'room'))
-    .flatMap(([, member]) => roomsIn(member));
+    .flatMap(([, member]) => roomsIn(member, found ? match : (matchOf(value) ?? match)));
   return found ? [found, ...inner] : inner;
 }
 
@@ -194,7 +204,7 @@ function audienceAtJoin(group: Record_): { id: string; facts: RoomFacts }[] {
 describe('one room in every reply that names it', () => {
   beforeAll(() => call('POST', '/__demo/reset'));
 
-  it('tells each room id with one title, host, cover, status and audience, the ones its detail gives', async () => {
+  it('tells each room id with one title, host, cover, status, audience and match, the ones its detail gives', async () => {
     const told = new Map<string, Map<string, Set<string>>>();
     const note = (reply: string, { id, facts }: { id: string; facts: RoomFacts }) => {
       const room = told.get(id) ?? new Map<string, Set<string>>();
