@@ -44,13 +44,25 @@ const PLAN_SUMMARY = /^GET\/knowledge\/app\/contents\/\d+\/summary\.json$/;
 
 /** The user members of an entry, each with the members that give the user's name and avatar. */
 const USER_FIELDS = [
-  { id: 'userId', nickname: ['nickname', 'userNickname', 'name'], avatar: ['avatar', 'userAvatar'] },
+  {
+    id: 'userId',
+    nickname: ['nickname', 'userNickname', 'userName', 'name'],
+    avatar: ['avatar', 'userAvatar'],
+  },
   { id: 'authorId', nickname: ['authorName', 'nickname'], avatar: ['avatar', 'authorAvatar'] },
   { id: 'anchorUserId', nickname: ['anchorNickname'], avatar: ['anchorAvatar'] },
   { id: 'buyerUserId', nickname: ['buyerNickname'], avatar: ['buyerAvatar'] },
-  { id: 'fromUserId', nickname: ['fromNickname', 'nickname'], avatar: ['fromAvatar', 'avatar'] },
+  {
+    id: 'fromUserId',
+    nickname: ['fromUserNickname', 'fromNickname', 'nickname'],
+    avatar: ['fromUserAvatar', 'fromAvatar', 'avatar'],
+  },
   { id: 'friendId', nickname: ['nickname', 'friendNickname'], avatar: ['avatar', 'friendAvatar'] },
-  { id: 'replyUserId', nickname: ['replyNickname', 'replyUserNickname'], avatar: ['replyAvatar'] },
+  {
+    id: 'replyUserId',
+    nickname: ['replyUserName', 'replyNickname', 'replyUserNickname'],
+    avatar: ['replyAvatar'],
+  },
   { id: 'toUserId', nickname: ['toNickname'], avatar: ['toAvatar'] },
   { id: 'expertUserId', nickname: [], avatar: [] },
 ];
@@ -137,6 +149,16 @@ function noteEntry(directory, entry) {
   const followedUser = idOf(entry.userId) ?? idOf(entry.authorId);
   if (entry.isFollowed === true && expertId === null && followedUser !== null)
     directory.followedUsers.add(followedUser);
+  // A detail tells its room and the room's anchor side by side: the room is known with its anchor.
+  const { room: detailRoom, anchor: detailAnchor } = entry;
+  if (
+    detailRoom !== null &&
+    typeof detailRoom === 'object' &&
+    detailAnchor !== null &&
+    typeof detailAnchor === 'object'
+  ) {
+    keep(directory.rooms, idOf(detailRoom.roomId), { ...detailRoom, anchor: detailAnchor });
+  }
   const roomId = idOf(entry.roomId);
   const isRoomCard = ['title', 'anchor', 'anchorUserId'].some((member) => entry[member] !== undefined);
   if (roomId !== null && isRoomCard) {

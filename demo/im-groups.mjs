@@ -203,7 +203,7 @@ export function createDemoImGroups({ acceptedFriends = () => [] } = {}) {
     const members = [DEMO_USER_ID, ...others].map((userId, index) => ({
       id: group.id * 100 + index,
       userId: Number(userId),
-      nickname: index === 0 ? '我' : '',
+      nickname: index === 0 ? '演示用户' : '',
       avatar: '',
       role: index === 0 ? 2 : 0,
       sex: 0,

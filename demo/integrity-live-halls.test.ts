@@ -1,4 +1,7 @@
-import { DETAILS, demoMemberCaller } from './integrity-test-support';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DETAILS, demoMemberCaller, fixtureRequests } from './integrity-test-support';
 
 const call = demoMemberCaller();
 
@@ -87,4 +90,174 @@ describe('the live halls', () => {
 
     expect(opened).toEqual(cards);
   });
+});
+
+/** What one reply tells of a room; a fact the reply does not carry stays out. */
+type RoomFacts = Partial<
+  Record<'title' | 'host' | 'cover' | 'status' | 'audience' | 'match', string | number>
+>;
+type Record_ = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Record_ =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const count = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const DISPLAY_STATUS: Readonly<Record<string, number>> = { LIVING: 20, BOOKED: 10 };
+
+/** The match an object names: its own "sportsMatchId", or its match's. */
+function matchOf(entry: Record_): string | undefined {
+  const id = String(entry.sportsMatchId ?? (isObject(entry.match) ? entry.match.sportsMatchId : '') ?? '');
+  return /^[1-9]\d*$/.test(id) ? id : undefined;
+}
+
+/**
+ * The room a reply's object names, with what it tells of it, under each name the replies give a
+ * fact: a hall card, a search hit, a followed anchor's room, a history row, a detail, a booking.
+ * A room listed inside a match's card or page is a room of `match`.
+ */
+function roomOf(entry: Record_, match?: string): { id: string; facts: RoomFacts } | undefined {
+  if (isObject(entry.room) && isObject(entry.anchor)) {
+    const found = roomOf(entry.room, matchOf(entry) ?? match);
+    const host = text(entry.anchor.nickname);
+    return found && { id: found.id, facts: { ...found.facts, ...(host === undefined ? {} : { host }) } };
+  }
+  const id = String(entry.roomId ?? entry.liveRoomId ?? '').trim();
+  if (id === '' || id === '0') return undefined;
+  const nested = isObject(entry.anchor) ? text(entry.anchor.nickname) : undefined;
+  const status =
+    count(entry.status) ||
+    count(entry.roomStatus) ||
+    DISPLAY_STATUS[text(entry.displayStatus) ?? ''] ||
+    (entry.living === true || entry.hasLiving === true ? 20 : undefined);
+  const facts: RoomFacts = {
+    title: text(entry.title) ?? text(entry.liveTitle),
+    host:
+      text(entry.anchorNickname) ??
+      text(entry.authorName) ??
+      nested ??
+      (entry.anchorUserId === undefined ? undefined : text(entry.nickname)),
+    cover: text(entry.coverUrl) ?? text(entry.liveCoverUrl),
+    status,
+    audience: count(entry.viewerCount),
+    match: matchOf(entry) ?? match,
+  };
+  return {
+    id,
+    facts: Object.fromEntries(Object.entries(facts).filter(([, value]) => value !== undefined)),
+  };
+}
+
+/** Every room `value` names, at any depth, with the facts told of it, inside the card of `match`. */
+function roomsIn(value: unknown, match?: string): { id: string; facts: RoomFacts }[] {
+  if (Array.isArray(value)) return value.flatMap((member) => roomsIn(member, match));
+  if (!isObject(value)) return [];
+  const found = roomOf(value, match);
+  const inner = Object.entries(value)
+    .filter(([key]) => !(found && key === 'room'))
+    .flatMap(([, member]) => roomsIn(member, found ? match : (matchOf(value) ?? match)));
+  return found ? [found, ...inner] : inner;
+}
+
+/** The replies that list rooms beside the fixtures: the computed ones, and each search by its words. */
+const ROOM_REPLIES: readonly { name: string; method: string; address: string; body?: object }[] = [
+  ...[1, 2, 3].map((pageNo) => ({
+    name: `the live history, page ${pageNo}`,
+    method: 'GET',
+    address: `/live/anchor/records/page?pageNo=${pageNo}`,
+  })),
+  { name: 'the anchor’s active rooms', method: 'POST', address: '/live/v2/rooms/my-active-scroll', body: {} },
+  { name: 'the anchor’s matches', method: 'GET', address: '/live/v2/anchor/matches?liveType=1' },
+  ...['飞鹰', '阿森纳'].map((keyword) => ({
+    name: `the search of ${keyword}`,
+    method: 'POST',
+    address: '/discovery/search/submit',
+    body: { keyword, requestId: 'r-1' },
+  })),
+  ...['demo-search-0001', 'demo-search-arsenal'].map((searchId) => ({
+    name: `the live hits of ${searchId}`,
+    method: 'POST',
+    address: '/discovery/search/category',
+    body: { searchId, category: 'live', size: 20 },
+  })),
+];
+
+/** The replies that list only the demo user's own rooms. */
+const OWN_ROOMS = /my-bookings\/broadcast|the live history|the anchor’s|the unfinished broadcast/;
+
+/** The IM groups of live rooms the browser build's IM cloud is seeded with. */
+const IM_LIVE_GROUPS = readdirSync(join(__dirname, 'im'))
+  .filter((file) => /^live_\d+\.json$/.test(file))
+  .map((file) => JSON.parse(readFileSync(join(__dirname, 'im', file), 'utf8')) as Record_);
+
+/** The audience a room reads once its IM group announced the user's join. */
+function audienceAtJoin(group: Record_): { id: string; facts: RoomFacts }[] {
+  const messages = Array.isArray(group.atEachJoin) ? (group.atEachJoin as unknown[]) : [];
+  return messages.flatMap((message) => {
+    const custom = isObject(message) && isObject(message.custom) ? message.custom : undefined;
+    const payload =
+      custom?.type === 'live_room_enter' && isObject(custom.payload) ? custom.payload : undefined;
+    const audience = count(payload?.onlineCount);
+    return payload && audience !== undefined ? [{ id: String(payload.roomId), facts: { audience } }] : [];
+  });
+}
+
+describe('one room in every reply that names it', () => {
+  beforeAll(() => call('POST', '/__demo/reset'));
+
+  it('tells each room id with one title, host, cover, status, audience and match, the ones its detail gives', async () => {
+    const told = new Map<string, Map<string, Set<string>>>();
+    const note = (reply: string, { id, facts }: { id: string; facts: RoomFacts }) => {
+      const room = told.get(id) ?? new Map<string, Set<string>>();
+      told.set(id, room);
+      for (const [fact, value] of Object.entries(facts).filter(([, value]) => value !== undefined)) {
+        room.set(fact, (room.get(fact) ?? new Set()).add(`${JSON.stringify(value)} in ${reply}`));
+      }
+    };
+    const me = (await call('GET', '/member/user/get')).json?.data as { nickname: string };
+    // The demo user's own rooms are hosted by the demo user, though these replies leave it unsaid.
+    const own = (name: string, facts: RoomFacts) =>
+      OWN_ROOMS.test(name) ? { host: me.nickname, ...facts } : facts;
+    for (const { name, method, address, body } of [...fixtureRequests(), ...ROOM_REPLIES]) {
+      const rooms = roomsIn((await call(method, address, body)).json?.data);
+      // The anchor enters an own room only by starting it, so its detail tells the room as started.
+      const started = name.includes('/anchor-detail/');
+      for (const { id, facts } of rooms)
+        note(name, { id, facts: own(name, started ? { ...facts, status: undefined } : facts) });
+    }
+    await call('POST', '/__demo/switch?unfinished=on');
+    roomsIn((await call('GET', '/live/rooms/current')).json?.data).forEach(({ id, facts }) =>
+      note('the unfinished broadcast', { id, facts: own('the unfinished broadcast', facts) }),
+    );
+    await call('POST', '/__demo/reset');
+    for (const group of IM_LIVE_GROUPS) {
+      audienceAtJoin(group).forEach((room) => note(`the IM group ${String(group.groupId)} at a join`, room));
+    }
+    for (const id of told.keys()) {
+      const reply = (await call('GET', DETAILS.room(id))).json;
+      if (reply?.code === 0) roomsIn(reply.data).forEach((room) => note('its detail', room));
+    }
+    const differing = [...told.entries()].flatMap(([id, facts]) =>
+      [...facts.entries()]
+        .filter(([, values]) => new Set([...values].map((value) => value.split(' in ')[0])).size > 1)
+        .map(([fact, values]) => ({ id, fact, told: [...values].sort() })),
+    );
+
+    expect(told.size).toBeGreaterThan(20);
+    expect(differing).toEqual([]);
+  });
+
+  it.each(IM_LIVE_GROUPS.map((group) => [String(group.groupId), group] as const))(
+    'announces each join of %s with the audience its room’s detail gives',
+    async (groupId, group) => {
+      const [announced] = audienceAtJoin(group);
+      const detail = (await call('GET', DETAILS.room(groupId.replace(/^live_/, '')))).json?.data as {
+        room: { viewerCount: number };
+      };
+
+      expect(announced).toEqual({
+        id: groupId.replace(/^live_/, ''),
+        facts: { audience: detail.room.viewerCount },
+      });
+    },
+  );
 });

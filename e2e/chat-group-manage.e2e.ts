@@ -110,7 +110,7 @@ test.describe('group management: announcement, members and the QR card', () => {
     const removable = page.getByTestId('tim-group-remove-members');
     await expect(page.getByRole('heading', { name: '移出成员' })).toBeVisible();
     await expect(removable.getByRole('checkbox', { name: '球友03' })).toBeVisible();
-    await expect(removable.getByRole('checkbox', { name: '我', exact: true })).toHaveCount(0);
+    await expect(removable.getByRole('checkbox', { name: '演示用户', exact: true })).toHaveCount(0);
     // Each tap ticks its own row, the third as well as the first; a second tap clears it again.
     const picks = ['球友03', '球友04', '球友05'].map((name) => removable.getByRole('checkbox', { name }));
     for (const pick of picks) await pick.click();

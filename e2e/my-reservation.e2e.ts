@@ -48,7 +48,8 @@ test.describe('my reservations', () => {
     await expect(waiting.getByRole('button', { name: '等待开赛' })).toBeDisabled();
     // A live room cannot be cancelled.
     await expect(waiting.getByRole('button', { name: '取消预约' })).toBeDisabled();
-    const booked = cards.filter({ hasText: '临江飞鹰' });
+    const booked = cards.filter({ hasText: '曼城' });
+    await expect(booked.getByText('英格兰超级联赛 · 第13轮')).toBeVisible();
     await expect(booked.getByRole('button', { name: '去开播' })).toBeEnabled();
     await expect(booked.getByRole('button', { name: '取消预约' })).toBeEnabled();
     await expect(booked.getByText('距预计开赛还有 2小时')).toBeVisible();

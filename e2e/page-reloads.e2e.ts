@@ -70,7 +70,7 @@ test.describe('pages opened again by their address', () => {
     await expect(page.getByRole('heading', { name: '移出成员' })).toBeVisible();
     const removable = page.getByTestId('tim-group-remove-members');
     await expect(removable.getByRole('checkbox', { name: '球友03' })).toBeVisible();
-    await expect(removable.getByRole('checkbox', { name: '我', exact: true })).toHaveCount(0);
+    await expect(removable.getByRole('checkbox', { name: '演示用户', exact: true })).toHaveCount(0);
     await checkpoint('reloaded-group-remove-members');
     await page.goBack();
     await expect(page).toHaveURL(/\/chat\/group-info/);

@@ -29,6 +29,25 @@ async function openMatchTab(page: Page, name: string, key: string): Promise<void
   await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
 }
 
+/**
+ * Waits until the room's page has its IM group's member list, the last thing that could set its
+ * audience, and gives the room's statistics line.
+ */
+async function roomStatsOnceMembersListed(page: Page, opening: Promise<unknown>): Promise<Locator> {
+  const members = page.waitForResponse((response) =>
+    response.url().includes('/__demo/im-cloud/groups/live_880047/members'),
+  );
+  await opening;
+  await (await members).finished();
+  // The member list is applied once its reply is read; two frames later the page shows it.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const room = page.getByTestId('live-room-page');
+  await expect(room.getByTestId('live-room-host-pill')).toContainText('老炮儿');
+  return room.getByTestId('live-room-stats');
+}
+
 test.describe('the figures a page shows', () => {
   test('an unlocked 半全场 plan names its pick instead of the option code', async ({
     page,
@@ -323,5 +342,40 @@ test.describe('the figures a page shows', () => {
     await page.getByText('1,532 观看', { exact: false }).first().click();
     await expect(page.getByText(/^1532人看过/)).toBeVisible();
     await checkpoint('shown-figures-room-audience-room');
+  });
+
+  test('a room reads one title, host and audience in the hall, the search and the room, also reloaded', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('tab', { name: '直播', exact: true }).click();
+    const card = page.getByTestId('live-page').getByTestId('live-room-card-880047');
+    await expect(card).toContainText('老炮儿说球');
+    await expect(card).toContainText('老炮儿');
+    await expect(card).toContainText('1532');
+    await checkpoint('shown-figures-room-hall');
+    let stats = await roomStatsOnceMembersListed(page, card.click());
+    await expect(stats).toHaveText(/^1532人看过/);
+    await checkpoint('shown-figures-room-from-hall');
+
+    await page.goBack();
+    await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+    const field = page.getByLabel('搜索关键词');
+    await field.fill('飞鹰');
+    await field.press('Enter');
+    const hit = page.getByRole('button', { name: /老炮儿说球/ }).first();
+    await expect(hit).toContainText('1,532 观看');
+    await expect(hit).toContainText('老炮儿');
+    await checkpoint('shown-figures-room-search');
+    stats = await roomStatsOnceMembersListed(page, hit.click());
+    await expect(stats).toHaveText(/^1532人看过/);
+
+    await expect(page).toHaveURL(/\/publish\/live-room\?roomId=880047/);
+    stats = await roomStatsOnceMembersListed(page, page.reload());
+    await expect(stats).toHaveText(/^1532人看过/);
+    await checkpoint('shown-figures-room-reloaded');
   });
 });

@@ -9,7 +9,7 @@ export async function openLiveHit(page: Page): Promise<Locator> {
   const field = page.getByLabel('搜索关键词');
   await field.fill('飞鹰');
   await field.press('Enter');
-  await page.getByText('临江飞鹰 vs 青川铁骑 赛前连线').first().click();
+  await page.getByText('老炮儿说球').first().click();
   await expect(page).toHaveURL(/\/publish\/live-room/);
   return page.getByTestId('live-room-page');
 }

@@ -2,11 +2,15 @@ import type { ImMessage, ImMessageContent, ImSenderRole } from './im-client-type
 
 const SENDER_ROLES: ReadonlySet<string> = new Set(['system', 'owner', 'admin', 'member']);
 
-/** A group's chat history, oldest first, and messages that arrive a while after the first join. */
+/**
+ * A group's chat history, oldest first, messages that arrive a while after the first join, and
+ * messages the group announces at each join (a live room's enter event with its audience).
+ */
 export type ImGroupHistory = Readonly<{
   groupId: string;
   messages: readonly ImMessage[];
   afterFirstJoin: Readonly<{ delayMs: number; messages: readonly ImMessage[] }> | undefined;
+  atEachJoin: readonly ImMessage[];
 }>;
 
 type JsonRecord = Readonly<Record<string, unknown>>;
@@ -70,7 +74,8 @@ export function readImSeedMessages(json: unknown, groupId: string, idPrefix: str
  * the custom element's data, a text or an object written out as JSON, and "senderRole" the
  * sender's standing ("system", "owner", "admin", else a member); an optional
  * `"afterFirstJoin": { "delayMs", "messages" }` holds messages of the same shape that arrive that
- * long after the group's first join. Ids are texts (safe whole
+ * long after the group's first join, and an optional `"atEachJoin": [ … ]` messages that arrive
+ * as each join is answered. Ids are texts (safe whole
  * numbers are accepted); a message without a sender or a content is left out, one without an id
  * gets one from its position. Throws a `TypeError` when the group id is missing.
  */
@@ -86,5 +91,6 @@ export function readImGroupHistory(json: unknown): ImGroupHistory {
         messages: readImSeedMessages(later.messages, groupId, `later-${groupId}`),
       }
     : undefined;
-  return { groupId, messages, afterFirstJoin };
+  const atEachJoin = isRecord(json) ? readImSeedMessages(json.atEachJoin, groupId, `join-${groupId}`) : [];
+  return { groupId, messages, afterFirstJoin, atEachJoin };
 }

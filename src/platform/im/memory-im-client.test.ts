@@ -288,3 +288,29 @@ describe('MemoryImClient seeded later messages', () => {
     expect(client.conversationHistory('group_g-1').map((message) => message.id)).toEqual(['h1', 'l1', 'l2']);
   });
 });
+
+describe('MemoryImClient seeded join messages', () => {
+  test('arrive at every join, before the join is answered, each under an id of its own', async () => {
+    const client = new MemoryImClient(() => 7);
+    await client.initSdk({ appId: 1, logLevel: 'info', listener: LISTENER });
+    await client.login({ appId: 1, userId: SELF, userSig: 'sig' });
+    client.seedGroupHistory({
+      groupId: 'g-1',
+      messages: [{ id: 'h1', senderId: OTHER, text: '早' }],
+      atEachJoin: [{ id: 'enter', senderId: 'administrator', senderRole: 'system', custom: { type: 'x' } }],
+    });
+    const arrived: string[] = [];
+    client.addMessageListener((message) => arrived.push(`${message.id} at ${message.timestampMs}`));
+
+    await client.joinGroup('g-1').then(() => arrived.push('answered'));
+    await client.quitGroup('g-1');
+    await client.joinGroup('g-1');
+
+    expect(arrived).toEqual(['enter-1 at 7', 'answered', 'enter-2 at 7']);
+    expect(client.conversationHistory('group_g-1').map((message) => message.id)).toEqual([
+      'h1',
+      'enter-1',
+      'enter-2',
+    ]);
+  });
+});

@@ -64,7 +64,7 @@ export type KeptGroupMembers = (groupId: string) => Promise<readonly ImGroupMemb
  *
  * Tests and the demo drive it: `seedGroupHistory` puts a group's past messages in the cloud
  * (from the plain JSON shape of `readImGroupHistory`, whose later messages arrive after the
- * group's first join), `deliver` lets a message of another user
+ * group's first join and whose join messages at every join), `deliver` lets a message of another user
  * arrive, `kickOffline`, `failConnection`, `emitLog` and `setUnreadTotal` play the library's
  * events, and `answerNext` and `holdNext` script the answer and the timing of the next call of
  * an operation. `calls` records every call, in call order, as one line each ("initSdk 1400000001",
@@ -89,6 +89,9 @@ export class MemoryImClient extends ImClient {
   private unreadTotal = 0;
   private sentCount = 0;
   /** Messages of a group that arrive a while after its first join, by group id. */
+  /** The messages each group announces at every join, and how many joins announced them. */
+  private readonly joinMessages = new Map<string, readonly ImMessage[]>();
+  private joinCount = 0;
   private readonly laterMessages = new Map<
     string,
     Readonly<{ delayMs: number; messages: readonly ImMessage[] }>
@@ -195,6 +198,7 @@ export class MemoryImClient extends ImClient {
     }
     this.memberships.add(membership);
     this.scheduleLaterMessages(groupId);
+    this.announceJoin(groupId);
     return MEMORY_IM_SUCCESS;
   }
 
@@ -293,6 +297,20 @@ export class MemoryImClient extends ImClient {
     this.seededMembers.set(history.groupId, members);
     this.conversations.append(`${GROUP_PREFIX}${history.groupId}`, history.messages);
     if (history.afterFirstJoin) this.laterMessages.set(history.groupId, history.afterFirstJoin);
+    if (history.atEachJoin.length > 0) this.joinMessages.set(history.groupId, history.atEachJoin);
+  }
+
+  /**
+   * The group's join messages arrive before the join is answered, as the back end announces an
+   * entrance; each arrival is a message of its own.
+   */
+  private announceJoin(groupId: string): void {
+    const messages = this.joinMessages.get(groupId) ?? [];
+    if (messages.length === 0) return;
+    this.joinCount += 1;
+    for (const message of messages) {
+      this.deliver({ ...message, id: `${message.id}-${this.joinCount}`, timestampMs: this.now() });
+    }
   }
 
   private scheduleLaterMessages(groupId: string): void {
