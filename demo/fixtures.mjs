@@ -31,15 +31,17 @@
 // "datedByEachMatch" (the live halls) has each entry about a demo match moved with that match.
 //
 // A plan's reply names its matches by "matchId" and gives each the kick-off of that match's own
-// replies, moved with it (`withNamedKickoffs`).
+// replies, moved with it (`withNamedKickoffs`); a sale deadline that would then fall after the
+// first of those kick-offs closes at it (`withDeadlinesByKickoffs`).
 //
 // A lottery issue's match bound to a demo match ("binding" "BOUND" with its "sportsMatchId") kicks
 // off when that match's own replies say (`withBoundKickoffs`): its "matchtime" in the seconds or
 // milliseconds it is written in, its "startTime" as the local "yyyy-MM-dd HH:mm".
 //
-// The lottery issues are dated on the demo's day (demo/lottery-dates.mjs), and so is a fixture
-// whose meta says the day it is written for in "writtenOn"; a match's season names move with it
-// (demo/fixture-dates.mjs).
+// The lottery issues are dated on the sale day of the demo's matches still to kick off, which they
+// bind, so that each goes on sale before it kicks off (demo/lottery-dates.mjs). A fixture whose
+// meta says the day it is written for in "writtenOn" is dated on the demo's day, and a match's
+// season names move with it (demo/fixture-dates.mjs).
 //
 // The live football match runs on: its events arrive on a script measured from the start of its
 // clock (demo/live-timeline.mjs), and the live basketball match ends when its fourth quarter runs
@@ -59,7 +61,7 @@ import { fileURLToPath } from 'node:url';
 import { advancedBasketballFixture } from './basketball-timeline.mjs';
 import { advancedFixture } from './live-timeline.mjs';
 import { datedOnDemoDay, seasonsMoved } from './fixture-dates.mjs';
-import { datedLotteryFixture, demoDay } from './lottery-dates.mjs';
+import { datedLotteryFixture, demoDay, lotterySaleDay } from './lottery-dates.mjs';
 import { narrowedByQuery } from './queries.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
@@ -175,10 +177,30 @@ function localDateTimeText(seconds) {
 
 function withNamedKickoffs(body) {
   if (!datesRelativeToToday) return body;
-  return body.replace(NAMED_KICKOFF, (written, head, matchId, time) => {
+  const moved = body.replace(NAMED_KICKOFF, (written, head, matchId, time) => {
     const seconds = movedKickoffSeconds(matchId);
     if (seconds === undefined) return written;
     return `${head}${time.startsWith('"') ? `"${localDateTimeText(seconds)}"` : seconds}`;
+  });
+  return withDeadlinesByKickoffs(moved);
+}
+
+/** A plan's sale deadline and its related matches' kick-offs, as local "yyyy-MM-dd HH:mm:ss" texts. */
+const PLAN_DEADLINE =
+  /("relatedMatches":\s*\[([^[\]]*)\][^[\]]*?"saleDeadlineTime":\s*")(\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2})"/g;
+const MATCH_TIME_TEXT = /"matchTime":\s*"(\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2})"/g;
+
+/**
+ * The plans of `body` with a sale that closes by the first kick-off of their matches: the demo day
+ * moves the deadline by whole days while a demo match's kick-off moves with its clock, so a
+ * deadline that would fall after the kick-off closes at it instead.
+ */
+function withDeadlinesByKickoffs(body) {
+  return body.replace(PLAN_DEADLINE, (written, head, matches, deadline) => {
+    const kickoffs = [...matches.matchAll(MATCH_TIME_TEXT)].map(([, time]) => time).sort();
+    // The texts have one form, so their order is the order of the times.
+    const first = kickoffs[0];
+    return first !== undefined && first < deadline ? `${head}${first}"` : written;
   });
 }
 
@@ -189,6 +211,17 @@ const LOTTERY_NAMES = /^\/lotdata\/(jc|bd|lot)\//;
 function movedKickoffSeconds(matchId) {
   const kickoff = KICKOFF_SECONDS.get(matchId);
   return kickoff === undefined ? undefined : kickoff + shiftMillis(matchId) / 1000;
+}
+
+/**
+ * The day the lottery issues are sold: the sale day of the first demo match still to kick off
+ * (the lottery's bound matches are those), so that each goes on sale before it kicks off.
+ */
+function lotteryDay() {
+  const coming = [...MATCH_CLOCKS.keys()]
+    .map((matchId) => movedKickoffSeconds(matchId) * 1000)
+    .filter((kickoff) => kickoff > clocksStartedAt);
+  return lotterySaleDay(Math.min(...coming));
 }
 
 /** A lottery match's "matchtime" written in the form of `written` (a number or text, seconds or milliseconds). */
@@ -341,7 +374,8 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
   const today = datesRelativeToToday ? demoDay(clocksStartedAt) : null;
   const movedToDemoDay = (text) =>
     typeof meta.writtenOn === 'string' && today !== null ? datedOnDemoDay(text, meta.writtenOn, today) : text;
-  const lotteryDated = withBoundKickoffs(name, datedLotteryFixture(name, basketball.body, today));
+  const saleDay = datesRelativeToToday ? lotteryDay() : null;
+  const lotteryDated = withBoundKickoffs(name, datedLotteryFixture(name, basketball.body, saleDay));
   const body = narrowedByQuery(
     name,
     meta.datedByEachMatch === true ? lotteryDated : movedToDemoDay(lotteryDated),

@@ -173,4 +173,71 @@ describe('the kick-offs the demo’s replies carry', () => {
       [],
     );
   });
+
+  it('opens the sale of each lottery match and plan before the match kicks off, and closes it no later', async () => {
+    await call('POST', '/__demo/reset');
+    /** A sale that sells a match: when it opens and closes (epoch ms) and when the match kicks off. */
+    type Sale = { fixture: string; match: string; opens: number; closes: number; kickoff: number };
+    const sales: Sale[] = [];
+    // A text is the device's local time, as the app reads it.
+    const local = (text: string) => Date.parse(text.replace(' ', 'T'));
+    const chinaTime = (day: string, time: string) => Date.parse(`${day}T${time}:00+08:00`);
+    const note = (value: unknown, fixture: string) => {
+      if (Array.isArray(value)) {
+        value.forEach((item) => note(item, fixture));
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const entry = value as Record<string, unknown>;
+      // A lottery sale day sells from 11:00 to 22:00 (UTC+8), as the pick pages' day headers say,
+      // and each match until its kick-off when that comes first.
+      if (typeof entry.date === 'string' && Array.isArray(entry.matches)) {
+        for (const match of entry.matches as { name?: string; sn?: string; matchtime?: unknown }[]) {
+          const written = String(match.matchtime ?? '');
+          const kickoff = written.length === 13 ? Number(written) : Number(written) * 1000;
+          sales.push({
+            fixture,
+            match: String(match.name ?? match.sn),
+            opens: chinaTime(entry.date, '11:00'),
+            closes: Math.min(chinaTime(entry.date, '22:00'), kickoff),
+            kickoff,
+          });
+        }
+      }
+      // A plan is sold from its publication to its sale deadline.
+      const related = entry.relatedMatches ?? entry.matches;
+      if (typeof entry.saleDeadlineTime === 'string' && Array.isArray(related)) {
+        for (const match of related as { matchId?: unknown; matchTime?: unknown }[]) {
+          if (typeof match.matchTime !== 'string' || typeof entry.publishTime !== 'string') continue;
+          sales.push({
+            fixture,
+            match: `plan ${String(entry.id)}: ${String(match.matchId)}`,
+            opens: local(entry.publishTime),
+            closes: local(entry.saleDeadlineTime),
+            kickoff: local(match.matchTime),
+          });
+        }
+      }
+      Object.values(value).forEach((member) => note(member, fixture));
+    };
+    for (const { name, method, address, body } of fixtureRequests()) {
+      if (/\/lotdata\/(jc|bd)\/|\/knowledge\//.test(name))
+        note((await call(method, address, body)).json, name);
+    }
+    const show = (millis: number) => new Date(millis).toISOString();
+
+    expect(sales.filter(({ match }) => match.startsWith('plan ')).length).toBeGreaterThan(0);
+    expect(sales.filter(({ fixture }) => /\/lotdata\/(jc|bd)\//.test(fixture)).length).toBeGreaterThan(20);
+    expect(
+      sales
+        .filter(({ opens, closes, kickoff }) => !(opens < closes && closes <= kickoff))
+        .map(({ fixture, match, opens, closes, kickoff }) => [
+          fixture,
+          match,
+          show(opens),
+          show(closes),
+          show(kickoff),
+        ]),
+    ).toEqual([]);
+  });
 });

@@ -191,8 +191,18 @@ describe('the demo world', () => {
   });
 
   it('gives each expert one record wherever a reply shows the expert', async () => {
-    const RECORD = ['publishedCount', 'settledCount', 'hitCount', 'recent10HitCount', 'currentWinStreak'];
-    const seen = new Map<string, Map<string, string[]>>();
+    const RECORD = [
+      'publishedCount',
+      'settledCount',
+      'hitCount',
+      'recent10HitCount',
+      'currentWinStreak',
+      'maxWinStreak',
+      'hitRate',
+    ];
+    // Per expert and figure, each value shown and the replies that show it. A reply that leaves a
+    // figure out (the followed experts list no hit count) is held to the figures it shows.
+    const seen = new Map<string, Map<string, Map<string, string[]>>>();
     const note = (value: unknown, from: string) => {
       if (Array.isArray(value)) {
         value.forEach((item) => note(item, from));
@@ -200,16 +210,17 @@ describe('the demo world', () => {
       }
       if (value === null || typeof value !== 'object') return;
       const entry = value as Record<string, unknown>;
-      if (entry.expertId !== undefined && typeof entry.hitCount === 'number') {
-        // A rate above 1 is written in percent.
-        const rate = typeof entry.hitRate === 'number' ? entry.hitRate : undefined;
-        const fraction = rate === undefined ? '?' : (rate > 1 ? rate / 100 : rate).toFixed(3);
-        const record = [...RECORD, 'maxWinStreak'].map((key) => String(entry[key] ?? '?')).join('/');
-        const key = String(entry.expertId);
-        const records = seen.get(key) ?? new Map<string, string[]>();
-        const shown = `${record} ${fraction}`;
-        records.set(shown, [...(records.get(shown) ?? []), from]);
-        seen.set(key, records);
+      if (entry.expertId !== undefined && RECORD.some((key) => typeof entry[key] === 'number')) {
+        const figures = seen.get(String(entry.expertId)) ?? new Map<string, Map<string, string[]>>();
+        for (const key of RECORD.filter((name) => typeof entry[name] === 'number')) {
+          const figure = entry[key] as number;
+          // A rate above 1 is written in percent.
+          const shown = key === 'hitRate' ? (figure > 1 ? figure / 100 : figure).toFixed(3) : String(figure);
+          const values = figures.get(key) ?? new Map<string, string[]>();
+          values.set(shown, [...(values.get(shown) ?? []), from]);
+          figures.set(key, values);
+        }
+        seen.set(String(entry.expertId), figures);
       }
       Object.values(value).forEach((member) => note(member, from));
     };
@@ -219,10 +230,17 @@ describe('the demo world', () => {
     for (const { method, address, body } of GENERATED) {
       note((await call(method, address, body)).json, `${method} ${address}`);
     }
+    const followed = seen.get('88004')?.get('hitRate');
 
-    expect(seen.size).toBeGreaterThan(0);
+    expect([...(followed?.values() ?? [])].flat()).toContain(
+      'POST/knowledge/app/expert-follows/following-scroll.json',
+    );
     expect(
-      [...seen].filter(([, records]) => records.size > 1).map(([id, records]) => [id, [...records]]),
+      [...seen].flatMap(([id, figures]) =>
+        [...figures]
+          .filter(([, values]) => values.size > 1)
+          .map(([figure, values]) => [id, figure, [...values]]),
+      ),
     ).toEqual([]);
   });
 

@@ -1,15 +1,23 @@
-// The lottery issues dated on the demo's day. The lottery fixtures (below "lotdata/jc/",
+// The lottery issues dated on the demo's sale day. The lottery fixtures (below "lotdata/jc/",
 // "lotdata/bd/" and "lotdata/lot/") are written for the sale day 2025-05-01; their replies are
-// moved by the whole days from that day to the demo's (the day, in UTC+8, the demo started or was
-// reset), so the first sale day is today: the days and issue days ("date", "issue" of
-// "yyyy-MM-dd"), the weekdays ("week" and the match numbers "周四001"), the kick-offs ("matchtime"
-// in seconds or milliseconds, "startTime" of "yyyy-MM-dd HH:mm"), and the issue numbers: a
-// number lottery's "issueNo" of year and draw ("2025049") and a sports issue's of two year digits
-// and number ("24050") take the demo's year, and the draw numbers grow with the day of the year,
-// as a lottery draws through it ("2025049" on 1 May is about its 49 / 121 of the way).
+// moved by the whole days from that day to the demo's sale day (`lotterySaleDay`): the days and
+// issue days ("date", "issue" of "yyyy-MM-dd"), the weekdays ("week" and the match numbers
+// "周四001"), the kick-offs ("matchtime" in seconds or milliseconds, "startTime" of
+// "yyyy-MM-dd HH:mm"), and the issue numbers: a number lottery's "issueNo" of year and draw
+// ("2025049") and a sports issue's of two year digits and number ("24050") take the sale day's
+// year, and the draw numbers grow with the day of the year, as a lottery draws through it
+// ("2025049" on 1 May is about its 49 / 121 of the way).
+//
+// A sale day (in UTC+8) sells from 11:00 to 22:00, as the pick pages' day headers say
+// ("开 11:00 停 22:00"), and a match's sale ends at that close or at its kick-off, whichever comes
+// first. A match is therefore sold on the last day whose sale opens before it kicks off: one that
+// kicks off at 03:00 or 10:30 is sold the day before, with that day's matches.
 const WRITTEN_DAY = Date.UTC(2025, 4, 1);
 const DAY_MS = 24 * 60 * 60 * 1000;
-const UTC8_MS = 8 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+const UTC8_MS = 8 * HOUR_MS;
+/** When a sale day's sale opens, after its midnight (UTC+8). */
+const SALE_OPENS_MS = 11 * HOUR_MS;
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 const LOTTERY_FIXTURES = /^\/lotdata\/(jc|bd|lot)\//;
 
@@ -22,6 +30,14 @@ function dayOfYear(millis) {
 /** The UTC midnight of the demo's day (in UTC+8) that begins at `startedAt`. */
 export function demoDay(startedAt) {
   return Math.floor((startedAt + UTC8_MS) / DAY_MS) * DAY_MS;
+}
+
+/**
+ * The sale day (the UTC midnight of a day in UTC+8) on which a match kicking off at `kickoff`
+ * (epoch milliseconds) is sold: the last day whose sale opens before the kick-off.
+ */
+export function lotterySaleDay(kickoff) {
+  return demoDay(kickoff - SALE_OPENS_MS - 1);
 }
 
 /** The issue number `written` (of the written day) as the demo's day `today` numbers it. */

@@ -1,4 +1,4 @@
-import { demoDate, demoIssuePattern, demoWeekday } from './support/demo-day';
+import { demoIssuePattern, lotterySaleDate, weekdayOf } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
@@ -14,10 +14,10 @@ const ISSUE_READS: readonly { address: string; holds: (data: unknown) => unknown
         day.week,
         day.matches.length,
       ]),
-    // The issue's first sale day is the demo's day.
+    // The issue's first sale day is the one on which its bound match is sold.
     expected: [
-      [demoDate(), demoWeekday(), 6],
-      [demoDate(1), demoWeekday(1), 4],
+      [lotterySaleDate(), weekdayOf(lotterySaleDate()), 6],
+      [lotterySaleDate(1), weekdayOf(lotterySaleDate(1)), 4],
     ],
   },
   {

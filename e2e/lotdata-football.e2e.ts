@@ -1,4 +1,4 @@
-import { demoDate, demoWeekday } from './support/demo-day';
+import { lotterySaleDate, weekdayOf } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
 import { footballCard, openNewPlanForm, pickOdds } from './support/lotdata-football';
 import { seedProfile } from './support/profile';
@@ -32,7 +32,7 @@ test.describe('the JC football pick page', () => {
     await expect(page.getByRole('tab', { name: '竞足' })).toHaveAttribute('aria-selected', 'true');
     const football = page.getByTestId('lotdata-game-page-0');
     await expect(
-      football.getByText(`${demoDate()}期 ${demoWeekday()} 6场比赛 开 11:00 停 22:00`),
+      football.getByText(`${lotterySaleDate()}期 ${weekdayOf(lotterySaleDate())} 6场比赛 开 11:00 停 22:00`),
     ).toBeVisible();
     await expect(football.getByText('0注 1倍 0元')).toBeVisible();
     await expect(footballCard(page, '2025050101')).toContainText('临江飞鹰');
@@ -139,6 +139,8 @@ test.describe('the JC football pick page', () => {
 
     await demo.turnOn({ lotdata: 'normal' });
     await page.getByRole('button', { name: '重试' }).click();
-    await expect(page.getByText(`${demoDate()}期 ${demoWeekday()} 6场比赛 开 11:00 停 22:00`)).toBeVisible();
+    await expect(
+      page.getByText(`${lotterySaleDate()}期 ${weekdayOf(lotterySaleDate())} 6场比赛 开 11:00 停 22:00`),
+    ).toBeVisible();
   });
 });

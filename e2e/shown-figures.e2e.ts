@@ -322,6 +322,53 @@ test.describe('the figures a page shows', () => {
     await checkpoint('shown-figures-lottery-kickoff');
   });
 
+  test('an expert’s hit rate reads the same on the experts tab as in a match’s expert ranking', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await page.getByRole('tab', { name: '专家' }).click();
+    // 青川老炮's plan; the feed sends his rate as a fraction (0.645), the match's ranking in percent.
+    const feed = page.getByTestId('expert-feed-hot');
+    const title = /^青川铁骑客场韧性足，小球优先/;
+    await expect(feed.getByRole('button', { name: title })).toBeVisible();
+    const plan = page.getByRole('button', { name: title });
+    // The smallest box holding the plan and its author is the plan's card.
+    const card = feed.locator('div').filter({ has: plan }).filter({ hasText: '青川老炮' }).last();
+    const feedRate = /(\d+(?:\.\d+)?)%\s*命中率/.exec(await card.innerText())?.[1];
+    expect(feedRate).toBe('64.5');
+    await card.scrollIntoViewIfNeeded();
+    await checkpoint('shown-figures-hit-rate-feed');
+
+    await page.goto('/analyze/match?sportsMatchId=3958305&liveType=1');
+    await page.reload();
+    await openMatchTab(page, '专家', 'expert');
+    const ranked = page.getByRole('button', { name: /青川老炮/ }).filter({ hasText: '全历史命中率' });
+    await expect(ranked).toContainText(`全历史命中率 ${feedRate}%`);
+    await checkpoint('shown-figures-hit-rate-match-ranking');
+  });
+
+  test.describe('in China time', () => {
+    test.use({ timezoneId: 'Asia/Shanghai' });
+
+    test('a lottery match goes on sale before it kicks off', async ({ page, context, checkpoint }) => {
+      await seedProfile(context, { signedIn: true });
+      await page.goto('/lotdata/football');
+      await page.reload();
+      const header = page.getByText(/^\d{4}-\d{2}-\d{2}期 周.* 开 11:00 停 22:00$/).first();
+      await expect(header).toBeVisible();
+      const saleDay = (await header.innerText()).slice(0, 10);
+      // 周X001 临江飞鹰 v 青川铁骑, bound to the demo's match two hours on: "12-31" over "20:05".
+      const card = page.getByTestId('football-match-2025050101');
+      const [, monthDay, time] = /(\d{2}-\d{2})\s+(\d{2}:\d{2})/.exec(await card.innerText()) ?? [];
+      const kickoff = Date.parse(`${saleDay.slice(0, 5)}${monthDay}T${time}:00+08:00`);
+      expect(kickoff).toBeGreaterThan(Date.parse(`${saleDay}T11:00:00+08:00`));
+      await checkpoint('shown-figures-lottery-sale-day');
+    });
+  });
+
   test('a room’s audience reads the same in the search as in the room', async ({
     page,
     context,

@@ -14,9 +14,21 @@ export function demoDate(offsetDays = 0): string {
   return dayOf(offsetDays).toISOString().slice(0, 10);
 }
 
-/** The weekday ("周四") of the demo's day or of a day `offsetDays` from it. */
-export function demoWeekday(offsetDays = 0): string {
-  return WEEKDAYS[dayOf(offsetDays).getUTCDay()];
+/**
+ * The lottery's sale day moved by `offsetDays`, written "yyyy-MM-dd": the day whose sale (from
+ * 11:00, UTC+8) opens last before the demo's coming matches kick off, two hours after the start.
+ * It is the demo's day, or the day before when they kick off before 11:00.
+ */
+export function lotterySaleDate(offsetDays = 0): string {
+  const soldFrom = Date.now() + (2 - 11) * 60 * 60 * 1000 - 1;
+  return new Date(Math.floor((soldFrom + UTC8_MS) / DAY_MS) * DAY_MS + offsetDays * DAY_MS)
+    .toISOString()
+    .slice(0, 10);
+}
+
+/** The weekday ("周四") of a day "yyyy-MM-dd". */
+export function weekdayOf(day: string): string {
+  return WEEKDAYS[new Date(`${day}T00:00:00Z`).getUTCDay()];
 }
 
 /**

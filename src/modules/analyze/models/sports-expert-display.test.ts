@@ -54,7 +54,7 @@ describe('sportsExpertRankingRecord', () => {
   it.each([
     { hitRate: 62.5, settledCount: 16, expected: '全历史命中率 62.5%' },
     { hitRate: 50.0, settledCount: 16, expected: '全历史命中率 50%' },
-    { hitRate: 0.625, settledCount: 16, expected: '全历史命中率 0.63%' },
+    { hitRate: 0.625, settledCount: 16, expected: '全历史命中率 62.5%' },
     { hitRate: 80, settledCount: 0, expected: '暂无正常开奖记录' },
   ])(
     'writes a hit rate of $hitRate over $settledCount settled plans as "$expected"',

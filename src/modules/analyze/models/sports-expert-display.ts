@@ -1,5 +1,5 @@
 import { formatAmountFromFen } from '@/core/utils/amount-format';
-import { formatDecimal } from '@/core/utils/number-format';
+import { formatHitRate } from '@/core/utils/hit-rate-format';
 import { isFreeKnowledgeChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
 import {
   isKnowledgeContentPaymentPending,
@@ -23,10 +23,10 @@ export function sportsExpertInitial(name: string): string {
   return [...name][0] ?? '';
 }
 
-/** The ranking row's record: the hit rate as the back end gives it, once a plan has been settled. */
+/** The ranking row's record: the expert's hit rate in percent, once a plan has been settled. */
 export function sportsExpertRankingRecord(expert: KnowledgeExpert): string {
   if (expert.settledCount === 0) return '暂无正常开奖记录';
-  return `全历史命中率 ${formatDecimal(expert.hitRate)}%`;
+  return `全历史命中率 ${formatHitRate(expert.hitRate)}`;
 }
 
 /**

@@ -407,7 +407,7 @@ function someReport() {
       expertId: '0',
     },
     recentRecord: '',
-    hitRatePercent: 0,
+    hitRate: 0,
     title: '',
     lotteryCode: '',
     scheduleText: '',

@@ -1,31 +1,7 @@
 import { testKnowledgeContentSummary, testKnowledgeExpert } from '@/test-support/knowledge-test-support';
 
 import { expertFeedAvatarColors } from './expert-feed-avatar-colors';
-import {
-  expertFeedHitRatePercent,
-  expertFeedLotteryName,
-  expertFeedRecentRecord,
-  expertReportFromSummary,
-} from './expert-feed-models';
-
-describe('expertFeedHitRatePercent', () => {
-  it.each([
-    { rate: 0.5, percent: 50 },
-    { rate: 1, percent: 100 },
-    { rate: 1.5, percent: 2 },
-    { rate: 0.8549, percent: 85 },
-    { rate: 0.855, percent: 86 },
-    { rate: 0.145, percent: 15 },
-    { rate: 85.4, percent: 85 },
-    { rate: 85.5, percent: 86 },
-    { rate: 0, percent: 0 },
-    { rate: -0.3, percent: 0 },
-    { rate: Number.NaN, percent: 0 },
-    { rate: Number.POSITIVE_INFINITY, percent: 0 },
-  ])('reads $rate as $percent', ({ rate, percent }) => {
-    expect(expertFeedHitRatePercent(rate)).toBe(percent);
-  });
-});
+import { expertFeedLotteryName, expertFeedRecentRecord, expertReportFromSummary } from './expert-feed-models';
 
 describe('expertFeedLotteryName', () => {
   it.each([
@@ -64,7 +40,7 @@ describe('expertReportFromSummary', () => {
     const report = expertReportFromSummary(testKnowledgeContentSummary({ id: '5', expert: undefined }));
     expect(report.expert).toMatchObject({ name: '专家', rank: 1, hitCount: 0, winStreak: 0, expertId: '0' });
     expect(report.recentRecord).toBe('');
-    expect(report.hitRatePercent).toBe(0);
+    expect(report.hitRate).toBe(0);
   });
 
   it.each([
@@ -78,7 +54,7 @@ describe('expertReportFromSummary', () => {
     expect(report.priceUnit).toBe('澜图币');
   });
 
-  it('takes the author, trimmed, with the hit rate in percent', () => {
+  it('takes the author, trimmed, with the hit rate as sent', () => {
     const expert = testKnowledgeExpert({
       expertId: '88001',
       nickname: '  老王 ',
@@ -96,7 +72,7 @@ describe('expertReportFromSummary', () => {
       winStreak: 5,
       expertId: '88001',
     });
-    expect(report.hitRatePercent).toBe(85);
+    expect(report.hitRate).toBe(0.8549);
     expect(report.recentRecord).toBe('近10中8');
   });
 });

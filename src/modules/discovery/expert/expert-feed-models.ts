@@ -1,5 +1,3 @@
-import BigJs from 'big.js';
-
 import { formatScheduleTime } from '@/core/utils/date-time-format';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import { isFreeKnowledgeChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
@@ -16,10 +14,6 @@ export type FeedLoadResult = RefreshLoadResult;
 
 const DEFAULT_NAME = '专家';
 const PRICE_UNIT = '澜图币';
-
-/** Own constructor, so that settings of the shared `big.js` constructor elsewhere cannot change the results here. */
-const ExactBig = BigJs();
-const ROUND_HALF_UP = 1;
 
 /** An expert as the feed cards show it. */
 export type ExpertProfile = Readonly<{
@@ -39,7 +33,8 @@ export type ExpertReport = Readonly<{
   id: string;
   expert: ExpertProfile;
   recentRecord: string;
-  hitRatePercent: number;
+  /** The expert's hit rate as the back end sends it (a fraction or a percentage); 0 without an expert. */
+  hitRate: number;
   title: string;
   lotteryCode: string;
   scheduleText: string;
@@ -73,18 +68,6 @@ const NO_EXPERT: ExpertProfile = {
   expertId: '0',
 };
 
-/**
- * A hit rate as a whole percent: a value above 0 up to 1 is a fraction, a larger one a percent
- * already; rounded half away from zero in exact decimals; 0 for 0, negatives and non-numbers.
- */
-export function expertFeedHitRatePercent(hitRate: number): number {
-  if (!Number.isFinite(hitRate) || hitRate <= 0) return 0;
-  // The shortest text of the number is what the back end wrote, so 0.855 stays 0.855 and not 0.85499….
-  const exact = new ExactBig(String(hitRate));
-  const percent = hitRate <= 1 ? exact.times(100) : exact;
-  return Number(percent.round(0, ROUND_HALF_UP).toString());
-}
-
 const LOTTERY_NAMES: Readonly<Record<string, string>> = {
   '200': '竞彩足球',
   '201': '竞彩篮球',
@@ -115,7 +98,7 @@ export function expertReportFromSummary(summary: KnowledgeContentSummary): Exper
     id: summary.id,
     expert: expert === undefined ? NO_EXPERT : expertProfileFromExpert(expert, 1),
     recentRecord: expertFeedRecentRecord(expert),
-    hitRatePercent: expert === undefined ? 0 : expertFeedHitRatePercent(expert.hitRate),
+    hitRate: expert?.hitRate ?? 0,
     title: knowledgeContentDisplayTitle(summary),
     lotteryCode: summary.lotteryCode,
     scheduleText: schedule === undefined ? '' : formatScheduleTime(schedule),

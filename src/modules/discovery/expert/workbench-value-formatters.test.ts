@@ -5,23 +5,6 @@ import { WorkbenchValueFormatters } from './workbench-value-formatters';
 
 describe('WorkbenchValueFormatters', () => {
   it.each([
-    [0.5, '50%'],
-    [1, '100%'],
-    [0.1234, '12.3%'],
-    [0.25, '25%'],
-    [25, '25%'],
-    [0.333, '33.3%'],
-    [56.7, '56.7%'],
-    [1.5, '1.5%'],
-    [0, '0%'],
-    [0.12345, '12.3%'],
-    [0.00125, '0.1%'],
-    [12.25, '12.3%'],
-  ])('percent(%p) is %s', (rate, text) => {
-    expect(WorkbenchValueFormatters.percent(rate)).toBe(text);
-  });
-
-  it.each([
     [2.5, '2.5'],
     [3, '3'],
     [3.0001, '3'],

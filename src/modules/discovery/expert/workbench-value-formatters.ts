@@ -21,15 +21,6 @@ function exact(value: number): BigJs {
 
 /** Value texts of the expert workbench, shared by the pages that show an expert's figures. */
 export const WorkbenchValueFormatters = {
-  /**
-   * A rate as a percentage: a value in (0, 1] is a fraction and is multiplied by 100, any other
-   * value is a percentage already; whole results show no decimals, others one.
-   */
-  percent(rate: number): string {
-    const value = rate > 0 && rate <= 1 ? exact(rate).times(100) : exact(rate);
-    return `${oneDecimal(value)}%`;
-  },
-
   /** "--" without a summary; else the level name, or "Lv." and the level number. */
   level(summary: ExpertWorkbenchSummary | undefined): string {
     if (summary === undefined) return '--';

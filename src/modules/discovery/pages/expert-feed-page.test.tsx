@@ -20,7 +20,13 @@ const FREE_PAGE = JSON.stringify({
     list: [
       {
         id: 7730001,
-        expert: { expertId: 88006, nickname: '南山角球王', hitCount: 12, currentWinStreak: 5, hitRate: 85 },
+        expert: {
+          expertId: 88006,
+          nickname: '南山角球王',
+          hitCount: 12,
+          currentWinStreak: 5,
+          hitRate: 0.645,
+        },
         title: '免费分享：角球大于9.5',
         lotteryCode: '200',
         chargeType: 30,
@@ -91,6 +97,8 @@ describe('ExpertFeedPage', () => {
     expect(screen.getByText('足球')).toBeTruthy();
     expect(screen.getByText('累计12中')).toBeTruthy();
     expect(screen.getByText('5连红')).toBeTruthy();
+    // The rate is sent as a fraction and reads in percent, as on every page that shows the expert.
+    expect(screen.getByText('64.5%')).toBeTruthy();
     expect(screen.getByText('198.00 澜图币')).toBeTruthy();
 
     fireEvent.press(screen.getByText('免费分享：角球大于9.5'));

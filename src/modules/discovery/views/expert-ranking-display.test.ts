@@ -6,7 +6,7 @@ import { expertRankingMedal, expertRankingMetricText, expertRankingSubtitle } fr
 describe('expertRankingMetricText', () => {
   const expert = testKnowledgeExpert({ hitRate: 0.855, currentWinStreak: 6, followerCount: 1234 });
   it.each([
-    { board: ExpertRankingTab.hitRate, text: '86%' },
+    { board: ExpertRankingTab.hitRate, text: '85.5%' },
     { board: ExpertRankingTab.winStreak, text: '6连中' },
     { board: ExpertRankingTab.popularity, text: '1234' },
   ])('shows $text on the $board board', ({ board, text }) => {

@@ -1,13 +1,13 @@
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 
-import { expertFeedHitRatePercent } from '../expert/expert-feed-models';
+import { formatHitRate } from '@/core/utils/hit-rate-format';
 import { ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
 
 /** The figure a board ranks by: the hit rate in percent, the current run of hits, or the followers. */
 export function expertRankingMetricText(board: ExpertRankingTab, expert: KnowledgeExpert): string {
   switch (board) {
     case ExpertRankingTab.hitRate:
-      return `${expertFeedHitRatePercent(expert.hitRate)}%`;
+      return formatHitRate(expert.hitRate);
     case ExpertRankingTab.winStreak:
       return `${expert.currentWinStreak}连中`;
     default:

@@ -117,7 +117,7 @@ export function MatchExpertContentTile({ summary, onPressCard }: MatchExpertCont
         {expert === undefined || expert.settledCount < 1 ? (
           <Text style={styles.noRecord}>暂无开奖记录</Text>
         ) : (
-          <ExpertHitRate value={expert.hitRate} />
+          <ExpertHitRate rate={expert.hitRate} />
         )}
       </View>
       <View style={styles.heading}>

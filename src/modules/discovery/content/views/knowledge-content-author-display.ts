@@ -1,6 +1,6 @@
+import { formatHitRate } from '@/core/utils/hit-rate-format';
 import type { KnowledgeContentDetail } from '@/domain/entities/knowledge/knowledge-content-detail';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
-import { WorkbenchValueFormatters } from '@/modules/discovery/expert/workbench-value-formatters';
 
 /** What a stat tag marks, which decides its colours. */
 export type StatTagKind = 'rank' | 'talent' | 'record' | 'topic';
@@ -41,7 +41,7 @@ export function authorCardDisplay(
   const levelName = expert?.levelName.trim() ?? '';
   if (levelName !== '') rankTags.push({ text: levelName, kind: 'rank' });
 
-  const rate = WorkbenchValueFormatters.percent(expert?.hitRate ?? detail.hitRate);
+  const rate = formatHitRate(expert?.hitRate ?? detail.hitRate);
   const statsLine = `粉丝 ${followerCount} | 内容 ${expert?.publishedCount ?? 0} | 命中率 ${rate}`;
 
   const streak = expert?.currentWinStreak ?? 0;

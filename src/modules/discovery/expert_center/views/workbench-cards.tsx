@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { formatHitRate } from '@/core/utils/hit-rate-format';
 import type { ExpertWorkbenchSummary } from '@/domain/entities/knowledge/expert-workbench-summary';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -69,7 +70,7 @@ export function WorkbenchMetricGrid({
           note={`今日+${summary?.today.newFollowerCount ?? 0}`}
         />
         <MetricTile label="等级" value={F.level(summary)} onPress={onLevel} />
-        <MetricTile label="综合命中率" value={F.percent(summary?.expert.hitRate ?? 0)} />
+        <MetricTile label="综合命中率" value={formatHitRate(summary?.expert.hitRate ?? 0)} />
       </View>
     </WorkbenchPanel>
   );

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { withOpacity } from '@/core/utils/color-utils';
-import { formatDecimal } from '@/core/utils/number-format';
+import { formatHitRatePercent } from '@/core/utils/hit-rate-format';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { ExpertFeedColors } from './expert-feed-colors';
@@ -31,13 +31,13 @@ export function ExpertStreakBadge({ streak }: { streak: number }) {
   return <ExpertStatisticBadge text={`${streak}连红`} color={ExpertFeedColors.streakBadge} />;
 }
 
-/** The expert's hit rate, a percentage written as the back end gives it, over its label. */
-export function ExpertHitRate({ value }: { value: number }) {
+/** The expert's hit rate (a fraction or a percentage, as the back end sends it) in percent, over its label. */
+export function ExpertHitRate({ rate }: { rate: number }) {
   const styles = useStyles();
   return (
     <View style={styles.rate}>
       <Text style={styles.rateValue}>
-        {formatDecimal(value)}
+        {formatHitRatePercent(rate)}
         <Text style={styles.rateUnit}>%</Text>
       </Text>
       <Text style={styles.rateLabel}>命中率</Text>

@@ -32,7 +32,7 @@ type ExpertReportAuthorProps = {
 function ExpertReportAuthor({ report, onTap, onRateTap }: ExpertReportAuthorProps) {
   const styles = useStyles();
   const scale = useDesignScale();
-  const { expert, recentRecord, hitRatePercent } = report;
+  const { expert, recentRecord, hitRate } = report;
   const hasBadges = expert.hitCount > 0 || recentRecord !== '' || expert.winStreak > 0;
   return (
     <View style={styles.authorRow}>
@@ -58,11 +58,11 @@ function ExpertReportAuthor({ report, onTap, onRateTap }: ExpertReportAuthorProp
         </View>
       </Pressable>
       {onRateTap === undefined ? (
-        <ExpertHitRate value={hitRatePercent} />
+        <ExpertHitRate rate={hitRate} />
       ) : (
         // Part of the plan's tap target; the plan's own button already names it.
         <Pressable accessible={false} onPress={onRateTap}>
-          <ExpertHitRate value={hitRatePercent} />
+          <ExpertHitRate rate={hitRate} />
         </Pressable>
       )}
     </View>
