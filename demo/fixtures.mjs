@@ -87,6 +87,9 @@ const MATCH_CLOCKS = new Map([
   ['3958201', 1732377900000],
   // Football before kick-off: two hours to go at start.
   ['3958305', 1799494200000 - 2 * 60 * 60 * 1000],
+  // Football, finished: the home side's previous round, told at the same moment as 3958305's
+  // fixtures, so that it finished as long before the demo as that match's replies say.
+  ['3958211', 1799494200000 - 2 * 60 * 60 * 1000],
   // Basketball, fourth quarter: 5:12 left at start.
   ['5120417', 1732370700000],
   // Basketball before tip-off: two hours to go at start.

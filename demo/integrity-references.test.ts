@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { DETAILS, demoMemberCaller, type Kind } from './integrity-test-support';
+import { DETAILS, demoMemberCaller, fixtureRequests, type Kind } from './integrity-test-support';
 
 /**
  * The demo world holds together: every id that a reply of the demo back end lists (a plan, an
@@ -323,5 +323,95 @@ describe('the demo world', () => {
 
     expect([...lotteries].length).toBeGreaterThan(0);
     expect(unanswered).toEqual([]);
+  });
+});
+
+/*
+ * A plan tells of its matches what their own replies tell: a settled plan (one with its result, or
+ * a score for a match) names matches that have finished, each with the score it finished with; a
+ * plan still on sale names matches that have not kicked off.
+ */
+describe('the matches a plan names', () => {
+  type Named = { matchId?: unknown; score?: unknown };
+  type Plan = { from: string; id: string; settled: boolean; onSale: boolean; matches: Named[] };
+  type Match = { stage: string; score: string };
+  /** The draw states of a plan with its result: a hit (1, 20) or a miss (2, 30). */
+  const RESULTS = new Set([1, 2, 20, 30]);
+  const PUBLISHED = 40;
+
+  /** The plans of a reply: each object with a title, a charge type and a list of related matches. */
+  const plansOf = (json: unknown, from: string): Plan[] => {
+    const found: Plan[] = [];
+    const walk = (value: unknown, isItem: boolean) => {
+      if (Array.isArray(value)) {
+        value.forEach((item) => walk(item, true));
+        return;
+      }
+      if (value === null || typeof value !== 'object') return;
+      const plan = value as Record<string, unknown>;
+      const id = plan.contentId ?? (isItem ? plan.id : undefined);
+      if (isId(id) && typeof plan.title === 'string' && Array.isArray(plan.relatedMatches)) {
+        const matches = (plan.relatedMatches as Named[]).filter((match) => isId(match.matchId));
+        const scored = matches.some((match) => String(match.score ?? '').trim() !== '');
+        const settled = RESULTS.has(Number(plan.drawStatus)) || scored;
+        // A deadline text is the device's local time, as the app reads it.
+        const deadline =
+          typeof plan.saleDeadlineTime === 'string'
+            ? Date.parse(plan.saleDeadlineTime.replace(' ', 'T'))
+            : NaN;
+        const onSale = !settled && Number(plan.contentStatus) === PUBLISHED && !(deadline <= Date.now());
+        found.push({ from, id: String(id), settled, onSale, matches });
+      }
+      Object.entries(value).forEach(([key, member]) => walk(member, key === 'data'));
+    };
+    walk(json, false);
+    return found;
+  };
+
+  it('names finished matches with their scores in settled plans, and matches to come in plans on sale', async () => {
+    await call('POST', '/__demo/reset');
+    const plans: Plan[] = [];
+    for (const { name, method, address, body } of fixtureRequests()) {
+      plans.push(...plansOf((await call(method, address, body)).json, name));
+    }
+    for (const { method, address, body } of GENERATED) {
+      plans.push(...plansOf((await call(method, address, body)).json, `${method} ${address}`));
+    }
+    // A plan's detail the server makes from its list entry.
+    for (const id of new Set(plans.map((plan) => plan.id))) {
+      plans.push(...plansOf((await call('GET', DETAILS.plan(id))).json, `GET ${DETAILS.plan(id)}`));
+    }
+    const matches = new Map<string, Match | undefined>();
+    for (const id of new Set(plans.flatMap((plan) => plan.matches.map((match) => String(match.matchId))))) {
+      const data = (await call('GET', DETAILS.match(id))).json?.data as
+        | { state?: { stage?: string }; score?: { current?: { home: number; away: number } | null } }
+        | undefined;
+      const current = data?.score?.current;
+      matches.set(
+        id,
+        data?.state?.stage === undefined
+          ? undefined
+          : { stage: data.state.stage, score: current ? `${current.home}:${current.away}` : '' },
+      );
+    }
+    const disagreements = plans.flatMap(({ from, id, settled, onSale, matches: named }) =>
+      named.flatMap((entry) => {
+        const match = matches.get(String(entry.matchId));
+        if (match === undefined) return [];
+        const score = String(entry.score ?? '').trim();
+        const faults = [
+          settled && match.stage !== 'FINISHED' ? `settled, its match ${match.stage}` : '',
+          onSale && match.stage !== 'NOT_STARTED' ? `on sale, its match ${match.stage}` : '',
+          score !== '' && score !== match.score
+            ? `shows ${score}, its match ${match.score || 'no score'}`
+            : '',
+        ].filter((fault) => fault !== '');
+        return faults.map((fault) => `${from}: plan ${id}, match ${String(entry.matchId)} ${fault}`);
+      }),
+    );
+
+    expect(plans.some((plan) => plan.settled && plan.matches.length > 0)).toBe(true);
+    expect(plans.some((plan) => plan.onSale && plan.matches.length > 0)).toBe(true);
+    expect(disagreements).toEqual([]);
   });
 });

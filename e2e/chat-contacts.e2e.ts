@@ -71,6 +71,10 @@ test.describe('the contacts page', () => {
     const anchors = page.getByTestId('tim-contacts-anchor');
     await expect(anchors.getByText('直播中')).toHaveCount(2);
     await expect(anchors.getByTestId('tim-contact-row-1200451')).toBeInViewport({ ratio: 1 });
+    // The followed anchor goes by the nickname its room and the halls give it.
+    await expect(
+      anchors.getByTestId('tim-contact-row-1200451').getByText('老周', { exact: true }),
+    ).toBeVisible();
     await expect(anchors.getByTestId('tim-contact-row-1200988').getByText('老炮儿说球')).toBeVisible();
     await expect(anchors.getByText('季后赛复盘')).toBeVisible();
     await expect(page.getByText('已取消关注')).toBeHidden();

@@ -125,6 +125,7 @@ test.describe('expert discovery', () => {
     await expect(shown('命中', { exact: true })).toBeVisible();
     await expect(shown('未中', { exact: true })).toBeVisible();
     await expect(shown('推荐：主胜')).toBeVisible();
+    await expect(shown('推荐：客胜')).toBeVisible();
     const lists = await demo.requestsTo(PLANS);
     expect(
       lists.filter((request) => request.query.includes('expertUserId')).map((request) => request.query),
@@ -145,6 +146,15 @@ test.describe('expert discovery', () => {
     await page.goBack();
     await expect(page.getByText('专家主页')).toBeVisible();
     await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
+
+    // A settled plan names the match it was settled on, with the score that match finished with.
+    await page.getByRole('button', { name: /上轮冷门：南湾海狮爆冷/ }).click();
+    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7760002$/);
+    await expect(shown('南湾海狮', { exact: true })).toBeVisible();
+    await expect(shown('2:1', { exact: true })).toBeVisible();
+    await checkpoint('settled-plan-detail');
+    await page.goBack();
+    await expect(page.getByText('专家主页')).toBeVisible();
 
     await page.getByRole('button', { name: '全部' }).click();
     await expect(page).toHaveURL(/\/discovery\/expert-contents\?expertUserId=20000000101&group=ON_SALE$/);
