@@ -77,7 +77,11 @@ export function setUp(
       openDraft: jest.fn(() => Promise.resolve()),
       status: (job) => ({ job, pending: false, label: '草稿', progress: undefined }),
     },
-    vip: { status: overrides.vip, refreshQuietly: jest.fn(() => Promise.resolve()) },
+    vip: {
+      status: overrides.vip,
+      refreshQuietly: jest.fn(() => Promise.resolve()),
+      readUnlessKnown: jest.fn(() => Promise.resolve()),
+    },
     minorMode: { enabled: overrides.minorMode ?? false },
     checkMinorModeFeature: ({ modeEnabled }) => !modeEnabled,
     statusSync,

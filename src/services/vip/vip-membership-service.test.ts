@@ -193,6 +193,23 @@ describe('VipMembershipService', () => {
       expect(membership.status).toBe(MEMBER_A);
     });
 
+    it('sends no read for a page opened after the session read answered, and reads when it failed', async () => {
+      const { users, membership, requests } = await signedInMember();
+
+      await membership.readUnlessKnown();
+
+      expect(requests).toHaveLength(1);
+
+      await users.switchLoginAccount('8');
+      await requests[1].answer(new Error('会员服务暂不可用'));
+      const retried = membership.readUnlessKnown();
+      await requests[2].answer(MEMBER_B);
+      await retried;
+
+      expect(requests.map(({ userId }) => userId)).toEqual(['7', '8', '8']);
+      expect(membership.status).toBe(MEMBER_B);
+    });
+
     it('reads again after a session change overtook the running quiet read', async () => {
       const { users, membership, requests } = await signedInMember();
 

@@ -82,6 +82,14 @@ export class VipMembershipService extends BaseController {
     return this.quietRead;
   }
 
+  /**
+   * `refreshQuietly` unless this session's membership is already known: a page that opens after
+   * the session's own read answered (the profile tab a login returns to) sends no second read.
+   */
+  readUnlessKnown(): Promise<void> {
+    return this.status === undefined ? this.refreshQuietly() : Promise.resolve();
+  }
+
   private sessionChanged(): void {
     this.quietRead = undefined;
     this.generation += 1;

@@ -69,7 +69,7 @@ export type ProfileControllerDeps = Readonly<{
   getUserStatistics: () => Promise<UserStatistics>;
   getMyVideos: (request: CursorPageRequest) => Promise<VideoListResult>;
   drafts: ProfileDrafts;
-  vip: Pick<VipMembershipService, 'status' | 'refreshQuietly'>;
+  vip: Pick<VipMembershipService, 'status' | 'refreshQuietly' | 'readUnlessKnown'>;
   minorMode: { readonly enabled: boolean };
   /** True when the mode is off; else shows the refusal and answers false. */
   checkMinorModeFeature: (options: { modeEnabled: boolean }) => boolean;
@@ -366,7 +366,7 @@ export class ProfileController extends BaseController {
     await Promise.all([
       this.refreshUserInfo(),
       this.refreshUserStatistics(),
-      this.refreshMembership(),
+      this.readMembershipUnlessKnown(),
       this.loadInitialVideos(),
     ]);
   }
@@ -383,6 +383,11 @@ export class ProfileController extends BaseController {
   private async refreshMembership(): Promise<void> {
     if (this.deps.session.isSessionStable && this.deps.session.isLoggedIn)
       await this.deps.vip.refreshQuietly();
+  }
+
+  private async readMembershipUnlessKnown(): Promise<void> {
+    if (this.deps.session.isSessionStable && this.deps.session.isLoggedIn)
+      await this.deps.vip.readUnlessKnown();
   }
 
   /** Empties everything when a session change begins; selects the works and reloads when it ends. */
