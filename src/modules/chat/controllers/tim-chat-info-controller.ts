@@ -76,6 +76,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   private memberStore: ImGroupMemberStore | undefined;
   private reportOpening = false;
   private stopWaitingForLogin: (() => void) | undefined;
+  private loginWait: (Promise<void> & { cancel(): void }) | undefined;
   private groupFound = false;
   /** The failure of the group's last read; undefined when it went through. */
   private groupReadError: unknown;
@@ -206,6 +207,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
 
   protected override onClose(): void {
     this.stopWaitingForLogin?.();
+    this.loginWait?.cancel();
     this.info.dispose();
     this.flags.dispose();
     this.memberRead.dispose();
@@ -392,6 +394,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   }
 
   private async loadGroupInfoFromTim(id: string): Promise<void> {
+    await this.imLoggedIn();
     const group = await this.deps.client.groupStore.getGroupInfo(id);
     if (group) {
       this.groupFound = true;
@@ -401,11 +404,23 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
     await this.refreshConversationFlags();
   }
 
+  /**
+   * Completes once the IM login is up: the IM cloud refuses the reads of a page opened by its
+   * address at start-up, which opens before the login.
+   */
+  private imLoggedIn(): Promise<void> {
+    const im = this.deps.im;
+    if (!im || im.loggedIn) return Promise.resolve();
+    this.loginWait ??= when(() => im.loggedIn);
+    return this.loginWait;
+  }
+
   /** Reads the members from the IM cloud; a refused or failed read is logged and keeps the list. */
   private loadGroupMembersFromTim(groupId: string): Promise<void> {
     const id = groupId.trim();
     if (id === '') return Promise.resolve();
     return this.memberRead.load(id, async () => {
+      await this.imLoggedIn();
       this.applyTimMembers(await this.readTimMembers(id));
       return { data: true };
     });

@@ -5,6 +5,8 @@ import {
   ServerNetworkException,
   TimeoutNetworkException,
 } from '@/core/network/app-network-exception';
+import { observable, runInAction } from 'mobx';
+
 import { ImReadRefused } from '@/platform/im/im-client-types';
 import { TimChatInfoArgs } from '@/routes/args/tim-chat-info-args';
 import { fakeRemote, imClient, settle } from '@/test-support/tim-chat-info-controller-test-support';
@@ -30,7 +32,12 @@ afterEach(async () => {
  */
 async function groupInfoOf(
   conversationId: string,
-  { failure, known = true, imFailure = false }: { failure?: Error; known?: boolean; imFailure?: boolean },
+  {
+    failure,
+    known = true,
+    imFailure = false,
+    im,
+  }: { failure?: Error; known?: boolean; imFailure?: boolean; im?: { loggedIn: boolean } },
 ) {
   const client = await imClient();
   if (imFailure) client.answerNext('getGroupInfo', { code: 6012, desc: 'timeout' });
@@ -48,6 +55,7 @@ async function groupInfoOf(
     openUserProfile: async () => {},
     openReport: async () => {},
     selfName: () => '',
+    im,
   });
   opened.push(controller);
   return { controller, calls, toasts, letThrough: () => (failing = undefined) };
@@ -122,5 +130,22 @@ describe('the group read', () => {
     await expect(readGroupOnce(read.controller)).rejects.toBeInstanceOf(ImReadRefused);
     await page.controller.retryInfo();
     expect(page.controller.isGroupMissing).toBe(true);
+  });
+
+  it('reads the IM cloud once its login is up, for a page opened by its address at start-up', async () => {
+    const im = observable({ loggedIn: false });
+    const { controller } = await groupInfoOf('group_nope', { known: false, im });
+
+    controller.start();
+    await settle();
+    expect(controller.loading).toBe(true);
+
+    runInAction(() => (im.loggedIn = true));
+    await settle();
+
+    expect({ missing: controller.isGroupMissing, error: controller.infoRead.value.error }).toEqual({
+      missing: true,
+      error: '',
+    });
   });
 });
