@@ -131,3 +131,42 @@ test.describe('a group made in the app', () => {
     await shot(page, 'search-created-group');
   });
 });
+
+test.describe('a group whose read fails', () => {
+  const GROUP_RECORD = '**/app-api/im/group-member/getAppGroupMemberInfo';
+
+  test('offers a retry on the group info page, not the named state, and shows the group once let through', async ({
+    page,
+    context,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.route(GROUP_RECORD, (route) => route.abort('internetdisconnected'));
+    await page.goto('/chat/group-info?conversationId=group_lt_group_7001');
+
+    const retry = page.getByRole('button', { name: '重试' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('未找到群组信息')).toHaveCount(0);
+    await expect(page.getByText('退出群聊', { exact: true }).filter({ visible: true })).toHaveCount(0);
+    // The page's failure line says it, and no toast of the network layer says it again.
+    await expect(page.getByText(/网络/).filter({ visible: true })).toHaveCount(1);
+    await shot(page, 'group-info-read-failed');
+
+    await page.unroute(GROUP_RECORD);
+    await retry.click();
+    await expect(page.getByText('澜图看台球友群(200)', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '退出群聊' })).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    await shot(page, 'group-info-after-retry');
+  });
+
+  test('keeps its chat open, with no toast over it', async ({ page, context }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.route(GROUP_RECORD, (route) => route.abort('internetdisconnected'));
+    await page.goto('/chat/session?conversationId=group_lt_group_7001&type=group');
+
+    await expect(page.getByLabel('消息输入框').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('not-found-page')).toHaveCount(0);
+    await expect(page.getByText(/网络/).filter({ visible: true })).toHaveCount(0);
+    await shot(page, 'group-chat-read-failed');
+  });
+});

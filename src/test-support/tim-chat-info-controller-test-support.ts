@@ -39,18 +39,27 @@ export function groupRecord(overrides: Partial<ImAppGroupMemberInfo> = {}): ImAp
 type RemoteScript = {
   businessGroupId?: string;
   record?: ImAppGroupMemberInfo;
+  /** The error the record's read rejects with, once for each read while it is set. */
+  recordFailure?: () => Error | undefined;
   update?: () => Promise<void>;
 };
 
-export function fakeRemote({ businessGroupId, record = groupRecord(), update }: RemoteScript = {}) {
+export function fakeRemote({
+  businessGroupId,
+  record = groupRecord(),
+  recordFailure,
+  update,
+}: RemoteScript = {}) {
   const calls: string[] = [];
   const remote: TimChatInfoRemote = {
-    resolveBusinessGroupIdByImGroupId: async (imGroupId) => {
-      calls.push(`resolve ${imGroupId}`);
+    resolveBusinessGroupIdByImGroupId: async (imGroupId, silent) => {
+      calls.push(`resolve ${imGroupId}${silent ? ' silently' : ''}`);
       return businessGroupId;
     },
-    getAppGroupMemberInfo: async (groupId) => {
-      calls.push(`info ${groupId}`);
+    getAppGroupMemberInfo: async (groupId, silent) => {
+      calls.push(`info ${groupId}${silent ? ' silently' : ''}`);
+      const failure = recordFailure?.();
+      if (failure) throw failure;
       return record;
     },
     updateGroupAndMember: async (groupId, settings) => {

@@ -293,8 +293,21 @@ export type ImGroupInfo = Readonly<{
   selfRole: ImGroupSelfRole;
 }>;
 
+/** A read that answers a value rather than a completion, refused by the cloud: its completion. */
+export class ImReadRefused extends Error {
+  override readonly name = 'ImReadRefused';
+
+  constructor(readonly completion: ImCompletion) {
+    super(completion.desc || `IM read refused (${completion.code})`);
+  }
+}
+
 export type ImGroupStore = {
-  /** The group by its plain IM group id; undefined when the cloud has none. */
+  /**
+   * The group by its plain IM group id; undefined when the cloud has none. A read the cloud
+   * refuses (not logged in, a failure code) rejects with `ImReadRefused`, so it is never taken
+   * for a group that does not exist.
+   */
   getGroupInfo(groupId: string): Promise<ImGroupInfo | undefined>;
   /** Leaves the group by its plain IM group id. */
   quitGroup(groupId: string): Promise<ImCompletion>;

@@ -7,6 +7,7 @@ import type {
   ImGroupMember,
   ImGroupStore,
 } from './im-client-types';
+import { ImReadRefused } from './im-client-types';
 import type { ImDirectorySeed, ImSeededGroup } from './im-directory-seed';
 import { MEMORY_IM_SUCCESS, MemoryImFailures, scriptedCompletion } from './memory-im-codes';
 import type { MemoryImConversationRecords } from './memory-im-conversation-list';
@@ -78,7 +79,8 @@ export class MemoryImDirectory {
     };
     this.groupStore = {
       getGroupInfo: async (groupId) => {
-        if (await this.begin('getGroupInfo', `getGroupInfo ${groupId}`)) return undefined;
+        const failure = await this.begin('getGroupInfo', `getGroupInfo ${groupId}`);
+        if (failure) throw new ImReadRefused(failure);
         return this.groupInfoOf(groupId);
       },
       quitGroup: (groupId) => context.quitGroup(groupId),

@@ -168,14 +168,20 @@ export class ApiImRemoteDataSource extends ImRemoteDataSource {
     await this.api.ok({ method: 'DELETE', path: '/im/user-friend/delete', queryParameters });
   }
 
-  async fetchGroupScrollPage(request: CursorPageRequest): Promise<ImGroupScrollPage> {
+  async fetchGroupScrollPage(request: CursorPageRequest, silent = false): Promise<ImGroupScrollPage> {
     const { ImGroupModel } = await replyModels();
-    return this.api.data({ method: 'POST', path: '/im/group/scroll', data: request.toJson() }, (data) =>
+    const call = {
+      method: 'POST',
+      path: '/im/group/scroll',
+      data: request.toJson(),
+      ...quietly(silent),
+    } as const;
+    return this.api.data(call, (data) =>
       readImScrollPage(data, request, GROUP_PAGES, (json) => ImGroupModel.fromJson(json).toEntity()),
     );
   }
 
-  async resolveBusinessGroupIdByImGroupId(imGroupId: string): Promise<string | undefined> {
+  async resolveBusinessGroupIdByImGroupId(imGroupId: string, silent = false): Promise<string | undefined> {
     const wanted = imGroupId.trim();
     if (wanted === '') return undefined;
     let request: CursorPageRequest | undefined = CursorPageRequest.loadMore({
@@ -183,7 +189,7 @@ export class ApiImRemoteDataSource extends ImRemoteDataSource {
       limit: LOOKUP_PAGE_SIZE,
     });
     for (let page = 0; page < LOOKUP_PAGES && request !== undefined; page += 1) {
-      const { items, next } = await this.fetchGroupScrollPage(request);
+      const { items, next } = await this.fetchGroupScrollPage(request, silent);
       const found = items.find((group) => group.imGroupId.trim() === wanted);
       if (found !== undefined) return found.id;
       request = next;
@@ -216,11 +222,11 @@ export class ApiImRemoteDataSource extends ImRemoteDataSource {
     );
   }
 
-  async getAppGroupMemberInfo(groupId: string): Promise<ImAppGroupMemberInfo> {
+  async getAppGroupMemberInfo(groupId: string, silent = false): Promise<ImAppGroupMemberInfo> {
     const data = { groupId: groupIdJson(groupId) };
     const { ImAppGroupMemberInfoModel } = await replyModels();
     return this.api.data(
-      { method: 'POST', path: '/im/group-member/getAppGroupMemberInfo', data },
+      { method: 'POST', path: '/im/group-member/getAppGroupMemberInfo', data, ...quietly(silent) },
       objectData((json) => ImAppGroupMemberInfoModel.fromJson(json).toEntity(), 'Invalid group member info'),
     );
   }
@@ -261,4 +267,9 @@ export class ApiImRemoteDataSource extends ImRemoteDataSource {
     const queryParameters = { type: type.trim() };
     await this.api.ok({ method: 'PUT', path: '/im/interaction-notice/update-all-read', queryParameters });
   }
+}
+
+/** The request option that keeps the network layer's error toast away from a silent read. */
+function quietly(silent: boolean): { options?: { extra: { suppressErrorToast: true } } } {
+  return silent ? { options: { extra: { suppressErrorToast: true } } } : {};
 }

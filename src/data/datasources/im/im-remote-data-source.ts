@@ -55,13 +55,18 @@ export abstract class ImRemoteDataSource {
 
   abstract deleteFriend(friendId: string): Promise<void>;
 
-  abstract fetchGroupScrollPage(request: CursorPageRequest): Promise<ImGroupScrollPage>;
+  /** `silent` asks the network layer for no error toast; the failure still arrives. */
+  abstract fetchGroupScrollPage(request: CursorPageRequest, silent?: boolean): Promise<ImGroupScrollPage>;
 
   /**
    * The back end's id of the joined group with this IM group id, looked up in the first 250
    * joined groups; undefined when it is not among them, and without a request for a blank id.
+   * `silent` asks the network layer for no error toast.
    */
-  abstract resolveBusinessGroupIdByImGroupId(imGroupId: string): Promise<string | undefined>;
+  abstract resolveBusinessGroupIdByImGroupId(
+    imGroupId: string,
+    silent?: boolean,
+  ): Promise<string | undefined>;
 
   /** Creates a public group; `userIds` go as integers where they are, blanks left out, repeats kept. */
   abstract createGroup(
@@ -71,7 +76,8 @@ export abstract class ImRemoteDataSource {
     userIds: readonly string[],
   ): Promise<ImGroup>;
 
-  abstract getAppGroupMemberInfo(groupId: string): Promise<ImAppGroupMemberInfo>;
+  /** `silent` asks the network layer for no error toast; the failure still arrives. */
+  abstract getAppGroupMemberInfo(groupId: string, silent?: boolean): Promise<ImAppGroupMemberInfo>;
 
   /** Sends the given settings only; a blank name is left out, an empty notification or remark clears it. */
   abstract updateGroupAndMember(groupId: string, settings?: ImGroupSettings): Promise<void>;

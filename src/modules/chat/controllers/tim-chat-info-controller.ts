@@ -2,9 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { isClientFoundError } from '@/core/network/client-errors';
-import { userErrorMessage } from '@/core/network/map-http-exception';
+import { isNotFoundReply } from '@/core/network/not-found-reply';
 import { AppLogger } from '@/core/utils/app-logger';
 import { isPositiveIdText, readIntegerIdText } from '@/core/utils/entity-id';
 import type { ImAppGroupMemberInfo } from '@/domain/entities/im/im-app-group-member-info';
@@ -78,7 +76,10 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   private memberStore: ImGroupMemberStore | undefined;
   private reportOpening = false;
   private stopWaitingForLogin: (() => void) | undefined;
+  private loginWait: (Promise<void> & { cancel(): void }) | undefined;
   private groupFound = false;
+  /** The failure of the group's last read; undefined when it went through. */
+  private groupReadError: unknown;
   /** The IM cloud and the back end both said the one-to-one chat's peer does not exist. */
   peerMissing = false;
   /** The peer's or the group's read, whose progress the page shows. */
@@ -145,6 +146,16 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
     return this.groupFound;
   }
 
+  /** The error the group's last read failed with (the back end or the IM cloud unreachable); undefined when it went through. */
+  get groupReadFailure(): unknown {
+    return this.groupReadError;
+  }
+
+  /** The peer's or the group's read, whose loading, failure and retry the page shows. */
+  get infoRead(): LoadableSection<TimInfoRead> {
+    return this.info;
+  }
+
   /**
    * A group that neither the back end nor the IM cloud knew at a read that went through: the
    * page says so in place of the group's rows and actions.
@@ -183,10 +194,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
       this.stopWaitingForLogin = when(
         () => this.deps.im?.loggedIn ?? true,
         () => {
-          void this.info.load('contact', async () => {
-            await this.loadContactInfo();
-            return { data: true };
-          });
+          void this.loadPeerInfo();
           void this.refreshConversationFlags();
         },
       );
@@ -199,6 +207,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
 
   protected override onClose(): void {
     this.stopWaitingForLogin?.();
+    this.loginWait?.cancel();
     this.info.dispose();
     this.flags.dispose();
     this.memberRead.dispose();
@@ -275,10 +284,15 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
 
   /**
    * Reloads a group from the back end, with the page's progress; nothing for other kinds. A
-   * failure of the IM cloud's fallback is logged and leaves the values shown.
+   * failed read shows as the section's failure and leaves the values shown.
    */
   async refreshGroupInfo(): Promise<void> {
     if (this.isGroup) await this.loadGroupInfo();
+  }
+
+  /** Reads the peer or the group again, as the page's "重试" asks. */
+  retryInfo(): Promise<void> {
+    return this.isC2c ? this.loadPeerInfo() : this.loadGroupInfo();
   }
 
   /** The group's read, whose progress the page shows; a conversation of no known kind reads as a group. */
@@ -288,8 +302,17 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
         await this.loadGroupInfoFromApi();
       } catch (error) {
         AppLogger.e('load group info failed', { tag: TAG, error });
+        this.groupReadError = error;
         throw error;
       }
+      this.groupReadError = undefined;
+      return { data: true };
+    });
+  }
+
+  private loadPeerInfo(): Promise<void> {
+    return this.info.load('contact', async () => {
+      await this.loadContactInfo();
       return { data: true };
     });
   }
@@ -323,34 +346,35 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
     });
   }
 
+  /**
+   * The back end's record of the group, else, where the back end does not know the group (no
+   * group of the IM id among its groups, or a not-found answer), the IM cloud's. Any other
+   * failure of the back end fails the read: the group may well exist, so the page offers a retry
+   * rather than saying that it does not. The reads ask the network layer for no error toast:
+   * the page's own state says what went wrong.
+   */
   private async loadGroupInfoFromApi(): Promise<void> {
     const imGroupId = this.groupId;
     if (imGroupId === '') return;
     try {
-      const businessGroupId = await this.ensureBusinessGroupId();
+      const businessGroupId = await this.ensureBusinessGroupId(true);
       if (businessGroupId !== undefined) {
-        this.applyGroupMemberInfo(await this.deps.remote.getAppGroupMemberInfo(businessGroupId));
+        this.applyGroupMemberInfo(await this.deps.remote.getAppGroupMemberInfo(businessGroupId, true));
         await this.loadGroupMembersFromTim(this.groupId);
-      } else {
-        await this.loadGroupInfoFromTim(imGroupId);
+        return;
       }
     } catch (error) {
-      if (error instanceof ApiBusinessException || isClientFoundError(error)) {
-        AppLogger.e(`getAppGroupMemberInfo failed: ${error.message}`, { tag: TAG });
-        await this.loadGroupInfoFromTim(imGroupId);
-        const text = userErrorMessage(error, { fallback: '' });
-        if (text !== '') void this.deps.toasts.showToast(text);
-      } else {
-        AppLogger.e('load group info failed', { tag: TAG, error });
-        await this.loadGroupInfoFromTim(imGroupId);
-      }
+      if (!isNotFoundReply(error)) throw error;
+      AppLogger.e('the back end does not know the group', { tag: TAG, error });
     }
+    await this.loadGroupInfoFromTim(imGroupId);
   }
 
-  private async ensureBusinessGroupId(): Promise<string | undefined> {
+  /** The back end's group id, looked up once; `silent` for the group's read, whose page says a failure. */
+  private async ensureBusinessGroupId(silent = false): Promise<string | undefined> {
     if (this.knownBusinessGroupId !== undefined) return this.knownBusinessGroupId;
     const resolved = readIntegerIdText(
-      await this.deps.remote.resolveBusinessGroupIdByImGroupId(this.groupId),
+      await this.deps.remote.resolveBusinessGroupIdByImGroupId(this.groupId, silent),
     );
     if (isPositiveIdText(resolved)) this.knownBusinessGroupId = resolved;
     return this.knownBusinessGroupId;
@@ -370,6 +394,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   }
 
   private async loadGroupInfoFromTim(id: string): Promise<void> {
+    await this.imLoggedIn();
     const group = await this.deps.client.groupStore.getGroupInfo(id);
     if (group) {
       this.groupFound = true;
@@ -379,11 +404,23 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
     await this.refreshConversationFlags();
   }
 
+  /**
+   * Completes once the IM login is up: the IM cloud refuses the reads of a page opened by its
+   * address at start-up, which opens before the login.
+   */
+  private imLoggedIn(): Promise<void> {
+    const im = this.deps.im;
+    if (!im || im.loggedIn) return Promise.resolve();
+    this.loginWait ??= when(() => im.loggedIn);
+    return this.loginWait;
+  }
+
   /** Reads the members from the IM cloud; a refused or failed read is logged and keeps the list. */
   private loadGroupMembersFromTim(groupId: string): Promise<void> {
     const id = groupId.trim();
     if (id === '') return Promise.resolve();
     return this.memberRead.load(id, async () => {
+      await this.imLoggedIn();
       this.applyTimMembers(await this.readTimMembers(id));
       return { data: true };
     });

@@ -6,10 +6,10 @@ import type { ReportArgs } from '@/routes/args/report-args';
 import type { TimPeerLookup } from '../services/tim-chat-lookups';
 import type { TimGroupMemberSetting } from './tim-chat-info-switches';
 
-/** What the page needs of the back end's group API. */
+/** What the page needs of the back end's group API; `silent` asks the network layer for no error toast. */
 export type TimChatInfoRemote = Readonly<{
-  getAppGroupMemberInfo(groupId: string): Promise<ImAppGroupMemberInfo>;
-  resolveBusinessGroupIdByImGroupId(imGroupId: string): Promise<string | undefined>;
+  getAppGroupMemberInfo(groupId: string, silent?: boolean): Promise<ImAppGroupMemberInfo>;
+  resolveBusinessGroupIdByImGroupId(imGroupId: string, silent?: boolean): Promise<string | undefined>;
   updateGroupAndMember(groupId: string, settings: TimGroupMemberSetting): Promise<void>;
 }>;
 

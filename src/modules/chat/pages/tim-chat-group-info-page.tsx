@@ -64,7 +64,8 @@ export const TimChatGroupInfoPage = observer(function TimChatGroupInfoPage() {
   return (
     <TimInfoPageFrame
       title={timGroupInfoTitle(controller.title, controller.maxMemberCount)}
-      isLoading={controller.loading}
+      read={controller.infoRead}
+      onRetry={() => void controller.retryInfo()}
       onBack={() => AppNavigator.back()}
     >
       <TimGroupInfoCard>

@@ -84,7 +84,12 @@ export const TimChatInfoPage = observer(function TimChatInfoPage() {
     );
   }
   return (
-    <TimInfoPageFrame title="聊天信息" isLoading={controller.loading} onBack={() => AppNavigator.back()}>
+    <TimInfoPageFrame
+      title="聊天信息"
+      read={controller.infoRead}
+      onRetry={() => void controller.retryInfo()}
+      onBack={() => AppNavigator.back()}
+    >
       <TimGroupInfoCard>
         <Pressable
           style={styles.profile}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
+import { LoadableSectionView, type LoadableSectionViewSource } from '@/core/loading/loadable-section-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { KeptPlaceScrollView } from '@/core/widgets/kept-place-scroll-view';
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -10,19 +11,29 @@ import { TimGroupInfoCard, TimGroupInfoSwitchRow } from './tim-info-rows';
 
 const TIM_INFO_PAGE_BACKGROUND = '#F2F4F7';
 
-/** A chat info page: the top bar with its back button, then a spinner while loading, else the cards. */
+/**
+ * A chat info page: the top bar with its back button, then the page's read of the peer or the
+ * group: a spinner until it first answers, its failure with "重试", else the cards.
+ */
 export function TimInfoPageFrame({
   title,
-  isLoading,
+  read,
+  onRetry,
   onBack,
   children,
 }: {
   title: string;
-  isLoading: boolean;
+  read: LoadableSectionViewSource<unknown>;
+  onRetry: () => void;
   onBack: () => void;
   children: ReactNode;
 }) {
   const styles = useStyles();
+  const spinner = (
+    <View style={styles.centre}>
+      <ActivityIndicator accessibilityLabel="加载中" />
+    </View>
+  );
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}
@@ -30,13 +41,15 @@ export function TimInfoPageFrame({
       safeArea={[]}
       navigationBar={{ includeStatusBar: true, title, onBack }}
     >
-      {isLoading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="加载中" />
-        </View>
-      ) : (
-        <KeptPlaceScrollView>{children}</KeptPlaceScrollView>
-      )}
+      <KeptPlaceScrollView>
+        <LoadableSectionView
+          section={read}
+          builder={() => children}
+          onRetry={onRetry}
+          loading={spinner}
+          empty={spinner}
+        />
+      </KeptPlaceScrollView>
     </AppPageFrame>
   );
 }
@@ -65,6 +78,6 @@ export function TimInfoConversationSwitches({
   );
 }
 
-const useStyles = createScaledStyles(() => ({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+const useStyles = createScaledStyles((s) => ({
+  centre: { alignItems: 'center', paddingVertical: s.h(48) },
 }));
