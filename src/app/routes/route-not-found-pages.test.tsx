@@ -205,12 +205,8 @@ const NOT_FOUND_ROWS: readonly NotFoundRow[] = [
     ] as const
   ).map(([kind, title]): NotFoundRow => ({
     page: '/analyze/match/details',
-    address: {
-      sportsMatchId: '99999999',
-      sport: '1',
-      kind,
-      ...(kind === 'standings' ? { competitionId: '99999999' } : {}),
-    },
+    // The standings read their competition from the match when the address names none.
+    address: { sportsMatchId: '99999999', sport: '1', kind },
     unknownId: '99999999',
     reply: HTTP_NOT_FOUND,
     title,

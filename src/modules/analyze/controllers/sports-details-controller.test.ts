@@ -98,14 +98,47 @@ describe('SportsDetailsController', () => {
       expect(repository.reads.map((read) => [read.method, read.args])).toEqual([[method, args]]);
     });
 
-    it('reads no standings of a competition that is no platform id, and shows the failure', async () => {
-      const { controller, repository } = setUpDetailsController({ kind: 'standings', competitionId: '..' });
-      await settle();
+    describe('the standings of an address without a platform competition id', () => {
+      it.each([
+        { address: 'no competition id', competitionId: undefined },
+        { address: 'a competition id that is no platform id', competitionId: '..' },
+      ])(
+        'with $address, reads the competition of the match, then its table; a refresh reads only the table',
+        async ({ competitionId }) => {
+          const { controller, repository } = setUpDetailsController({ kind: 'standings', competitionId });
+          repository.reads[0].answer({ sportsMatchId: ID, competition: { id: '36', name: '英超' } });
+          await settle();
+          repository.reads[1].answer({ competition: { id: '36' }, tables: [] });
+          await settle();
 
-      expect(repository.reads).toEqual([]);
-      expect(controller.standingsSection.value).toMatchObject({
-        loading: false,
-        error: '数据加载失败，请重试',
+          void controller.reload();
+
+          expect(repository.reads.map((read) => [read.method, read.args])).toEqual([
+            ['getBaseInfo', ID],
+            ['getCompetitionStandings', expect.objectContaining({ competitionId: '36' })],
+            ['getCompetitionStandings', expect.objectContaining({ competitionId: '36' })],
+          ]);
+          expect(controller.standingsSection.value.error).toBe('');
+        },
+      );
+
+      it('says the match has no standings when its base information names no competition', async () => {
+        const { controller, repository } = setUpDetailsController({ kind: 'standings' });
+        repository.reads[0].answer({ sportsMatchId: ID });
+        await settle();
+
+        expect(repository.sent()).toEqual(['getBaseInfo']);
+        expect(controller.hasNoCompetition).toBe(true);
+        expect(controller.isMatchMissing).toBe(false);
+      });
+
+      it('says the match is missing when its base information is answered HTTP 404', async () => {
+        const { controller, repository } = setUpDetailsController({ kind: 'standings' });
+        repository.reads[0].fail(new ServerNetworkException(404, '请求的内容不存在或已被删除'));
+        await settle();
+
+        expect(repository.sent()).toEqual(['getBaseInfo']);
+        expect(controller.isMatchMissing).toBe(true);
       });
     });
   });

@@ -1,4 +1,4 @@
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { AppRoutes } from '@/routes/app-routes';
 import { runUserAction } from '@/core/actions/user-action';
@@ -83,6 +83,13 @@ export class SportsDetailsController extends BaseController {
   private lastKey: string | undefined;
   private readonly returns: SportsReturnSignals | undefined;
   private stopWatchingReturns: (() => void) | undefined;
+  /**
+   * The competition of the standings: the one the page was opened with, else the match's own,
+   * read from its base information on the first standings read.
+   */
+  private competitionId: string | undefined;
+  /** The match's base information names no competition, so there is no table to read. */
+  hasNoCompetition = false;
 
   constructor({ args, repository, intelligence, router, toasts, returns }: SportsDetailsControllerOptions) {
     super();
@@ -92,13 +99,20 @@ export class SportsDetailsController extends BaseController {
     this.repository = repository;
     this.intelligence = intelligence;
     this.router = router;
+    // An address may carry a competition id that is no platform id: the match's own is read instead.
+    this.competitionId = isSportsPlatformId(args.competitionId ?? '') ? args.competitionId : undefined;
     ({
       odds: this.odds,
       schedule: this.schedule,
       transfers: this.transfers,
       media: this.media,
     } = createSportsDetailsPagers(repository, args, this.options));
-    makeObservable(this, { select: action, setTransferDates: action, clearTransferDates: action });
+    makeObservable(this, {
+      hasNoCompetition: observable,
+      select: action,
+      setTransferDates: action,
+      clearTransferDates: action,
+    });
   }
 
   protected override onInit(): void {
@@ -318,11 +332,12 @@ export class SportsDetailsController extends BaseController {
     }
   }
 
-  private readStandings() {
-    const competitionId = this.args.competitionId ?? '';
+  private async readStandings() {
+    this.competitionId ??= await this.readCompetitionOfMatch();
+    const competitionId = this.competitionId ?? '';
     // The id is a segment of the request's path: anything but a platform id could lead elsewhere.
     if (!isSportsPlatformId(competitionId)) {
-      return Promise.reject(new SportsFormatError('No competition to read the standings of'));
+      throw new SportsFormatError('No competition to read the standings of');
     }
     const seasonId = this.options.stored('seasonId');
     const tableKey = this.options.stored('tableKey');
@@ -333,6 +348,19 @@ export class SportsDetailsController extends BaseController {
       channel: this.option('channel', 'AUTO'),
       tableKey: typeof tableKey === 'string' ? tableKey : undefined,
     });
+  }
+
+  /**
+   * The competition id of the match's base information, as the match page reads it when it
+   * opens the standings; a reply without one marks the match as having no competition.
+   */
+  private async readCompetitionOfMatch(): Promise<string | undefined> {
+    const read = await this.repository.getBaseInfo(this.args.sportsMatchId);
+    const competitionId = read.data.competition?.id;
+    runInAction(() => {
+      this.hasNoCompetition = competitionId === undefined || competitionId === '';
+    });
+    return competitionId;
   }
 
   private async reloadIntelligence(key: string): Promise<void> {

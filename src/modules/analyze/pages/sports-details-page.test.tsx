@@ -57,4 +57,21 @@ describe('SportsDetailsPage', () => {
 
     expect(page.repository.reads).toHaveLength(2);
   });
+
+  it('says a match whose base information names no competition has no standings, with only the back arrow', async () => {
+    const page = setUpDetailsController({ kind: 'standings' });
+    Locator.put(SportsDetailsController, page.controller, { tag: TAG });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SportsDetailsPage tag={TAG} />
+      </SafeAreaProvider>,
+    );
+
+    await answerRead(page, 0, { sportsMatchId: '3958201' });
+
+    expect(screen.getByText('完整排名')).toBeOnTheScreen();
+    expect(screen.getByText('该比赛暂无赛事排名')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
 });
