@@ -117,10 +117,17 @@ const MISSING_THINGS = [
   },
   {
     thing: 'the odds of a match',
-    address: '/analyze/match/details?sportsMatchId=99999999&sport=1&kind=oddsHistory',
+    address: '/analyze/match/details?sportsMatchId=99999999&sport=1&kind=oddsHistory&companyId=3',
     title: '公司指数',
     note: '该比赛不存在',
     actionsLeftOut: ['重试', '刷新'],
+  },
+  {
+    thing: 'the bookmaker of an odds history',
+    address: '/analyze/match/details?sportsMatchId=3958201&sport=1&kind=oddsHistory',
+    title: '公司指数',
+    note: '未指定指数公司',
+    actionsLeftOut: ['刷新', '重试当前页', '加载失败，请重试'],
   },
   {
     thing: 'a video',

@@ -80,6 +80,8 @@ export function setUpDetailsController(fields: DetailsFields) {
   const args = new SportsDetailArgs({
     sportsMatchId: DETAILS_MATCH_ID,
     sport: SportsMatchSport.football,
+    // An odds history is opened on a bookmaker; one opened on none reads nothing.
+    ...(fields.kind === 'oddsHistory' ? { companyId: '3' } : {}),
     ...fields,
   });
   const toasts = recordingToasts();

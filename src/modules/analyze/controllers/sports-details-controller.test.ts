@@ -143,6 +143,27 @@ describe('SportsDetailsController', () => {
     });
   });
 
+  describe('an odds history without a bookmaker', () => {
+    it.each([
+      { opening: 'no bookmaker and no company column', companies: [], missing: true, reads: 0 },
+      {
+        opening: 'a company column to pick from',
+        companies: [{ companyId: '3', displayName: '皇冠' }],
+        missing: false,
+        reads: 1,
+      },
+    ])('with $opening, reads $reads histories', ({ companies, missing, reads }) => {
+      const { controller, repository } = setUpDetailsController({
+        kind: 'oddsHistory',
+        companyId: undefined,
+        companies,
+      });
+
+      expect(controller.isCompanyMissing).toBe(missing);
+      expect(repository.readsOf('getOddsHistory')).toHaveLength(reads);
+    });
+  });
+
   describe('request keys', () => {
     it('keys a read by the match id and the choices in the order they were made', async () => {
       const { controller, repository } = setUpDetailsController({ kind: 'radar' });

@@ -159,6 +159,19 @@ export class SportsDetailsController extends BaseController {
     return value.data === undefined && value.missing;
   }
 
+  /**
+   * An odds history opened without a bookmaker and without a company column to pick one from,
+   * as an address that names only the match: the server answers no history for no company, so
+   * nothing is read and the page says what is missing.
+   */
+  get isCompanyMissing(): boolean {
+    return (
+      this.args.kind === 'oddsHistory' &&
+      (this.args.companyId ?? '') === '' &&
+      this.args.companies.length === 0
+    );
+  }
+
   private kindValue() {
     switch (this.args.kind) {
       case 'oddsHistory':
@@ -185,6 +198,7 @@ export class SportsDetailsController extends BaseController {
     const key = this.options.requestKey(this.args.sportsMatchId);
     const isUnchanged = key === this.lastKey;
     this.lastKey = key;
+    if (this.isCompanyMissing) return;
     switch (this.args.kind) {
       case 'oddsHistory':
         return this.odds.load({ reset: true, preserveOnFailure: isUnchanged });
