@@ -1,7 +1,7 @@
 import { expect, pathOf, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
-/** Pages opened by an address naming a thing the demo back end does not know. */
+/** Pages opened by an address naming a thing the demo back end does not know, or lacking what the page needs. */
 const MISSING_THINGS = [
   {
     thing: 'a user',
@@ -191,6 +191,24 @@ test.describe('a page opened by its address', () => {
     await page.reload();
     await expectStandings(2, 'standings-from-match-address-reloaded');
     expect(new URL(page.url()).searchParams.get('sportsMatchId')).toBe('3958201');
+  });
+
+  test('opens a basketball match from an address naming no sport on the basketball page, and again after a reload', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: false });
+    await page.goto('/analyze/match?sportsMatchId=5120417');
+
+    await expect(page).toHaveURL(/liveType=2/);
+    await expect(page.getByText('云岭猎豹').first()).toBeVisible();
+    await expect(page.getByText('赛事资料加载失败，重试')).toHaveCount(0);
+    await checkpoint('basketball-match-from-address-without-sport');
+    await page.reload();
+    await expect(page.getByText('云岭猎豹').first()).toBeVisible();
+    await expect(page.getByText('赛事资料加载失败，重试')).toHaveCount(0);
+    expect(new URL(page.url()).searchParams.get('sportsMatchId')).toBe('5120417');
   });
 
   test('shows what the server says, not what its address claims', async ({ page, context, checkpoint }) => {
