@@ -193,7 +193,7 @@ test.describe('a page opened by its address', () => {
     expect(new URL(page.url()).searchParams.get('sportsMatchId')).toBe('3958201');
   });
 
-  test('opens a basketball match from an address naming no sport on the basketball page, and again after a reload', async ({
+  test('opens a basketball match and its details from addresses naming no sport on basketball, and again after a reload', async ({
     page,
     context,
     checkpoint,
@@ -209,6 +209,11 @@ test.describe('a page opened by its address', () => {
     await expect(page.getByText('云岭猎豹').first()).toBeVisible();
     await expect(page.getByText('赛事资料加载失败，重试')).toHaveCount(0);
     expect(new URL(page.url()).searchParams.get('sportsMatchId')).toBe('5120417');
+
+    await page.goto('/analyze/match/details?sportsMatchId=5120417&kind=radar');
+    await expect(page).toHaveURL(/sport=2/);
+    await expect(page.getByText('指标对比', { exact: true }).first()).toBeVisible();
+    await checkpoint('basketball-radar-from-address-without-sport');
   });
 
   test('shows what the server says, not what its address claims', async ({ page, context, checkpoint }) => {

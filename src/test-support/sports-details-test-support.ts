@@ -68,6 +68,7 @@ export function setUpDetailsController(fields: DetailsFields) {
   router.setRoutes([
     { name: AppRoutes.main, page: Page },
     { name: AppRoutes.analyzeMatch, page: Page, readOutsideArguments: MatchAnalyzeArgs.from },
+    { name: AppRoutes.analyzeMatchDetails, page: Page, readOutsideArguments: SportsDetailArgs.from },
     { name: AppRoutes.publishLiveRoom, page: Page, readOutsideArguments: LiveRoomArgs.from },
     { name: AppRoutes.commonWebView, page: Page, readOutsideArguments: CommonWebViewArgs.from },
     { name: AppRoutes.userVip, page: Page },

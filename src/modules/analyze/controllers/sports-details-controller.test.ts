@@ -1,3 +1,4 @@
+import { AppRoutes } from '@/routes/app-routes';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ServerNetworkException } from '@/core/network/app-network-exception';
 import {
@@ -140,6 +141,25 @@ describe('SportsDetailsController', () => {
         expect(repository.sent()).toEqual(['getBaseInfo']);
         expect(controller.isMatchMissing).toBe(true);
       });
+    });
+  });
+
+  describe('an address naming no sport', () => {
+    it.each([
+      {
+        match: 'a basketball match',
+        sport: 2,
+        shown: AppRoutes.analyzeMatchDetails,
+        args: expect.objectContaining({ sportsMatchId: ID, sport: 2, isSportNamed: true, kind: 'radar' }),
+      },
+      { match: 'a football match', sport: 1, shown: AppRoutes.main, args: undefined },
+    ])('on $match, leaves $shown on top', async ({ sport, shown, args }) => {
+      const { repository, router } = setUpDetailsController({ kind: 'radar', isSportNamed: false });
+      repository.readsOf('getBaseInfo')[0].answer({ sportsMatchId: ID, sport });
+      await settle();
+
+      expect(router.current?.name).toBe(shown);
+      expect(router.current?.arguments).toEqual(args);
     });
   });
 

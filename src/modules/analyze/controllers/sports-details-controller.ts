@@ -17,6 +17,7 @@ import {
 } from '@/domain/entities/sports/sports-media-page-vo';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 import { SportsFormatError } from '@/domain/entities/sports/sports-format-error';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import type { SportsStandingsVO } from '@/domain/entities/sports/sports-standings-vo';
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -24,7 +25,7 @@ import type { AppRouter } from '@/framework/navigation/app-router';
 import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 
 import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
-import type { SportsDetailArgs } from '@/routes/args/sports-detail-args';
+import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import { SportsDetailsOptions, type SportsDetailOption } from '../models/sports-details-options';
 import type { SportsIntelligenceState } from '../models/sports-intelligence-state';
 import { isSportsPregameStage } from '../models/sports-match-stage';
@@ -120,6 +121,7 @@ export class SportsDetailsController extends BaseController {
     // The first standings request already names the season the page was opened on.
     if (this.args.seasonId !== undefined) this.options.store('seasonId', this.args.seasonId);
     void this.reload();
+    if (!this.args.isSportNamed) void this.confirmSport();
     if (this.returns !== undefined) {
       this.stopWatchingReturns = watchSportsReturn(this.returns, () => void this.reloadFailed());
     }
@@ -375,6 +377,21 @@ export class SportsDetailsController extends BaseController {
       this.hasNoCompetition = competitionId === undefined || competitionId === '';
     });
     return competitionId;
+  }
+
+  /**
+   * Opens the page again in place on the match's own sport when an address named none and the
+   * match is not football; a failed read leaves the page as it is.
+   */
+  private async confirmSport(): Promise<void> {
+    try {
+      const { data } = await this.repository.getBaseInfo(this.args.sportsMatchId);
+      if (data.sport !== SportsMatchSport.basketball || this.isClosed) return;
+      const args = SportsDetailArgs.from({ ...this.args.toAddressQuery(), sport: String(data.sport) });
+      this.open(AppRoutes.analyzeMatchDetails, () => this.router.off(AppRoutes.analyzeMatchDetails, args));
+    } catch {
+      // The page's own read shows what failed.
+    }
   }
 
   private async reloadIntelligence(key: string): Promise<void> {
