@@ -384,14 +384,12 @@ export class SportsDetailsController extends BaseController {
    * match is not football; a failed read leaves the page as it is.
    */
   private async confirmSport(): Promise<void> {
-    try {
-      const { data } = await this.repository.getBaseInfo(this.args.sportsMatchId);
-      if (data.sport !== SportsMatchSport.basketball || this.isClosed) return;
-      const args = SportsDetailArgs.from({ ...this.args.toAddressQuery(), sport: String(data.sport) });
-      this.open(AppRoutes.analyzeMatchDetails, () => this.router.off(AppRoutes.analyzeMatchDetails, args));
-    } catch {
-      // The page's own read shows what failed.
-    }
+    // A failed read changes nothing here: the page's own read shows what failed.
+    const read = await this.repository.getBaseInfo(this.args.sportsMatchId).catch(() => undefined);
+    const sport = read?.data.sport;
+    if (sport !== SportsMatchSport.basketball || this.isClosed) return;
+    const args = SportsDetailArgs.from({ ...this.args.toAddressQuery(), sport: String(sport) });
+    this.open(AppRoutes.analyzeMatchDetails, () => this.router.off(AppRoutes.analyzeMatchDetails, args));
   }
 
   private async reloadIntelligence(key: string): Promise<void> {
