@@ -1,7 +1,7 @@
 import { expect, pathOf, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
-/** Pages opened by an address naming a thing the demo back end does not know. */
+/** Pages opened by an address naming a thing the demo back end does not know, or lacking what the page needs. */
 const MISSING_THINGS = [
   {
     thing: 'a user',
@@ -117,10 +117,17 @@ const MISSING_THINGS = [
   },
   {
     thing: 'the odds of a match',
-    address: '/analyze/match/details?sportsMatchId=99999999&sport=1&kind=oddsHistory',
+    address: '/analyze/match/details?sportsMatchId=99999999&sport=1&kind=oddsHistory&companyId=3',
     title: '公司指数',
     note: '该比赛不存在',
     actionsLeftOut: ['重试', '刷新'],
+  },
+  {
+    thing: 'the bookmaker of an odds history',
+    address: '/analyze/match/details?sportsMatchId=3958201&sport=1&kind=oddsHistory',
+    title: '公司指数',
+    note: '未指定指数公司',
+    actionsLeftOut: ['刷新', '重试当前页', '加载失败，请重试'],
   },
   {
     thing: 'a video',
@@ -158,6 +165,55 @@ test.describe('a page opened by its address', () => {
         expect(pathOf(page)).toBe('/');
       });
     }
+  });
+
+  test('opens the standings of a match from an address naming only the match, and again after a reload', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: false });
+    const expectStandings = async (reads: number, shot: string) => {
+      await expect(page.getByText('完整排名', { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('英超', { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('利物浦').first()).toBeVisible();
+      await expect(page.getByText('数据加载失败，请重试')).toHaveCount(0);
+      // The competition comes from the match's own base information.
+      await expect
+        .poll(async () => (await demo.requestsTo('/lotdata/v2/sports-competition/36/standings')).length)
+        .toBe(reads);
+      await checkpoint(shot);
+    };
+
+    await page.goto('/analyze/match/details?sportsMatchId=3958201&kind=standings');
+    await expectStandings(1, 'standings-from-match-address');
+    await page.reload();
+    await expectStandings(2, 'standings-from-match-address-reloaded');
+    expect(new URL(page.url()).searchParams.get('sportsMatchId')).toBe('3958201');
+  });
+
+  test('opens a basketball match and its details from addresses naming no sport on basketball, and again after a reload', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: false });
+    await page.goto('/analyze/match?sportsMatchId=5120417');
+
+    await expect(page).toHaveURL(/liveType=2/);
+    await expect(page.getByText('云岭猎豹').first()).toBeVisible();
+    await expect(page.getByText('赛事资料加载失败，重试')).toHaveCount(0);
+    await checkpoint('basketball-match-from-address-without-sport');
+    await page.reload();
+    await expect(page.getByText('云岭猎豹').first()).toBeVisible();
+    await expect(page.getByText('赛事资料加载失败，重试')).toHaveCount(0);
+    expect(new URL(page.url()).searchParams.get('sportsMatchId')).toBe('5120417');
+
+    await page.goto('/analyze/match/details?sportsMatchId=5120417&kind=radar');
+    await expect(page).toHaveURL(/sport=2/);
+    await expect(page.getByText('指标对比', { exact: true }).first()).toBeVisible();
+    await checkpoint('basketball-radar-from-address-without-sport');
   });
 
   test('shows what the server says, not what its address claims', async ({ page, context, checkpoint }) => {

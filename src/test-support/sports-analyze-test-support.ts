@@ -131,7 +131,8 @@ const nothing = (): void => {};
 
 export type TestAnalyzeOptions = {
   sportsMatchId?: string;
-  sport?: number;
+  /** The page's sport; `'unnamed'` opens it as an address without one does. */
+  sport?: number | 'unnamed';
   initialTab?: string;
   oddsEnabled?: boolean;
   minorMode?: boolean;
@@ -298,7 +299,7 @@ export async function setUpAnalyzeController({
   const clock = new SportsMatchClock(new SystemClock());
   const toasts = recordingToasts();
   controller = new SportsAnalyzeController({
-    args: new MatchAnalyzeArgs({ sportsMatchId, sport, initialTab }),
+    args: new MatchAnalyzeArgs({ sportsMatchId, sport: sport === 'unnamed' ? undefined : sport, initialTab }),
     repository,
     state,
     sceneLoader,
@@ -360,7 +361,10 @@ export async function startAnalyzeController(
   const page = await setUpAnalyzeController(options);
   page.controller.start();
   await settle();
-  if (base !== undefined) await page.answerBase(testBaseInfo({ sport: options.sport, ...base }));
+  if (base !== undefined)
+    await page.answerBase(
+      testBaseInfo({ sport: options.sport === 'unnamed' ? undefined : options.sport, ...base }),
+    );
   return page;
 }
 

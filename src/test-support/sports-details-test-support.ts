@@ -68,6 +68,7 @@ export function setUpDetailsController(fields: DetailsFields) {
   router.setRoutes([
     { name: AppRoutes.main, page: Page },
     { name: AppRoutes.analyzeMatch, page: Page, readOutsideArguments: MatchAnalyzeArgs.from },
+    { name: AppRoutes.analyzeMatchDetails, page: Page, readOutsideArguments: SportsDetailArgs.from },
     { name: AppRoutes.publishLiveRoom, page: Page, readOutsideArguments: LiveRoomArgs.from },
     { name: AppRoutes.commonWebView, page: Page, readOutsideArguments: CommonWebViewArgs.from },
     { name: AppRoutes.userVip, page: Page },
@@ -80,6 +81,8 @@ export function setUpDetailsController(fields: DetailsFields) {
   const args = new SportsDetailArgs({
     sportsMatchId: DETAILS_MATCH_ID,
     sport: SportsMatchSport.football,
+    // An odds history is opened on a bookmaker; one opened on none reads nothing.
+    ...(fields.kind === 'oddsHistory' ? { companyId: '3' } : {}),
     ...fields,
   });
   const toasts = recordingToasts();

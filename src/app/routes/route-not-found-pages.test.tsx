@@ -205,11 +205,12 @@ const NOT_FOUND_ROWS: readonly NotFoundRow[] = [
     ] as const
   ).map(([kind, title]): NotFoundRow => ({
     page: '/analyze/match/details',
+    // The standings read their competition from the match when the address names none.
     address: {
       sportsMatchId: '99999999',
       sport: '1',
       kind,
-      ...(kind === 'standings' ? { competitionId: '99999999' } : {}),
+      ...(kind === 'oddsHistory' ? { companyId: '3' } : {}),
     },
     unknownId: '99999999',
     reply: HTTP_NOT_FOUND,

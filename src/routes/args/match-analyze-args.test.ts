@@ -65,6 +65,15 @@ describe('MatchAnalyzeArgs.from', () => {
     expect(fieldsOf(MatchAnalyzeArgs.from(value))).toEqual(DEFAULTS);
   });
 
+  it.each([
+    { value: { sportsMatchId: '123' }, named: false },
+    { value: { sportsMatchId: '123', liveType: null }, named: false },
+    { value: { sportsMatchId: '123', liveType: '1' }, named: true },
+    { value: { sportsMatchId: '123', type: '2' }, named: true },
+  ])('says whether $value names the sport: $named', ({ value, named }) => {
+    expect(MatchAnalyzeArgs.from(value).isSportNamed).toBe(named);
+  });
+
   it('returns a MatchAnalyzeArgs unchanged', () => {
     const args = new MatchAnalyzeArgs({ sportsMatchId: '9001', sport: 2, initialTab: 'data' });
 

@@ -13,12 +13,17 @@ export class MatchAnalyzeArgs {
   /** The platform match id, trimmed; "" when the opener gave none that is usable. */
   readonly sportsMatchId: string;
   readonly sport: SportsMatchSport;
+  /**
+   * The opener named the sport. An address may leave it out, and the page then opens again on
+   * the sport the match's own base information gives.
+   */
+  readonly isSportNamed: boolean;
   /** A tab name ("live", "odds", …); not checked here, the page falls back to "live" itself. */
   readonly initialTab: string;
 
   constructor({
     sportsMatchId,
-    sport = SportsMatchSport.football,
+    sport,
     initialTab = DEFAULT_TAB,
   }: {
     sportsMatchId: string;
@@ -28,6 +33,7 @@ export class MatchAnalyzeArgs {
     this.sportsMatchId = sportsMatchId.trim();
     this.sport =
       sport === SportsMatchSport.basketball ? SportsMatchSport.basketball : SportsMatchSport.football;
+    this.isSportNamed = sport !== undefined;
     this.initialTab = initialTab;
   }
 
@@ -53,9 +59,10 @@ export class MatchAnalyzeArgs {
       const liveType = entries.get('liveType');
       const sportsMatchId = entries.get('sportsMatchId');
       const initialTab = entries.get('initialTab');
+      const sport = liveType === undefined || liveType === null ? entries.get('type') : liveType;
       return new MatchAnalyzeArgs({
         sportsMatchId: typeof sportsMatchId === 'string' ? sportsMatchId : '',
-        sport: sportsSportOf(liveType === undefined || liveType === null ? entries.get('type') : liveType),
+        sport: sport === undefined || sport === null ? undefined : sportsSportOf(sport),
         initialTab: typeof initialTab === 'string' ? initialTab : DEFAULT_TAB,
       });
     } catch {

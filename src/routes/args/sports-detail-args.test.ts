@@ -8,6 +8,7 @@ describe('SportsDetailArgs', () => {
     expect({ ...args }).toEqual({
       sportsMatchId: '123',
       sport: 1,
+      isSportNamed: true,
       kind: 'transfers',
       companyId: undefined,
       competitionId: undefined,
@@ -39,6 +40,13 @@ describe('SportsDetailArgs', () => {
       },
     ])('reads $given as a page for no match', ({ value }) => {
       expect(SportsDetailArgs.from(value)).toMatchObject({ sportsMatchId: '', sport: 1 });
+    });
+
+    it.each([
+      { value: { sportsMatchId: '123', kind: 'radar' }, named: false },
+      { value: { sportsMatchId: '123', kind: 'radar', sport: '2' }, named: true },
+    ])('says whether $value names the sport: $named', ({ value, named }) => {
+      expect(SportsDetailArgs.from(value).isSportNamed).toBe(named);
     });
 
     it('reads the text fields of a map, trimmed', () => {

@@ -44,6 +44,11 @@ export class SportsDetailArgs {
   /** The platform match id of every request of the page. */
   readonly sportsMatchId: string;
   readonly sport: SportsMatchSport;
+  /**
+   * The opener named the sport. An address may leave it out, and the page then opens again on
+   * the sport the match's own base information gives.
+   */
+  readonly isSportNamed: boolean;
   readonly kind: SportsDetailKind;
   /** `oddsHistory`: the bookmaker shown first. */
   readonly companyId: string | undefined;
@@ -67,6 +72,8 @@ export class SportsDetailArgs {
   constructor(fields: {
     sportsMatchId: string;
     sport: SportsMatchSport;
+    /** False for an address without the sport; true by default. */
+    isSportNamed?: boolean;
     kind: SportsDetailKind;
     companyId?: string;
     competitionId?: string;
@@ -80,6 +87,7 @@ export class SportsDetailArgs {
   }) {
     this.sportsMatchId = fields.sportsMatchId;
     this.sport = fields.sport;
+    this.isSportNamed = fields.isSportNamed ?? true;
     this.kind = fields.kind;
     this.companyId = fields.companyId;
     this.competitionId = fields.competitionId;
@@ -133,6 +141,7 @@ export class SportsDetailArgs {
       return new SportsDetailArgs({
         sportsMatchId: text('sportsMatchId') ?? '',
         sport: sportsSportOf(entries.get('sport')),
+        isSportNamed: entries.get('sport') !== undefined && entries.get('sport') !== null,
         kind,
         companyId: text('companyId'),
         competitionId: text('competitionId'),

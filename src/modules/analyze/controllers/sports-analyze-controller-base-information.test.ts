@@ -1,3 +1,4 @@
+import { AppRoutes } from '@/routes/app-routes';
 import { testBaseInfo } from '@/test-support/sports-analyze-test-support';
 import { opened } from '@/test-support/sports-analyze-controller-test-support';
 
@@ -26,6 +27,38 @@ describe('SportsAnalyzeController', () => {
       expect(page.controller.tabValues).not.toContain('intelligence');
       expect(page.repository.readsOf('getBaseInfo')).toHaveLength(1);
     });
+
+    it.each([
+      {
+        opening: 'an address naming no sport, for a basketball match',
+        sport: 'unnamed',
+        reply: 2,
+        reopened: [2],
+      },
+      {
+        opening: 'an address naming no sport, for a football match',
+        sport: 'unnamed',
+        reply: 1,
+        reopened: [],
+      },
+      { opening: 'a named football sport, for a basketball match', sport: 1, reply: 2, reopened: [] },
+    ] as const)(
+      'with $opening, opens again in place on the sports $reopened',
+      async ({ sport, reply, reopened }) => {
+        const page = await opened({ sport, initialTab: 'odds' });
+        page.controller.isRouteActive = () => true;
+
+        await page.answerBase(testBaseInfo({ sport: reply, stage: 'NOT_STARTED' }));
+        await jest.advanceTimersByTimeAsync(0);
+
+        const matchPages = page.driver.stack.filter((entry) => entry.name === AppRoutes.analyzeMatch);
+        expect(matchPages.map((entry) => entry.arguments)).toEqual(
+          reopened.map((each) =>
+            expect.objectContaining({ sportsMatchId: '123', sport: each, initialTab: 'odds' }),
+          ),
+        );
+      },
+    );
 
     it('reads on with the id the server confirmed', async () => {
       const page = await opened({}, { sportsMatchId: '456', stage: 'FIRST_HALF' });

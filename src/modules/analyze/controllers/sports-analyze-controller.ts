@@ -2,9 +2,12 @@ import { action, makeObservable, reaction, runInAction } from 'mobx';
 
 import type { SportsBaseInfoVO } from '@/domain/entities/sports/sports-base-info-vo';
 import { SportsFormatError } from '@/domain/entities/sports/sports-format-error';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 
+import { AppRoutes } from '@/routes/app-routes';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { isSportsPregameStage } from '../models/sports-match-stage';
 import type { SportsLoadOptions } from '../services/sports-analyze-collaborators';
 import { SportsAnalyzeActions } from './sports-analyze-actions';
@@ -183,14 +186,33 @@ export class SportsAnalyzeController extends SportsAnalyzeActions {
     await this.refreshCurrent();
   }
 
-  /** Accepts only the match that was asked for, by a platform id and this page's sport. */
+  /**
+   * Accepts only the match that was asked for, by a platform id and this page's sport. A page
+   * whose opener did not name the sport, as an address without it, opens again in place on the
+   * match's own sport.
+   */
   private async readBase(): Promise<SportsRead<SportsBaseInfoVO>> {
     const read = await this.parts.repository.getBaseInfo(this.matchId);
     const { sportsMatchId, sport } = read.data;
-    if (sportsMatchId === undefined || !isSportsPlatformId(sportsMatchId) || sport !== this.args.sport) {
+    if (sportsMatchId === undefined || !isSportsPlatformId(sportsMatchId)) {
+      throw new SportsFormatError('Invalid platform match identity');
+    }
+    if (sport !== this.args.sport) {
+      if (!this.args.isSportNamed && sport === SportsMatchSport.basketball) this.reopenOn(sport);
       throw new SportsFormatError('Invalid platform match identity');
     }
     return read;
+  }
+
+  private reopenOn(sport: SportsMatchSport): void {
+    // The page is replaced only while it is the one shown.
+    if (this.isClosed || this.isRouteActive?.() === false) return;
+    const args = new MatchAnalyzeArgs({
+      sportsMatchId: this.args.sportsMatchId,
+      sport,
+      initialTab: this.args.initialTab,
+    });
+    this.openRoute(AppRoutes.analyzeMatch, () => this.parts.router.off(AppRoutes.analyzeMatch, args));
   }
 
   /** Runs before the base information is published. */

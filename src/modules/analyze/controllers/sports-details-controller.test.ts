@@ -1,3 +1,4 @@
+import { AppRoutes } from '@/routes/app-routes';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ServerNetworkException } from '@/core/network/app-network-exception';
 import {
@@ -98,15 +99,88 @@ describe('SportsDetailsController', () => {
       expect(repository.reads.map((read) => [read.method, read.args])).toEqual([[method, args]]);
     });
 
-    it('reads no standings of a competition that is no platform id, and shows the failure', async () => {
-      const { controller, repository } = setUpDetailsController({ kind: 'standings', competitionId: '..' });
+    describe('the standings of an address without a platform competition id', () => {
+      it.each([
+        { address: 'no competition id', competitionId: undefined },
+        { address: 'a competition id that is no platform id', competitionId: '..' },
+      ])(
+        'with $address, reads the competition of the match, then its table; a refresh reads only the table',
+        async ({ competitionId }) => {
+          const { controller, repository } = setUpDetailsController({ kind: 'standings', competitionId });
+          repository.reads[0].answer({ sportsMatchId: ID, competition: { id: '36', name: '英超' } });
+          await settle();
+          repository.reads[1].answer({ competition: { id: '36' }, tables: [] });
+          await settle();
+
+          void controller.reload();
+
+          expect(repository.reads.map((read) => [read.method, read.args])).toEqual([
+            ['getBaseInfo', ID],
+            ['getCompetitionStandings', expect.objectContaining({ competitionId: '36' })],
+            ['getCompetitionStandings', expect.objectContaining({ competitionId: '36' })],
+          ]);
+          expect(controller.standingsSection.value.error).toBe('');
+        },
+      );
+
+      it('says the match has no standings when its base information names no competition', async () => {
+        const { controller, repository } = setUpDetailsController({ kind: 'standings' });
+        repository.reads[0].answer({ sportsMatchId: ID });
+        await settle();
+
+        expect(repository.sent()).toEqual(['getBaseInfo']);
+        expect(controller.hasNoCompetition).toBe(true);
+        expect(controller.isMatchMissing).toBe(false);
+      });
+
+      it('says the match is missing when its base information is answered HTTP 404', async () => {
+        const { controller, repository } = setUpDetailsController({ kind: 'standings' });
+        repository.reads[0].fail(new ServerNetworkException(404, '请求的内容不存在或已被删除'));
+        await settle();
+
+        expect(repository.sent()).toEqual(['getBaseInfo']);
+        expect(controller.isMatchMissing).toBe(true);
+      });
+    });
+  });
+
+  describe('an address naming no sport', () => {
+    it.each([
+      {
+        match: 'a basketball match',
+        sport: 2,
+        shown: AppRoutes.analyzeMatchDetails,
+        args: expect.objectContaining({ sportsMatchId: ID, sport: 2, isSportNamed: true, kind: 'radar' }),
+      },
+      { match: 'a football match', sport: 1, shown: AppRoutes.main, args: undefined },
+    ])('on $match, leaves $shown on top', async ({ sport, shown, args }) => {
+      const { repository, router } = setUpDetailsController({ kind: 'radar', isSportNamed: false });
+      repository.readsOf('getBaseInfo')[0].answer({ sportsMatchId: ID, sport });
       await settle();
 
-      expect(repository.reads).toEqual([]);
-      expect(controller.standingsSection.value).toMatchObject({
-        loading: false,
-        error: '数据加载失败，请重试',
+      expect(router.current?.name).toBe(shown);
+      expect(router.current?.arguments).toEqual(args);
+    });
+  });
+
+  describe('an odds history without a bookmaker', () => {
+    it.each([
+      { opening: 'no bookmaker and no company column', companies: [], missing: true, reads: 0 },
+      {
+        opening: 'a company column to pick from',
+        companies: [{ companyId: '3', displayName: '皇冠' }],
+        missing: false,
+        reads: 1,
+      },
+    ])('with $opening, reads $reads histories', ({ companies, missing, reads }) => {
+      const { controller, repository } = setUpDetailsController({
+        kind: 'oddsHistory',
+        companyId: undefined,
+        companies,
       });
+
+      expect(controller.isCompanyMissing).toBe(missing);
+      expect(repository.readsOf('getOddsHistory')).toHaveLength(reads);
     });
   });
 

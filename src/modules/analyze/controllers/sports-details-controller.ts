@@ -1,4 +1,4 @@
-import { action, makeObservable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { AppRoutes } from '@/routes/app-routes';
 import { runUserAction } from '@/core/actions/user-action';
@@ -17,6 +17,7 @@ import {
 } from '@/domain/entities/sports/sports-media-page-vo';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 import { SportsFormatError } from '@/domain/entities/sports/sports-format-error';
+import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import type { SportsStandingsVO } from '@/domain/entities/sports/sports-standings-vo';
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -24,7 +25,7 @@ import type { AppRouter } from '@/framework/navigation/app-router';
 import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 
 import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
-import type { SportsDetailArgs } from '@/routes/args/sports-detail-args';
+import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import { SportsDetailsOptions, type SportsDetailOption } from '../models/sports-details-options';
 import type { SportsIntelligenceState } from '../models/sports-intelligence-state';
 import { isSportsPregameStage } from '../models/sports-match-stage';
@@ -83,6 +84,13 @@ export class SportsDetailsController extends BaseController {
   private lastKey: string | undefined;
   private readonly returns: SportsReturnSignals | undefined;
   private stopWatchingReturns: (() => void) | undefined;
+  /**
+   * The competition of the standings: the one the page was opened with, else the match's own,
+   * read from its base information on the first standings read.
+   */
+  private competitionId: string | undefined;
+  /** The match's base information names no competition, so there is no table to read. */
+  hasNoCompetition = false;
 
   constructor({ args, repository, intelligence, router, toasts, returns }: SportsDetailsControllerOptions) {
     super();
@@ -92,13 +100,20 @@ export class SportsDetailsController extends BaseController {
     this.repository = repository;
     this.intelligence = intelligence;
     this.router = router;
+    // An address may carry a competition id that is no platform id: the match's own is read instead.
+    this.competitionId = isSportsPlatformId(args.competitionId ?? '') ? args.competitionId : undefined;
     ({
       odds: this.odds,
       schedule: this.schedule,
       transfers: this.transfers,
       media: this.media,
     } = createSportsDetailsPagers(repository, args, this.options));
-    makeObservable(this, { select: action, setTransferDates: action, clearTransferDates: action });
+    makeObservable(this, {
+      hasNoCompetition: observable,
+      select: action,
+      setTransferDates: action,
+      clearTransferDates: action,
+    });
   }
 
   protected override onInit(): void {
@@ -106,6 +121,7 @@ export class SportsDetailsController extends BaseController {
     // The first standings request already names the season the page was opened on.
     if (this.args.seasonId !== undefined) this.options.store('seasonId', this.args.seasonId);
     void this.reload();
+    if (!this.args.isSportNamed) void this.confirmSport();
     if (this.returns !== undefined) {
       this.stopWatchingReturns = watchSportsReturn(this.returns, () => void this.reloadFailed());
     }
@@ -145,6 +161,19 @@ export class SportsDetailsController extends BaseController {
     return value.data === undefined && value.missing;
   }
 
+  /**
+   * An odds history opened without a bookmaker and without a company column to pick one from,
+   * as an address that names only the match: the server answers no history for no company, so
+   * nothing is read and the page says what is missing.
+   */
+  get isCompanyMissing(): boolean {
+    return (
+      this.args.kind === 'oddsHistory' &&
+      (this.args.companyId ?? '') === '' &&
+      this.args.companies.length === 0
+    );
+  }
+
   private kindValue() {
     switch (this.args.kind) {
       case 'oddsHistory':
@@ -171,6 +200,7 @@ export class SportsDetailsController extends BaseController {
     const key = this.options.requestKey(this.args.sportsMatchId);
     const isUnchanged = key === this.lastKey;
     this.lastKey = key;
+    if (this.isCompanyMissing) return;
     switch (this.args.kind) {
       case 'oddsHistory':
         return this.odds.load({ reset: true, preserveOnFailure: isUnchanged });
@@ -318,11 +348,12 @@ export class SportsDetailsController extends BaseController {
     }
   }
 
-  private readStandings() {
-    const competitionId = this.args.competitionId ?? '';
+  private async readStandings() {
+    this.competitionId ??= await this.readCompetitionOfMatch();
+    const competitionId = this.competitionId ?? '';
     // The id is a segment of the request's path: anything but a platform id could lead elsewhere.
     if (!isSportsPlatformId(competitionId)) {
-      return Promise.reject(new SportsFormatError('No competition to read the standings of'));
+      throw new SportsFormatError('No competition to read the standings of');
     }
     const seasonId = this.options.stored('seasonId');
     const tableKey = this.options.stored('tableKey');
@@ -333,6 +364,32 @@ export class SportsDetailsController extends BaseController {
       channel: this.option('channel', 'AUTO'),
       tableKey: typeof tableKey === 'string' ? tableKey : undefined,
     });
+  }
+
+  /**
+   * The competition id of the match's base information, as the match page reads it when it
+   * opens the standings; a reply without one marks the match as having no competition.
+   */
+  private async readCompetitionOfMatch(): Promise<string | undefined> {
+    const read = await this.repository.getBaseInfo(this.args.sportsMatchId);
+    const competitionId = read.data.competition?.id;
+    runInAction(() => {
+      this.hasNoCompetition = competitionId === undefined || competitionId === '';
+    });
+    return competitionId;
+  }
+
+  /**
+   * Opens the page again in place on the match's own sport when an address named none and the
+   * match is not football; a failed read leaves the page as it is.
+   */
+  private async confirmSport(): Promise<void> {
+    // A failed read changes nothing here: the page's own read shows what failed.
+    const read = await this.repository.getBaseInfo(this.args.sportsMatchId).catch(() => undefined);
+    const sport = read?.data.sport;
+    if (sport !== SportsMatchSport.basketball || this.isClosed) return;
+    const args = SportsDetailArgs.from({ ...this.args.toAddressQuery(), sport: String(sport) });
+    this.open(AppRoutes.analyzeMatchDetails, () => this.router.off(AppRoutes.analyzeMatchDetails, args));
   }
 
   private async reloadIntelligence(key: string): Promise<void> {

@@ -57,4 +57,36 @@ describe('SportsDetailsPage', () => {
 
     expect(page.repository.reads).toHaveLength(2);
   });
+
+  it('says an odds history opened on no bookmaker names none, with only the back arrow', async () => {
+    const page = setUpDetailsController({ kind: 'oddsHistory', companyId: undefined });
+    Locator.put(SportsDetailsController, page.controller, { tag: TAG });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SportsDetailsPage tag={TAG} />
+      </SafeAreaProvider>,
+    );
+    await act(settle);
+
+    expect(screen.getByText('公司指数')).toBeOnTheScreen();
+    expect(screen.getByText('未指定指数公司')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
+  });
+
+  it('says a match whose base information names no competition has no standings, with only the back arrow', async () => {
+    const page = setUpDetailsController({ kind: 'standings' });
+    Locator.put(SportsDetailsController, page.controller, { tag: TAG });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SportsDetailsPage tag={TAG} />
+      </SafeAreaProvider>,
+    );
+
+    await answerRead(page, 0, { sportsMatchId: '3958201' });
+
+    expect(screen.getByText('完整排名')).toBeOnTheScreen();
+    expect(screen.getByText('该比赛暂无赛事排名')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
 });

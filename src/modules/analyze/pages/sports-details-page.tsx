@@ -23,6 +23,12 @@ export const SportsDetailsPage = observer(function SportsDetailsPage({ tag }: Sp
   if (controller.isMatchMissing) {
     return <NotFoundPage title={title} note="该比赛不存在" onBack={() => AppNavigator.back()} />;
   }
+  if (controller.isCompanyMissing) {
+    return <NotFoundPage title={title} note="未指定指数公司" onBack={() => AppNavigator.back()} />;
+  }
+  if (controller.hasNoCompetition) {
+    return <NotFoundPage title={title} note="该比赛暂无赛事排名" onBack={() => AppNavigator.back()} />;
+  }
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}
