@@ -84,7 +84,7 @@ function anchorMatches(liveType) {
       'UPCOMING',
       kickoffOf('3958305'),
       team('7311', '临江飞鹰'),
-      team('7320', '青川铁骑'),
+      team('7342', '青川铁骑'),
     ),
     operationsReady: true,
     bookingId: '',
