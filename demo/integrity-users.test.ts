@@ -135,8 +135,12 @@ const OWN_USER_IDS = ['userId', 'friendId', 'senderId', 'anchorUserId'];
 function usersOf(entry: Record_): { id: string; facts: UserFacts }[] {
   const found = (kind: string, id: unknown, nickname: string | undefined, avatar: string | undefined) => {
     const shownId = String(id ?? '').trim();
+    // An empty nickname is told too: a list that leaves out the name its profile gives shows
+    // the user differently.
     const facts = Object.fromEntries(
-      Object.entries({ nickname, avatar }).filter(([, value]) => value !== undefined && value !== ''),
+      Object.entries({ nickname, avatar }).filter(
+        ([fact, value]) => value !== undefined && (value !== '' || fact === 'nickname'),
+      ),
     );
     return /^\d+$/.test(shownId) && shownId !== '0' && Object.keys(facts).length > 0
       ? [{ id: `${kind} ${shownId}`, facts }]
@@ -154,7 +158,10 @@ function usersOf(entry: Record_): { id: string; facts: UserFacts }[] {
     ...found(
       own.kind,
       own.id,
-      textOf(entry, ['nickname', 'userNickname', 'userName', 'expertNickname']),
+      // A comment without its author's name is an anonymous comment ("匿名用户"), no name of the user.
+      entry.userName === '' && entry.nickname === undefined
+        ? undefined
+        : textOf(entry, ['nickname', 'userNickname', 'userName', 'expertNickname']),
       textOf(entry, ['avatar', 'avatarUrl', 'expertAvatar']),
     ),
     ...PREFIXED_USERS.flatMap(({ id, nickname, avatar }) =>
