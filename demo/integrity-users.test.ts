@@ -227,4 +227,22 @@ describe('one user in every reply that names it', () => {
     expect(told.size).toBeGreaterThan(20);
     expect(differing).toEqual([]);
   });
+
+  it('gives no two users one nickname', async () => {
+    const named = new Map<string, Set<string>>();
+    const note = (reply: string, { id, facts }: { id: string; facts: UserFacts }) => {
+      if (!id.startsWith('user ') || facts.nickname === undefined || facts.nickname === '') return;
+      named.set(facts.nickname, (named.get(facts.nickname) ?? new Set()).add(`${id} in ${reply}`));
+    };
+    for (const { name, method, address, body } of [...fixtureRequests(), ...USER_REPLIES]) {
+      usersIn((await call(method, address, body)).json?.data).forEach((user) => note(name, user));
+    }
+    for (const { file, seed } of IM_SEEDS) usersIn(seed).forEach((user) => note(`the IM seed ${file}`, user));
+    const shared = [...named.entries()]
+      .filter(([, users]) => new Set([...users].map((user) => user.split(' in ')[0])).size > 1)
+      .map(([nickname, users]) => ({ nickname, users: [...users].sort() }));
+
+    expect(named.size).toBeGreaterThan(20);
+    expect(shared).toEqual([]);
+  });
 });
