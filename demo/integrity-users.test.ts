@@ -135,12 +135,10 @@ const OWN_USER_IDS = ['userId', 'friendId', 'senderId', 'anchorUserId'];
 function usersOf(entry: Record_): { id: string; facts: UserFacts }[] {
   const found = (kind: string, id: unknown, nickname: string | undefined, avatar: string | undefined) => {
     const shownId = String(id ?? '').trim();
-    // An empty nickname is told too: a list that leaves out the name its profile gives shows
-    // the user differently.
+    // An empty nickname or avatar is told too: a list that leaves out the name or picture its
+    // profile gives shows the user differently.
     const facts = Object.fromEntries(
-      Object.entries({ nickname, avatar }).filter(
-        ([fact, value]) => value !== undefined && (value !== '' || fact === 'nickname'),
-      ),
+      Object.entries({ nickname, avatar }).filter(([, value]) => value !== undefined),
     );
     return /^\d+$/.test(shownId) && shownId !== '0' && Object.keys(facts).length > 0
       ? [{ id: `${kind} ${shownId}`, facts }]
