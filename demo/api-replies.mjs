@@ -13,6 +13,8 @@
 //   body (text), switches, origin ("http://" and the request's Host) and host (the Host),
 // and gives its reply ({ status, contentType, headers, body }) or null. `options.show` changes the
 // body before it is sent, `options.headers` sends the reply's own headers with its content type.
+// A feature's text reply has the address "__DEMO_ORIGIN__" pointed at this server, so any fixture
+// may show the demo's pictures (demo/media/avatars/, served by demo/im-groups.mjs).
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,6 +33,13 @@ const NOT_FOUND = {
 };
 
 const unchanged = (body) => body;
+/** Where a fixture names a picture of this server ("__DEMO_ORIGIN__/__demo/avatars/…"). */
+const ORIGIN_PLACEHOLDER = /__DEMO_ORIGIN__/g;
+
+/** A text reply with the demo's own addresses pointed at the server that answers it. */
+function withDemoOrigin(body, origin) {
+  return typeof body === 'string' ? body.replace(ORIGIN_PLACEHOLDER, origin) : body;
+}
 
 /** A feature without state: `reply(call)` answers its calls (see the top of this file). */
 export function replies(reply, { show = unchanged, headers = false } = {}) {
@@ -112,7 +121,7 @@ export function createApiReplies({ requests, switches, profile, vip, features })
         if (!answer) continue;
         return {
           status: answer.status,
-          body: show(answer.body, call),
+          body: withDemoOrigin(show(answer.body, call), call.origin),
           headers: { 'Content-Type': answer.contentType, ...(headers ? answer.headers : {}) },
         };
       }

@@ -47,7 +47,7 @@ describe('the demo back end', () => {
       expect(friendPage.next).toBeUndefined();
       expect(requestPage.items.map((request) => [request.displayName, request.toUserId])).toEqual([
         ['赛前分析师', DEMO_USER_ID],
-        [DEMO_USER_ID, '10000000009'],
+        ['演示用户', '10000000009'],
         ['篮球夜猫子', DEMO_USER_ID],
       ]);
       expect(requestPage.hasMore).toBe(false);

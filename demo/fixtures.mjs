@@ -90,6 +90,8 @@ const MATCH_CLOCKS = new Map([
   // Football, finished: the home side's previous round, told at the same moment as 3958305's
   // fixtures, so that it finished as long before the demo as that match's replies say.
   ['3958211', 1799494200000 - 2 * 60 * 60 * 1000],
+  // Football booked for broadcast by the demo user: 26 hours to go at start, so tomorrow.
+  ['3958410', 1799580600000 - 26 * 60 * 60 * 1000],
   // Basketball, fourth quarter: 5:12 left at start.
   ['5120417', 1732370700000],
   // Basketball before tip-off: two hours to go at start.
@@ -225,6 +227,16 @@ function lotteryDay() {
     .map((matchId) => movedKickoffSeconds(matchId) * 1000)
     .filter((kickoff) => kickoff > clocksStartedAt);
   return lotterySaleDay(Math.min(...coming));
+}
+
+/**
+ * The kick-off of demo match `matchId` as its own replies give it, in epoch milliseconds, or
+ * undefined for a match without fixtures: the computed replies (the anchor's matches, own rooms
+ * and bookings) date the match by it.
+ */
+export function demoKickoffMillis(matchId) {
+  const seconds = movedKickoffSeconds(matchId);
+  return seconds === undefined ? undefined : seconds * 1000;
 }
 
 /** A lottery match's "matchtime" written in the form of `written` (a number or text, seconds or milliseconds). */

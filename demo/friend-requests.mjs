@@ -63,7 +63,10 @@ function failure(msg) {
 /** The friend requests of one demo server; `now` gives the server's time in milliseconds. */
 export function createDemoFriendRequests(now = () => Date.now()) {
   let requests = initialRequests();
-  const person = (userId) => PEOPLE.get(userId) ?? { code: '', nickname: '', description: '' };
+  const person = (userId) =>
+    userId === DEMO_USER_ID
+      ? { code: accountCode(DEMO_USER_ID), nickname: '演示用户', description: '' }
+      : (PEOPLE.get(userId) ?? { code: '', nickname: '', description: '' });
   const row = (request) => ({
     id: request.id,
     fromUserId: Number(request.from),

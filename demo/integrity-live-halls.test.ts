@@ -92,6 +92,62 @@ describe('the live halls', () => {
   });
 });
 
+describe('the kick-offs the anchor’s replies tell', () => {
+  beforeAll(() => call('POST', '/__demo/reset'));
+
+  it('dates each demo match and each booked room at the kick-off the match’s own replies give', async () => {
+    type Summary = { sportsMatchId: string; matchTime: number };
+    const anchor = (await call('GET', '/live/v2/anchor/matches?liveType=1')).json?.data as {
+      livingMatches: { match: Summary }[];
+      upcomingGroups: { matches: { match: Summary }[] }[];
+    };
+    const rooms = (await call('POST', '/live/v2/rooms/my-active-scroll', {})).json?.data as {
+      list: { roomId: string; sportsMatchId: string; roomStatus: number; startTime: string }[];
+    };
+    const asked = Date.now();
+    const bookings = (await call('GET', '/live/v2/my-bookings/broadcast')).json?.data as {
+      roomId: string;
+      sportsMatchId: string;
+      status: string;
+      remainingSeconds?: string;
+    }[];
+    // Minutes, as the app shows a kick-off and a countdown.
+    const told = [
+      ...[...anchor.livingMatches, ...anchor.upcomingGroups.flatMap(({ matches }) => matches)].map(
+        ({ match }) => ({ reply: 'the anchor’s matches', id: match.sportsMatchId, at: match.matchTime }),
+      ),
+      ...rooms.list
+        .filter(({ roomStatus }) => roomStatus === 10)
+        .map(({ roomId, sportsMatchId, startTime }) => ({
+          reply: `the start of booked room ${roomId}`,
+          id: sportsMatchId,
+          at: Date.parse(startTime) / 1000,
+        })),
+      ...bookings
+        .filter(({ status }) => status === 'BOOKED')
+        .map(({ roomId, sportsMatchId, remainingSeconds }) => ({
+          reply: `the countdown of booking ${roomId}`,
+          id: sportsMatchId,
+          at: asked / 1000 + Number(remainingSeconds),
+        })),
+    ];
+    const kickoffs = new Map<string, number>();
+    for (const { id } of told) {
+      const reply = (await call('GET', DETAILS.match(id))).json;
+      if (reply?.code === 0) kickoffs.set(id, (reply.data as { kickoffSeconds: number }).kickoffSeconds);
+    }
+    const minute = (seconds: number) => Math.round(seconds / 60);
+    const demoMatches = told.filter(({ id }) => kickoffs.has(id));
+
+    expect(demoMatches.filter(({ reply }) => reply !== 'the anchor’s matches').length).toBeGreaterThan(1);
+    expect(
+      demoMatches
+        .filter(({ id, at }) => minute(at) !== minute(kickoffs.get(id) ?? 0))
+        .map(({ reply, id, at }) => ({ reply, id, at, kickoff: kickoffs.get(id) })),
+    ).toEqual([]);
+  });
+});
+
 /** What one reply tells of a room; a fact the reply does not carry stays out. */
 type RoomFacts = Partial<
   Record<'title' | 'host' | 'cover' | 'status' | 'audience' | 'match', string | number>

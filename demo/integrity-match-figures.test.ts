@@ -1,4 +1,4 @@
-import { demoMemberCaller } from './integrity-test-support';
+import { demoMemberCaller, fixtureRequests } from './integrity-test-support';
 
 const call = demoMemberCaller();
 
@@ -206,4 +206,87 @@ describe('the recent matches a match’s replies tell', () => {
       expect(missing).toEqual([]);
     },
   );
+});
+
+/*
+ * A match is one fixture wherever a reply names it: its home and away teams (id and name) and its
+ * round, whether the reply writes a team as itself, as its entity or as a lineup's team, and a
+ * round as a number, as "第N轮" or inside a stream's title.
+ */
+describe('one match in every reply that names it', () => {
+  type Value = Record<string, unknown>;
+  const isObject = (value: unknown): value is Value =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  const idText = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+  /** A team as a reply writes it: its fields, its "entity", a lineup's "team", or its bare name. */
+  const teamOf = (value: unknown): { id?: string; name?: string } | undefined => {
+    if (typeof value === 'string') return value === '' ? undefined : { name: value };
+    if (!isObject(value)) return undefined;
+    const team = isObject(value.entity) ? value.entity : isObject(value.team) ? value.team : value;
+    const id = idText(team.id) ?? idText(team.teamId);
+    const name = typeof team.name === 'string' ? team.name : undefined;
+    return id === undefined && name === undefined ? undefined : { id, name };
+  };
+
+  /** The rounds the texts below a match's object name, leaving out the objects of other matches. */
+  const roundsIn = (value: unknown): string[] => {
+    if (typeof value === 'string') return [...value.matchAll(/第(\d+)轮/g)].map(([, round]) => round);
+    if (Array.isArray(value)) return value.flatMap(roundsIn);
+    if (!isObject(value) || matchOf(value) !== undefined) return [];
+    return Object.values(value).flatMap(roundsIn);
+  };
+
+  const matchOf = (value: Value) => {
+    const id = idText(value.sportsMatchId) ?? idText(value.matchId);
+    return id !== undefined && /^[1-9]\d*$/.test(id) ? id : undefined;
+  };
+
+  /** Every fact `value` tells of a match, at any depth: match id, fact and what it says. */
+  const factsIn = (value: unknown): { match: string; fact: string; told: string }[] => {
+    if (Array.isArray(value)) return value.flatMap(factsIn);
+    if (!isObject(value)) return [];
+    const inner = Object.values(value).flatMap(factsIn);
+    const match = matchOf(value);
+    if (match === undefined) return inner;
+    const own = (['home', 'away'] as const).flatMap((side) => {
+      const team = teamOf(value[side]) ?? teamOf(value[`${side}Team`]) ?? teamOf(value[`${side}TeamName`]);
+      return [
+        ...(team?.id === undefined ? [] : [{ match, fact: `${side} id`, told: team.id }]),
+        ...(team?.name === undefined ? [] : [{ match, fact: `${side} name`, told: team.name }]),
+      ];
+    });
+    const written = typeof value.roundNumber === 'number' ? [String(value.roundNumber)] : [];
+    const rounds = [
+      ...written,
+      ...Object.values(value).flatMap((member) =>
+        isObject(member) && matchOf(member) ? [] : roundsIn(member),
+      ),
+    ];
+    return [...own, ...rounds.map((told) => ({ match, fact: 'round', told })), ...inner];
+  };
+
+  /** The replies the demo back end computes that name matches. */
+  const COMPUTED = [
+    { name: 'the anchor’s matches', method: 'GET', address: '/live/v2/anchor/matches?liveType=1' },
+    { name: 'the anchor’s active rooms', method: 'POST', address: '/live/v2/rooms/my-active-scroll' },
+  ];
+
+  it('tells each match with one home team, away team and round', async () => {
+    await call('POST', '/__demo/reset');
+    const told = new Map<string, Set<string>>();
+    for (const { name, method, address, body } of [...fixtureRequests(), ...COMPUTED]) {
+      for (const { match, fact, told: value } of factsIn((await call(method, address, body)).json?.data)) {
+        const key = `${match} ${fact}`;
+        told.set(key, (told.get(key) ?? new Set()).add(`${value} in ${name}`));
+      }
+    }
+    const differing = [...told.entries()]
+      .filter(([, values]) => new Set([...values].map((value) => value.split(' in ')[0])).size > 1)
+      .map(([fact, values]) => ({ fact, told: [...values].sort() }));
+
+    expect([...told.keys()].filter((key) => key.endsWith(' round')).length).toBeGreaterThan(3);
+    expect(differing).toEqual([]);
+  });
 });

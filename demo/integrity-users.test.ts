@@ -135,8 +135,10 @@ const OWN_USER_IDS = ['userId', 'friendId', 'senderId', 'anchorUserId'];
 function usersOf(entry: Record_): { id: string; facts: UserFacts }[] {
   const found = (kind: string, id: unknown, nickname: string | undefined, avatar: string | undefined) => {
     const shownId = String(id ?? '').trim();
+    // An empty nickname or avatar is told too: a list that leaves out the name or picture its
+    // profile gives shows the user differently.
     const facts = Object.fromEntries(
-      Object.entries({ nickname, avatar }).filter(([, value]) => value !== undefined && value !== ''),
+      Object.entries({ nickname, avatar }).filter(([, value]) => value !== undefined),
     );
     return /^\d+$/.test(shownId) && shownId !== '0' && Object.keys(facts).length > 0
       ? [{ id: `${kind} ${shownId}`, facts }]
@@ -154,7 +156,10 @@ function usersOf(entry: Record_): { id: string; facts: UserFacts }[] {
     ...found(
       own.kind,
       own.id,
-      textOf(entry, ['nickname', 'userNickname', 'userName', 'expertNickname']),
+      // A comment without its author's name is an anonymous comment ("匿名用户"), no name of the user.
+      entry.userName === '' && entry.nickname === undefined
+        ? undefined
+        : textOf(entry, ['nickname', 'userNickname', 'userName', 'expertNickname']),
       textOf(entry, ['avatar', 'avatarUrl', 'expertAvatar']),
     ),
     ...PREFIXED_USERS.flatMap(({ id, nickname, avatar }) =>
@@ -219,5 +224,23 @@ describe('one user in every reply that names it', () => {
 
     expect(told.size).toBeGreaterThan(20);
     expect(differing).toEqual([]);
+  });
+
+  it('gives no two users one nickname', async () => {
+    const named = new Map<string, Set<string>>();
+    const note = (reply: string, { id, facts }: { id: string; facts: UserFacts }) => {
+      if (!id.startsWith('user ') || facts.nickname === undefined || facts.nickname === '') return;
+      named.set(facts.nickname, (named.get(facts.nickname) ?? new Set()).add(`${id} in ${reply}`));
+    };
+    for (const { name, method, address, body } of [...fixtureRequests(), ...USER_REPLIES]) {
+      usersIn((await call(method, address, body)).json?.data).forEach((user) => note(name, user));
+    }
+    for (const { file, seed } of IM_SEEDS) usersIn(seed).forEach((user) => note(`the IM seed ${file}`, user));
+    const shared = [...named.entries()]
+      .filter(([, users]) => new Set([...users].map((user) => user.split(' in ')[0])).size > 1)
+      .map(([nickname, users]) => ({ nickname, users: [...users].sort() }));
+
+    expect(named.size).toBeGreaterThan(20);
+    expect(shared).toEqual([]);
   });
 });

@@ -10,10 +10,12 @@
 //                  the forced retry answers the fixture's started room 880100.
 // GET "/live/v2/anchor/matches?liveType=…" answers the living football match 3958201 (start now,
 // a disabled booking) and the upcoming matches by day: 3958305 today (start before the match,
-// book), a booked match tomorrow (cancel the booking) and one in two days whose slot conflicts;
-// their times are set from the moment of the request. POST "/live/v2/rooms/my-active-scroll"
-// answers a booked room 880088 two hours ahead beside the living room 880090.
-import { findFixture } from './fixtures.mjs';
+// book), the booked match 3958410 tomorrow (cancel the booking) and one in two days whose slot
+// conflicts. The demo matches kick off when their own replies say (`demoKickoffMillis`), the
+// others are timed from the moment of the request. POST "/live/v2/rooms/my-active-scroll" answers
+// the booked room 880088, starting at its match's kick-off, beside the living room 880090; GET
+// "/live/v2/my-bookings/broadcast" counts the seconds left to each booked match's kick-off.
+import { demoKickoffMillis, findFixture } from './fixtures.mjs';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -53,13 +55,20 @@ function dayText(ms) {
   return new Date(ms + 8 * HOUR).toISOString().slice(0, 10);
 }
 
+/** The kick-off of demo match `matchId`, in epoch milliseconds. */
+function kickoffOf(matchId) {
+  const kickoff = demoKickoffMillis(matchId);
+  if (kickoff === undefined) throw new Error(`Match ${matchId} has no base information`);
+  return kickoff;
+}
+
 function anchorMatches(liveType) {
   const now = Date.now();
   if (liveType !== '1') {
     return { livingCount: 0, upcomingCount: 0, livingMatches: [], upcomingGroups: [] };
   }
   const living = {
-    match: summary('3958201', 'LIVE', now - HOUR, team('19', '阿森纳'), team('33', '诺丁汉森林'), {
+    match: summary('3958201', 'LIVE', kickoffOf('3958201'), team('19', '阿森纳'), team('33', '诺丁汉森林'), {
       score: { home: 2, away: 1 },
     }),
     operationsReady: true,
@@ -70,14 +79,20 @@ function anchorMatches(liveType) {
     actions: [action('start_now', '立即开播'), action('book', '预约', false)],
   };
   const today = {
-    match: summary('3958305', 'UPCOMING', now + 2 * HOUR, team('7311', '临江飞鹰'), team('7320', '青川铁骑')),
+    match: summary(
+      '3958305',
+      'UPCOMING',
+      kickoffOf('3958305'),
+      team('7311', '临江飞鹰'),
+      team('7342', '青川铁骑'),
+    ),
     operationsReady: true,
     bookingId: '',
     roomId: '',
     actions: [action('start_before', '赛前开播'), action('book', '')],
   };
   const booked = {
-    match: summary('3958410', 'UPCOMING', now + 26 * HOUR, team('52', '曼城'), team('41', '利物浦')),
+    match: summary('3958410', 'UPCOMING', kickoffOf('3958410'), team('52', '曼城'), team('41', '利物浦')),
     operationsReady: true,
     bookingId: 'bk-880088',
     roomId: '880088',
@@ -96,15 +111,15 @@ function anchorMatches(liveType) {
     upcomingCount: 3,
     livingMatches: [living],
     upcomingGroups: [
-      { date: dayText(now + 2 * HOUR), matches: [today] },
-      { date: dayText(now + 26 * HOUR), matches: [booked] },
+      { date: dayText(kickoffOf('3958305')), matches: [today] },
+      { date: dayText(kickoffOf('3958410')), matches: [booked] },
       { date: dayText(now + 50 * HOUR), matches: [conflict] },
     ],
   };
 }
 
 function activeRooms() {
-  const start = new Date(Date.now() + 2 * HOUR + 8 * HOUR).toISOString().slice(0, 19);
+  const start = new Date(kickoffOf('3958410') + 8 * HOUR).toISOString().slice(0, 19);
   return {
     list: [
       {
@@ -151,6 +166,19 @@ function isForced(body) {
   }
 }
 
+/** The demo user's broadcast bookings, each booked one counting down to its match's kick-off. */
+async function broadcastBookings() {
+  const reply = await findFixture('GET', '/live/v2/my-bookings/broadcast');
+  if (!reply) return null;
+  const bookings = JSON.parse(reply.body);
+  for (const booking of bookings.data) {
+    if (booking.status !== 'BOOKED') continue;
+    const left = Math.max(0, Math.round((kickoffOf(booking.sportsMatchId) - Date.now()) / 1000));
+    booking.remainingSeconds = String(left);
+  }
+  return { ...reply, body: JSON.stringify(bookings) };
+}
+
 /** The reply of an anchor call that differs from its fixture, or null to answer the fixture. */
 export async function liveAnchorReply(switches, method, path, query, body) {
   if (method === 'GET' && path === '/member/user/get' && switches.anchor === 'on') {
@@ -166,6 +194,7 @@ export async function liveAnchorReply(switches, method, path, query, body) {
   if (method === 'GET' && path === '/live/v2/anchor/matches')
     return json(anchorMatches(query.get('liveType') ?? ''));
   if (method === 'POST' && path === '/live/v2/rooms/my-active-scroll') return json(activeRooms());
+  if (method === 'GET' && path === '/live/v2/my-bookings/broadcast') return broadcastBookings();
   if (
     method === 'POST' &&
     path === '/live/v2/rooms/create-and-start' &&

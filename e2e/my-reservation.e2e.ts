@@ -45,6 +45,7 @@ test.describe('my reservations', () => {
     await expect(waiting.getByText('开播预约', { exact: true })).toBeVisible();
     await expect(waiting.getByText('已开赛', { exact: true })).toBeVisible();
     await expect(waiting.getByText('赛事已开赛')).toBeVisible();
+    await expect(waiting.getByText('英格兰超级联赛 · 第12轮')).toBeVisible();
     await expect(waiting.getByRole('button', { name: '等待开赛' })).toBeDisabled();
     // A live room cannot be cancelled.
     await expect(waiting.getByRole('button', { name: '取消预约' })).toBeDisabled();
@@ -52,7 +53,8 @@ test.describe('my reservations', () => {
     await expect(booked.getByText('英格兰超级联赛 · 第13轮')).toBeVisible();
     await expect(booked.getByRole('button', { name: '去开播' })).toBeEnabled();
     await expect(booked.getByRole('button', { name: '取消预约' })).toBeEnabled();
-    await expect(booked.getByText('距预计开赛还有 2小时')).toBeVisible();
+    // Match 3958410 kicks off a day and two hours after the demo starts, to the minute.
+    await expect(booked.getByText(/^距预计开赛还有 2[56]小时(\d+分钟)?$/)).toBeVisible();
     expect(await demo.requestsTo('/live/v2/my-bookings/broadcast')).toHaveLength(1);
     await checkpoint('my-reservation-broadcast');
   });
