@@ -15,13 +15,16 @@
 //                                          lists show by that author (the demo user's: its published
 //                                          works), in one page; none is an empty page
 // The directory is read from the fixtures once per server start; the first entry of an id that
-// carries the most members wins, so a full card is preferred to a bare mention.
+// carries the most members wins, so a full card is preferred to a bare mention. An entry is moved
+// in time as the fixture reply it stands in is (`datedLikeFixture`) each time a detail is made
+// from it, so that the detail tells the dates (a plan's publish time, kick-offs and sale deadline,
+// a room's start) its list tells.
 import { readdir, readFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { accountCode } from './accounts.mjs';
-import { findFixture } from './fixtures.mjs';
+import { datedLikeFixture, findFixture } from './fixtures.mjs';
 import { reply, idText as idOf } from './replies.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
@@ -100,9 +103,13 @@ async function loadDirectory() {
     rooms: new Map(),
     videos: new Map(),
     followedUsers: new Set(),
+    /** Each object read, with the fixture it stands in: its method and its name (from "/"). */
+    sources: new WeakMap(),
   };
   for (const file of await fixtureFiles(root)) {
     const name = relative(root, file).split(sep).join('/');
+    const [method, ...path] = name.slice(0, -'.json'.length).split('/');
+    const source = { method, name: `/${path.join('/')}` };
     let json;
     try {
       json = JSON.parse(await readFile(file, 'utf8'));
@@ -121,6 +128,7 @@ async function loadDirectory() {
         return;
       }
       if (value === null || typeof value !== 'object') return;
+      directory.sources.set(value, source);
       noteEntry(directory, value);
       for (const [member, child] of Object.entries(value)) walk(child, member);
     };
@@ -176,6 +184,13 @@ function noteEntry(directory, entry) {
       });
     }
   }
+}
+
+/** `entry`, moved in time as the fixture reply it was read from is (as it is where none is known). */
+async function datedEntry(directory, entry) {
+  const source = directory.sources.get(entry);
+  if (source === undefined) return entry;
+  return JSON.parse(await datedLikeFixture(source.method, source.name, JSON.stringify(entry)));
 }
 
 /** A plan's detail made from its list entry: its card, its free summary and a paid part. */
@@ -330,10 +345,12 @@ export function createDemoCatalog() {
    * the entry a list gives), or null when no expert has that user.
    */
   const expertByUser = async (method, userId, query) => {
-    const expert = [...(await directory()).experts.values()].find((entry) => idOf(entry.userId) === userId);
+    const known = await directory();
+    const expert = [...known.experts.values()].find((entry) => idOf(entry.userId) === userId);
     if (expert === undefined) return null;
     const path = `/knowledge/app/experts/${idOf(expert.expertId)}`;
-    return (await findFixture(method, path, {}, query)) ?? reply({ ...expert, expertFlag: true });
+    const found = await findFixture(method, path, {}, query);
+    return found ?? reply({ ...(await datedEntry(known, expert)), expertFlag: true });
   };
   return {
     /** The plan entry a list gives for `id`, or undefined. */
@@ -353,8 +370,9 @@ export function createDemoCatalog() {
       const found = await findFixture(method, path, {}, query);
       if (found !== null) return found;
       const id = PLAN_PATH.exec(path)?.[1];
-      const entry = id === undefined ? undefined : (await directory()).plans.get(id);
-      return entry === undefined ? null : reply(planDetail(entry));
+      const known = await directory();
+      const entry = id === undefined ? undefined : known.plans.get(id);
+      return entry === undefined ? null : reply(planDetail(await datedEntry(known, entry)));
     },
     /** The works of a user whose works list has no fixture, or null for any other request. */
     async worksReply(method, path, body) {
@@ -367,10 +385,9 @@ export function createDemoCatalog() {
       }
       if (userId === null) return null;
       if (userId === DEMO_USER_ID) return reply(worksPage(userId, await ownPublishedWorks()));
-      const videos = [...(await directory()).videos.values()].filter(
-        (video) => idOf(video.authorId) === userId,
-      );
-      return reply(worksPage(userId, videos));
+      const known = await directory();
+      const videos = [...known.videos.values()].filter((video) => idOf(video.authorId) === userId);
+      return reply(worksPage(userId, await Promise.all(videos.map((video) => datedEntry(known, video)))));
     },
     /** The detail reply of an id without a fixture of its own, or null to answer the fixture. */
     async reply(method, path, query) {
@@ -387,15 +404,17 @@ export function createDemoCatalog() {
       const known = await directory();
       if (expertId !== undefined) {
         const expert = known.experts.get(expertId);
-        return expert === undefined ? null : reply({ ...expert, expertFlag: true });
+        return expert === undefined
+          ? null
+          : reply({ ...(await datedEntry(known, expert)), expertFlag: true });
       }
       if (roomId !== undefined) {
         const card = known.rooms.get(roomId);
-        return card === undefined ? null : reply(roomDetail(card, known));
+        return card === undefined ? null : reply(roomDetail(await datedEntry(known, card), known));
       }
       if (videoId !== undefined) {
         const video = known.videos.get(videoId);
-        return video === undefined ? null : reply(video);
+        return video === undefined ? null : reply(await datedEntry(known, video));
       }
       // A user with a fixture of its own ("profile,userId=ID.json") answers that fixture.
       const own = await findFixture(method, path, {}, `userId=${userId}`);

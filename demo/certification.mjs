@@ -12,9 +12,7 @@
 // POST "/live/videos/my-videos" for the first page of "MY_WORKS" answers the works of its fixture
 // (my-videos,category=my_works.json) and one more published work, each with a cover picture of
 // this server ("/__demo/avatars/…").
-import { readFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
-
+import { findFixture } from './fixtures.mjs';
 import { AVATAR_PREFIX } from './im-groups.mjs';
 import { parsed, reply } from './replies.mjs';
 
@@ -24,9 +22,6 @@ const MINE_PATH = '/knowledge/app/expert-certification/mine';
 const SUBMIT_PATH = '/knowledge/app/expert-certification/submit';
 const SHOP_PATH = '/member/shop-certification/mine';
 const MY_VIDEOS_PATH = '/live/videos/my-videos';
-const WORKS_FIXTURE = fileURLToPath(
-  new URL('./fixtures/POST/live/videos/my-videos,category=my_works.json', import.meta.url),
-);
 const COVERS = ['friend-lin.jpg', 'friend-zhang.png'];
 const EXTRA_WORK = {
   id: '70310079',
@@ -83,7 +78,8 @@ function isFirstWorksPage(body) {
 
 /** The works' fixture with one more published work and covers of the server at `origin`. */
 async function worksReply(origin) {
-  const fixture = JSON.parse(await readFile(WORKS_FIXTURE, 'utf8'));
+  // The works as their fixture answers them, so that they tell the dates it tells.
+  const fixture = JSON.parse((await findFixture('POST', MY_VIDEOS_PATH, {}, 'category=my_works')).body);
   const list = [...fixture.data.list, EXTRA_WORK].map((work, index) => ({
     ...work,
     coverUrl: `${origin}${AVATAR_PREFIX}${COVERS[index % COVERS.length]}`,

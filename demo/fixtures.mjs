@@ -34,6 +34,9 @@
 // replies, moved with it (`withNamedKickoffs`); a sale deadline that would then fall after the
 // first of those kick-offs closes at it (`withDeadlinesByKickoffs`).
 //
+// A detail the demo makes from an entry of a list (demo/catalog.mjs) is moved in time as that
+// list's reply is (`datedLikeFixture`), so that it tells the dates the list tells.
+//
 // A lottery issue's match bound to a demo match ("binding" "BOUND" with its "sportsMatchId") kicks
 // off when that match's own replies say (`withBoundKickoffs`): its "matchtime" in the seconds or
 // milliseconds it is written in, its "startTime" as the local "yyyy-MM-dd HH:mm".
@@ -386,16 +389,7 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
   const football = advancedFixture(name, found.body, elapsed);
   const basketball = advancedBasketballFixture(name, football.body, elapsed);
   const revision = football.revision + basketball.revision;
-  const today = datesRelativeToToday ? demoDay(clocksStartedAt) : null;
-  const movedToDemoDay = (text) =>
-    typeof meta.writtenOn === 'string' && today !== null ? datedOnDemoDay(text, meta.writtenOn, today) : text;
-  const saleDay = datesRelativeToToday ? lotteryDay() : null;
-  const lotteryDated = withBoundKickoffs(name, datedLotteryFixture(name, basketball.body, saleDay));
-  const body = narrowedByQuery(
-    name,
-    meta.datedByEachMatch === true ? lotteryDated : movedToDemoDay(lotteryDated),
-    parameters,
-  );
+  const body = narrowedByQuery(name, basketball.body, parameters);
   if (revision > 0) {
     for (const key of Object.keys(headers).filter((header) => header.toLowerCase() === 'etag')) {
       headers[key] = headers[key].replace(/"$/, `-t${revision}"`);
@@ -412,11 +406,39 @@ export async function findFixture(method, path, requestHeaders = {}, query = '')
     status: meta.status ?? 200,
     headers,
     contentType: 'application/json; charset=utf-8',
-    body:
-      meta.datedByEachMatch === true
-        ? eachDatedToday(body, movedToDemoDay)
-        : typeof meta.datedBy === 'string' || matchIdOf(parameters) !== null
-          ? datedToday(body, typeof meta.datedBy === 'string' ? meta.datedBy : matchIdOf(parameters))
-          : withNamedKickoffs(body),
+    body: datedBody(name, body, meta),
   };
+}
+
+/** The demo match a match fixture's name (PATH@ID or PATH@ID,NAME=VALUE) is about, or null. */
+function matchOfName(name) {
+  return /@([1-9]\d{0,18})(?:,|$)/.exec(name)?.[1] ?? null;
+}
+
+/**
+ * The body of fixture `name` (with its `meta`) moved in time: the lottery issues to their sale
+ * day, a "writtenOn" fixture to the demo's day, and a reply about a demo match (its name's, its
+ * meta's "datedBy", each entry's for "datedByEachMatch") with that match's clock; any other
+ * reply's plans name their matches' kick-offs.
+ */
+function datedBody(name, body, meta) {
+  const today = datesRelativeToToday ? demoDay(clocksStartedAt) : null;
+  const movedToDemoDay = (text) =>
+    typeof meta.writtenOn === 'string' && today !== null ? datedOnDemoDay(text, meta.writtenOn, today) : text;
+  const saleDay = datesRelativeToToday ? lotteryDay() : null;
+  const lotteryDated = withBoundKickoffs(name, datedLotteryFixture(name, body, saleDay));
+  if (meta.datedByEachMatch === true) return eachDatedToday(lotteryDated, movedToDemoDay);
+  const matchId = typeof meta.datedBy === 'string' ? meta.datedBy : matchOfName(name);
+  const moved = movedToDemoDay(lotteryDated);
+  return matchId !== null ? datedToday(moved, matchId) : withNamedKickoffs(moved);
+}
+
+/**
+ * `body`, made from what the fixture `name` of `method` holds (an entry of its list, which the
+ * detail of that entry is made from), moved in time as that fixture's reply is, so that the
+ * detail tells the dates its list tells.
+ */
+export async function datedLikeFixture(method, name, body) {
+  const metaText = await readOptional(fixturePath(method, name, '.meta.json'));
+  return datedBody(name, body, metaText ? JSON.parse(metaText) : {});
 }

@@ -88,15 +88,14 @@ function createOwnedGroup() {
   let group = null;
   async function current() {
     if (group === null) {
-      const file = join(
-        here,
-        'fixtures',
+      // Read as its fixture answers, so that the group tells the dates its fixture tells.
+      const found = await findFixture(
         'POST',
-        'im',
-        'group-member',
-        `getAppGroupMemberInfo,groupId=${OWNED_GROUP_ID}.json`,
+        '/im/group-member/getAppGroupMemberInfo',
+        {},
+        `groupId=${OWNED_GROUP_ID}`,
       );
-      group = JSON.parse(await readFile(file, 'utf8')).data;
+      group = JSON.parse(found.body).data;
     }
     return group;
   }

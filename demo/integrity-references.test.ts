@@ -332,12 +332,31 @@ describe('the demo world', () => {
  * plan still on sale names matches that have not kicked off.
  */
 describe('the matches a plan names', () => {
-  type Named = { matchId?: unknown; score?: unknown };
-  type Plan = { from: string; id: string; settled: boolean; onSale: boolean; matches: Named[] };
+  type Named = { matchId?: unknown; score?: unknown; matchTime?: unknown; startTime?: unknown };
+  type Plan = {
+    from: string;
+    id: string;
+    settled: boolean;
+    onSale: boolean;
+    matches: Named[];
+    /**
+     * The dates the plan tells, by name (its publish time, sale deadline and each match's
+     * kick-off), as epoch milliseconds: a text is the device's local time, a number epoch seconds
+     * or milliseconds.
+     */
+    dates: Map<string, number>;
+  };
   type Match = { stage: string; score: string };
   /** The draw states of a plan with its result: a hit (1, 20) or a miss (2, 30). */
   const RESULTS = new Set([1, 2, 20, 30]);
   const PUBLISHED = 40;
+
+  /** A date a reply tells: a local "yyyy-MM-dd HH:mm:ss" text or epoch seconds or milliseconds. */
+  const instantOf = (date: unknown): number | undefined => {
+    if (typeof date === 'number') return date < 1e12 ? date * 1000 : date;
+    if (typeof date !== 'string' || date.trim() === '') return undefined;
+    return /^\d+$/.test(date) ? instantOf(Number(date)) : Date.parse(date.replace(' ', 'T'));
+  };
 
   /** The plans of a reply: each object with a title, a charge type and a list of related matches. */
   const plansOf = (json: unknown, from: string): Plan[] => {
@@ -360,7 +379,20 @@ describe('the matches a plan names', () => {
             ? Date.parse(plan.saleDeadlineTime.replace(' ', 'T'))
             : NaN;
         const onSale = !settled && Number(plan.contentStatus) === PUBLISHED && !(deadline <= Date.now());
-        found.push({ from, id: String(id), settled, onSale, matches });
+        const dates = new Map<string, number>();
+        const told: [string, unknown][] = [
+          ['publishTime', plan.publishTime],
+          ['saleDeadlineTime', plan.saleDeadlineTime],
+          ...matches.map((match): [string, unknown] => [
+            `kick-off of ${String(match.matchId)}`,
+            match.matchTime ?? match.startTime,
+          ]),
+        ];
+        for (const [name, date] of told) {
+          const millis = instantOf(date);
+          if (millis !== undefined) dates.set(name, millis);
+        }
+        found.push({ from, id: String(id), settled, onSale, matches, dates });
       }
       Object.entries(value).forEach(([key, member]) => walk(member, key === 'data'));
     };
@@ -368,7 +400,7 @@ describe('the matches a plan names', () => {
     return found;
   };
 
-  it('names finished matches with their scores in settled plans, and matches to come in plans on sale', async () => {
+  it("names finished matches with their scores in settled plans, and matches to come in plans on sale, and tells a plan's dates in its detail as every list that shows it", async () => {
     await call('POST', '/__demo/reset');
     const plans: Plan[] = [];
     for (const { name, method, address, body } of fixtureRequests()) {
@@ -377,9 +409,14 @@ describe('the matches a plan names', () => {
     for (const { method, address, body } of GENERATED) {
       plans.push(...plansOf((await call(method, address, body)).json, `${method} ${address}`));
     }
+    const shown = [...plans];
     // A plan's detail the server makes from its list entry.
+    const details = new Map<string, Plan>();
     for (const id of new Set(plans.map((plan) => plan.id))) {
-      plans.push(...plansOf((await call('GET', DETAILS.plan(id))).json, `GET ${DETAILS.plan(id)}`));
+      const found = plansOf((await call('GET', DETAILS.plan(id))).json, `GET ${DETAILS.plan(id)}`);
+      plans.push(...found);
+      const detail = found.find((plan) => plan.id === id);
+      if (detail !== undefined) details.set(id, detail);
     }
     const matches = new Map<string, Match | undefined>();
     for (const id of new Set(plans.flatMap((plan) => plan.matches.map((match) => String(match.matchId))))) {
@@ -410,8 +447,25 @@ describe('the matches a plan names', () => {
       }),
     );
 
+    // One plan tells one publish time, sale deadline and kick-off on every page that shows it.
+    const otherDates = shown.flatMap(({ from, id, dates }) => {
+      const detail = details.get(id);
+      if (detail === undefined) return [];
+      const shownAt = (millis: number | undefined) =>
+        millis === undefined ? 'none' : new Date(millis).toISOString();
+      // A date the detail does not tell is not told otherwise.
+      return [...dates]
+        .filter(([name, date]) => detail.dates.has(name) && detail.dates.get(name) !== date)
+        .map(
+          ([name, date]) =>
+            `${from}: plan ${id} ${name} ${shownAt(date)}, its detail ${shownAt(detail.dates.get(name))}`,
+        );
+    });
+
     expect(plans.some((plan) => plan.settled && plan.matches.length > 0)).toBe(true);
     expect(plans.some((plan) => plan.onSale && plan.matches.length > 0)).toBe(true);
     expect(disagreements).toEqual([]);
+    expect(details.get('7760002')?.dates.get('publishTime')).toBeDefined();
+    expect(otherDates).toEqual([]);
   });
 });

@@ -147,11 +147,13 @@ test.describe('expert discovery', () => {
     await expect(page.getByText('专家主页')).toBeVisible();
     await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
 
-    // A settled plan names the match it was settled on, with the score that match finished with.
+    // A settled plan names the match it was settled on, with the score that match finished with,
+    // and the publish time its expert's history list tells (its card there shows none).
     await page.getByRole('button', { name: /上轮冷门：南湾海狮爆冷/ }).click();
     await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7760002$/);
     await expect(shown('南湾海狮', { exact: true })).toBeVisible();
     await expect(shown('2:1', { exact: true })).toBeVisible();
+    await expect(shown(`${demoDate(-16)} 09:30`, { exact: true })).toBeVisible();
     await checkpoint('settled-plan-detail');
     await page.goBack();
     await expect(page.getByText('专家主页')).toBeVisible();
@@ -162,8 +164,15 @@ test.describe('expert discovery', () => {
     await expect(list.getByRole('button', { name: /发布/ })).toHaveCount(4);
     await expect(list.getByText('江畔观潮：周末两串一')).toBeVisible();
     await checkpoint('expert-contents');
-    await list.getByRole('button', { name: /江畔观潮：周末两串一/ }).click();
+    // The plan's detail tells the publish time its card shows ("MM-dd HH:mm" within the year).
+    const onSalePlan = list.getByRole('button', { name: /江畔观潮：周末两串一/ });
+    const published = `${demoDate(-2)} 09:30`;
+    const listed = /((?:\d{4}-)?\d{2}-\d{2} \d{2}:\d{2}) 发布/.exec((await onSalePlan.textContent()) ?? '');
+    expect([published, published.slice(5)]).toContain(listed?.[1]);
+    await onSalePlan.click();
     await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7750002$/);
+    await expect(shown(published, { exact: true })).toBeVisible();
+    await checkpoint('on-sale-plan-detail');
     await page.goBack();
     await expect(list.getByText('江畔观潮：周末两串一')).toBeVisible();
   });
