@@ -268,9 +268,14 @@ describe('one match in every reply that names it', () => {
   };
 
   /** The replies the demo back end computes that name matches. */
-  const COMPUTED = [
+  const COMPUTED: readonly { name: string; method: string; address: string; body?: object }[] = [
     { name: 'the anchor’s matches', method: 'GET', address: '/live/v2/anchor/matches?liveType=1' },
-    { name: 'the anchor’s active rooms', method: 'POST', address: '/live/v2/rooms/my-active-scroll' },
+    {
+      name: 'the anchor’s active rooms',
+      method: 'POST',
+      address: '/live/v2/rooms/my-active-scroll',
+      body: {},
+    },
   ];
 
   it('tells each match with one home team, away team and round', async () => {
