@@ -209,9 +209,10 @@ describe('the recent matches a match’s replies tell', () => {
 });
 
 /*
- * A match is one fixture wherever a reply names it: its home and away teams (id and name) and its
- * round, whether the reply writes a team as itself, as its entity or as a lineup's team, and a
- * round as a number, as "第N轮" or inside a stream's title.
+ * A match is one fixture wherever a reply names it: its home and away teams (id and name), its
+ * competition (by id: its name may be short or long) and its round, whether the reply writes a
+ * team as itself, as its entity or as a lineup's team, and a round as a number, as "第N轮" or
+ * inside a stream's title.
  */
 describe('one match in every reply that names it', () => {
   type Value = Record<string, unknown>;
@@ -257,6 +258,10 @@ describe('one match in every reply that names it', () => {
         ...(team?.name === undefined ? [] : [{ match, fact: `${side} name`, told: team.name }]),
       ];
     });
+    const competition = isObject(value.competition)
+      ? (idText(value.competition.id) ?? idText(value.competition.competitionId))
+      : undefined;
+    const league = competition === undefined ? [] : [{ match, fact: 'competition id', told: competition }];
     const written = typeof value.roundNumber === 'number' ? [String(value.roundNumber)] : [];
     const rounds = [
       ...written,
@@ -264,16 +269,21 @@ describe('one match in every reply that names it', () => {
         isObject(member) && matchOf(member) ? [] : roundsIn(member),
       ),
     ];
-    return [...own, ...rounds.map((told) => ({ match, fact: 'round', told })), ...inner];
+    return [...own, ...league, ...rounds.map((told) => ({ match, fact: 'round', told })), ...inner];
   };
 
   /** The replies the demo back end computes that name matches. */
-  const COMPUTED = [
+  const COMPUTED: readonly { name: string; method: string; address: string; body?: object }[] = [
     { name: 'the anchor’s matches', method: 'GET', address: '/live/v2/anchor/matches?liveType=1' },
-    { name: 'the anchor’s active rooms', method: 'POST', address: '/live/v2/rooms/my-active-scroll' },
+    {
+      name: 'the anchor’s active rooms',
+      method: 'POST',
+      address: '/live/v2/rooms/my-active-scroll',
+      body: {},
+    },
   ];
 
-  it('tells each match with one home team, away team and round', async () => {
+  it('tells each match with one home team, away team, competition and round', async () => {
     await call('POST', '/__demo/reset');
     const told = new Map<string, Set<string>>();
     for (const { name, method, address, body } of [...fixtureRequests(), ...COMPUTED]) {

@@ -32,14 +32,16 @@ function team(id, name) {
   return { id, name, logo: '' };
 }
 
-function summary(id, phase, atMs, home, away, extra = {}) {
+const PREMIER_LEAGUE = { id: '36', name: '英超', logo: '' };
+
+function summary(id, phase, atMs, home, away, extra = {}, competition = PREMIER_LEAGUE) {
   return {
     sportsMatchId: id,
     sport: 1,
     phase,
     source: 'NAMI',
     matchTime: Math.floor(atMs / 1000),
-    competition: { id: '36', name: '英超', logo: '' },
+    competition,
     home,
     away,
     ...extra,
@@ -85,6 +87,8 @@ function anchorMatches(liveType) {
       kickoffOf('3958305'),
       team('7311', '临江飞鹰'),
       team('7342', '青川铁骑'),
+      {},
+      { id: '5012', name: '东海超级联赛', logo: '' },
     ),
     operationsReady: true,
     bookingId: '',
