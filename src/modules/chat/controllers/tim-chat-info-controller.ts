@@ -95,6 +95,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
       pinned: observable,
       doNotDisturb: observable,
       loading: computed,
+      isInfoRead: computed,
       isGroupMissing: computed,
       peerMissing: observable,
       isPeerMissing: computed,
@@ -154,6 +155,11 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   /** The peer's or the group's read, whose loading, failure and retry the page shows. */
   get infoRead(): LoadableSection<TimInfoRead> {
     return this.info;
+  }
+
+  /** The peer's or the group's read went through at least once: the page's values are read ones. */
+  get isInfoRead(): boolean {
+    return this.info.value.data === true;
   }
 
   /**

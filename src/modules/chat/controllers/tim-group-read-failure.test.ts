@@ -100,6 +100,7 @@ describe('the group read', () => {
     await settle();
 
     expect(page.controller.isGroupMissing).toBe(false);
+    expect(page.controller.isInfoRead).toBe(false);
     expect(page.controller.infoRead.value.error).not.toBe('');
     expect(page.toasts).toEqual([]);
     expect(page.calls).toEqual(['resolve g7001 silently', 'info 7001 silently']);
@@ -112,8 +113,9 @@ describe('the group read', () => {
     expect({
       missing: page.controller.isGroupMissing,
       error: page.controller.infoRead.value.error,
+      read: page.controller.isInfoRead,
       title: page.controller.title,
-    }).toEqual({ missing: false, error: '', title: '澜图看台球友群' });
+    }).toEqual({ missing: false, error: '', read: true, title: '澜图看台球友群' });
   });
 
   it('fails with a retry when the IM cloud refuses the read of a group the back end does not know', async () => {
