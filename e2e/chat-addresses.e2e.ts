@@ -149,6 +149,10 @@ test.describe('a group whose read fails', () => {
     await expect(page.getByText('退出群聊', { exact: true }).filter({ visible: true })).toHaveCount(0);
     // The page's failure line says it, and no toast of the network layer says it again.
     await expect(page.getByText(/网络/).filter({ visible: true })).toHaveCount(1);
+    // Until the group is read the bar has the page's own title, neither the raw id nor a capacity.
+    await expect(page.getByText('群聊信息', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(/group_lt_group_/)).toHaveCount(0);
+    await expect(page.getByText(/\(500\)/)).toHaveCount(0);
     await shot(page, 'group-info-read-failed');
 
     await page.unroute(GROUP_RECORD);
