@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { openMessages } from './support/messages-tab';
 import { expect, pathOf, test } from './support/fixtures';
+import { BUSY_REPLY } from './support/list-failures';
 import { seedProfile } from './support/profile';
 
 const SHOT_DIR = path.resolve(__dirname, '..', 'artifacts', 'h1');
@@ -149,6 +150,10 @@ test.describe('a group whose read fails', () => {
     await expect(page.getByText('退出群聊', { exact: true }).filter({ visible: true })).toHaveCount(0);
     // The page's failure line says it, and no toast of the network layer says it again.
     await expect(page.getByText(/网络/).filter({ visible: true })).toHaveCount(1);
+    // Until the group is read the bar has the page's own title, neither the raw id nor a capacity.
+    await expect(page.getByText('群聊信息', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(/group_lt_group_/)).toHaveCount(0);
+    await expect(page.getByText(/\(500\)/)).toHaveCount(0);
     await shot(page, 'group-info-read-failed');
 
     await page.unroute(GROUP_RECORD);
@@ -168,5 +173,45 @@ test.describe('a group whose read fails', () => {
     await expect(page.getByTestId('not-found-page')).toHaveCount(0);
     await expect(page.getByText(/网络/).filter({ visible: true })).toHaveCount(0);
     await shot(page, 'group-chat-read-failed');
+  });
+});
+
+test.describe('chat info pages while the IM login fails', () => {
+  const SIGNATURE = (url: URL) => url.pathname.endsWith('/im/user-sig/get');
+
+  test.beforeEach(async ({ page, context }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.route(SIGNATURE, (route) => route.fulfill(BUSY_REPLY));
+  });
+
+  test('the group info page shows the failed login with "重试", which logs in and shows the group', async ({
+    page,
+  }) => {
+    await page.goto('/chat/group-info?conversationId=group_lt_group_7001');
+
+    await expect(page.getByText('TIM 登录失败，请稍后重试')).toBeVisible();
+    await expect(page.getByText('群聊信息', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByLabel('加载中')).toHaveCount(0);
+    await shot(page, 'group-info-im-login-failed');
+
+    await page.unroute(SIGNATURE);
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByText('澜图看台球友群(200)', { exact: true })).toBeVisible();
+    await expect(page.getByText('TIM 登录失败，请稍后重试')).toHaveCount(0);
+  });
+
+  test('the chat info page of a one-to-one chat shows the failed login with "重试", which logs in and shows the peer', async ({
+    page,
+  }) => {
+    await page.goto('/chat/info?conversationId=c2c_20000000022');
+
+    await expect(page.getByText('TIM 登录失败，请稍后重试')).toBeVisible();
+    await expect(page.getByText('聊天信息', { exact: true }).filter({ visible: true })).toBeVisible();
+    await shot(page, 'chat-info-im-login-failed');
+
+    await page.unroute(SIGNATURE);
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByRole('button', { name: '小李' })).toBeVisible();
+    await expect(page.getByText('TIM 登录失败，请稍后重试')).toHaveCount(0);
   });
 });

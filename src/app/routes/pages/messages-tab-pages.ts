@@ -1,8 +1,4 @@
-import { AppConfig } from '@/config/app-config';
-import { IMService } from '@/services/im/im-service';
-import { UserService } from '@/services/session/user-service';
-import { Locator } from '@/framework/locator/service-locator';
-import { ImController } from '@/modules/chat/controllers/im-controller';
+import { registerImLogin } from '@/modules/chat/bindings/im-login-binding';
 import { TimMessagesTab } from '@/modules/chat/pages/tim-messages-tab';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
@@ -12,17 +8,6 @@ import type { LoadedRoutePage } from '../lazy-route-page';
  * shows while IM logs the signed-in user in, then the conversation list.
  */
 export function messagesTabPage(): LoadedRoutePage {
-  if (!Locator.isRegistered(ImController)) {
-    Locator.lazyPut(
-      ImController,
-      () =>
-        new ImController({
-          userService: Locator.find(UserService),
-          readAppId: () => AppConfig.timSdkAppId,
-          im: Locator.find(IMService),
-        }),
-      { recreatable: true },
-    );
-  }
+  registerImLogin();
   return { page: TimMessagesTab };
 }

@@ -12,14 +12,17 @@ import { IMService } from '@/services/im/im-service';
 import { UserService } from '@/services/session/user-service';
 import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
 
+import { ImController } from '../controllers/im-controller';
 import { TimChatInfoController } from '../controllers/tim-chat-info-controller';
 import { TimMessagesController } from '../controllers/tim-messages-controller';
 import { TimSearchController } from '../controllers/tim-search-controller';
 import { timPeerLookup } from '../services/tim-chat-lookups';
 import { TimChatNavigation } from '../services/tim-chat-navigation';
+import { registerImLogin } from './im-login-binding';
 
 /** The info pages' controller of the conversation `routeArguments` names. */
 export function chatInfoController(routeArguments: unknown): TimChatInfoController {
+  registerImLogin();
   return new TimChatInfoController({
     arguments: routeArguments,
     client: Locator.find(ImClient),
@@ -29,6 +32,7 @@ export function chatInfoController(routeArguments: unknown): TimChatInfoControll
     openReport: (args) => AppNavigator.to(AppRoutes.commonReportReason, args),
     selfName: () => signedInUserName(Locator.find(UserService)),
     im: Locator.find(IMService),
+    imLogin: Locator.find(ImController),
     findPeer: timPeerLookup({
       contacts: () => Locator.find(ImClient).contactStore,
       // The page says when the user does not exist, so the network layer shows no toast of it.

@@ -35,8 +35,8 @@ export type ImControllerDeps = {
   readonly im: { ensureLoggedIn(): Promise<boolean> };
 };
 
-/** A login that ended without IM: its text is what the messages tab shows. */
-class ImLoginFailure extends Error {
+/** A login that ended without IM: its text is what the messages tab and the chat info pages show. */
+export class ImLoginFailure extends Error {
   constructor(readonly userText: string) {
     super(userText);
     this.name = 'ImLoginFailure';

@@ -21,6 +21,7 @@ import {
   type TimChatInfoFields,
 } from './tim-chat-info-reads';
 import type { TimChatInfoControllerDeps } from './tim-chat-info-deps';
+import { ImLoginFailure } from './im-controller';
 import { openInfoReport } from './tim-chat-info-report';
 import { leaveAndDeleteConversation } from './tim-info-leave-flow';
 import {
@@ -75,15 +76,16 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   private knownBusinessGroupId: string | undefined;
   private memberStore: ImGroupMemberStore | undefined;
   private reportOpening = false;
-  private stopWaitingForLogin: (() => void) | undefined;
-  private loginWait: (Promise<void> & { cancel(): void }) | undefined;
+  private readonly loginWaits = new Set<Promise<void> & { cancel(): void }>();
   private groupFound = false;
   /** The failure of the group's last read; undefined when it went through. */
   private groupReadError: unknown;
   /** The IM cloud and the back end both said the one-to-one chat's peer does not exist. */
   peerMissing = false;
   /** The peer's or the group's read, whose progress the page shows. */
-  private readonly info = new LoadableSection<TimInfoRead>();
+  private readonly info = new LoadableSection<TimInfoRead>({
+    failureMessage: (error) => (error instanceof ImLoginFailure ? error.userText : undefined),
+  });
   private readonly flags = new LoadableSection<TimInfoRead>();
   private readonly memberRead = new LoadableSection<TimInfoRead>();
 
@@ -95,6 +97,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
       pinned: observable,
       doNotDisturb: observable,
       loading: computed,
+      isInfoRead: computed,
       isGroupMissing: computed,
       peerMissing: observable,
       isPeerMissing: computed,
@@ -156,6 +159,11 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
     return this.info;
   }
 
+  /** The peer's or the group's read went through at least once: the page's values are read ones. */
+  get isInfoRead(): boolean {
+    return this.info.value.data === true;
+  }
+
   /**
    * A group that neither the back end nor the IM cloud knew at a read that went through: the
    * page says so in place of the group's rows and actions.
@@ -190,14 +198,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
     });
     if (conversation.type === 'c2c') {
       this.peerUserId = peerUserIdOf(conversation);
-      // A page opened by its address at start-up opens before the IM login is up.
-      this.stopWaitingForLogin = when(
-        () => this.deps.im?.loggedIn ?? true,
-        () => {
-          void this.loadPeerInfo();
-          void this.refreshConversationFlags();
-        },
-      );
+      void this.loadPeerInfo();
       return;
     }
     this.imGroupId = imGroupIdOf(conversation);
@@ -206,8 +207,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   }
 
   protected override onClose(): void {
-    this.stopWaitingForLogin?.();
-    this.loginWait?.cancel();
+    for (const wait of this.loginWaits) wait.cancel();
     this.info.dispose();
     this.flags.dispose();
     this.memberRead.dispose();
@@ -312,6 +312,8 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
 
   private loadPeerInfo(): Promise<void> {
     return this.info.load('contact', async () => {
+      await this.imLoggedIn();
+      void this.refreshConversationFlags();
       await this.loadContactInfo();
       return { data: true };
     });
@@ -360,6 +362,8 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
       const businessGroupId = await this.ensureBusinessGroupId(true);
       if (businessGroupId !== undefined) {
         this.applyGroupMemberInfo(await this.deps.remote.getAppGroupMemberInfo(businessGroupId, true));
+        // The members come from the IM cloud: a failed IM login fails the read, with its retry.
+        await this.imLoggedIn();
         await this.loadGroupMembersFromTim(this.groupId);
         return;
       }
@@ -406,13 +410,22 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
 
   /**
    * Completes once the IM login is up: the IM cloud refuses the reads of a page opened by its
-   * address at start-up, which opens before the login.
+   * address at start-up, which opens before the login. Fails with `ImLoginFailure` when the
+   * login fails; a read after a failed login (the page's "重试") logs in again first.
    */
-  private imLoggedIn(): Promise<void> {
-    const im = this.deps.im;
-    if (!im || im.loggedIn) return Promise.resolve();
-    this.loginWait ??= when(() => im.loggedIn);
-    return this.loginWait;
+  private async imLoggedIn(): Promise<void> {
+    const { im, imLogin } = this.deps;
+    if (!im || im.loggedIn) return;
+    if (imLogin?.errorText !== undefined) await imLogin.retry();
+    const wait = when(() => im.loggedIn || imLogin?.errorText !== undefined);
+    this.loginWaits.add(wait);
+    try {
+      await wait;
+    } finally {
+      this.loginWaits.delete(wait);
+    }
+    const failure = im.loggedIn ? undefined : imLogin?.errorText;
+    if (failure !== undefined) throw new ImLoginFailure(failure);
   }
 
   /** Reads the members from the IM cloud; a refused or failed read is logged and keeps the list. */

@@ -27,6 +27,8 @@ export type TimChatInfoControllerDeps = Readonly<{
   selfName: () => string;
   /** The IM login of the app's user; a page opened by address at start-up reads once it is up. */
   im?: { readonly loggedIn: boolean };
+  /** The app's IM login as the messages tab runs it: its failure's text (undefined unless failed) and its retry. */
+  imLogin?: { readonly errorText: string | undefined; retry(): Promise<void> };
   /** Whether a one-to-one chat's peer exists, asked when the IM contacts do not list the peer. */
   findPeer?: TimPeerLookup;
 }>;

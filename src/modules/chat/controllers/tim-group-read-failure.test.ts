@@ -13,6 +13,7 @@ import { fakeRemote, imClient, settle } from '@/test-support/tim-chat-info-contr
 
 import { conversationOfId } from '../models/tim-conversation-record';
 import { TimChatInfoController } from './tim-chat-info-controller';
+import type { TimChatInfoControllerDeps } from './tim-chat-info-deps';
 import { readGroupOnce } from './tim-group-read-once';
 
 jest.mock('@/routes/app-routes', () => ({ AppRoutes: {} }));
@@ -37,7 +38,14 @@ async function groupInfoOf(
     known = true,
     imFailure = false,
     im,
-  }: { failure?: Error; known?: boolean; imFailure?: boolean; im?: { loggedIn: boolean } },
+    imLogin,
+  }: {
+    failure?: Error;
+    known?: boolean;
+    imFailure?: boolean;
+    im?: { loggedIn: boolean };
+    imLogin?: TimChatInfoControllerDeps['imLogin'];
+  },
 ) {
   const client = await imClient();
   if (imFailure) client.answerNext('getGroupInfo', { code: 6012, desc: 'timeout' });
@@ -56,6 +64,7 @@ async function groupInfoOf(
     openReport: async () => {},
     selfName: () => '',
     im,
+    imLogin,
   });
   opened.push(controller);
   return { controller, calls, toasts, letThrough: () => (failing = undefined) };
@@ -100,6 +109,7 @@ describe('the group read', () => {
     await settle();
 
     expect(page.controller.isGroupMissing).toBe(false);
+    expect(page.controller.isInfoRead).toBe(false);
     expect(page.controller.infoRead.value.error).not.toBe('');
     expect(page.toasts).toEqual([]);
     expect(page.calls).toEqual(['resolve g7001 silently', 'info 7001 silently']);
@@ -112,8 +122,9 @@ describe('the group read', () => {
     expect({
       missing: page.controller.isGroupMissing,
       error: page.controller.infoRead.value.error,
+      read: page.controller.isInfoRead,
       title: page.controller.title,
-    }).toEqual({ missing: false, error: '', title: '澜图看台球友群' });
+    }).toEqual({ missing: false, error: '', read: true, title: '澜图看台球友群' });
   });
 
   it('fails with a retry when the IM cloud refuses the read of a group the back end does not know', async () => {
@@ -146,6 +157,58 @@ describe('the group read', () => {
     expect({ missing: controller.isGroupMissing, error: controller.infoRead.value.error }).toEqual({
       missing: true,
       error: '',
+    });
+  });
+});
+
+describe('an IM login that fails', () => {
+  it.each([
+    { chat: 'a group the back end knows', conversationId: 'group_g7001', known: true },
+    { chat: 'a group only the IM cloud knows', conversationId: 'group_nope', known: false },
+    { chat: 'a one-to-one chat', conversationId: 'c2c_10001', known: false },
+  ])('fails the read of $chat with its text, and "重试" logs in again and reads', async (chat) => {
+    const im = observable({ loggedIn: false });
+    const login = observable({ errorText: undefined as string | undefined });
+    const retry = jest.fn(async () => {
+      runInAction(() => {
+        login.errorText = undefined;
+        im.loggedIn = true;
+      });
+    });
+    const { controller } = await groupInfoOf(chat.conversationId, {
+      known: chat.known,
+      im,
+      imLogin: {
+        get errorText() {
+          return login.errorText;
+        },
+        retry,
+      },
+    });
+
+    controller.start();
+    await settle();
+    expect(controller.loading).toBe(true);
+    runInAction(() => (login.errorText = 'TIM 登录失败，请稍后重试'));
+    await settle();
+
+    expect({ error: controller.infoRead.value.error, read: controller.isInfoRead }).toEqual({
+      error: 'TIM 登录失败，请稍后重试',
+      read: false,
+    });
+    expect(retry).not.toHaveBeenCalled();
+
+    await controller.retryInfo();
+    await settle();
+
+    expect({
+      retries: retry.mock.calls.length,
+      error: controller.infoRead.value.error,
+      read: controller.isInfoRead,
+    }).toEqual({
+      retries: 1,
+      error: '',
+      read: true,
     });
   });
 });

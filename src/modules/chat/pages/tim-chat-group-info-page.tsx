@@ -23,9 +23,14 @@ import { TimQuitGroupActionSheet } from '../views/tim-quit-group-action-sheet';
 import { conversationSwitchProps, useIsPageShown } from './tim-chat-info-page';
 
 const DEFAULT_CAPACITY = 500;
+const GROUP_INFO_PAGE_TITLE = '群聊信息';
 
-/** The top bar's title: the group's name (or "群聊名称") and its capacity in brackets. */
-export function timGroupInfoTitle(title: string, maxMemberCount: number): string {
+/**
+ * The top bar's title: the group's name (or "群聊名称") and its capacity in brackets once the
+ * group has been read; until then the page's own "群聊信息", since neither is known yet.
+ */
+export function timGroupInfoTitle(title: string, maxMemberCount: number, read: boolean): string {
+  if (!read) return GROUP_INFO_PAGE_TITLE;
   const capacity = maxMemberCount > 0 ? maxMemberCount : DEFAULT_CAPACITY;
   return `${title.trim() || '群聊名称'}(${capacity})`;
 }
@@ -59,11 +64,13 @@ export const TimChatGroupInfoPage = observer(function TimChatGroupInfoPage() {
   const capacity = controller.maxMemberCount > 0 ? controller.maxMemberCount : DEFAULT_CAPACITY;
 
   if (controller.isGroupMissing) {
-    return <NotFoundPage title="群聊信息" note={GROUP_NOT_FOUND} onBack={() => AppNavigator.back()} />;
+    return (
+      <NotFoundPage title={GROUP_INFO_PAGE_TITLE} note={GROUP_NOT_FOUND} onBack={() => AppNavigator.back()} />
+    );
   }
   return (
     <TimInfoPageFrame
-      title={timGroupInfoTitle(controller.title, controller.maxMemberCount)}
+      title={timGroupInfoTitle(controller.title, controller.maxMemberCount, controller.isInfoRead)}
       read={controller.infoRead}
       onRetry={() => void controller.retryInfo()}
       onBack={() => AppNavigator.back()}

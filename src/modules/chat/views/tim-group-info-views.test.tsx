@@ -87,11 +87,12 @@ describe('the group info views', () => {
   });
 
   it.each([
-    { title: '澜图看台球友群', capacity: 200, shown: '澜图看台球友群(200)' },
-    { title: '周末篮球群', capacity: 0, shown: '周末篮球群(500)' },
-    { title: '  ', capacity: 50, shown: '群聊名称(50)' },
-  ])('titles $title of capacity $capacity as "$shown"', ({ title, capacity, shown }) => {
-    expect(timGroupInfoTitle(title, capacity)).toBe(shown);
+    { title: '澜图看台球友群', capacity: 200, read: true, shown: '澜图看台球友群(200)' },
+    { title: '周末篮球群', capacity: 0, read: true, shown: '周末篮球群(500)' },
+    { title: '  ', capacity: 50, read: true, shown: '群聊名称(50)' },
+    { title: 'group_lt_group_7001', capacity: 500, read: false, shown: '群聊信息' },
+  ])('titles $title of capacity $capacity (read: $read) as "$shown"', ({ title, capacity, read, shown }) => {
+    expect(timGroupInfoTitle(title, capacity, read)).toBe(shown);
   });
 
   it.each([
