@@ -129,7 +129,7 @@ describe('SportsDetailsController', () => {
         await settle();
 
         expect(repository.sent()).toEqual(['getBaseInfo']);
-        expect(controller.hasNoCompetition).toBe(true);
+        expect(controller.hasNoStandings).toBe(true);
         expect(controller.isMatchMissing).toBe(false);
       });
 
@@ -139,7 +139,7 @@ describe('SportsDetailsController', () => {
         await settle();
 
         expect(repository.sent()).toEqual(['getBaseInfo']);
-        expect(controller.isMatchMissing).toBe(true);
+        expect([controller.isMatchMissing, controller.hasNoStandings]).toEqual([true, false]);
       });
     });
   });
@@ -160,6 +160,18 @@ describe('SportsDetailsController', () => {
 
       expect(router.current?.name).toBe(shown);
       expect(router.current?.arguments).toEqual(args);
+    });
+
+    it('leaves a page opened over it on top: only the page shown is replaced', async () => {
+      const { controller, repository, router } = setUpDetailsController({
+        kind: 'radar',
+        isSportNamed: false,
+      });
+      controller.isRouteActive = () => false;
+      repository.readsOf('getBaseInfo')[0].answer({ sportsMatchId: ID, sport: 2 });
+      await settle();
+
+      expect(router.current?.name).toBe(AppRoutes.main);
     });
   });
 
@@ -315,7 +327,6 @@ describe('SportsDetailsController', () => {
     });
 
     it.each<{ kind: SportsDetailKind }>([
-      { kind: 'oddsHistory' },
       { kind: 'schedule' },
       { kind: 'media' },
       { kind: 'lineupComparison' },
@@ -328,6 +339,20 @@ describe('SportsDetailsController', () => {
 
       expect(controller.isMatchMissing).toBe(true);
     });
+
+    it.each([
+      { kind: 'oddsHistory', read: 'one company’s odds', missing: 'hasNoCompanyOdds' },
+      { kind: 'standings', read: 'the competition’s table', missing: 'hasNoStandings' },
+    ] as const)(
+      'on $kind, $read answered HTTP 404 says that is missing, not the match',
+      async ({ kind, missing }) => {
+        const { controller, repository } = setUpDetailsController({ kind, competitionId: '6020' });
+        repository.reads[0].fail(new ServerNetworkException(404, '请求的内容不存在或已被删除'));
+        await settle();
+
+        expect([controller.isMatchMissing, controller[missing]]).toEqual([false, true]);
+      },
+    );
 
     it.each<{ kind: SportsDetailKind }>([{ kind: 'oddsHistory' }, { kind: 'radar' }])(
       'on $kind, an HTTP 500 is a failure to retry, not a missing match',
