@@ -340,17 +340,41 @@ describe('SportsDetailsController', () => {
       expect(controller.isMatchMissing).toBe(true);
     });
 
+    const notFound = () => new ServerNetworkException(404, '请求的内容不存在或已被删除');
+
+    it('on standings, the competition’s table answered HTTP 404 says there are no standings, not that the match is missing', async () => {
+      const { controller, repository } = setUpDetailsController({ kind: 'standings', competitionId: '6020' });
+      repository.reads[0].fail(notFound());
+      await settle();
+
+      expect([controller.isMatchMissing, controller.hasNoStandings]).toEqual([false, true]);
+    });
+
     it.each([
-      { kind: 'oddsHistory', read: 'one company’s odds', missing: 'hasNoCompanyOdds' },
-      { kind: 'standings', read: 'the competition’s table', missing: 'hasNoStandings' },
-    ] as const)(
-      'on $kind, $read answered HTTP 404 says that is missing, not the match',
-      async ({ kind, missing }) => {
-        const { controller, repository } = setUpDetailsController({ kind, competitionId: '6020' });
-        repository.reads[0].fail(new ServerNetworkException(404, '请求的内容不存在或已被删除'));
+      { base: 'found', answer: 'company has no odds', matchMissing: false, companyOddsMissing: true },
+      {
+        base: 'answered HTTP 404',
+        answer: 'match is missing',
+        matchMissing: true,
+        companyOddsMissing: false,
+      },
+    ])(
+      'on oddsHistory answered HTTP 404, reads the match: with its base information $base, says the $answer',
+      async ({ base, matchMissing, companyOddsMissing }) => {
+        const { controller, repository } = setUpDetailsController({ kind: 'oddsHistory' });
+        repository.reads[0].fail(notFound());
+        await settle();
+        expect([controller.isMatchMissing, controller.hasNoCompanyOdds]).toEqual([false, false]);
+
+        const [baseRead] = repository.readsOf('getBaseInfo');
+        if (base === 'found') baseRead.answer({ sportsMatchId: ID });
+        else baseRead.fail(notFound());
         await settle();
 
-        expect([controller.isMatchMissing, controller[missing]]).toEqual([false, true]);
+        expect([controller.isMatchMissing, controller.hasNoCompanyOdds]).toEqual([
+          matchMissing,
+          companyOddsMissing,
+        ]);
       },
     );
 

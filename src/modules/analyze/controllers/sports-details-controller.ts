@@ -92,8 +92,12 @@ export class SportsDetailsController extends BaseController {
   private competitionId: string | undefined;
   /** The match's base information names no competition, so there is no table to read. */
   private hasNoCompetition = false;
-  /** The base information read for the standings' competition was answered "not found". */
-  private isBaseMissing = false;
+  /**
+   * What the match's own base information said, where the page reads it to tell a missing match
+   * from missing data of the match: for the standings' competition, and after an odds history
+   * answered "not found".
+   */
+  private matchBase: 'unread' | 'found' | 'missing' = 'unread';
   /**
    * Whether the page is the one on top of the stack, set by the page while it is shown; the page
    * is replaced on the match's own sport only while it is.
@@ -116,9 +120,9 @@ export class SportsDetailsController extends BaseController {
       transfers: this.transfers,
       media: this.media,
     } = createSportsDetailsPagers(repository, args, this.options));
-    makeObservable<SportsDetailsController, 'hasNoCompetition' | 'isBaseMissing'>(this, {
+    makeObservable<SportsDetailsController, 'hasNoCompetition' | 'matchBase'>(this, {
       hasNoCompetition: observable,
-      isBaseMissing: observable,
+      matchBase: observable,
       isMatchMissing: computed,
       hasNoStandings: computed,
       hasNoCompanyOdds: computed,
@@ -165,15 +169,15 @@ export class SportsDetailsController extends BaseController {
   /**
    * The server says it has no match of the page's id: a read of the match itself was answered
    * "not found" and nothing is shown. For the standings that is the base information read to
-   * find the competition; the table's own "not found" is the competition's, and an odds history
-   * is one company's, so neither says the match is missing.
+   * find the competition, as the table's own "not found" is the competition's; an odds history
+   * is one company's, so after its "not found" the match's base information tells which is missing.
    */
   get isMatchMissing(): boolean {
     switch (this.args.kind) {
       case 'standings':
-        return this.isBaseMissing;
+        return this.matchBase === 'missing';
       case 'oddsHistory':
-        return false;
+        return this.isKindMissing && this.matchBase === 'missing';
       default:
         return this.isKindMissing;
     }
@@ -185,12 +189,15 @@ export class SportsDetailsController extends BaseController {
    */
   get hasNoStandings(): boolean {
     if (this.args.kind !== 'standings') return false;
-    return this.hasNoCompetition || (!this.isBaseMissing && this.isKindMissing);
+    return this.hasNoCompetition || (this.matchBase !== 'missing' && this.isKindMissing);
   }
 
-  /** The odds history's first page was answered "not found": the company has no odds of the match. */
+  /**
+   * The odds history's first page was answered "not found" while the match itself is there: the
+   * company has no odds of the match.
+   */
   get hasNoCompanyOdds(): boolean {
-    return this.args.kind === 'oddsHistory' && this.isKindMissing;
+    return this.args.kind === 'oddsHistory' && this.isKindMissing && this.matchBase === 'found';
   }
 
   /** The first read of the page's kind was answered "not found" and nothing is shown. */
@@ -243,7 +250,11 @@ export class SportsDetailsController extends BaseController {
     if (this.isCompanyMissing) return;
     switch (this.args.kind) {
       case 'oddsHistory':
-        return this.odds.load({ reset: true, preserveOnFailure: isUnchanged });
+        await this.odds.load({ reset: true, preserveOnFailure: isUnchanged });
+        // Any other failure of that read leaves the history's own failure shown.
+        if (this.isKindMissing && this.matchBase === 'unread')
+          await this.readMatchBase().catch(() => undefined);
+        return;
       case 'schedule':
         return this.schedule.load({ reset: true, preserveOnFailure: isUnchanged });
       case 'transfers':
@@ -411,16 +422,24 @@ export class SportsDetailsController extends BaseController {
    * opens the standings; a reply without one marks the match as having no competition.
    */
   private async readCompetitionOfMatch(): Promise<string | undefined> {
-    const read = await this.repository.getBaseInfo(this.args.sportsMatchId).catch((error: unknown) => {
-      if (isNotFoundReply(error)) runInAction(() => (this.isBaseMissing = true));
-      throw error;
-    });
+    const read = await this.readMatchBase();
     const competitionId = read.data.competition?.id;
     runInAction(() => {
-      this.isBaseMissing = false;
       this.hasNoCompetition = competitionId === undefined || competitionId === '';
     });
     return competitionId;
+  }
+
+  /** The match's base information, noting whether the server has the match; a failure is rethrown. */
+  private async readMatchBase() {
+    try {
+      const read = await this.repository.getBaseInfo(this.args.sportsMatchId);
+      runInAction(() => (this.matchBase = 'found'));
+      return read;
+    } catch (error) {
+      if (isNotFoundReply(error)) runInAction(() => (this.matchBase = 'missing'));
+      throw error;
+    }
   }
 
   /**
