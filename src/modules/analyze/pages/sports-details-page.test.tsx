@@ -116,4 +116,20 @@ describe('SportsDetailsPage', () => {
     expect(screen.getByText(note)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
   });
+
+  it('says a company without odds of a match that is there has no odds records', async () => {
+    const page = setUpDetailsController({ kind: 'oddsHistory' });
+    Locator.put(SportsDetailsController, page.controller, { tag: TAG });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SportsDetailsPage tag={TAG} />
+      </SafeAreaProvider>,
+    );
+
+    await failRead(page, 0, new ServerNetworkException(404, '请求的内容不存在或已被删除'));
+    await answerRead(page, 1, { sportsMatchId: '3958201' });
+
+    expect(screen.getByText('该公司暂无指数记录')).toBeOnTheScreen();
+    expect(screen.queryByText('该比赛不存在')).toBeNull();
+  });
 });
