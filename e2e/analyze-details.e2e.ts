@@ -82,6 +82,8 @@ test.describe('the match details page', () => {
         await expect(page.getByText('华南职业篮球联赛', { exact: true }).first()).toBeVisible();
         await expect(page.getByText('胜率', { exact: true }).first()).toBeVisible();
         await expect(page.getByText('云岭猎豹').first()).toBeVisible();
+        // The win rate is a share of the games, shown as a percentage.
+        await expect(page.getByText('84.6%', { exact: true })).toBeVisible();
         await expect(page.getByText('北岸飓风').first()).toBeVisible();
         await expect(page.getByText('该比赛不存在')).toHaveCount(0);
       };
