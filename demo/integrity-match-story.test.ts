@@ -1,3 +1,4 @@
+import { MATCHES } from './fixtures-match-reads';
 import { demoMemberCaller } from './integrity-test-support';
 
 const call = demoMemberCaller();
@@ -124,4 +125,26 @@ describe('the competition of the live match', () => {
       [],
     );
   });
+});
+
+describe('the competition of every listed match', () => {
+  type Competition = { competition?: { id: string } };
+  type Standings = { competitionId: string; sport: number; tables: { rows: { position: number }[] }[] };
+
+  it.each(MATCHES)(
+    'answers the full standings that match $id opens with a table of its sport',
+    async ({ id, sport }) => {
+      const base = (await call('GET', `/lotdata/v2/sports-match/base-info?sportsMatchId=${id}`)).json
+        ?.data as Competition;
+      const competitionId = base.competition?.id ?? '';
+      const reply = await call(
+        'GET',
+        `/lotdata/v2/sports-competition/${competitionId}/standings?view=OVERALL`,
+      );
+      const standings = reply.json?.data as Standings;
+
+      expect([reply.status, standings.competitionId, standings.sport]).toEqual([200, competitionId, sport]);
+      expect(standings.tables.flatMap((table) => table.rows).length).toBeGreaterThan(0);
+    },
+  );
 });

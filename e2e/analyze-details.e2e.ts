@@ -67,6 +67,37 @@ test.describe('the match details page', () => {
     await expect(page.getByRole('button', { name: '刷新' })).toBeVisible();
   });
 
+  // Nothing on the basketball match page leads here: a caller (a link, a notification) passes the
+  // kind in the address, with or without the competition.
+  for (const { opening, extra } of [
+    { opening: 'its competition', extra: '&competitionId=6020' },
+    { opening: 'only the match', extra: '' },
+  ]) {
+    test(`opens the basketball match's standings naming ${opening} as the league's table, and again after a reload`, async ({
+      page,
+      checkpoint,
+    }) => {
+      const expectTable = async () => {
+        await expect(page.getByText('完整排名', { exact: true }).first()).toBeVisible();
+        await expect(page.getByText('华南职业篮球联赛', { exact: true }).first()).toBeVisible();
+        await expect(page.getByText('胜率', { exact: true }).first()).toBeVisible();
+        await expect(page.getByText('云岭猎豹').first()).toBeVisible();
+        // The win rate is a share of the games, shown as a percentage.
+        await expect(page.getByText('84.6%', { exact: true })).toBeVisible();
+        await expect(page.getByText('北岸飓风').first()).toBeVisible();
+        await expect(page.getByText('该比赛不存在')).toHaveCount(0);
+      };
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await page.goto(`/analyze/match/details?sportsMatchId=5120417&sport=2&kind=standings${extra}`);
+      await expectTable();
+      await checkpoint(`analyze-details-basketball-standings${extra === '' ? '-from-match' : ''}`);
+
+      await page.reload();
+      await expectTable();
+    });
+  }
+
   test('the transfers load their next page', async ({ page, checkpoint }) => {
     await openDetails(page, 'transfers');
     await expect(page.getByText('转会记录', { exact: true }).first()).toBeVisible();

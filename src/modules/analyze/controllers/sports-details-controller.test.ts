@@ -129,7 +129,7 @@ describe('SportsDetailsController', () => {
         await settle();
 
         expect(repository.sent()).toEqual(['getBaseInfo']);
-        expect(controller.hasNoCompetition).toBe(true);
+        expect(controller.hasNoStandings).toBe(true);
         expect(controller.isMatchMissing).toBe(false);
       });
 
@@ -139,7 +139,7 @@ describe('SportsDetailsController', () => {
         await settle();
 
         expect(repository.sent()).toEqual(['getBaseInfo']);
-        expect(controller.isMatchMissing).toBe(true);
+        expect([controller.isMatchMissing, controller.hasNoStandings]).toEqual([true, false]);
       });
     });
   });
@@ -160,6 +160,18 @@ describe('SportsDetailsController', () => {
 
       expect(router.current?.name).toBe(shown);
       expect(router.current?.arguments).toEqual(args);
+    });
+
+    it('leaves a page opened over it on top: only the page shown is replaced', async () => {
+      const { controller, repository, router } = setUpDetailsController({
+        kind: 'radar',
+        isSportNamed: false,
+      });
+      controller.isRouteActive = () => false;
+      repository.readsOf('getBaseInfo')[0].answer({ sportsMatchId: ID, sport: 2 });
+      await settle();
+
+      expect(router.current?.name).toBe(AppRoutes.main);
     });
   });
 
@@ -315,7 +327,6 @@ describe('SportsDetailsController', () => {
     });
 
     it.each<{ kind: SportsDetailKind }>([
-      { kind: 'oddsHistory' },
       { kind: 'schedule' },
       { kind: 'media' },
       { kind: 'lineupComparison' },
@@ -328,6 +339,44 @@ describe('SportsDetailsController', () => {
 
       expect(controller.isMatchMissing).toBe(true);
     });
+
+    const notFound = () => new ServerNetworkException(404, '请求的内容不存在或已被删除');
+
+    it('on standings, the competition’s table answered HTTP 404 says there are no standings, not that the match is missing', async () => {
+      const { controller, repository } = setUpDetailsController({ kind: 'standings', competitionId: '6020' });
+      repository.reads[0].fail(notFound());
+      await settle();
+
+      expect([controller.isMatchMissing, controller.hasNoStandings]).toEqual([false, true]);
+    });
+
+    it.each([
+      { base: 'found', answer: 'company has no odds', matchMissing: false, companyOddsMissing: true },
+      {
+        base: 'answered HTTP 404',
+        answer: 'match is missing',
+        matchMissing: true,
+        companyOddsMissing: false,
+      },
+    ])(
+      'on oddsHistory answered HTTP 404, reads the match: with its base information $base, says the $answer',
+      async ({ base, matchMissing, companyOddsMissing }) => {
+        const { controller, repository } = setUpDetailsController({ kind: 'oddsHistory' });
+        repository.reads[0].fail(notFound());
+        await settle();
+        expect([controller.isMatchMissing, controller.hasNoCompanyOdds]).toEqual([false, false]);
+
+        const [baseRead] = repository.readsOf('getBaseInfo');
+        if (base === 'found') baseRead.answer({ sportsMatchId: ID });
+        else baseRead.fail(notFound());
+        await settle();
+
+        expect([controller.isMatchMissing, controller.hasNoCompanyOdds]).toEqual([
+          matchMissing,
+          companyOddsMissing,
+        ]);
+      },
+    );
 
     it.each<{ kind: SportsDetailKind }>([{ kind: 'oddsHistory' }, { kind: 'radar' }])(
       'on $kind, an HTTP 500 is a failure to retry, not a missing match',

@@ -1,8 +1,9 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { AppRoutes } from '@/routes/app-routes';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
+import { isNotFoundReply } from '@/core/network/not-found-reply';
 import { isWebAddress } from '@/core/network/web-address';
 import { shanghaiDateStartSeconds } from '@/core/utils/date-time-parse';
 import type { DateTimeValue } from '@/core/utils/date-time-value';
@@ -90,7 +91,18 @@ export class SportsDetailsController extends BaseController {
    */
   private competitionId: string | undefined;
   /** The match's base information names no competition, so there is no table to read. */
-  hasNoCompetition = false;
+  private hasNoCompetition = false;
+  /**
+   * What the match's own base information said, where the page reads it to tell a missing match
+   * from missing data of the match: for the standings' competition, and after an odds history
+   * answered "not found".
+   */
+  private matchBase: 'unread' | 'found' | 'missing' = 'unread';
+  /**
+   * Whether the page is the one on top of the stack, set by the page while it is shown; the page
+   * is replaced on the match's own sport only while it is.
+   */
+  isRouteActive: (() => boolean) | undefined = undefined;
 
   constructor({ args, repository, intelligence, router, toasts, returns }: SportsDetailsControllerOptions) {
     super();
@@ -108,8 +120,12 @@ export class SportsDetailsController extends BaseController {
       transfers: this.transfers,
       media: this.media,
     } = createSportsDetailsPagers(repository, args, this.options));
-    makeObservable(this, {
+    makeObservable<SportsDetailsController, 'hasNoCompetition' | 'matchBase'>(this, {
       hasNoCompetition: observable,
+      matchBase: observable,
+      isMatchMissing: computed,
+      hasNoStandings: computed,
+      hasNoCompanyOdds: computed,
       select: action,
       setTransferDates: action,
       clearTransferDates: action,
@@ -151,10 +167,41 @@ export class SportsDetailsController extends BaseController {
   }
 
   /**
-   * The server says it has no match (or, for the full standings, no competition) of the page's
-   * ids: the first read of the page's kind was answered "not found" and nothing is shown.
+   * The server says it has no match of the page's id: a read of the match itself was answered
+   * "not found" and nothing is shown. For the standings that is the base information read to
+   * find the competition, as the table's own "not found" is the competition's; an odds history
+   * is one company's, so after its "not found" the match's base information tells which is missing.
    */
   get isMatchMissing(): boolean {
+    switch (this.args.kind) {
+      case 'standings':
+        return this.matchBase === 'missing';
+      case 'oddsHistory':
+        return this.isKindMissing && this.matchBase === 'missing';
+      default:
+        return this.isKindMissing;
+    }
+  }
+
+  /**
+   * The standings have no table to show: the match's base information names no competition,
+   * or the competition's standings were answered "not found".
+   */
+  get hasNoStandings(): boolean {
+    if (this.args.kind !== 'standings') return false;
+    return this.hasNoCompetition || (this.matchBase !== 'missing' && this.isKindMissing);
+  }
+
+  /**
+   * The odds history's first page was answered "not found" while the match itself is there: the
+   * company has no odds of the match.
+   */
+  get hasNoCompanyOdds(): boolean {
+    return this.args.kind === 'oddsHistory' && this.isKindMissing && this.matchBase === 'found';
+  }
+
+  /** The first read of the page's kind was answered "not found" and nothing is shown. */
+  private get isKindMissing(): boolean {
     const value = this.kindValue();
     if (value.loading) return false;
     if ('pages' in value) return value.pages.length === 0 && value.missing === true;
@@ -203,7 +250,11 @@ export class SportsDetailsController extends BaseController {
     if (this.isCompanyMissing) return;
     switch (this.args.kind) {
       case 'oddsHistory':
-        return this.odds.load({ reset: true, preserveOnFailure: isUnchanged });
+        await this.odds.load({ reset: true, preserveOnFailure: isUnchanged });
+        // Any other failure of that read leaves the history's own failure shown.
+        if (this.isKindMissing && this.matchBase === 'unread')
+          await this.readMatchBase().catch(() => undefined);
+        return;
       case 'schedule':
         return this.schedule.load({ reset: true, preserveOnFailure: isUnchanged });
       case 'transfers':
@@ -371,12 +422,24 @@ export class SportsDetailsController extends BaseController {
    * opens the standings; a reply without one marks the match as having no competition.
    */
   private async readCompetitionOfMatch(): Promise<string | undefined> {
-    const read = await this.repository.getBaseInfo(this.args.sportsMatchId);
+    const read = await this.readMatchBase();
     const competitionId = read.data.competition?.id;
     runInAction(() => {
       this.hasNoCompetition = competitionId === undefined || competitionId === '';
     });
     return competitionId;
+  }
+
+  /** The match's base information, noting whether the server has the match; a failure is rethrown. */
+  private async readMatchBase() {
+    try {
+      const read = await this.repository.getBaseInfo(this.args.sportsMatchId);
+      runInAction(() => (this.matchBase = 'found'));
+      return read;
+    } catch (error) {
+      if (isNotFoundReply(error)) runInAction(() => (this.matchBase = 'missing'));
+      throw error;
+    }
   }
 
   /**
@@ -388,6 +451,8 @@ export class SportsDetailsController extends BaseController {
     const read = await this.repository.getBaseInfo(this.args.sportsMatchId).catch(() => undefined);
     const sport = read?.data.sport;
     if (sport !== SportsMatchSport.basketball || this.isClosed) return;
+    // Another page opened over this one is not replaced from under it.
+    if (this.isRouteActive?.() === false) return;
     const args = SportsDetailArgs.from({ ...this.args.toAddressQuery(), sport: String(sport) });
     this.open(AppRoutes.analyzeMatchDetails, () => this.router.off(AppRoutes.analyzeMatchDetails, args));
   }

@@ -1,9 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ServerNetworkException } from '@/core/network/app-network-exception';
+
 import { Locator } from '@/framework/locator/service-locator';
 import {
   answerRead,
+  failRead,
   pressButton,
   settle,
   setUpDetailsController,
@@ -88,5 +91,45 @@ describe('SportsDetailsPage', () => {
     expect(screen.getByText('该比赛暂无赛事排名')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
     expect(screen.queryByText('重试')).toBeNull();
+  });
+
+  it.each([
+    {
+      kind: 'standings',
+      fields: { competitionId: '6020' },
+      read: 'the competition’s table',
+      note: '该比赛暂无赛事排名',
+    },
+    { kind: 'standings', fields: {}, read: 'the match’s base information', note: '该比赛不存在' },
+    { kind: 'radar', fields: {}, read: 'the match’s indicators', note: '该比赛不存在' },
+  ] as const)('on $kind, with $read answered HTTP 404, says "$note"', async ({ kind, fields, note }) => {
+    const page = setUpDetailsController({ kind, ...fields });
+    Locator.put(SportsDetailsController, page.controller, { tag: TAG });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SportsDetailsPage tag={TAG} />
+      </SafeAreaProvider>,
+    );
+
+    await failRead(page, 0, new ServerNetworkException(404, '请求的内容不存在或已被删除'));
+
+    expect(screen.getByText(note)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
+  });
+
+  it('says a company without odds of a match that is there has no odds records', async () => {
+    const page = setUpDetailsController({ kind: 'oddsHistory' });
+    Locator.put(SportsDetailsController, page.controller, { tag: TAG });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <SportsDetailsPage tag={TAG} />
+      </SafeAreaProvider>,
+    );
+
+    await failRead(page, 0, new ServerNetworkException(404, '请求的内容不存在或已被删除'));
+    await answerRead(page, 1, { sportsMatchId: '3958201' });
+
+    expect(screen.getByText('该公司暂无指数记录')).toBeOnTheScreen();
+    expect(screen.queryByText('该比赛不存在')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { RefreshGlyph } from '@/core/widgets/app-glyphs';
@@ -7,6 +8,8 @@ import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { NotFoundPage } from '@/core/widgets/not-found-page';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useRouteEntry } from '@/framework/navigation/route-entry-context';
+import { isCurrentRoute } from '@/framework/navigation/use-is-current-route';
 
 import type { SportsRoutePageProps } from '../bindings/sports-route-scope';
 import { SportsDetailsController } from '../controllers/sports-details-controller';
@@ -19,6 +22,15 @@ import { SportsDetailsScreen } from '../widgets/details/sports-details-screen';
  */
 export const SportsDetailsPage = observer(function SportsDetailsPage({ tag }: SportsRoutePageProps) {
   const controller = useController(SportsDetailsController, tag);
+  const entry = useRouteEntry();
+  useEffect(() => {
+    let mounted = true;
+    controller.isRouteActive = () => mounted && entry !== undefined && isCurrentRoute(AppNavigator, entry);
+    return () => {
+      mounted = false;
+      controller.isRouteActive = undefined;
+    };
+  }, [controller, entry]);
   const title = SPORTS_DETAIL_TITLES[controller.args.kind];
   if (controller.isMatchMissing) {
     return <NotFoundPage title={title} note="该比赛不存在" onBack={() => AppNavigator.back()} />;
@@ -26,7 +38,10 @@ export const SportsDetailsPage = observer(function SportsDetailsPage({ tag }: Sp
   if (controller.isCompanyMissing) {
     return <NotFoundPage title={title} note="未指定指数公司" onBack={() => AppNavigator.back()} />;
   }
-  if (controller.hasNoCompetition) {
+  if (controller.hasNoCompanyOdds) {
+    return <NotFoundPage title={title} note="该公司暂无指数记录" onBack={() => AppNavigator.back()} />;
+  }
+  if (controller.hasNoStandings) {
     return <NotFoundPage title={title} note="该比赛暂无赛事排名" onBack={() => AppNavigator.back()} />;
   }
   return (
