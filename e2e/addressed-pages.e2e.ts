@@ -136,6 +136,34 @@ const MISSING_THINGS = [
     note: '该视频不存在或已被删除',
     actionsLeftOut: ['重试', '所选视频暂不可播放'],
   },
+  {
+    thing: 'the user of a chat',
+    address: '/chat/session?conversationId=c2c_99999999999&type=c2c',
+    title: '会话',
+    note: '该用户不存在',
+    actionsLeftOut: ['消息输入框', '发送', '聊天信息', '99999999999'],
+  },
+  {
+    thing: 'the group of a chat',
+    address: '/chat/session?conversationId=group_nope&type=group',
+    title: '会话',
+    note: '未找到群组信息',
+    actionsLeftOut: ['消息输入框', '发送', '聊天信息', 'nope'],
+  },
+  {
+    thing: 'the user of a chat info',
+    address: '/chat/info?conversationId=c2c_99999999999',
+    title: '聊天信息',
+    note: '该用户不存在',
+    actionsLeftOut: ['免打扰', '置顶聊天', '删除好友', '举报投诉', 'c2c_99999999999'],
+  },
+  {
+    thing: 'the group of a chat info',
+    address: '/chat/info?conversationId=group_nope',
+    title: '聊天信息',
+    note: '未找到群组信息',
+    actionsLeftOut: ['免打扰', '置顶聊天', '退出群聊', '举报投诉', 'group_nope'],
+  },
 ] as const;
 
 test.describe('a page opened by its address', () => {
@@ -153,6 +181,7 @@ test.describe('a page opened by its address', () => {
         await expect(missing.getByText(title, { exact: true })).toBeVisible();
         for (const text of actionsLeftOut) {
           await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
+          await expect(page.getByLabel(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
         }
         // The page says it, and no toast of the network layer says it again.
         await expect(page.getByText('请求的内容不存在或已被删除')).toHaveCount(0);

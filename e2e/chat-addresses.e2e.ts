@@ -1,95 +1,21 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Page } from '@playwright/test';
-
 import { openMessages } from './support/messages-tab';
-import { expect, pathOf, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { BUSY_REPLY } from './support/list-failures';
 import { seedProfile } from './support/profile';
 
-const SHOT_DIR = path.resolve(__dirname, '..', 'artifacts', 'h1');
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOT_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`) });
-}
-
-/** Chat pages opened by an address naming a conversation the IM cloud and the back end do not know. */
-const MISSING_CHATS = [
-  {
-    thing: 'chat-unknown-user',
-    address: '/chat/session?conversationId=c2c_99999999999&type=c2c',
-    title: '会话',
-    note: '该用户不存在',
-    actionsLeftOut: ['消息输入框', '发送', '聊天信息', '99999999999'],
-  },
-  {
-    thing: 'chat-unknown-group',
-    address: '/chat/session?conversationId=group_nope&type=group',
-    title: '会话',
-    note: '未找到群组信息',
-    actionsLeftOut: ['消息输入框', '发送', '聊天信息', 'nope'],
-  },
-  {
-    thing: 'chat-info-unknown-user',
-    address: '/chat/info?conversationId=c2c_99999999999',
-    title: '聊天信息',
-    note: '该用户不存在',
-    actionsLeftOut: ['免打扰', '置顶聊天', '删除好友', '举报投诉', 'c2c_99999999999'],
-  },
-  {
-    thing: 'chat-info-unknown-group',
-    address: '/chat/info?conversationId=group_nope',
-    title: '聊天信息',
-    note: '未找到群组信息',
-    actionsLeftOut: ['免打扰', '置顶聊天', '退出群聊', '举报投诉', 'group_nope'],
-  },
-] as const;
-
 test.describe('a chat page opened by its address', () => {
-  test('says the user or the group does not exist, with its own title and a back arrow', async ({
-    page,
-    context,
-  }) => {
-    await seedProfile(context, { signedIn: true });
-    for (const { thing, address, title, note, actionsLeftOut } of MISSING_CHATS) {
-      await test.step(thing, async () => {
-        await page.goto(address);
-        const missing = page.getByTestId('not-found-page');
-        await expect(missing.getByText(note)).toBeVisible();
-        await expect(missing.getByText(title, { exact: true })).toBeVisible();
-        for (const text of actionsLeftOut) {
-          await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
-          await expect(page.getByLabel(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
-        }
-        // The page says it, and no toast of the network layer says it again.
-        await expect(page.getByText('请求的内容不存在或已被删除')).toHaveCount(0);
-        await shot(page, thing);
-
-        await page.reload();
-        await expect(page.getByTestId('not-found-page').getByText(note)).toBeVisible();
-        await expect(page.getByLabel('消息输入框').filter({ visible: true })).toHaveCount(0);
-
-        await page.getByTestId('not-found-page').getByRole('button', { name: '返回' }).click();
-        await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-        expect(pathOf(page)).toBe('/');
-      });
-    }
-  });
-
   for (const { who, id, title } of [
     { who: 'a friend without a conversation', id: '20000000024', title: '阿杰' },
     { who: 'a user who is no friend', id: '10000000004', title: '赛前分析师' },
   ]) {
-    test(`opens the chat of ${who}, named, with its input`, async ({ page, context }) => {
+    test(`opens the chat of ${who}, named, with its input`, async ({ page, context, checkpoint }) => {
       await seedProfile(context, { signedIn: true });
       await page.goto(`/chat/session?conversationId=c2c_${id}&type=c2c`);
       await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
       await expect(page.getByLabel('消息输入框').filter({ visible: true })).toBeVisible();
       await expect(page.getByRole('button', { name: '聊天信息' })).toBeVisible();
       await expect(page.getByTestId('not-found-page')).toHaveCount(0);
-      await shot(page, `chat-known-${id}`);
+      await checkpoint(`chat-known-${id}`);
     });
   }
 });
@@ -97,7 +23,7 @@ test.describe('a chat page opened by its address', () => {
 test.describe('a group made in the app', () => {
   // The in-memory IM cloud lists a conversation once it holds a message, under no name of its
   // own for a group made in the app: the list reads the group's name from the back end.
-  test('is named in the messages list, also after a reload', async ({ page, context, demo }) => {
+  test('is named in the messages list, also after a reload', async ({ page, context, demo, checkpoint }) => {
     await seedProfile(context, { signedIn: true });
     await openMessages(page);
     await page.getByRole('button', { name: '快捷操作' }).click();
@@ -115,7 +41,7 @@ test.describe('a group made in the app', () => {
     await page.getByLabel('消息输入框').fill('大家好');
     await page.getByRole('button', { name: '发送' }).click();
     await expect(page.getByText('大家好', { exact: true }).filter({ visible: true }).first()).toBeVisible();
-    await shot(page, 'created-group-chat-after-reload');
+    await checkpoint('created-group-chat-after-reload');
 
     await page.getByRole('button', { name: '返回' }).click();
     await page.getByRole('tab', { name: /消息/ }).click();
@@ -123,13 +49,13 @@ test.describe('a group made in the app', () => {
     const row = list.getByRole('button', { name: new RegExp(`^${name}的头像`) });
     await expect(row).toBeVisible();
     await expect(list.getByText(/group_lt_group_/)).toHaveCount(0);
-    await shot(page, 'messages-created-group-after-reload');
+    await checkpoint('messages-created-group-after-reload');
 
     await page.getByRole('button', { name: '搜索' }).click();
     await page.getByRole('textbox', { name: '搜索会话' }).fill('看台老张');
     await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(/group_lt_group_/)).toHaveCount(0);
-    await shot(page, 'search-created-group');
+    await checkpoint('search-created-group');
   });
 });
 
@@ -139,6 +65,7 @@ test.describe('a group whose read fails', () => {
   test('offers a retry on the group info page, not the named state, and shows the group once let through', async ({
     page,
     context,
+    checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
     await page.route(GROUP_RECORD, (route) => route.abort('internetdisconnected'));
@@ -154,17 +81,17 @@ test.describe('a group whose read fails', () => {
     await expect(page.getByText('群聊信息', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(/group_lt_group_/)).toHaveCount(0);
     await expect(page.getByText(/\(500\)/)).toHaveCount(0);
-    await shot(page, 'group-info-read-failed');
+    await checkpoint('group-info-read-failed');
 
     await page.unroute(GROUP_RECORD);
     await retry.click();
     await expect(page.getByText('澜图看台球友群(200)', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '退出群聊' })).toBeVisible();
     await expect(retry).toHaveCount(0);
-    await shot(page, 'group-info-after-retry');
+    await checkpoint('group-info-after-retry');
   });
 
-  test('keeps its chat open, with no toast over it', async ({ page, context }) => {
+  test('keeps its chat open, with no toast over it', async ({ page, context, checkpoint }) => {
     await seedProfile(context, { signedIn: true });
     await page.route(GROUP_RECORD, (route) => route.abort('internetdisconnected'));
     await page.goto('/chat/session?conversationId=group_lt_group_7001&type=group');
@@ -172,7 +99,7 @@ test.describe('a group whose read fails', () => {
     await expect(page.getByLabel('消息输入框').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('not-found-page')).toHaveCount(0);
     await expect(page.getByText(/网络/).filter({ visible: true })).toHaveCount(0);
-    await shot(page, 'group-chat-read-failed');
+    await checkpoint('group-chat-read-failed');
   });
 });
 
@@ -186,13 +113,14 @@ test.describe('chat info pages while the IM login fails', () => {
 
   test('the group info page shows the failed login with "重试", which logs in and shows the group', async ({
     page,
+    checkpoint,
   }) => {
     await page.goto('/chat/group-info?conversationId=group_lt_group_7001');
 
     await expect(page.getByText('TIM 登录失败，请稍后重试')).toBeVisible();
     await expect(page.getByText('群聊信息', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByLabel('加载中')).toHaveCount(0);
-    await shot(page, 'group-info-im-login-failed');
+    await checkpoint('group-info-im-login-failed');
 
     await page.unroute(SIGNATURE);
     await page.getByRole('button', { name: '重试' }).click();
@@ -202,12 +130,13 @@ test.describe('chat info pages while the IM login fails', () => {
 
   test('the chat info page of a one-to-one chat shows the failed login with "重试", which logs in and shows the peer', async ({
     page,
+    checkpoint,
   }) => {
     await page.goto('/chat/info?conversationId=c2c_20000000022');
 
     await expect(page.getByText('TIM 登录失败，请稍后重试')).toBeVisible();
     await expect(page.getByText('聊天信息', { exact: true }).filter({ visible: true })).toBeVisible();
-    await shot(page, 'chat-info-im-login-failed');
+    await checkpoint('chat-info-im-login-failed');
 
     await page.unroute(SIGNATURE);
     await page.getByRole('button', { name: '重试' }).click();
