@@ -22,6 +22,18 @@ const METRICS = {
 };
 const TAG = 'sports-route-7';
 
+/** The details page over a controller whose reads wait for the test, set up with `fields`. */
+function showDetailsPage(fields: Parameters<typeof setUpDetailsController>[0]) {
+  const page = setUpDetailsController(fields);
+  Locator.put(SportsDetailsController, page.controller, { tag: TAG });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <SportsDetailsPage tag={TAG} />
+    </SafeAreaProvider>,
+  );
+  return page;
+}
+
 describe('SportsDetailsPage', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -45,13 +57,7 @@ describe('SportsDetailsPage', () => {
     { kind: 'radar', title: '指标对比' },
     { kind: 'media', title: '直播与媒体' },
   ])('titles the $kind page "$title" and reads it again on "刷新"', async ({ kind, title }) => {
-    const page = setUpDetailsController({ kind, competitionId: '36' });
-    Locator.put(SportsDetailsController, page.controller, { tag: TAG });
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <SportsDetailsPage tag={TAG} />
-      </SafeAreaProvider>,
-    );
+    const page = showDetailsPage({ kind, competitionId: '36' });
     await act(settle);
     expect(screen.getByText(title)).toBeOnTheScreen();
     await answerRead(page, 0, {});
@@ -62,13 +68,7 @@ describe('SportsDetailsPage', () => {
   });
 
   it('says an odds history opened on no bookmaker names none, with only the back arrow', async () => {
-    const page = setUpDetailsController({ kind: 'oddsHistory', companyId: undefined });
-    Locator.put(SportsDetailsController, page.controller, { tag: TAG });
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <SportsDetailsPage tag={TAG} />
-      </SafeAreaProvider>,
-    );
+    showDetailsPage({ kind: 'oddsHistory', companyId: undefined });
     await act(settle);
 
     expect(screen.getByText('公司指数')).toBeOnTheScreen();
@@ -77,13 +77,7 @@ describe('SportsDetailsPage', () => {
   });
 
   it('says a match whose base information names no competition has no standings, with only the back arrow', async () => {
-    const page = setUpDetailsController({ kind: 'standings' });
-    Locator.put(SportsDetailsController, page.controller, { tag: TAG });
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <SportsDetailsPage tag={TAG} />
-      </SafeAreaProvider>,
-    );
+    const page = showDetailsPage({ kind: 'standings' });
 
     await answerRead(page, 0, { sportsMatchId: '3958201' });
 
@@ -103,13 +97,7 @@ describe('SportsDetailsPage', () => {
     { kind: 'standings', fields: {}, read: 'the match’s base information', note: '该比赛不存在' },
     { kind: 'radar', fields: {}, read: 'the match’s indicators', note: '该比赛不存在' },
   ] as const)('on $kind, with $read answered HTTP 404, says "$note"', async ({ kind, fields, note }) => {
-    const page = setUpDetailsController({ kind, ...fields });
-    Locator.put(SportsDetailsController, page.controller, { tag: TAG });
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <SportsDetailsPage tag={TAG} />
-      </SafeAreaProvider>,
-    );
+    const page = showDetailsPage({ kind, ...fields });
 
     await failRead(page, 0, new ServerNetworkException(404, '请求的内容不存在或已被删除'));
 
@@ -118,13 +106,7 @@ describe('SportsDetailsPage', () => {
   });
 
   it('says a company without odds of a match that is there has no odds records', async () => {
-    const page = setUpDetailsController({ kind: 'oddsHistory' });
-    Locator.put(SportsDetailsController, page.controller, { tag: TAG });
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <SportsDetailsPage tag={TAG} />
-      </SafeAreaProvider>,
-    );
+    const page = showDetailsPage({ kind: 'oddsHistory' });
 
     await failRead(page, 0, new ServerNetworkException(404, '请求的内容不存在或已被删除'));
     await answerRead(page, 1, { sportsMatchId: '3958201' });
