@@ -63,6 +63,8 @@ type NotFoundRow = {
   reply: StubAnswer;
   /** The request that asks for the thing; by default any request naming the unknown id. */
   asksFor?: (request: InternalAxiosRequestConfig) => boolean;
+  /** What the back end answers on the way to the thing; every other request fails. */
+  onTheWay?: (request: InternalAxiosRequestConfig) => StubAnswer | undefined;
   title: string;
   note: string;
   actionsLeftOut: readonly string[];
@@ -227,32 +229,68 @@ const NOT_FOUND_ROWS: readonly NotFoundRow[] = [
     note: '该视频不存在或已被删除',
     actionsLeftOut: ['重试', '所选视频暂不可播放'],
   },
+  ...(
+    [
+      [
+        '/chat/group-info',
+        { conversationId: 'group_nope' },
+        '群聊信息',
+        ['退出群聊', '群聊成员', 'group_nope(500)'],
+      ],
+      ['/chat/info', { conversationId: 'group_nope' }, '聊天信息', ['退出群聊', '群聊成员', '重试']],
+      ['/chat/session', { conversationId: 'group_nope' }, '会话', ['重试', '发送']],
+      ['/chat/group-qrcode', { imGroupId: 'nope' }, '群二维码', ['重试']],
+      ['/chat/edit-group-name', { imGroupId: 'nope' }, '修改群聊名称', ['重试']],
+      ['/chat/group-remark', { imGroupId: 'nope' }, '备注', ['重试']],
+      ['/chat/group-announcement', { imGroupId: 'nope' }, '群公告', ['重试']],
+      ['/chat/group-add-members', { imGroupId: 'nope' }, '添加成员', ['重试']],
+      ['/chat/group-remove-members', { imGroupId: 'nope' }, '移出成员', ['重试']],
+    ] as const
+  ).map(([page, address, title, actionsLeftOut]): NotFoundRow => ({
+    page,
+    address,
+    unknownId: 'nope',
+    // The back end's groups of the user, which do not list "nope"; the IM cloud, logged in,
+    // knows no such group either.
+    reply: listWithout({ list: [], isBottom: true, nextCursor: '' }),
+    asksFor: (request) => request.url?.endsWith('/im/group/scroll') === true,
+    title,
+    note: '未找到群组信息',
+    actionsLeftOut,
+  })),
   {
     page: '/chat/group-info',
-    address: { conversationId: 'group_nope' },
-    unknownId: 'nope',
+    address: { conversationId: 'group_gone' },
+    unknownId: 'gone',
+    // The back end lists the group, but has no record of it by the time the page asks.
+    onTheWay: (request) =>
+      request.url?.endsWith('/im/group/scroll') === true
+        ? listWithout({
+            list: [{ id: 7001, imGroupId: 'gone', name: '旧群' }],
+            isBottom: true,
+            nextCursor: '',
+          })
+        : undefined,
     reply: HTTP_NOT_FOUND,
+    asksFor: (request) => request.url?.endsWith('/im/group-member/getAppGroupMemberInfo') === true,
     title: '群聊信息',
     note: '未找到群组信息',
-    actionsLeftOut: ['退出群聊', '群聊成员', 'group_nope(500)'],
+    actionsLeftOut: ['退出群聊', '群聊成员', '旧群'],
   },
   ...(
     [
-      ['/chat/group-qrcode', '群二维码'],
-      ['/chat/edit-group-name', '修改群聊名称'],
-      ['/chat/group-remark', '备注'],
-      ['/chat/group-announcement', '群公告'],
-      ['/chat/group-add-members', '添加成员'],
-      ['/chat/group-remove-members', '移出成员'],
+      ['/chat/info', '聊天信息', ['删除好友', '重试']],
+      ['/chat/session', '会话', ['重试', '发送']],
     ] as const
-  ).map(([page, title]): NotFoundRow => ({
+  ).map(([page, title, actionsLeftOut]): NotFoundRow => ({
     page,
-    address: { imGroupId: 'nope' },
-    unknownId: 'nope',
+    address: { conversationId: 'c2c_99999999' },
+    unknownId: '99999999',
+    // The IM cloud lists no such contact and the back end has no profile of the user.
     reply: HTTP_NOT_FOUND,
     title,
-    note: '未找到群组信息',
-    actionsLeftOut: ['重试'],
+    note: '该用户不存在',
+    actionsLeftOut,
   })),
   {
     page: '/chat/friend-request-detail',
@@ -284,8 +322,6 @@ const ID_FIELD = /(^id|Id)$/;
  * page that loads a thing by such an id and says when the server does not know it takes a row.
  */
 const NOT_FOUND_EXEMPT: Readonly<Partial<Record<AppRouteName, string>>> = {
-  '/chat/session': 'covered by its own tests',
-  '/chat/info': 'covered by its own tests',
   '/discovery/expert-contents':
     "the id filters a list of plans, which the server answers for an expert it does not know with none: the list's empty state",
   '/publish/program':
@@ -381,6 +417,8 @@ describe('a page opened by an address whose id the server does not know', () => 
     const im = createTestImService({ userService });
     Locator.put(IMService, im.service);
     Locator.put(ImClient, im.client);
+    // The start-up's deferred step: the IM client starts and logs the signed-in user in.
+    await im.service.init();
     Locator.put(MinorModeService, (await createTestMinorModeService({ users: userService })).service);
     binding.registerControllerDependencies();
     // The start-up's steps after the first frame: they load once per test run, so every test
@@ -401,9 +439,11 @@ describe('a page opened by an address whose id the server does not know', () => 
 
   it.each(NOT_FOUND_ROWS)(
     'shows $page at $address as "$note" with only the back arrow',
-    async ({ page, address, unknownId, reply, asksFor, title, note, actionsLeftOut }) => {
+    async ({ page, address, unknownId, reply, asksFor, onTheWay, title, note, actionsLeftOut }) => {
       answer = (request) =>
-        (asksFor ?? ((each) => namesId(each, unknownId)))(request) ? reply : OTHER_REQUESTS_FAIL;
+        (asksFor ?? ((each) => namesId(each, unknownId)))(request)
+          ? reply
+          : (onTheWay?.(request) ?? OTHER_REQUESTS_FAIL);
 
       void AppNavigator.openFromOutside(page, address);
       render(<TopPage entry={driver.stack[driver.stack.length - 1]} />);
