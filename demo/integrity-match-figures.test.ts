@@ -299,4 +299,33 @@ describe('one match in every reply that names it', () => {
     expect([...told.keys()].filter((key) => key.endsWith(' round')).length).toBeGreaterThan(3);
     expect(differing).toEqual([]);
   });
+
+  /** Every team a reply names under a team's key, at any depth: its id and name. */
+  const teamsIn = (value: unknown): { id: string; name: string }[] => {
+    if (Array.isArray(value)) return value.flatMap(teamsIn);
+    if (!isObject(value)) return [];
+    const own = ['home', 'away', 'team', 'homeTeam', 'awayTeam'].flatMap((key) => {
+      const team = isObject(value[key]) ? teamOf(value[key]) : undefined;
+      return team?.id !== undefined && team.name !== undefined && team.name !== ''
+        ? [{ id: team.id, name: team.name }]
+        : [];
+    });
+    return [...own, ...Object.values(value).flatMap(teamsIn)];
+  };
+
+  it('names each team one way in every reply', async () => {
+    await call('POST', '/__demo/reset');
+    const names = new Map<string, Set<string>>();
+    for (const { name, method, address, body } of [...fixtureRequests(), ...COMPUTED]) {
+      for (const team of teamsIn((await call(method, address, body)).json?.data)) {
+        names.set(team.id, (names.get(team.id) ?? new Set()).add(`${team.name} in ${name}`));
+      }
+    }
+    const differing = [...names.entries()]
+      .filter(([, told]) => new Set([...told].map((value) => value.split(' in ')[0])).size > 1)
+      .map(([team, told]) => ({ team, told: [...told].sort() }));
+
+    expect(names.size).toBeGreaterThan(10);
+    expect(differing).toEqual([]);
+  });
 });

@@ -103,7 +103,7 @@ function anchorMatches(liveType) {
     actions: [action('cancel_booking', '取消预约')],
   };
   const conflict = {
-    match: summary('3958522', 'UPCOMING', now + 50 * HOUR, team('60', '切尔西'), team('77', '热刺')),
+    match: summary('3958522', 'UPCOMING', now + 50 * HOUR, team('40', '切尔西'), team('77', '热刺')),
     operationsReady: true,
     bookingId: '',
     roomId: '',
