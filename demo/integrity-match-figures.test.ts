@@ -313,19 +313,28 @@ describe('one match in every reply that names it', () => {
     return [...own, ...Object.values(value).flatMap(teamsIn)];
   };
 
-  it('names each team one way in every reply', async () => {
+  /** For each team a reply names, what it says of the team under `told`, keyed by `by`. */
+  const teamsToldBy = async (by: 'id' | 'name', told: 'id' | 'name') => {
     await call('POST', '/__demo/reset');
-    const names = new Map<string, Set<string>>();
+    const seen = new Map<string, Set<string>>();
     for (const { name, method, address, body } of [...fixtureRequests(), ...COMPUTED]) {
       for (const team of teamsIn((await call(method, address, body)).json?.data)) {
-        names.set(team.id, (names.get(team.id) ?? new Set()).add(`${team.name} in ${name}`));
+        seen.set(team[by], (seen.get(team[by]) ?? new Set()).add(`${team[told]} in ${name}`));
       }
     }
-    const differing = [...names.entries()]
-      .filter(([, told]) => new Set([...told].map((value) => value.split(' in ')[0])).size > 1)
-      .map(([team, told]) => ({ team, told: [...told].sort() }));
+    const differing = [...seen.entries()]
+      .filter(([, values]) => new Set([...values].map((value) => value.split(' in ')[0])).size > 1)
+      .map(([team, values]) => ({ team, told: [...values].sort() }));
+    return { teams: seen.size, differing };
+  };
 
-    expect(names.size).toBeGreaterThan(10);
+  it.each([
+    { by: 'id', told: 'name' },
+    { by: 'name', told: 'id' },
+  ] as const)('gives each team one $told under its $by in every reply', async ({ by, told }) => {
+    const { teams, differing } = await teamsToldBy(by, told);
+
+    expect(teams).toBeGreaterThan(10);
     expect(differing).toEqual([]);
   });
 });

@@ -96,14 +96,14 @@ function anchorMatches(liveType) {
     actions: [action('start_before', '赛前开播'), action('book', '')],
   };
   const booked = {
-    match: summary('3958410', 'UPCOMING', kickoffOf('3958410'), team('52', '曼城'), team('41', '利物浦')),
+    match: summary('3958410', 'UPCOMING', kickoffOf('3958410'), team('52', '曼城'), team('14', '利物浦')),
     operationsReady: true,
     bookingId: 'bk-880088',
     roomId: '880088',
     actions: [action('cancel_booking', '取消预约')],
   };
   const conflict = {
-    match: summary('3958522', 'UPCOMING', now + 50 * HOUR, team('40', '切尔西'), team('77', '热刺')),
+    match: summary('3958522', 'UPCOMING', now + 50 * HOUR, team('40', '切尔西'), team('62', '热刺')),
     operationsReady: true,
     bookingId: '',
     roomId: '',
