@@ -216,7 +216,8 @@ test.describe('expert discovery', () => {
     await expect(records.getByText('支付50.00澜图币  抽成12.50澜图币')).toBeVisible();
     await expect(records.getByText('已支付 · 已结算').first()).toBeVisible();
     await expect(records.getByText('已退款', { exact: true })).toBeVisible();
-    await expect(records.getByText('用户*0086')).toBeVisible();
+    // The buyer's name as the buyer's profile gives it.
+    await expect(records.getByText('用户0086', { exact: true })).toBeVisible();
     await expect(records.getByText('方案名称待更新')).toBeVisible();
     // The order whose plan id is "0" has a strip that is no button.
     await expect(records.getByRole('button', { name: /方案名称待更新/ })).toHaveCount(0);
