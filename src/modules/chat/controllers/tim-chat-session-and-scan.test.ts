@@ -120,6 +120,15 @@ describe('a chat message that is not sent', () => {
     await expect(controller.sendText('晚上好')).resolves.toBe(true);
     expect(toasts.showError).toHaveBeenCalledTimes(1);
   });
+
+  it('sends a text once for two quick taps of "发送"', async () => {
+    const { controller } = await openChat();
+
+    const sent = await Promise.all([controller.sendText('晚上好'), controller.sendText('晚上好')]);
+
+    expect(sent).toEqual([true, true]);
+    expect(controller.messages).toHaveLength(1);
+  });
 });
 
 describe('the chat history', () => {

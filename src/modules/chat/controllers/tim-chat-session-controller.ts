@@ -126,6 +126,8 @@ export class TimChatSessionController extends BaseController {
   private history: CursorPager<TimHistoryPage> | undefined = undefined;
   private listStore: ImMessageListStore | undefined;
   private inputStore: ImMessageInputStore | undefined;
+  /** The send running now, which a second tap joins. */
+  private runningSend: Promise<boolean> | undefined;
   private detach: (() => void) | undefined;
   private stopWaitingForLogin: (() => void) | undefined;
 
@@ -282,8 +284,16 @@ export class TimChatSessionController extends BaseController {
    * Sends a text; false when nothing was sent. A refused or failed send shows its toast: the
    * cloud's own text where it gives a readable one, else "发送失败，请稍后重试"; the input keeps
    * the text. A sent text leaves the input (unless the user typed on meanwhile) and the draft.
+   * A call while a send runs joins it, so two quick taps of "发送" send the text once.
    */
-  async sendText(text: string): Promise<boolean> {
+  sendText(text: string): Promise<boolean> {
+    this.runningSend ??= this.sendTextOnce(text).finally(() => {
+      this.runningSend = undefined;
+    });
+    return this.runningSend;
+  }
+
+  private async sendTextOnce(text: string): Promise<boolean> {
     const input = this.inputStore;
     if (!input || text.trim() === '') return false;
     const outcome = await runUserAction(

@@ -210,6 +210,20 @@ describe('WalletWithdrawController', () => {
       expect(toasts.showError).toHaveBeenCalledWith(text);
       expect(toasts.showError.mock.calls.flat().join()).not.toContain('6222020000123456');
     });
+    it('sends one binding for two quick taps', async () => {
+      const { controller, table, bodiesTo } = await withdrawController({
+        routes: { [CARD_PATH]: ok(null), [BIND_PATH]: ok(true) },
+      });
+      table[CARD_PATH] = ok(BOUND_CARD);
+
+      const bound = await Promise.all([
+        controller.bindCard('演示用户', '6222020000123456', '308100005019'),
+        controller.bindCard('演示用户', '6222020000123456', '308100005019'),
+      ]);
+
+      expect(bound).toEqual([true, true]);
+      expect(bodiesTo(BIND_PATH)).toHaveLength(1);
+    });
   });
 
   describe('submitting', () => {

@@ -82,6 +82,7 @@ export class WalletWithdrawController extends BaseController {
   readonly configSection = new LoadableSection<WalletWithdrawConfig>();
   readonly realNameSection = new LoadableSection<RealNameAuthInfo>();
   submitting = false;
+  private runningBind: Promise<boolean> | undefined;
   /** The amount field's text; written through `setAmountText` and `fillAll`. */
   amountText = '';
 
@@ -335,8 +336,18 @@ export class WalletWithdrawController extends BaseController {
     if (!this.isClosed) await this.loadRealNameInfo();
   }
 
-  /** Binds a card and reads it back; true when the card is now bound. */
-  async bindCard(accountName: string, bankCardNo: string, bankNo: string): Promise<boolean> {
+  /**
+   * Binds a card and reads it back; true when the card is now bound. A call while a binding runs
+   * joins it, so two quick taps send one request.
+   */
+  bindCard(accountName: string, bankCardNo: string, bankNo: string): Promise<boolean> {
+    this.runningBind ??= this.bindCardOnce(accountName, bankCardNo, bankNo).finally(() => {
+      this.runningBind = undefined;
+    });
+    return this.runningBind;
+  }
+
+  private async bindCardOnce(accountName: string, bankCardNo: string, bankNo: string): Promise<boolean> {
     const { deps } = this;
     void deps.progress.show('绑定中...');
     try {
