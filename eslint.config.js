@@ -292,10 +292,11 @@ module.exports = defineConfig([
     rules: { 'mobx/missing-observer': 'error' },
   },
   {
-    // Every tick, toggle, chip, segment and tab says its role and whether it is chosen: features
-    // draw them with the shared controls of src/core/widgets (AppChoice and those built on it).
-    files: ['src/modules/**/*.tsx'],
-    ignores: ['**/*.test.tsx'],
+    // Every tick, toggle, chip, segment and tab says its role and whether it is chosen: the
+    // features, the shared widgets and the adapters draw them with the shared controls of
+    // src/core/widgets (AppChoice, the one press area that writes the state, and those built on it).
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/core/widgets/app-choice.tsx'],
     plugins: { choice: { rules: { 'chosen-control-is-shared': chosenControlIsShared } } },
     rules: { 'choice/chosen-control-is-shared': 'error' },
   },
@@ -309,16 +310,17 @@ module.exports = defineConfig([
   },
   {
     // A form's typed content survives a reload, and "返回" asks before dropping it, through the
-    // one draft of src/core/forms (KeptFormDraft over typedFormDraft), never a store or question of its own.
-    files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // one draft of src/core/forms (KeptFormDraft over typedFormDraft), never a store or question of
+    // its own; the form layer of src/core/forms is that one draft.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/forms/**'],
     plugins: { drafts: { rules: { 'typed-draft-one-way': typedDraftOneWay } } },
     rules: { 'drafts/typed-draft-one-way': 'error' },
   },
   {
     // Code fetched on first use is kept by the one shared loader, which forgets a failed fetch.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/framework/locator/load-once.ts'],
     plugins: { loading: { rules: { 'code-loads-once': codeLoadsOnce } } },
     rules: { 'loading/code-loads-once': 'error' },
   },

@@ -129,6 +129,7 @@ export const AppRoutes = {
   devUiKit: '/dev/ui-kit',
   devIm: '/dev/im',
   devRenderFault: '/dev/render-fault',
+  devFirstRenderFault: '/dev/first-render-fault',
 } as const;
 
 /** A route name of the app. */

@@ -20,9 +20,9 @@ import { DevRoutes } from '@/app/routes/dev-routes';
 import { preloadRoutePage } from '@/app/routes/lazy-route-page';
 import { pageInErrorBoundary } from '@/app/routes/page-error-boundary';
 import { openBrowserHistory } from '@/framework/navigation/browser-path';
-import { MiniProgramRuntimeScreenHost } from '@/platform/mini_program/runtime-screen-host';
 
 import { isAddressableRoute } from './addressed-page';
+import { MiniProgramScreenInBoundary } from './mini-program-screen-in-boundary';
 
 let minorModeRouteObserver: MinorModeRouteObserver | undefined;
 let routes: readonly AppRoute[] | undefined;
@@ -96,7 +96,7 @@ export const MyApp = observer(function MyApp({ needsPrivacyConsent }: MyAppProps
                 wrapPage={pageInErrorBoundary}
               />
             </MinorModeAppGuard>
-            <MiniProgramRuntimeScreenHost />
+            <MiniProgramScreenInBoundary />
           </AppDialogHost>
         </AppLoadingHost>
       </SystemUiServiceContext.Provider>

@@ -30,6 +30,12 @@ export const DevRoutes = {
         name: AppRoutes.devRenderFault,
         page: lazyRoutePage(() => import('./pages/dev-pages').then((loaded) => loaded.DevPages.renderFault)),
       },
+      {
+        name: AppRoutes.devFirstRenderFault,
+        page: lazyRoutePage(() =>
+          import('./pages/dev-pages').then((loaded) => loaded.DevPages.firstRenderFault),
+        ),
+      },
     ];
   },
 };

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLogger } from '../utils/app-logger';
+
 import { showAppBottomSheet } from './app-bottom-sheet';
 import { showAppConfirmDialog } from './app-confirm-dialog';
 import { AppDialogHost } from './app-dialog-host';
@@ -118,4 +120,61 @@ describe('AppDialogHost', () => {
 
     expect(screen.getByTestId('app-dialog-barrier')).toHaveStyle({ backgroundColor: colour });
   });
+
+  /** Content that throws while it draws, until `healed` is set. */
+  const fault = { healed: false };
+  function FaultyContent() {
+    if (!fault.healed) throw new Error('弹窗渲染失败');
+    return <Text>弹窗内容</Text>;
+  }
+
+  it.each([
+    ['sheet', () => showAppBottomSheet<string>(<FaultyContent />)],
+    ['dialog', () => showAppDialog<string>(<FaultyContent />)],
+    ['sheet built by a content function', () => showAppBottomSheet<string>(() => <FaultyContent />)],
+  ])(
+    'shows a %s that faults while drawing as "出错了" in its place, logged, with the page still drawn; "重试" draws it again and "关闭" dismisses it',
+    async (_kind, open) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const logged = jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
+      fault.healed = false;
+      renderHost();
+      let answer: Promise<string | undefined> | undefined;
+      act(() => {
+        answer = open();
+      });
+
+      expect(screen.getByText('出错了')).toBeTruthy();
+      // Under the modal, hidden from assistive technology while it is open.
+      expect(screen.getByText('页面内容', { includeHiddenElements: true })).toBeTruthy();
+      expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^(底部弹窗|对话框) \d+ 渲染出错/), {
+        tag: 'ErrorBoundary',
+        error: expect.objectContaining({ message: '弹窗渲染失败' }),
+      });
+
+      fault.healed = true;
+      fireEvent.press(screen.getByRole('button', { name: '重试' }));
+      expect(screen.getByText('弹窗内容')).toBeTruthy();
+      expect(screen.queryByText('出错了')).toBeNull();
+
+      fault.healed = false;
+      act(() => {
+        AppModals.stack.dismissTop();
+      });
+      await act(async () => {
+        jest.runAllTimers();
+      });
+      await expect(answer).resolves.toBeUndefined();
+      act(() => {
+        answer = open();
+      });
+      fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+      await act(async () => {
+        jest.runAllTimers();
+      });
+      await expect(answer).resolves.toBeUndefined();
+      expect(screen.queryByText('出错了')).toBeNull();
+      expect(screen.getByText('页面内容')).toBeTruthy();
+    },
+  );
 });

@@ -5,12 +5,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../constants/app-colors';
 import { withOpacity } from '../utils/color-utils';
 import { ModalCloseContext } from './modal-close-context';
-import {
-  modalContentView,
-  type DialogPresentation,
-  type ModalEntry,
-  type ModalStackStore,
-} from './modal-stack-store';
+import { ModalContentBoundary } from './modal-content-boundary';
+import { type DialogPresentation, type ModalEntry, type ModalStackStore } from './modal-stack-store';
 import { useBarrierPress } from './use-barrier-press';
 
 const FADE_IN_MS = 150;
@@ -75,7 +71,7 @@ export const ModalDialogLayer = observer(function ModalDialogLayer({
       />
       <View style={[styles.center, styles.passTouchesAround]}>
         <ModalCloseContext.Provider value={close}>
-          {modalContentView(entry.content, close)}
+          <ModalContentBoundary content={entry.content} close={close} place={`对话框 ${id}`} />
         </ModalCloseContext.Provider>
       </View>
     </Animated.View>

@@ -14,12 +14,8 @@ import { AppColors } from '../constants/app-colors';
 import { withOpacity } from '../utils/color-utils';
 import { AppBottomSheet } from './app-bottom-sheet';
 import { ModalCloseContext } from './modal-close-context';
-import {
-  modalContentView,
-  type ModalEntry,
-  type ModalStackStore,
-  type SheetPresentation,
-} from './modal-stack-store';
+import { ModalContentBoundary } from './modal-content-boundary';
+import { type ModalEntry, type ModalStackStore, type SheetPresentation } from './modal-stack-store';
 import { useBarrierPress } from './use-barrier-press';
 import { useKeyboardHeight } from './use-keyboard-height';
 
@@ -157,7 +153,7 @@ export const ModalSheetLayer = observer(function ModalSheetLayer({
           ignoreSafeArea={presentation.ignoreSafeArea}
         >
           <ModalCloseContext.Provider value={close}>
-            {modalContentView(entry.content, close)}
+            <ModalContentBoundary content={entry.content} close={close} place={`底部弹窗 ${id}`} />
           </ModalCloseContext.Provider>
         </AppBottomSheet>
       </Animated.View>

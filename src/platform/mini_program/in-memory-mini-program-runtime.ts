@@ -133,10 +133,11 @@ export class InMemoryMiniProgramRuntime implements RuntimeChannel, RuntimeScreen
     const bytes = await this.readPackage(wgtPath);
     if (bytes === undefined) throw new RuntimeChannelError('FILE_NOT_FOUND', `no package at ${wgtPath}`);
     this.installed.set(appId, { files: await this.unpack(bytes) });
+    // The screen's code comes first: a refused fetch fails this opening and the next one fetches it again.
+    await showRuntimeScreen(this, () => import('./in-memory-runtime-screen'));
     this.running.set(appId, { launchId, path });
     this.emit({ type: 'opened', appId, launchId });
     this.changed();
-    showRuntimeScreen(this, () => import('./in-memory-runtime-screen'));
   }
 
   private changed(): void {

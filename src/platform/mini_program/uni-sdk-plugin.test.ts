@@ -2,7 +2,7 @@ import { zipSync } from 'fflate';
 
 import { InMemoryMiniProgramRuntime } from './in-memory-mini-program-runtime';
 import type { RuntimeChannel } from './runtime-channel';
-import { UniSdkPlugin, type UniSdkEvent } from './uni-sdk-plugin';
+import { DeferredRuntimeChannel, UniSdkPlugin, type UniSdkEvent } from './uni-sdk-plugin';
 
 function scriptedChannel(replies: Record<string, unknown> = {}) {
   const calls: { method: string; args: unknown }[] = [];
@@ -210,5 +210,52 @@ describe('the in-memory runtime', () => {
     ).rejects.toMatchObject({
       code,
     });
+  });
+});
+
+describe('the runtime loaded on first use', () => {
+  it('fails the command whose load was refused, loads again for the next one and then attaches the listeners that joined before', async () => {
+    const { channel, calls, send } = scriptedChannel({ initialize: 'ok' });
+    const load = jest
+      .fn<Promise<RuntimeChannel>, []>()
+      .mockRejectedValueOnce(new Error('chunk refused'))
+      .mockResolvedValue(channel);
+    const deferred = new DeferredRuntimeChannel(load);
+    const received: unknown[] = [];
+    deferred.listenEvents((event) => received.push(event));
+
+    await expect(deferred.invokeMethod('initialize')).rejects.toThrow('chunk refused');
+    await expect(deferred.invokeMethod('initialize')).resolves.toBe('ok');
+    await deferred.invokeMethod('closeMiniApp', { appId: '__A' });
+    send({ type: 'opened', appId: '__A' });
+
+    // The listener's own load and the first command share the refused load; the second loads once for good.
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(calls.map(({ method }) => method)).toEqual(['initialize', 'closeMiniApp']);
+    expect(received).toEqual([{ type: 'opened', appId: '__A' }]);
+  });
+
+  it('attaches a listener at once after the load, and never one that stopped before it', async () => {
+    const listeners = new Set<(event: unknown) => void>();
+    const channel: RuntimeChannel = {
+      invokeMethod: () => Promise.resolve(undefined),
+      listenEvents: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const deferred = new DeferredRuntimeChannel(() => Promise.resolve(channel));
+    const early: unknown[] = [];
+    const stopped: unknown[] = [];
+    deferred.listenEvents((event) => early.push(event));
+    const stop = deferred.listenEvents((event) => stopped.push(event));
+    stop();
+    await deferred.invokeMethod('initialize');
+    const late: unknown[] = [];
+    deferred.listenEvents((event) => late.push(event));
+
+    for (const listener of listeners) listener('event');
+
+    expect([early, stopped, late]).toEqual([['event'], [], ['event']]);
   });
 });

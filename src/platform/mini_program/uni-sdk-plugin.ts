@@ -1,3 +1,6 @@
+import { LoadOnce } from '@/framework/locator/load-once';
+import { platformLog } from '@/platform/log/platform-log';
+
 import type { RuntimeChannel } from './runtime-channel';
 
 /** The kinds of runtime event, by their wire names. */
@@ -63,12 +66,17 @@ function shown(value: string | undefined): string {
 
 /**
  * A channel whose runtime is loaded on its first use, so that nothing of the runtime is part of
- * the app's start. Listeners that join before the load are attached once it has finished.
+ * the app's start. A failed load fails the command that asked for it and is tried again by the
+ * next one. Listeners that join before the load are attached once a load has succeeded, the
+ * load of a later command's included.
  */
-class DeferredRuntimeChannel implements RuntimeChannel {
-  private channel: Promise<RuntimeChannel> | undefined;
+export class DeferredRuntimeChannel implements RuntimeChannel {
+  private readonly channel: LoadOnce<RuntimeChannel>;
+  private readonly waiting = new Set<(channel: RuntimeChannel) => void>();
 
-  constructor(private readonly load: () => Promise<RuntimeChannel>) {}
+  constructor(load: () => Promise<RuntimeChannel>) {
+    this.channel = new LoadOnce(load);
+  }
 
   invokeMethod(method: string, args?: Readonly<Record<string, unknown>>): Promise<unknown> {
     return this.loaded().then((channel) => channel.invokeMethod(method, args));
@@ -77,18 +85,29 @@ class DeferredRuntimeChannel implements RuntimeChannel {
   listenEvents(listener: (event: unknown) => void): () => void {
     let stop: (() => void) | undefined;
     let stopped = false;
-    void this.loaded().then((channel) => {
-      if (!stopped) stop = channel.listenEvents(listener);
-    });
+    const attach = (channel: RuntimeChannel) => {
+      this.waiting.delete(attach);
+      if (!stopped && stop === undefined) stop = channel.listenEvents(listener);
+    };
+    const loaded = this.channel.loaded;
+    if (loaded !== undefined) attach(loaded);
+    else {
+      this.waiting.add(attach);
+      this.loaded().catch((error: unknown) =>
+        platformLog('w', 'UniSdkPlugin', '小程序运行时未能加载，下次使用时重试', error),
+      );
+    }
     return () => {
       stopped = true;
+      this.waiting.delete(attach);
       stop?.();
     };
   }
 
-  private loaded(): Promise<RuntimeChannel> {
-    this.channel ??= this.load();
-    return this.channel;
+  private async loaded(): Promise<RuntimeChannel> {
+    const channel = await this.channel.obtain();
+    for (const attach of [...this.waiting]) attach(channel);
+    return channel;
   }
 }
 

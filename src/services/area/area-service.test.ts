@@ -5,7 +5,7 @@ import type { AreaNode } from '@/domain/entities/area/area-node';
 import { pinyinSyllables } from '@/platform/pinyin/pinyin-syllables';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 
-import { AreaService } from './area-service';
+import { AreaPinyinUnavailableError, AreaService } from './area-service';
 import { areaSortLetter } from './area-sort-letter';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -191,6 +191,33 @@ describe('AreaService', () => {
       undefined,
       [],
     ]);
+  });
+
+  it('tells why the last refresh brought no tree, the pinyin data apart, and forgets it after a refresh that succeeds', async () => {
+    const pinyin = jest
+      .fn<Promise<typeof pinyinSyllables>, []>()
+      .mockRejectedValueOnce(new Error('chunk refused'))
+      .mockResolvedValue(pinyinSyllables);
+    const { service, answer, flush } = await setUp({ pinyin });
+
+    const first = service.ensureLoaded();
+    await flush();
+    answer().resolve(SERVED);
+    await first;
+    const afterPinyin = service.refreshFailure;
+    const second = service.ensureLoaded();
+    await flush();
+    answer().reject(new Error('offline'));
+    await second;
+    const afterTree = service.refreshFailure;
+    const third = service.ensureLoaded();
+    await flush();
+    answer().resolve(SERVED);
+    await third;
+
+    expect(afterPinyin).toBeInstanceOf(AreaPinyinUnavailableError);
+    expect(afterTree).toEqual(new Error('offline'));
+    expect([service.refreshFailure, names(service.childrenOf(undefined))]).toEqual([undefined, ['上海市']]);
   });
 
   describe('lookups', () => {

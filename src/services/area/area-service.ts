@@ -49,6 +49,15 @@ function walkTo(nodes: readonly AreaNode[], id: number, path: AreaNode[]): boole
   return false;
 }
 
+/** The Chinese-to-pinyin data, which sorts the areas by letter, could not be fetched. */
+export class AreaPinyinUnavailableError extends Error {
+  override readonly name = 'AreaPinyinUnavailableError';
+
+  constructor(readonly reason: unknown) {
+    super(`拼音数据加载失败：${String(reason)}`);
+  }
+}
+
 /**
  * The administrative area tree (provinces, cities, districts), kept in memory and in the
  * preference store for 24 hours, each node with the sort letter of its name. The lookups read the
@@ -57,6 +66,7 @@ function walkTo(nodes: readonly AreaNode[], id: number, path: AreaNode[]): boole
 export class AreaService {
   private roots: readonly AreaNode[] | undefined;
   private refreshing: Promise<void> | undefined;
+  private lastFailure: unknown;
 
   constructor(private readonly deps: AreaServiceDeps) {}
 
@@ -87,6 +97,14 @@ export class AreaService {
     return running;
   }
 
+  /**
+   * Why the last refresh brought no tree (an `AreaPinyinUnavailableError` when the pinyin data
+   * could not be fetched); `undefined` after one that succeeded or before the first.
+   */
+  get refreshFailure(): unknown {
+    return this.lastFailure;
+  }
+
   get hasCachedData(): boolean {
     return (this.roots?.length ?? 0) > 0;
   }
@@ -114,14 +132,18 @@ export class AreaService {
     try {
       const [tree, syllablesOf] = await Promise.all([
         this.deps.dataSource().fetchAreaTree(),
-        this.deps.loadPinyin(),
+        this.deps.loadPinyin().catch((error: unknown) => {
+          throw new AreaPinyinUnavailableError(error);
+        }),
       ]);
+      this.lastFailure = undefined;
       const roots = withSortLetters(tree, syllablesOf);
       // An empty tree keeps the old one and its time, so the next staleness test asks again.
       if (roots.length === 0) return;
       this.roots = roots;
       await this.writeCache(roots);
     } catch (error) {
+      this.lastFailure = error;
       AppLogger.e('refresh failed', { tag: TAG, error });
     }
   }

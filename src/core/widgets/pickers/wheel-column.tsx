@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, Text, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, Text, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../../constants/app-colors';
+import { AppChoice } from '../app-choice';
 
 /** Rows shown at once; the middle one is the chosen row. */
 const VISIBLE_ROWS = 5;
@@ -72,19 +73,38 @@ export function WheelColumn({
       scrollEventThrottle={32}
       onScroll={settle}
       accessibilityLabel={accessibilityLabel}
+      role="radiogroup"
     >
       {items.map((item, index) => (
-        <Pressable
+        <WheelRow
           key={`${index}-${item}`}
-          style={[styles.row, { height: row }]}
-          accessibilityRole="button"
-          accessibilityState={{ selected: index === selectedIndex }}
+          label={item}
+          height={row}
+          isCurrent={index === selectedIndex}
           onPress={() => choose(index)}
-        >
-          <Text style={[styles.label, index === selectedIndex && styles.selected]}>{item}</Text>
-        </Pressable>
+        />
       ))}
     </ScrollView>
+  );
+}
+
+/** One row of the wheel, a radio of its column: the chosen one is the middle row. */
+function WheelRow({
+  label,
+  height,
+  isCurrent,
+  onPress,
+}: {
+  label: string;
+  height: number;
+  isCurrent: boolean;
+  onPress: () => void;
+}) {
+  const styles = useStyles();
+  return (
+    <AppChoice role="radio" chosen={isCurrent} style={[styles.row, { height }]} onPress={onPress}>
+      <Text style={[styles.label, isCurrent && styles.selected]}>{label}</Text>
+    </AppChoice>
   );
 }
 

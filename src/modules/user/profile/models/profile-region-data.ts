@@ -1,5 +1,5 @@
 import { Locator } from '@/framework/locator/service-locator';
-import { AreaService } from '@/services/area/area-service';
+import { AreaPinyinUnavailableError, AreaService } from '@/services/area/area-service';
 
 /** One administrative region as the region picker shows it. */
 export type ProfileRegionNode = Readonly<{
@@ -30,6 +30,11 @@ export function regionCodeNumber(code: string): number | undefined {
   return /^[+-]?\d+$/.test(code.trim()) ? Number(code.trim()) : undefined;
 }
 
+/** What the region picker says when a level could not be loaded, from the reason. */
+export function regionFailureText(error: unknown): string {
+  return error instanceof AreaPinyinUnavailableError ? '地区拼音数据加载失败' : '地区加载失败';
+}
+
 /** The names of a region path that are not empty, joined with one blank. */
 export function regionPathLabel(path: readonly ProfileRegionNode[]): string {
   return path
@@ -45,16 +50,26 @@ export function regionPathLabel(path: readonly ProfileRegionNode[]): string {
 export class ProfileRegionData {
   private static shared: ProfileRegionData | undefined;
 
-  constructor(private readonly areaTree: () => Promise<ProfileAreaTree | undefined>) {}
+  /**
+   * `loadFailure` tells why there is no tree (the pinyin data or the tree could not be fetched),
+   * which the region picker shows; `undefined` when nothing failed.
+   */
+  constructor(
+    private readonly areaTree: () => Promise<ProfileAreaTree | undefined>,
+    private readonly loadFailure: () => unknown = () => undefined,
+  ) {}
 
   /** The one shared instance, over the app's area service once its tree has loaded. */
   static get instance(): ProfileRegionData {
-    ProfileRegionData.shared ??= new ProfileRegionData(async () => {
-      if (!Locator.isRegistered(AreaService)) return undefined;
-      const areas = Locator.find(AreaService);
-      await areas.ensureLoaded();
-      return areas.hasCachedData ? areas : undefined;
-    });
+    ProfileRegionData.shared ??= new ProfileRegionData(
+      async () => {
+        if (!Locator.isRegistered(AreaService)) return undefined;
+        const areas = Locator.find(AreaService);
+        await areas.ensureLoaded();
+        return areas.hasCachedData ? areas : undefined;
+      },
+      () => (Locator.isRegistered(AreaService) ? Locator.find(AreaService).refreshFailure : undefined),
+    );
     return ProfileRegionData.shared;
   }
 
@@ -68,10 +83,18 @@ export class ProfileRegionData {
     return regionPathLabel(await this.findPath(areaId));
   }
 
-  /** The children of `parent`'s area, the top level without a parent or for a code that is no id. */
+  /**
+   * The children of `parent`'s area, the top level without a parent or for a code that is no id.
+   * Rejects with the reason when the tree could not be loaded (an `AreaPinyinUnavailableError`
+   * for the pinyin data), so the picker says so and offers a retry.
+   */
   async loadChildren(parent: ProfileRegionNode | undefined): Promise<ProfileRegionNode[]> {
     const tree = await this.areaTree();
-    if (!tree) return [];
+    if (!tree) {
+      const failure = this.loadFailure();
+      if (failure !== undefined) throw failure;
+      return [];
+    }
     const id = parent ? regionCodeNumber(parent.code) : undefined;
     return tree.childrenOf(id !== undefined && id > 0 ? id : undefined).map(regionNodeOf);
   }

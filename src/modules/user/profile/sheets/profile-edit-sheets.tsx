@@ -12,7 +12,7 @@ import { WheelColumn } from '@/core/widgets/pickers/wheel-column';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { BirthdayRange, ProfilePhotoSource } from '../controllers/profile-edit-editors';
-import type { ProfileRegionNode } from '../models/profile-region-data';
+import { regionFailureText, type ProfileRegionNode } from '../models/profile-region-data';
 import { ProfileEditColors } from '../views/profile-edit-colors';
 import { ProfilePhotoSourceSheet } from './profile-photo-source-sheet';
 
@@ -106,7 +106,12 @@ const RegionSheet = observer(function RegionSheet({
   return (
     <View style={[styles.region, { height: scale.height - insets.top - scale.h(12) }]}>
       <PickerHeader title={title} onCancel={() => close()} />
-      <RegionPicker initialPath={initial} loadChildren={loadChildren} onFinish={(path) => close(path)} />
+      <RegionPicker
+        initialPath={initial}
+        loadChildren={loadChildren}
+        onFinish={(path) => close(path)}
+        failureText={regionFailureText}
+      />
     </View>
   );
 });

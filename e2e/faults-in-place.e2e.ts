@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { seedProfile } from './support/profile';
+
+/** The chunk of the mini-program runtime, fetched with the first opening. */
+const RUNTIME_CHUNK = /\/_expo\/static\/js\/web\/in-memory-mini-program-runtime-[0-9a-f]+\.js$/;
+const APP_ID = '__UNI__1A9DE3F';
+
+async function expectTabBarWorks(page: Page): Promise<void> {
+  const experts = page.getByRole('tab', { name: '专家' });
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await experts.click();
+  await expect(experts).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('a sheet or dialog that fails while drawing', () => {
+  for (const [kind, opener] of [
+    ['sheet', '底部弹窗出错'],
+    ['dialog', '对话框出错'],
+  ] as const) {
+    test(`shows "出错了" in the ${kind}'s place, and once closed the page under it and the tab bar keep working`, async ({
+      page,
+      context,
+      checkpoint,
+    }) => {
+      await seedProfile(context, { signedIn: false });
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto('/dev/render-fault');
+
+      await page.getByRole('button', { name: opener }).click();
+      const failure = page.getByTestId('modal-failure');
+      await expect(failure.getByText('出错了', { exact: true })).toBeVisible();
+      await expect(failure.getByText('内容未能显示，可重试或关闭')).toBeVisible();
+      // The app's own failure never shows: the fault stayed in the modal.
+      await expect(page.getByText('应用出错了，请重新加载')).toHaveCount(0);
+      await checkpoint(`modal-render-fault-${kind}`);
+
+      // The fault is still there, so a retry draws the failure again.
+      await failure.getByRole('button', { name: '重试' }).click();
+      await expect(page.getByTestId('modal-failure').getByText('出错了', { exact: true })).toBeVisible();
+      await page.getByTestId('modal-failure').getByRole('button', { name: '关闭' }).click();
+      await expect(page.getByTestId('modal-failure')).toHaveCount(0);
+
+      // The page under it answers taps, and a second opening shows its failure again.
+      await page.getByRole('button', { name: opener }).click();
+      await page.getByTestId('modal-failure').getByRole('button', { name: '关闭' }).click();
+      await expect(page.getByTestId('modal-failure')).toHaveCount(0);
+      await expect(page.getByText('渲染出错', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: '返回' }).click();
+      await expectTabBarWorks(page);
+
+      await page.goto('/dev/render-fault');
+      await page.reload();
+      await expect(page.getByRole('button', { name: opener })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a page that fails on its first render', () => {
+  test('shows its own title with "页面出错了", also opened from its address alone after a reload', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: false });
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto('/dev/first-render-fault');
+
+    const failure = page.getByTestId('page-failure');
+    await expect(failure.getByText('页面出错了')).toBeVisible();
+    await expect(failure.getByText('首次渲染出错', { exact: true })).toBeVisible();
+    await checkpoint('page-first-render-fault');
+
+    await page.reload();
+    await expect(page.getByTestId('page-failure').getByText('首次渲染出错', { exact: true })).toBeVisible();
+    await page.getByTestId('page-failure').getByRole('button', { name: '返回' }).click();
+    await expectTabBarWorks(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the mini-program runtime, fetched with the first opening', () => {
+  test('refused once, the opening fails with its notice; the next opening fetches it again and opens the mini program', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    const refused: string[] = [];
+    await page.route(
+      RUNTIME_CHUNK,
+      async (route) => {
+        refused.push(route.request().url());
+        await route.abort('connectionrefused');
+      },
+      { times: 1 },
+    );
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto('/');
+    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+    await page.getByRole('button', { name: '模拟选号' }).click();
+
+    await expect(page.getByText('模拟选号打开失败')).toBeVisible();
+    expect(refused).toHaveLength(1);
+    await expect(page.getByTestId('mini-program-stand-in')).toHaveCount(0);
+    await checkpoint('mini-program-runtime-refused');
+
+    await page.getByRole('button', { name: '模拟选号' }).click();
+    const standIn = page.getByTestId('mini-program-stand-in');
+    await expect(standIn.getByTestId('mini-program-stand-in-app-id')).toHaveText(APP_ID);
+    await checkpoint('mini-program-runtime-retried');
+
+    await standIn.getByRole('button', { name: '关闭小程序' }).click();
+    await expect(standIn).toHaveCount(0);
+    await page.reload();
+    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+    await page.getByRole('button', { name: '模拟选号' }).click();
+    await expect(page.getByTestId('mini-program-stand-in-app-id')).toHaveText(APP_ID);
+    expect(errors).toEqual([]);
+  });
+});
