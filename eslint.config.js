@@ -111,10 +111,19 @@ const REACT_CODE_LOADING = {
   importNames: ['lazy', 'Suspense'],
   message: 'Load the component with deferredComponent of src/core/widgets/deferred-component.tsx.',
 };
+// An overlay in a window of its own is AppOverlayModal of src/core/widgets/app-overlay-modal.tsx,
+// whose content stands in an error boundary of its own, as every sheet and dialog does.
+const RAW_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message:
+    'Draw the overlay with AppOverlayModal (src/core/widgets/app-overlay-modal.tsx), which keeps a fault in it.',
+};
 const PAGE_FRAME_PARTS = {
   paths: [
     APP_SYSTEM_UI,
     REACT_CODE_LOADING,
+    RAW_MODAL,
     {
       name: 'react-native-safe-area-context',
       importNames: ['SafeAreaView'],
@@ -245,12 +254,20 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/widgets/deferred-component.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [REACT_CODE_LOADING, RAW_MODAL] }] },
+  },
+  {
+    files: ['src/core/widgets/deferred-component.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_MODAL] }] },
+  },
+  {
+    files: ['src/core/widgets/app-overlay-modal.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [REACT_CODE_LOADING] }] },
   },
   {
     files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [APP_SYSTEM_UI, REACT_CODE_LOADING] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [APP_SYSTEM_UI, REACT_CODE_LOADING, RAW_MODAL] }] },
   },
   {
     files: ['src/modules/**/pages/**/*.tsx', 'src/modules/**/*-page.tsx'],

@@ -5,6 +5,8 @@ import { seedProfile } from './support/profile';
 
 /** The chunk of the mini-program runtime, fetched with the first opening. */
 const RUNTIME_CHUNK = /\/_expo\/static\/js\/web\/in-memory-mini-program-runtime-[0-9a-f]+\.js$/;
+/** The chunk of the runtime's screen, fetched with the first mini program shown. */
+const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/in-memory-runtime-screen-[0-9a-f]+\.js$/;
 const APP_ID = '__UNI__1A9DE3F';
 
 async function expectTabBarWorks(page: Page): Promise<void> {
@@ -37,6 +39,7 @@ test.describe('a sheet or dialog that fails while drawing', () => {
       await expect(failure.getByText('内容未能显示，可重试或关闭')).toBeVisible();
       // The app's own failure never shows: the fault stayed in the modal.
       await expect(page.getByText('应用出错了，请重新加载')).toHaveCount(0);
+      await expect(failure.getByRole('button', { name: '关闭' })).toBeInViewport({ ratio: 1 });
       await checkpoint(`modal-render-fault-${kind}`);
 
       // The fault is still there, so a retry draws the failure again.
@@ -85,8 +88,8 @@ test.describe('a page that fails on its first render', () => {
   });
 });
 
-test.describe('the mini-program runtime, fetched with the first opening', () => {
-  test('refused once, the opening fails with its notice; the next opening fetches it again and opens the mini program', async ({
+test.describe('the mini-program runtime, fetched after the start', () => {
+  test('refused once, it is fetched again by the opening, which opens the mini program without a reload', async ({
     page,
     context,
     checkpoint,
@@ -104,22 +107,53 @@ test.describe('the mini-program runtime, fetched with the first opening', () => 
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    // The host's event listener asks for the runtime after the start; that fetch is refused.
+    await expect.poll(() => refused.length).toBe(1);
+
     await page.getByRole('button', { name: '打开侧边栏' }).first().click();
-    await page.getByRole('button', { name: '模拟选号' }).click();
-
-    await expect(page.getByText('模拟选号打开失败')).toBeVisible();
-    expect(refused).toHaveLength(1);
-    await expect(page.getByTestId('mini-program-stand-in')).toHaveCount(0);
-    await checkpoint('mini-program-runtime-refused');
-
     await page.getByRole('button', { name: '模拟选号' }).click();
     const standIn = page.getByTestId('mini-program-stand-in');
     await expect(standIn.getByTestId('mini-program-stand-in-app-id')).toHaveText(APP_ID);
-    await checkpoint('mini-program-runtime-retried');
+    // The listener that joined before the refused fetch hears the runtime: the login answer arrives.
+    await standIn.getByRole('button', { name: '登录' }).click();
+    await expect(standIn.getByTestId('mini-program-stand-in-answer-vantorelle.auth.login')).toContainText(
+      '"tokenType":"Bearer"',
+    );
+    await checkpoint('mini-program-runtime-refetched');
 
     await standIn.getByRole('button', { name: '关闭小程序' }).click();
     await expect(standIn).toHaveCount(0);
-    await page.reload();
+    expect(refused).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('its screen refused once, the opening fails with its notice and the next one shows the mini program', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    const refused: string[] = [];
+    await page.route(
+      SCREEN_CHUNK,
+      async (route) => {
+        refused.push(route.request().url());
+        await route.abort('connectionrefused');
+      },
+      { times: 1 },
+    );
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto('/');
+    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+    await page.getByRole('button', { name: '模拟选号' }).click();
+
+    await expect(page.getByText('打开失败，请稍后重试')).toBeVisible();
+    await checkpoint('mini-program-screen-refused');
+    await expect(page.getByTestId('mini-program-stand-in')).toHaveCount(0);
+    expect(refused).toHaveLength(1);
+
     await page.getByRole('button', { name: '打开侧边栏' }).first().click();
     await page.getByRole('button', { name: '模拟选号' }).click();
     await expect(page.getByTestId('mini-program-stand-in-app-id')).toHaveText(APP_ID);

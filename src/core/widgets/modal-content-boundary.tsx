@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -21,11 +22,34 @@ export type ModalContentBoundaryProps = {
  */
 export function ModalContentBoundary({ content, close, place }: ModalContentBoundaryProps) {
   return (
+    <OverlayContentBoundary place={place} onClose={() => close()}>
+      <ModalContentView content={content} close={close} />
+    </OverlayContentBoundary>
+  );
+}
+
+/**
+ * What an overlay shows (a sheet, a dialog, a menu over the page) in a boundary of its own: a
+ * fault while it draws is logged and shows "出错了" with "重试" and "关闭" (`onClose`) in its place.
+ */
+export function OverlayContentBoundary({
+  place,
+  onClose,
+  fallbackFrame = (failure) => failure,
+  children,
+}: {
+  place: string;
+  onClose: () => void;
+  /** Where the failure stands in the overlay; as it is when absent (a sheet's or a dialog's frame). */
+  fallbackFrame?: (failure: ReactNode) => ReactNode;
+  children: ReactNode;
+}) {
+  return (
     <AppErrorBoundary
       place={place}
-      fallback={(retry) => <ModalFailure onRetry={retry} onClose={() => close()} />}
+      fallback={(retry) => fallbackFrame(<ModalFailure onRetry={retry} onClose={onClose} />)}
     >
-      <ModalContentView content={content} close={close} />
+      {children}
     </AppErrorBoundary>
   );
 }

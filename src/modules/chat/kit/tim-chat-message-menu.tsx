@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppOverlayModal } from '@/core/widgets/app-overlay-modal';
 import { longPressMenuItem, type LongPressPoint } from '@/core/widgets/long-press-gate';
 import { longPressMenuPlacement, type MenuBox } from '@/core/widgets/long-press-menu-placement';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -26,7 +27,14 @@ export function TimChatMessageMenu({ at, items, onDismiss }: TimChatMessageMenuP
       ? undefined
       : longPressMenuPlacement(at, size, window, { gap: scale.h(12), margin: scale.w(8) });
   return (
-    <Modal transparent visible animationType="fade" aria-label="消息操作" onRequestClose={onDismiss}>
+    <AppOverlayModal
+      place="消息操作菜单"
+      transparent
+      visible
+      animationType="fade"
+      aria-label="消息操作"
+      onRequestClose={onDismiss}
+    >
       <Pressable
         style={[styles.barrier, at === undefined ? styles.centred : null]}
         {...longPressMenuItem(onDismiss)}
@@ -57,7 +65,7 @@ export function TimChatMessageMenu({ at, items, onDismiss }: TimChatMessageMenuP
           ))}
         </View>
       </Pressable>
-    </Modal>
+    </AppOverlayModal>
   );
 }
 

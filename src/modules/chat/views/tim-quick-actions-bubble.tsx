@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { AppOverlayModal } from '@/core/widgets/app-overlay-modal';
 import { CrossGlyph, type IconGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -48,7 +49,7 @@ export function TimQuickActionsBubble({
   const styles = useStyles();
   const layout = timQuickActionsBubbleLayout(anchor, overlayWidth, margin);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <AppOverlayModal place="快捷操作" transparent visible animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={styles.barrier} accessibilityLabel="关闭快捷操作" onPress={onDismiss} />
       <View
         style={[styles.card, { left: layout.x, top: layout.y, width: layout.width, height: layout.height }]}
@@ -63,7 +64,7 @@ export function TimQuickActionsBubble({
       >
         <CrossGlyph size={21} color="#23262F" />
       </Pressable>
-    </Modal>
+    </AppOverlayModal>
   );
 }
 

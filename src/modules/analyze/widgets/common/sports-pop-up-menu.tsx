@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppOverlayModal } from '@/core/widgets/app-overlay-modal';
 import { AppColors } from '@/core/constants/app-colors';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -49,7 +50,13 @@ export function SportsPopUpMenu({
         {children}
       </Pressable>
       {isOpen ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setIsOpen(false)}>
+        <AppOverlayModal
+          place="弹出菜单"
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => setIsOpen(false)}
+        >
           <View style={styles.screen}>
             <Pressable
               accessibilityRole="button"
@@ -75,7 +82,7 @@ export function SportsPopUpMenu({
               ))}
             </View>
           </View>
-        </Modal>
+        </AppOverlayModal>
       ) : null}
     </>
   );

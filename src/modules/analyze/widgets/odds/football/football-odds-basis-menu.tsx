@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppOverlayModal } from '@/core/widgets/app-overlay-modal';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
@@ -49,7 +50,12 @@ export function FootballOddsBasisMenu({ basis, onChanged }: FootballOddsBasisMen
         <Text style={styles.anchorText}>{anchorText}</Text>
         <OddsArrowDownGlyph size={scale.sp(12)} color={FootballOddsColors.headerText} />
       </Pressable>
-      <Modal transparent visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>
+      <AppOverlayModal
+        place="指数时间菜单"
+        transparent
+        visible={anchor !== undefined}
+        onRequestClose={() => setAnchor(undefined)}
+      >
         <Pressable
           accessibilityLabel="关闭"
           style={StyleSheet.absoluteFill}
@@ -74,7 +80,7 @@ export function FootballOddsBasisMenu({ basis, onChanged }: FootballOddsBasisMen
             })}
           </View>
         ) : null}
-      </Modal>
+      </AppOverlayModal>
     </>
   );
 }
