@@ -7,6 +7,8 @@ import { seedProfile } from './support/profile';
 const RUNTIME_CHUNK = /\/_expo\/static\/js\/web\/in-memory-mini-program-runtime-[0-9a-f]+\.js$/;
 /** The chunk of the runtime's screen, fetched with the first mini program shown. */
 const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/in-memory-runtime-screen-[0-9a-f]+\.js$/;
+/** The Chinese-to-pinyin data that sorts the regions by letter. */
+const PINYIN_CHUNK = /\/_expo\/static\/js\/web\/pinyin-syllables-[0-9a-f]+\.js$/;
 const APP_ID = '__UNI__1A9DE3F';
 
 async function expectTabBarWorks(page: Page): Promise<void> {
@@ -158,5 +160,31 @@ test.describe('the mini-program runtime, fetched after the start', () => {
     await page.getByRole('button', { name: '模拟选号' }).click();
     await expect(page.getByTestId('mini-program-stand-in-app-id')).toHaveText(APP_ID);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the region picker', () => {
+  test('says when the pinyin data could not be loaded, and "重试" fetches it and lists the regions by letter', async ({
+    page,
+    context,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    let refusing = true;
+    await page.route(PINYIN_CHUNK, async (route) => {
+      if (refusing) await route.abort('connectionrefused');
+      else await route.continue();
+    });
+    await page.goto('/user/profile/edit');
+    await page.getByTestId('profile-edit-page').getByRole('button', { name: '所在地' }).click();
+
+    await expect(page.getByText('地区拼音数据加载失败')).toBeVisible();
+    await checkpoint('region-picker-pinyin-refused');
+
+    refusing = false;
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByRole('radio', { name: '广东省' })).toBeVisible();
+    await expect(page.getByText('地区拼音数据加载失败')).toHaveCount(0);
+    await expect(page.getByText('G', { exact: true })).toBeVisible();
   });
 });

@@ -40,6 +40,11 @@ tester.run('typed-draft-one-way', rule, {
       filename: PAGE,
     },
     {
+      name: 'a shared widget keeps a text of its own, outside the form layer',
+      code: "void prefs.setString('search_history', text);",
+      filename: 'src/core/widgets/search-history-store.ts',
+    },
+    {
       name: 'a toast that something was not kept in the album',
       code: "void toasts.showToast('照片未保存到相册，将继续上传');",
       filename: CONTROLLER,
@@ -63,6 +68,18 @@ tester.run('typed-draft-one-way', rule, {
       code: 'const note = `${name}：编辑的内容将丢失`;',
       filename: PAGE,
       errors: [{ messageId: 'ownQuestion' }],
+    },
+    {
+      name: 'a shared sheet of src/core that asks its own leave question',
+      code: 'const Leave = () => <Text>放弃编辑？</Text>;',
+      filename: 'src/core/widgets/editor-sheet.tsx',
+      errors: [{ messageId: 'ownQuestion' }],
+    },
+    {
+      name: 'a service that builds a FormDraft by hand',
+      code: "const draft = new FormDraft(prefs, 'announcement', userId);",
+      filename: 'src/services/chat/announcement-drafts.ts',
+      errors: [{ messageId: 'draftByHand' }],
     },
     {
       name: 'a draft built by hand beside the form',
