@@ -6,6 +6,7 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import { AppColors } from '../constants/app-colors';
 import { withOpacity } from '../utils/color-utils';
+import { AppErrorBoundary } from './app-error-boundary';
 import { AppLoading } from './app-loading';
 import { CheckMarkGlyph, CrossGlyph, InfoGlyph, type IconGlyph } from './app-glyphs';
 import { FadingCircleSpinner } from './loading-spinners';
@@ -40,14 +41,16 @@ export function AppLoadingHost({ children }: { children: ReactNode }) {
 const OverlayLayer = observer(function OverlayLayer({ overlay }: { overlay: LoadingOverlayStore }) {
   const current = overlay.current;
   if (!current) return null;
+  // A toast or progress that faults while it draws is logged and left out; the next one draws anew.
   return (
-    <IndicatorLayer
-      key={current.id}
-      overlay={overlay}
-      indicator={current}
-      isHiding={overlay.isHiding}
-      absorbsTouches={overlay.absorbsTouches}
-    />
+    <AppErrorBoundary key={current.id} place="提示层" fallback={() => null}>
+      <IndicatorLayer
+        overlay={overlay}
+        indicator={current}
+        isHiding={overlay.isHiding}
+        absorbsTouches={overlay.absorbsTouches}
+      />
+    </AppErrorBoundary>
   );
 });
 
