@@ -166,4 +166,31 @@ test.describe('the profile edit page', () => {
       '演示用户',
     );
   });
+
+  test('the gender wheel and the region picker write the chosen row into the page, and a chosen region is saved', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await page.goto('/user/profile/edit');
+    const edit = page.getByTestId('profile-edit-page');
+    await edit.getByRole('button', { name: '性别' }).click();
+    await expect(page.getByRole('radio', { name: '男' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: '女' })).toHaveAttribute('aria-checked', 'false');
+    await checkpoint('profile-gender-wheel');
+    await page.getByRole('button', { name: '取消' }).click();
+
+    await edit.getByRole('button', { name: '所在地' }).click();
+    await page.getByRole('radio', { name: '广东省' }).click();
+    await expect(page.getByRole('tab', { name: '广东省' })).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('tab', { name: '请选择' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('radio', { name: '广州市' }).click();
+    await checkpoint('profile-region-picker');
+    const district = page.getByRole('radio').first();
+    const name = (await district.textContent()) ?? '';
+    await district.click();
+
+    await expect(edit.getByRole('button', { name: '所在地' })).toContainText(`广东省 广州市 ${name}`);
+    await expect.poll(async () => (await demo.requestsTo('/member/user/update')).length).toBe(1);
+  });
 });

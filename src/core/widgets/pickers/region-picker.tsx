@@ -116,7 +116,13 @@ export function RegionPicker<TNode extends RegionPickerNode>({
         </AppChoice>
       </ScrollView>
       {level.kind === 'failed' ? (
-        <AppErrorView title={failureText(level.error)} onRetry={() => setAttempt((count) => count + 1)} />
+        <AppErrorView
+          title={failureText(level.error)}
+          onRetry={() => {
+            setLevel(LOADING);
+            setAttempt((count) => count + 1);
+          }}
+        />
       ) : (
         <FlatList
           data={level.kind === 'loaded' ? groupedRows(level.nodes) : []}
