@@ -14,7 +14,7 @@ export type ProgramFormValues = Readonly<{
   agreementAccepted: boolean;
   chargeType: KnowledgeContentChargeType;
   priceFen: number;
-  /** Why the typed price cannot be sent (past the highest price), or none. */
+  /** Why the typed price cannot be sent (not a plain amount, or past the highest price), or none. */
   priceRefusal: string | undefined;
   freeImageIds: readonly number[];
   paidImageIds: readonly number[];

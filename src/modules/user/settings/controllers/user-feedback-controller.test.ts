@@ -112,6 +112,41 @@ describe('UserFeedbackController', () => {
     expect(controller.selectedType).toBeUndefined();
   });
 
+  it.each([
+    ['138 0013 8000', '13800138000'],
+    ['138-0013-8000', '13800138000'],
+    ['１３８００１３８０００', '13800138000'],
+    ['+86 13800138000', '13800138000'],
+    [' fan.club@example.com ', 'fan.club@example.com'],
+  ])('reads the contact %j as the phone or address %j', async (typed, sent) => {
+    const { controller, create } = openPage();
+    await settle();
+    controller.selectType(controller.types.value.data![1]);
+    controller.setDescription('一二三四五六七八九十');
+    controller.setContact(typed);
+
+    await controller.submit();
+
+    expect(create.mock.calls[0][0]).toMatchObject({ contact: sent });
+  });
+
+  it.each([['138001380001'], ['1380013800'], [`${'a'.repeat(250)}@example.com`]])(
+    'refuses the contact %j and keeps it as typed',
+    async (typed) => {
+      const { controller, create } = openPage();
+      await settle();
+      controller.selectType(controller.types.value.data![1]);
+      controller.setDescription('一二三四五六七八九十');
+      controller.setContact(typed);
+
+      await controller.submit();
+
+      expect(controller.formNote).toEqual({ text: '请输入正确的手机号或邮箱，或留空', isError: true });
+      expect(controller.contact).toBe(typed);
+      expect(create).not.toHaveBeenCalled();
+    },
+  );
+
   it('cuts the description at 500 user-perceived characters', () => {
     const { controller } = openPage();
 
