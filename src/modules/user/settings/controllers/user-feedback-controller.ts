@@ -6,6 +6,7 @@ import { CursorPager } from '@/core/loading/cursor-pager';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { distinctPageRows } from '@/core/loading/page-number-pager';
 import { readContact } from '@/core/utils/contact-check';
+import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
 import { countGraphemes } from '@/core/utils/graphemes';
 import { FEEDBACK_PAGE_SIZE } from '@/data/repositories/feedback/user-feedback-repository-impl';
 import type {
@@ -177,8 +178,10 @@ export class UserFeedbackController extends BaseController {
       const path = (await this.deps.pickImage())?.trim() ?? '';
       if (this.isClosed || path === '') return;
       this.appendScreenshot(path);
-    } catch {
-      if (!this.isClosed) this.showNote('无法选择图片，请检查相册权限后重试', true);
+    } catch (error) {
+      // A picture the field refuses (empty, too large, unreadable) is told by its reason.
+      const text = isPickedFileRefusal(error) ? error.message : '无法选择图片，请检查相册权限后重试';
+      if (!this.isClosed) this.showNote(text, true);
     } finally {
       this.setPicking(false);
     }
