@@ -1,4 +1,4 @@
-import { limitFieldText } from './field-text';
+import { ellipsizedText, limitFieldText } from './field-text';
 
 describe('limitFieldText', () => {
   it.each([
@@ -8,5 +8,15 @@ describe('limitFieldText', () => {
     { case: 'full-width signs, as written', text: '１２３，ＡＢＣ', limit: 30, kept: '１２３，ＡＢＣ' },
   ])('keeps $case', ({ text, limit, kept }) => {
     expect(limitFieldText(text, limit)).toBe(kept);
+  });
+});
+
+describe('ellipsizedText', () => {
+  it.each([
+    { text: '阿森纳', limit: 20, shown: '阿森纳' },
+    { text: '一二三四五六', limit: 4, shown: '一二三四…' },
+    { text: '👨‍👩‍👧'.repeat(5), limit: 2, shown: `${'👨‍👩‍👧'.repeat(2)}…` },
+  ])('shows "$shown" of "$text" within $limit characters', ({ text, limit, shown }) => {
+    expect(ellipsizedText(text, limit)).toBe(shown);
   });
 });

@@ -23,3 +23,13 @@ export function limitFieldText(text: string, limit: number): string {
   const characters = splitGraphemes(text);
   return characters.length <= limit ? text : characters.slice(0, limit).join('');
 }
+
+/**
+ * The user's own `text` where a layout shows it in a line of its own (a title that names what
+ * was searched): its first `limit` user-perceived characters and "…" when it is longer. Never
+ * for text the user copies or sends.
+ */
+export function ellipsizedText(text: string, limit: number): string {
+  const characters = splitGraphemes(text);
+  return characters.length <= limit ? text : `${characters.slice(0, limit).join('')}…`;
+}
