@@ -97,6 +97,16 @@ describe('WalletRechargeController', () => {
     ]);
   });
 
+  it.each([
+    ['-5', '金额不能带正负号，请输入正数金额'],
+    ['1e3', '金额只能包含数字和小数点'],
+    ['¥100', undefined],
+  ])('says under the free amount %j why it is no amount: %s', async (typed, note) => {
+    const { controller } = await setUp();
+    controller.setCustomAmountText(typed);
+    expect(controller.customAmountNote).toBe(note);
+  });
+
   it('clears a typed free amount when a package is picked, so the page shows one amount', async () => {
     const { controller } = await setUp();
     controller.setCustomAmountText('10000000000000000000000000000000');

@@ -155,6 +155,7 @@ export class WalletRechargeController extends BaseController {
       useCustomAmount: observable,
       customAmount: observableRef,
       customAmountText: observable,
+      customAmountNote: computed,
       agreementAccepted: observable,
       paying: observable,
       settling: observable,
@@ -312,6 +313,12 @@ export class WalletRechargeController extends BaseController {
     this.customAmountText = kept;
     this.customAmount = customAmountOf(kept);
     if (kept.trim() !== '') this.useCustomAmount = true;
+  }
+
+  /** Why the typed free amount is no amount (a sign, an exponent, a third decimal), under the field. */
+  get customAmountNote(): string | undefined {
+    if (!this.useCustomAmount) return undefined;
+    return amountShapeReason(amountRefusal(this.customAmountText, { minFen: 1, maxFen: MAX_PAY_PRICE }));
   }
 
   /**
