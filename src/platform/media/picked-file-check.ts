@@ -1,5 +1,5 @@
 /** The kind of file a file field asks for. */
-export type PickedFileKind = 'image' | 'video';
+type PickedFileKind = 'image' | 'video';
 
 /** What a file field takes: its kind and the largest file, in bytes. */
 export type PickedFileRule = Readonly<{ kind: PickedFileKind; maxBytes: number }>;

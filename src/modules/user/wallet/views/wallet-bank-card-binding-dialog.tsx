@@ -44,7 +44,7 @@ export function cardNumberInput(text: string): string {
 }
 
 /** Why a card number cannot be bound; `undefined` for 12 to 23 digits. */
-export function cardNumberRefusal(number: string): string | undefined {
+function cardNumberRefusal(number: string): string | undefined {
   return identifierRefusal(number, CARD_NUMBER_RULE) === undefined ? undefined : '请输入正确的银行卡号';
 }
 
