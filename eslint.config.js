@@ -99,6 +99,16 @@ const KEYBOARD_DISMISS = {
 
 // A page's frame (bar style, safe area, top bar, keyboard avoidance) is AppPageFrame of
 // src/core/widgets/app-page-frame.tsx; pages import none of its parts themselves.
+// Every field is read by the reader of its kind (README, "One way"): free text by limitFieldText
+// of src/core/utils/field-text.ts, identifiers by src/core/utils/identifier-input.ts, amounts by
+// src/core/utils/amount-input.ts; characters picked out of a field by hand drop what would have
+// told the user that a number was wrong.
+const FIELD_CHARACTERS_BY_HAND = {
+  name: '@/core/utils/field-text',
+  importNames: ['toHalfWidth'],
+  message:
+    'Read the field with identifierFieldText, mobileFieldText (src/core/utils/identifier-input.ts) or amountFieldText (src/core/utils/amount-input.ts).',
+};
 const APP_SYSTEM_UI = {
   name: '@/core/widgets/app-system-ui',
   message: 'Frame the page with AppPageFrame (src/core/widgets/app-page-frame.tsx) and its barStyle.',
@@ -124,6 +134,7 @@ const PAGE_FRAME_PARTS = {
     APP_SYSTEM_UI,
     REACT_CODE_LOADING,
     RAW_MODAL,
+    FIELD_CHARACTERS_BY_HAND,
     {
       name: 'react-native-safe-area-context',
       importNames: ['SafeAreaView'],
@@ -267,7 +278,12 @@ module.exports = defineConfig([
   {
     files: ['src/modules/**/*.ts', 'src/modules/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [APP_SYSTEM_UI, REACT_CODE_LOADING, RAW_MODAL] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [APP_SYSTEM_UI, REACT_CODE_LOADING, RAW_MODAL, FIELD_CHARACTERS_BY_HAND] },
+      ],
+    },
   },
   {
     files: ['src/modules/**/pages/**/*.tsx', 'src/modules/**/*-page.tsx'],
@@ -288,7 +304,7 @@ module.exports = defineConfig([
             {
               propName: 'maxLength',
               message:
-                'Clean the text, then cut it in the change handler with src/core/utils/field-text.ts (limitFieldText, digitFieldText, mobileFieldText).',
+                'Read the field in its change handler with the reader of its kind: limitFieldText (src/core/utils/field-text.ts) for free text, identifier-input.ts for numbers that name something, amount-input.ts for amounts.',
             },
           ],
         },

@@ -91,7 +91,7 @@ test.describe('pasted text', () => {
       .fill('飞鹰近六个主场五胜一平。');
     await page.getByPlaceholder('例如：本场推荐主胜，理由：主队主场胜率85%，伤兵情况...').fill('推荐主胜。');
     const price = page.getByPlaceholder('自定义金额');
-    await paste(page, price, '12.345');
+    await paste(page, price, '¥12.34');
     await expect(price).toHaveValue('12.34');
     await paste(page, price, '99,999,999');
     await expect(price).toHaveValue('99999999');
@@ -128,7 +128,9 @@ test.describe('pasted text', () => {
     const amount = page.getByLabel('提现金额输入');
     await expect(page.getByText('单笔最低 ¥10.00，最高 ¥50,000.00').first()).toBeVisible();
     await paste(page, amount, '9.999');
-    await expect(amount).toHaveValue('9.99');
+    await expect(amount).toHaveValue('9.999');
+    await expect(page.getByText('金额最多保留两位小数')).toBeVisible();
+    await paste(page, amount, '9.99');
     await expect(page.getByText('单笔提现金额不能低于¥10')).toBeVisible();
     await paste(page, amount, '99,999,999,999');
     await expect(amount).toHaveValue('99999999999');

@@ -108,7 +108,7 @@ test.describe('the profile edit page', () => {
     expect(JSON.parse(update.body).avatar).toBe('https://files.vantorelle.com/demo/20260101/avatar.jpg');
   });
 
-  test('a blank nickname is refused on its page, and an empty, a too large or a text file is refused as the avatar with its reason', async ({
+  test('a blank nickname is refused on its page, and an empty, a too large, a broken or a text file is refused as the avatar with its reason', async ({
     page,
     demo,
     checkpoint,
@@ -137,8 +137,12 @@ test.describe('the profile edit page', () => {
         text: '文件为空，请重新选择',
       },
       {
-        file: { name: 'large.png', mimeType: 'image/png', buffer: Buffer.alloc(2 * 1024 * 1024, 1) },
-        text: '文件过大，请选择不超过1MB的文件',
+        file: { name: 'large.png', mimeType: 'image/png', buffer: Buffer.alloc(21 * 1024 * 1024, 1) },
+        text: '图片不能超过20MB，请重新选择',
+      },
+      {
+        file: { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.alloc(2 * 1024 * 1024, 1) },
+        text: '图片无法读取，请重新选择',
       },
       {
         file: { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') },

@@ -11,6 +11,7 @@ import {
 import { isClientFoundError } from './client-errors';
 import { isFileSystemFailure, isSocketFailure } from './failure-causes';
 import { HttpError, isTimeoutKind } from './http-types';
+import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
 
 const NO_CONNECTION_TEXT = '网络不可用或接口域名无法访问';
 const TIMEOUT_TEXT = '网络超时，请稍后重试';
@@ -76,6 +77,7 @@ export function userErrorMessage(
   if (error instanceof AppNetworkException) return error.message;
   if (error instanceof TimeoutError) return TIMEOUT_TEXT;
   if (isSocketFailure(error)) return '网络连接失败，请检查网络后重试';
+  if (isPickedFileRefusal(error)) return error.message;
   if (isFileSystemFailure(error)) return '无法读取本地文件，请重新选择后重试';
   if (error instanceof ApiBusinessException) return businessMessage(error.msg) ?? fallback;
   if (isClientFoundError(error)) return businessMessage(error.message) ?? fallback;

@@ -1,44 +1,4 @@
-import { digitFieldText, idCardFieldText, limitFieldText, mobileFieldText } from './field-text';
-
-describe('mobileFieldText', () => {
-  it.each([
-    { case: 'typed', text: '13800138000', kept: '13800138000' },
-    { case: 'pasted with spaces', text: '138 0013 8000', kept: '13800138000' },
-    { case: 'pasted with dashes', text: '138-0013-8000', kept: '13800138000' },
-    { case: 'pasted with a country code', text: '+86 138 0013 8000', kept: '13800138000' },
-    { case: 'pasted with 0086', text: '0086-13800138000', kept: '13800138000' },
-    { case: 'in full-width digits', text: '１３８００１３８０００', kept: '13800138000' },
-    { case: 'with an ideographic space and brackets', text: '（138）0013\u30008000', kept: '13800138000' },
-    { case: 'over-long', text: '1380013800099', kept: '13800138000' },
-    { case: 'half typed', text: '138 00', kept: '13800' },
-    { case: 'without digits', text: 'abc', kept: '' },
-  ])('keeps "$kept" of a number $case ("$text")', ({ text, kept }) => {
-    expect(mobileFieldText(text)).toBe(kept);
-  });
-});
-
-describe('digitFieldText', () => {
-  it.each([
-    { text: '1234', limit: 4, kept: '1234' },
-    { text: '12 34', limit: 4, kept: '1234' },
-    { text: '１２３４５６', limit: 6, kept: '123456' },
-    { text: '123456789', limit: 6, kept: '123456' },
-    { text: '验证码：2468', limit: 4, kept: '2468' },
-  ])('keeps "$kept" of "$text" with a limit of $limit', ({ text, limit, kept }) => {
-    expect(digitFieldText(text, limit)).toBe(kept);
-  });
-});
-
-describe('idCardFieldText', () => {
-  it.each([
-    { text: '11010519491231002x', kept: '11010519491231002X' },
-    { text: '110105 19491231 002X', kept: '11010519491231002X' },
-    { text: '１１０１０５１９４９１２３１００２Ｘ', kept: '11010519491231002X' },
-    { text: '11010519491231002X99', kept: '11010519491231002X' },
-  ])('keeps "$kept" of "$text"', ({ text, kept }) => {
-    expect(idCardFieldText(text)).toBe(kept);
-  });
-});
+import { ellipsizedText, limitFieldText } from './field-text';
 
 describe('limitFieldText', () => {
   it.each([
@@ -48,5 +8,15 @@ describe('limitFieldText', () => {
     { case: 'full-width signs, as written', text: '１２３，ＡＢＣ', limit: 30, kept: '１２３，ＡＢＣ' },
   ])('keeps $case', ({ text, limit, kept }) => {
     expect(limitFieldText(text, limit)).toBe(kept);
+  });
+});
+
+describe('ellipsizedText', () => {
+  it.each([
+    { text: '阿森纳', limit: 20, shown: '阿森纳' },
+    { text: '一二三四五六', limit: 4, shown: '一二三四…' },
+    { text: '👨‍👩‍👧'.repeat(5), limit: 2, shown: `${'👨‍👩‍👧'.repeat(2)}…` },
+  ])('shows "$shown" of "$text" within $limit characters', ({ text, limit, shown }) => {
+    expect(ellipsizedText(text, limit)).toBe(shown);
   });
 });

@@ -2,6 +2,7 @@ import type { SaveFormat } from 'expo-image-manipulator';
 
 import { AppAlbumPicker, type GalleryPickRequest, NotAPictureError } from './app-album-picker-types';
 import { manipulateImage, SAVE_FORMAT } from './image-manipulation';
+import { checkPickedFile } from './picked-file-check';
 import { scaledDownToFit } from './pixel-size';
 
 // The browser's picker reads the chosen file and refuses any that is no picture or video.
@@ -35,6 +36,10 @@ export class DeviceAppAlbumPicker extends AppAlbumPicker {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
+    checkPickedFile(
+      { size: asset.fileSize, mimeType: asset.mimeType, width: asset.width, height: asset.height },
+      request.rule,
+    );
     if (!hasBounds) return asset.uri;
     const picture = await (await manipulateImage(asset.uri)).renderAsync();
     const target = scaledDownToFit(picture, request.maxWidth, request.maxHeight);

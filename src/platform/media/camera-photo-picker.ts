@@ -1,4 +1,7 @@
 import { CameraPhotoPicker } from './camera-photo-picker-types';
+import { checkPickedFile, PICTURE_RULE, PickedFileRefusedError } from './picked-file-check';
+
+const UNSUPPORTED_FILE = /^Unsupported file type/;
 
 /**
  * The system camera through expo-image-picker; in the browser the library offers its file
@@ -8,7 +11,21 @@ export class DeviceCameraPhotoPicker extends CameraPhotoPicker {
   protected async takePhoto(quality: number): Promise<string | undefined> {
     // The picker loads with the first photo, so the web build fetches it only then.
     const { launchCameraAsync } = await import('expo-image-picker');
-    const result = await launchCameraAsync({ mediaTypes: ['images'], quality: quality / 100 });
-    return result.canceled ? undefined : result.assets[0]?.uri;
+    const result = await launchCameraAsync({ mediaTypes: ['images'], quality: quality / 100 }).catch(
+      (error: unknown) => {
+        if (error instanceof Error && UNSUPPORTED_FILE.test(error.message)) {
+          throw new PickedFileRefusedError('请选择图片文件');
+        }
+        throw error;
+      },
+    );
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return undefined;
+    // The browser's chooser stands in for the camera, so what it hands back is judged as a pick.
+    checkPickedFile(
+      { size: asset.fileSize, mimeType: asset.mimeType, width: asset.width, height: asset.height },
+      PICTURE_RULE,
+    );
+    return asset.uri;
   }
 }

@@ -6,7 +6,11 @@ export type PickedGalleryFile = {
   readonly displayUri: string;
 };
 
-/** Picks one video or one image from the system gallery; `undefined` when the user cancelled. */
+/**
+ * Picks one video or one image from the system gallery; `undefined` when the user cancelled. A
+ * file the field refuses (empty, too large, of the other kind, one the player or the picture
+ * decoder cannot read) fails with a `PickedFileRefusedError` whose message is the reason.
+ */
 export abstract class GalleryFilePicker {
   abstract pickVideo(): Promise<PickedGalleryFile | undefined>;
 

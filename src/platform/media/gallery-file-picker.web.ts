@@ -1,6 +1,9 @@
 import { joinFilePath, type FileStore } from '@/platform/files/file-store-types';
 
 import { GalleryFilePicker, type PickedGalleryFile } from './gallery-file-picker-types';
+import { checkPickedFile, PICTURE_RULE, PickedFileRefusedError, VIDEO_RULE } from './picked-file-check';
+
+const UNSUPPORTED_FILE = /^Unsupported file type/;
 
 const FOLDER = 'gallery_picks';
 
@@ -32,9 +35,29 @@ export class DeviceGalleryFilePicker extends GalleryFilePicker {
 
   private async pickOne(mediaType: 'videos' | 'images'): Promise<PickedGalleryFile | undefined> {
     const { launchImageLibraryAsync } = await import('expo-image-picker');
-    const result = await launchImageLibraryAsync({ mediaTypes: [mediaType], allowsMultipleSelection: false });
+    const result = await launchImageLibraryAsync({
+      mediaTypes: [mediaType],
+      allowsMultipleSelection: false,
+    }).catch((error: unknown) => {
+      // The browser's chooser refuses a file that is neither a picture nor a video.
+      if (error instanceof Error && UNSUPPORTED_FILE.test(error.message)) {
+        throw new PickedFileRefusedError(mediaType === 'videos' ? '请选择视频文件' : '请选择图片文件');
+      }
+      throw error;
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     if (asset?.file === undefined) return undefined;
+    // Judged before its bytes are copied: the chooser read its kind, size and what it decodes to.
+    checkPickedFile(
+      {
+        size: asset.file.size,
+        mimeType: asset.mimeType,
+        width: asset.width,
+        height: asset.height,
+        duration: mediaType === 'videos' ? asset.duration : undefined,
+      },
+      mediaType === 'videos' ? VIDEO_RULE : PICTURE_RULE,
+    );
     this.counter += 1;
     const path = joinFilePath(
       this.files.supportDirectory(),

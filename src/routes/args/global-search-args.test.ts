@@ -20,3 +20,16 @@ describe('GlobalSearchArgs.from', () => {
     expect(GlobalSearchArgs.from(raw).category).toBe(category);
   });
 });
+
+describe('the search address', () => {
+  it.each([
+    { case: 'a short keyword', keyword: '阿森纳', kept: '阿森纳' },
+    { case: 'a keyword of 10,000 characters', keyword: '球'.repeat(10_000), kept: '球'.repeat(100) },
+    { case: 'emoji past the limit', keyword: '⚽️'.repeat(150), kept: '⚽️'.repeat(100) },
+  ])('carries at most 100 characters of $case', ({ keyword, kept }) => {
+    const args = GlobalSearchArgs.from({ keyword });
+
+    expect(args.keyword).toBe(kept);
+    expect(GlobalSearchArgs.from(args.toAddressQuery()).keyword).toBe(kept);
+  });
+});

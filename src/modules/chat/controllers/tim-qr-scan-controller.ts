@@ -1,3 +1,4 @@
+import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -54,9 +55,9 @@ export class TimQrScanController extends BaseController {
       void this.deps.toasts.showToast(UNSUPPORTED_TEXT);
       return;
     }
-    const path = await this.deps.pickImage();
-    if (path === undefined) return;
     try {
+      const path = await this.deps.pickImage();
+      if (path === undefined) return;
       const barcodes = await this.deps.scanner.analyzeImage(path);
       if (this.completed) return;
       if (firstText(barcodes) === undefined) {
@@ -66,7 +67,11 @@ export class TimQrScanController extends BaseController {
       this.tryComplete(barcodes);
     } catch (error) {
       void this.deps.toasts.showToast(
-        error instanceof QrImageAnalysisUnsupportedError ? UNSUPPORTED_TEXT : '识别失败，请换一张图试试',
+        isPickedFileRefusal(error)
+          ? error.message
+          : error instanceof QrImageAnalysisUnsupportedError
+            ? UNSUPPORTED_TEXT
+            : '识别失败，请换一张图试试',
       );
     }
   }

@@ -4,8 +4,6 @@ import { LoginTexts } from './login-texts';
 const CN_MOBILE = /^1\d{10}$/;
 const SMS_CODE = /^\d{4}$/;
 
-export const SMS_CODE_MAX_LENGTH = 4;
-
 export function isCnMobile(text: string): boolean {
   return CN_MOBILE.test(text);
 }

@@ -39,6 +39,16 @@ describe('friend search', () => {
     expect([controller.hasSearched, controller.errorText]).toEqual([true, '']);
   });
 
+  test.each([['138 0013 8000'], ['+86 138-0013-8000'], ['１３８００１３８０００']])(
+    'looks up a pasted %j as the number 13800138000',
+    async (pasted) => {
+      const { controller, deps } = search();
+      controller.onKeywordChanged(pasted);
+      await controller.search();
+      expect(deps.findUser.mock.calls).toEqual([['13800138000']]);
+    },
+  );
+
   test('clearing the field drops the pending lookup and shows the first hint at once', () => {
     const { controller, deps, timers } = search();
     controller.onKeywordChanged('138');

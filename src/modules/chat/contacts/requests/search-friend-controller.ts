@@ -1,3 +1,4 @@
+import { mobileFieldText } from '@/core/utils/identifier-input';
 import { action, makeObservable, observable } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
@@ -74,7 +75,8 @@ export class SearchFriendController extends BaseController {
 
   async search(): Promise<void> {
     this.stopDebounce();
-    const keyword = this.keywordInput.trim();
+    // A phone number or an account number: a pasted "138 0013 8000" or "+86 …" is searched as its digits.
+    const keyword = mobileFieldText(this.keywordInput.trim());
     if (keyword === '') {
       this.resetSearchState();
       return;

@@ -102,7 +102,8 @@ describe('ReportFormController', () => {
   it.each([
     ['   ', '请填写举报描述'],
     [`  ${'字'.repeat(500)}  `, ''],
-    ['😀'.repeat(251), '举报描述最多500字'],
+    ['😀'.repeat(300), ''],
+    ['👨‍👩‍👧'.repeat(500), ''],
   ])('checks the description %#', async (text, line) => {
     const { controller, create } = form();
     controller.setDescription(text);

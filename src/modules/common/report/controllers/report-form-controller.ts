@@ -1,4 +1,6 @@
 import { limitFieldText } from '@/core/utils/field-text';
+import { countGraphemes } from '@/core/utils/graphemes';
+import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -95,7 +97,7 @@ export class ReportFormController extends BaseController {
       return;
     }
     const text = this.description.trim();
-    if (text === '' || text.length > REPORT_DESCRIPTION_LIMIT) {
+    if (text === '' || countGraphemes(text) > REPORT_DESCRIPTION_LIMIT) {
       this.set({ failureLine: text === '' ? BLANK_TEXT : TOO_LONG_TEXT });
       return;
     }
@@ -123,7 +125,8 @@ export class ReportFormController extends BaseController {
     this.set({ picking: true });
     this.deps.dismissKeyboard();
     const outcome = await runUserAction('选择举报图片', () => this.deps.pickImage(), {
-      messageOf: () => PICK_FAILED_TEXT,
+      // A refused picture is told by its reason (empty, too large, unreadable).
+      messageOf: (error) => (isPickedFileRefusal(error) ? error.message : PICK_FAILED_TEXT),
       showFailure: () => undefined,
     });
     if (this.isActive()) {

@@ -1,5 +1,6 @@
 import type { ReportArgs } from '@/routes/args/report-args';
 import { isWebAddress } from '@/core/network/web-address';
+import { countGraphemes } from '@/core/utils/graphemes';
 import type { ViolationReportRepository } from '@/domain/repositories/report/violation-report-repository';
 
 const STATE_CHANGED_TEXT = '举报页面或登录状态已变化';
@@ -7,7 +8,7 @@ const BUSY_TEXT = '正在提交';
 const INCOMPLETE_TEXT = '举报参数不完整';
 const UPLOAD_FAILED_TEXT = '证据上传失败';
 
-/** The most UTF-16 units a description may have; the field counts in the same unit. */
+/** The most user-perceived characters a description may have; the field counts in the same unit. */
 export const REPORT_DESCRIPTION_LIMIT = 500;
 export const REPORT_EVIDENCE_LIMIT = 4;
 
@@ -57,7 +58,7 @@ export class ReportSubmissionService {
       reason === null ||
       BigInt(reason.id) <= 0n ||
       text === '' ||
-      text.length > REPORT_DESCRIPTION_LIMIT ||
+      countGraphemes(text) > REPORT_DESCRIPTION_LIMIT ||
       imagePaths.length > REPORT_EVIDENCE_LIMIT ||
       (!reason.evidenceAllowed && imagePaths.length > 0)
     ) {

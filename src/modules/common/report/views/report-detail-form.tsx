@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { countGraphemes } from '@/core/utils/graphemes';
 import { CrossGlyph } from '@/core/widgets/app-glyphs';
 import type { ReportReason } from '@/domain/entities/report/report-reason';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -84,7 +85,7 @@ export function ReportDetailForm(props: ReportDetailFormProps) {
           style={styles.input}
           textAlignVertical="top"
         />
-        <Text style={styles.counter}>{`${description.length}/${REPORT_DESCRIPTION_LIMIT}`}</Text>
+        <Text style={styles.counter}>{`${countGraphemes(description)}/${REPORT_DESCRIPTION_LIMIT}`}</Text>
       </View>
       {reason.evidenceAllowed ? (
         <>

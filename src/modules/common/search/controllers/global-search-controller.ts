@@ -4,6 +4,7 @@ import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { CursorPager } from '@/core/loading/cursor-pager';
 import { LoadableSection } from '@/core/loading/loadable-section';
+import { limitFieldText } from '@/core/utils/field-text';
 import { SearchCategory } from '@/domain/entities/search/search-category';
 import type { SearchHit } from '@/domain/entities/search/search-hit';
 import type {
@@ -12,6 +13,7 @@ import type {
   SearchSession,
 } from '@/domain/entities/search/search-session';
 import type { SearchRepository } from '@/domain/repositories/search/search-repository';
+import { SEARCH_KEYWORD_LIMIT } from '@/routes/args/global-search-args';
 import { BaseController } from '@/framework/controller/base-controller';
 import { systemTimers, type Timers } from '@/framework/time/timers';
 
@@ -32,8 +34,9 @@ class SearchKeywordField {
     makeObservable(this, { text: observable, setText: action });
   }
 
+  /** The typed keyword, cut at the search's limit like any free text. */
   setText(text: string): void {
-    this.text = text;
+    this.text = limitFieldText(text, SEARCH_KEYWORD_LIMIT);
   }
 }
 

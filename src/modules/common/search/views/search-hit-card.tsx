@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ellipsizedText } from '@/core/utils/field-text';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { SearchCategory } from '@/domain/entities/search/search-category';
@@ -181,6 +182,9 @@ export const SearchHitCard = observer(function SearchHitCard({
   );
 });
 
+/** How much of the searched keyword the no-result title names. */
+const TITLE_KEYWORD_LIMIT = 20;
+
 export function SearchEmptyResult({ keyword }: { keyword: string }) {
   const styles = useStyles();
   return (
@@ -188,7 +192,9 @@ export function SearchEmptyResult({ keyword }: { keyword: string }) {
       <View style={styles.emptyTile}>
         <SearchOffGlyph size={40} color={SearchColors.placeholderIcon} />
       </View>
-      <Text style={styles.emptyTitle}>{`没有找到“${keyword}”相关内容`}</Text>
+      <Text style={styles.emptyTitle} numberOfLines={2}>
+        {`没有找到“${ellipsizedText(keyword, TITLE_KEYWORD_LIMIT)}”相关内容`}
+      </Text>
       <Text style={styles.emptyHint}>换个词试试，或看看大家在搜什么</Text>
     </View>
   );

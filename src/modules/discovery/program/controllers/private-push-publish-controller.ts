@@ -5,7 +5,8 @@ import { action, computed, makeObservable, observable, observableRef, reaction, 
 import { runUserAction } from '@/core/actions/user-action';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { graphemeCount, limitGraphemes } from '@/core/utils/grapheme-text';
+import { limitFieldText } from '@/core/utils/field-text';
+import { countGraphemes } from '@/core/utils/graphemes';
 import { type JsonObject, lenientText } from '@/core/utils/lenient-json';
 import { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
 import { richTextDocumentFromPlainText } from '@/core/widgets/rich-text/rich-text-document';
@@ -311,14 +312,14 @@ export class PrivatePushPublishController extends ProgramEditorController {
     const title = this.title.trim();
     const analysis = this.paidContentEditor.text.trim();
     const plan = this.recommendation;
-    const titleLength = graphemeCount(title);
+    const titleLength = countGraphemes(title);
     const analysisLength = Array.from(analysis).length;
     if (titleLength === 0 || titleLength > PROGRAM_TITLE_LIMIT) return undefined;
     if (analysisLength === 0 || analysisLength > ANALYSIS_LIMIT || plan === undefined) return undefined;
     return new PrivatePushPublishRequest({
       requestId: this.deps.randomUUID(),
       title,
-      recommendationSummary: limitGraphemes(analysis, SUMMARY_LIMIT),
+      recommendationSummary: limitFieldText(analysis, SUMMARY_LIMIT),
       recommendation: plan,
       contentRichText: analysis,
       paidContentImageIds: [...this.analysisImages.ids],

@@ -5,7 +5,7 @@ import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft
 import { lenientText } from '@/core/utils/lenient-json';
 
 import { limitFieldText } from '@/core/utils/field-text';
-import { graphemeCount } from '@/core/utils/grapheme-text';
+import { countGraphemes } from '@/core/utils/graphemes';
 import type { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
 import { restoreRichTextDraft, richTextDraftOf } from '@/core/widgets/rich-text/rich-text-draft';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -54,7 +54,7 @@ export abstract class ProgramEditorController extends BaseController {
 
   /** User-perceived characters of the title. */
   get titleLength(): number {
-    return graphemeCount(this.title);
+    return countGraphemes(this.title);
   }
 
   /** Takes the typed or pasted title, cut to the limit: a longer paste keeps its first characters. */

@@ -126,9 +126,11 @@ describe('ProgramPublishController', () => {
   describe('pricing', () => {
     it.each([
       { typed: ['1', '12', '12.', '12.5'], shown: '12.5', fen: 1250 },
-      { typed: ['1', '12', '12.34', '12.345'], shown: '12.34', fen: 1234 },
-      { typed: ['1', '1.', '1.2.'], shown: '1.2', fen: 120 },
-      { typed: ['0.001'], shown: '0.00', fen: 0 },
+      { typed: ['1', '12', '12.34', '12.345'], shown: '12.345', fen: 0 },
+      { typed: ['1', '1.', '1.2.'], shown: '1.2.', fen: 0 },
+      { typed: ['-5'], shown: '-5', fen: 0 },
+      { typed: ['1e3'], shown: '1e3', fen: 0 },
+      { typed: ['¥30'], shown: '30', fen: 3000 },
       { typed: ['１２．５'], shown: '12.5', fen: 1250 },
       { typed: ['1,280.00'], shown: '1280.00', fen: 128000 },
     ])('keeps the amount the edits $typed read as', async ({ typed, shown, fen }) => {
@@ -255,6 +257,18 @@ describe('ProgramPublishController', () => {
         step: 'a price past what a number holds',
         prepare: (c: ProgramPublishController) => c.setCustomPrice('1'.padEnd(31, '0')),
         toast: '付费价格不能超过99,999.99澜图币',
+        plan: true,
+      },
+      {
+        step: 'a signed price',
+        prepare: (c: ProgramPublishController) => c.setCustomPrice('-5'),
+        toast: '金额不能带正负号，请输入正数金额',
+        plan: true,
+      },
+      {
+        step: 'a price with an exponent',
+        prepare: (c: ProgramPublishController) => c.setCustomPrice('1e3'),
+        toast: '金额只能包含数字和小数点',
         plan: true,
       },
     ])(

@@ -1,7 +1,7 @@
 import type { FormDraft, FormDraftFields } from '@/core/forms/form-draft';
 import { restoreRichTextDraft, richTextDraftOf } from '@/core/widgets/rich-text/rich-text-draft';
 import type { ConfirmDiscard } from '@/core/forms/kept-form-draft';
-import { limitAmountInput } from '@/core/utils/amount-input';
+import { amountFieldText } from '@/core/utils/amount-input';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { LoadableSection } from '@/core/loading/loadable-section';
@@ -192,11 +192,11 @@ export class ProgramPublishController extends ProgramEditorController {
   }
 
   /**
-   * Keeps the amount a typed or pasted price reads as, like every money field ("12.345" keeps
-   * "12.34"); any price deselects the presets.
+   * Keeps a typed or pasted price as every money field does (a currency sign, spaces and
+   * separators dropped, a sign or an exponent kept and refused); any price deselects the presets.
    */
   setCustomPrice(text: string): void {
-    const kept = limitAmountInput(text);
+    const kept = amountFieldText(text);
     this.customPrice = kept;
     if (kept.trim() !== '') this.selectedPrice = 0;
   }

@@ -1,7 +1,7 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
-import { amountRefusal } from '@/core/utils/amount-input';
+import { amountRefusal, amountShapeReason } from '@/core/utils/amount-input';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import { KnowledgeFormatError } from '@/data/models/knowledge/knowledge-format-error';
 import { KnowledgeContentChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
@@ -81,7 +81,8 @@ export function programPriceRefusal(
 ): string | undefined {
   if (chargeType === KnowledgeContentChargeType.free || customPrice.trim() === '') return undefined;
   const refusal = amountRefusal(customPrice, { minFen: 1, maxFen: PROGRAM_PRICE_MAX_FEN });
-  return refusal?.kind === 'aboveMax' ? `付费价格不能超过${refusal.maxText}澜图币` : undefined;
+  if (refusal?.kind === 'aboveMax') return `付费价格不能超过${refusal.maxText}澜图币`;
+  return amountShapeReason(refusal);
 }
 
 /** The pricing inputs of a loaded plan's price; none for a price of 0 or less. */

@@ -1,4 +1,4 @@
-import { limitGraphemes } from '@/core/utils/grapheme-text';
+import { limitFieldText } from '@/core/utils/field-text';
 import type { JsonObject } from '@/core/utils/lenient-json';
 import { CreateKnowledgeContentParams } from '@/domain/entities/knowledge/create-knowledge-content-params';
 import { KnowledgeContentChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
@@ -14,7 +14,7 @@ export type ProgramFormValues = Readonly<{
   agreementAccepted: boolean;
   chargeType: KnowledgeContentChargeType;
   priceFen: number;
-  /** Why the typed price cannot be sent (past the highest price), or none. */
+  /** Why the typed price cannot be sent (not a plain amount, or past the highest price), or none. */
   priceRefusal: string | undefined;
   freeImageIds: readonly number[];
   paidImageIds: readonly number[];
@@ -58,8 +58,8 @@ export function programSaveParams(values: ProgramFormValues, complete: boolean):
   const loaded = values.loadedSummaries;
   const params = new CreateKnowledgeContentParams({
     title,
-    summary: loaded ? loaded.summary : limitGraphemes(free, SUMMARY_LIMIT),
-    recommendationSummary: loaded ? loaded.recommendationSummary : limitGraphemes(paid, SUMMARY_LIMIT),
+    summary: loaded ? loaded.summary : limitFieldText(free, SUMMARY_LIMIT),
+    recommendationSummary: loaded ? loaded.recommendationSummary : limitFieldText(paid, SUMMARY_LIMIT),
     recommendationJson: { ...values.recommendation },
     freePreviewContent: free,
     freePreviewImageIds: [...values.freeImageIds],

@@ -1,3 +1,4 @@
+import { runUserAction } from '@/core/actions/user-action';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { VideoComment } from '@/domain/entities/video/video-comment';
@@ -61,6 +62,7 @@ export type VideoCommentSheetEnv = Readonly<{
   closeSheet: () => void;
 }>;
 
+const PICK_FAILED_TEXT = '无法选择图片，请检查相册权限后重试';
 const EMPTY_VALUE: MentionEditValue = { text: '', selection: { start: 0, end: 0 } };
 
 function clampDrag(value: number): number {
@@ -233,14 +235,14 @@ export class VideoCommentSheetState {
   async pickImages(): Promise<void> {
     if (this.pickingImage || this.controller.imageAttachments.length >= MAX_COMMENT_IMAGES) return;
     this.pickingImage = true;
-    try {
-      const path = await this.env.pickImage();
-      if (!this.isMounted) return;
-      if (path) this.controller.addImages([path]);
-      this.env.focusInput();
-    } finally {
-      this.pickingImage = false;
-    }
+    // A picture the field refuses (empty, too large, unreadable) is told by its reason.
+    const outcome = await runUserAction('选择评论图片', () => this.env.pickImage(), {
+      fallback: PICK_FAILED_TEXT,
+    });
+    this.pickingImage = false;
+    if (!this.isMounted) return;
+    if (outcome.status === 'succeeded' && outcome.value) this.controller.addImages([outcome.value]);
+    this.env.focusInput();
   }
 
   async send(): Promise<void> {

@@ -3,13 +3,15 @@ import { Text, View } from 'react-native';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import type { LiveRoomChatItem } from '../models/live-room-chat-item';
+import { RUN_BREAK_STYLE, RUN_JOINER } from './chat-run-breaks';
 
 export type MessageSpan = Readonly<{ text: string; wrapped: boolean }>;
 
 /**
- * A message's text as spans: every run of ASCII letters and digits becomes its own span with a
- * zero-width space between each two characters, so long words and numbers can break anywhere;
- * the text between runs stays plain.
+ * A message's text as spans: every run of ASCII letters and digits becomes its own span that
+ * may break anywhere, so long words and numbers wrap (on a device by a zero-width space between
+ * each two characters, in the browser by its style, so a copied line is what was typed); the
+ * text between runs stays plain.
  */
 export function mixedMessageSpans(text: string): MessageSpan[] {
   const spans: MessageSpan[] = [];
@@ -17,7 +19,7 @@ export function mixedMessageSpans(text: string): MessageSpan[] {
   for (const match of text.matchAll(/[A-Za-z0-9]+/g)) {
     const start = match.index;
     if (start > last) spans.push({ text: text.slice(last, start), wrapped: false });
-    spans.push({ text: [...match[0]].join('\u200B'), wrapped: true });
+    spans.push({ text: [...match[0]].join(RUN_JOINER), wrapped: true });
     last = start + match[0].length;
   }
   if (last < text.length) spans.push({ text: text.slice(last), wrapped: false });
@@ -81,5 +83,5 @@ const useStyles = createScaledStyles((s) => ({
   roleTag: { fontSize: s.sp(10), color: '#FFFFFF', backgroundColor: 'rgba(255,255,255,0.22)' },
   name: { color: '#FF8FB8', fontWeight: '600' },
   text: { color: '#FFFFFF', fontSize: s.sp(11) },
-  wrapped: { fontSize: s.sp(12) },
+  wrapped: { fontSize: s.sp(12), ...RUN_BREAK_STYLE },
 }));

@@ -1,3 +1,4 @@
+import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -117,8 +118,9 @@ export class ShortVideoEditMedia {
         this.coverDisplayUri = picked.displayUri;
         this.selectedFrameIndex = -1;
       });
-    } catch {
-      if (this.page.isLive()) void this.deps.toasts.showToast('封面无法读取，请重新选择图片');
+    } catch (error) {
+      const text = isPickedFileRefusal(error) ? error.message : '封面无法读取，请重新选择图片';
+      if (this.page.isLive()) void this.deps.toasts.showToast(text);
     } finally {
       runInAction(() => (this.isPickingCover = false));
     }

@@ -1,3 +1,4 @@
+import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
 import { FileSystemError, type ReadableFileSizeSync } from '@/core/utils/file-size-types';
 import { AppLogger } from '@/core/utils/app-logger';
 import { PublishFormatError } from '@/domain/entities/publish/publish-format-error';
@@ -102,6 +103,7 @@ export class ShortVideoPreviewSession {
 
 /** The text shown for a failed preview. */
 export function shortVideoPreviewError(error: unknown): string {
+  if (isPickedFileRefusal(error)) return error.message;
   if (error instanceof FileSystemError) return '视频文件无法读取，请返回相册重新选择';
   if (error instanceof PublishFormatError) return error.message;
   if (error instanceof TimeoutError) return '预览加载超时，可选择封面后继续发布';

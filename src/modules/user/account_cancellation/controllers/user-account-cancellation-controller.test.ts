@@ -73,7 +73,7 @@ async function ready(controller: UserAccountCancellationController): Promise<voi
 
 async function fillForm(controller: UserAccountCancellationController): Promise<void> {
   await controller.sendCode();
-  controller.setCode(' 12a3456 ');
+  controller.setCode(' 123 456 ');
   controller.setAgreed(true);
 }
 

@@ -1,4 +1,4 @@
-import { digitFieldText } from '@/core/utils/field-text';
+import { identifierFieldText } from '@/core/utils/identifier-input';
 import { action, makeObservable, observable } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -106,7 +106,7 @@ export class UserAccountCancellationController extends BaseController {
 
   /** Keeps only the digits of what was typed or pasted. */
   setCode(text: string): void {
-    this.code = digitFieldText(text);
+    this.code = identifierFieldText(text);
   }
 
   setReason(text: string): void {

@@ -51,15 +51,15 @@ describe('LoginController', () => {
   });
 
   describe('inputs', () => {
-    it('keeps only digits, at most 11 for the mobile and 4 for the code, and the password as typed', async () => {
+    it('keeps a number and a code too long whole, never cut into others, and the password as typed', async () => {
       const { controller } = await setUp();
 
       controller.setPhone('138-0013 8000 99');
-      controller.setSmsCode('12345');
+      controller.setSmsCode('12 345');
       controller.setPassword(' pa ss ');
 
-      expect(controller.phone).toBe('13800138000');
-      expect(controller.smsCode).toBe('1234');
+      expect(controller.phone).toBe('1380013800099');
+      expect(controller.smsCode).toBe('12345');
       expect(controller.password).toBe(' pa ss ');
     });
 

@@ -12,6 +12,8 @@ describe('LoginController', () => {
       { phone: '', text: '请输入手机号' },
       { phone: '23800138000', text: '请输入正确的手机号' },
       { phone: '1380013800', text: '请输入正确的手机号' },
+      { phone: '138 0013 8000 7', text: '请输入正确的手机号' },
+      { phone: '+86 138001380001', text: '请输入正确的手机号' },
     ])('refuses "$phone" with "$text" and sends nothing', async ({ phone, text }) => {
       const { controller, repository } = await setUp();
       controller.setPhone(phone);

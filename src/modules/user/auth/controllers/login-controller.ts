@@ -17,17 +17,11 @@ import type { SmsLoginResult } from '@/domain/entities/user/sms-login-result';
 import type { PasswordLoginUseCase } from '@/domain/usecases/auth/password-login-use-case';
 import type { SendSmsCodeUseCase } from '@/domain/usecases/auth/send-sms-code-use-case';
 import type { SmsLoginUseCase } from '@/domain/usecases/auth/sms-login-use-case';
-import { digitFieldText, mobileFieldText } from '@/core/utils/field-text';
+import { identifierFieldText, mobileFieldText } from '@/core/utils/identifier-input';
 import { BaseController } from '@/framework/controller/base-controller';
 import { systemTimers, type Timers } from '@/framework/time/timers';
 
-import {
-  SMS_CODE_MAX_LENGTH,
-  isCnMobile,
-  mobileProblem,
-  passwordProblem,
-  smsCodeProblem,
-} from '../login-input-rules';
+import { isCnMobile, mobileProblem, passwordProblem, smsCodeProblem } from '../login-input-rules';
 import { type PostLoginServices, runPostLoginServices } from '../login-post-services';
 import { LoginRouteArgs, type PageAfterLogin } from '@/routes/args/login-route-args';
 import type { LoginMode } from '../login-mode';
@@ -176,7 +170,8 @@ export class LoginController extends BaseController {
 
   /**
    * Cleans a typed or pasted number ("138 0013 8000", "+86 138-0013-8000", full-width digits) and
-   * then keeps at most 11 digits; the number is saved half a second after the last change.
+   * keeps all of it, so a number too long stays visible and is refused when a code is asked for;
+   * the number is saved half a second after the last change.
    */
   setPhone(text: string): void {
     this.phone = mobileFieldText(text);
@@ -188,9 +183,9 @@ export class LoginController extends BaseController {
     });
   }
 
-  /** Keeps the digits only, at most 4. */
+  /** Keeps the code as typed or pasted, cleaned of spaces; a wrong one is refused when it is sent. */
   setSmsCode(text: string): void {
-    this.smsCode = digitFieldText(text, SMS_CODE_MAX_LENGTH);
+    this.smsCode = identifierFieldText(text);
   }
 
   setPassword(text: string): void {

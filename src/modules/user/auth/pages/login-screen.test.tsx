@@ -99,14 +99,17 @@ describe('LoginScreen', () => {
     expect(navigation.closePage).toHaveBeenCalledWith();
   });
 
-  it('keeps the digits of what is typed, at most 11 and 4', async () => {
-    await showPage();
+  it('keeps a pasted number of 12 digits whole and sends no code to another number', async () => {
+    const { repository } = await showPage();
 
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), '138 0013 8000 7');
     fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), '12345');
+    fireEvent.press(screen.getByText('获取验证码'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
 
-    expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('13800138000');
-    expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('1234');
+    expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('138001380007');
+    expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('12345');
+    expect(repository.sendSmsCode).not.toHaveBeenCalled();
   });
 
   it('sends a code from the button and shows the countdown on it, inactive, until it runs out', async () => {

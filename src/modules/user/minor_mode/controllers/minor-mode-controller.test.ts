@@ -143,11 +143,13 @@ describe('MinorModeController', () => {
 
   describe('the input', () => {
     it.each([
-      { step: 'password', typed: '1a2', kept: '12' },
-      { step: 'password', typed: '١٢', kept: '' },
-      { step: 'recovery', typed: '12345678', kept: '123456' },
-      { step: 'recovery', typed: '12 34-5', kept: '12345' },
-    ])('keeps "$kept" of "$typed" in the $step step', async ({ step, typed, kept }) => {
+      { step: 'password', typed: '１２ ３', kept: '123', message: '' },
+      { step: 'password', typed: '1a2', kept: '', message: '请输入 4 位数字密码' },
+      { step: 'password', typed: '١٢', kept: '', message: '请输入 4 位数字密码' },
+      { step: 'password', typed: '98765', kept: '', message: '请输入 4 位数字密码' },
+      { step: 'recovery', typed: '12345678', kept: '12345678', message: '' },
+      { step: 'recovery', typed: '12 34-5', kept: '12345', message: '' },
+    ])('keeps "$kept" of "$typed" in the $step step', async ({ step, typed, kept, message }) => {
       const { controller } = await setUp({ status: MODE_ON, owner: OWNER });
       controller.setAgreed(true);
       if (step === 'recovery') controller.openRecovery();
@@ -155,10 +157,10 @@ describe('MinorModeController', () => {
 
       controller.enterInput(typed);
 
-      expect(controller.input).toBe(kept);
+      expect([controller.input, controller.message]).toEqual([kept, message]);
     });
 
-    it('submits a password of five typed digits as its first four', async () => {
+    it('refuses a pasted password of five digits rather than sending its first four', async () => {
       const { controller, api } = await setUp({ status: MODE_ON, owner: OWNER });
       api.answerDisable = async () => testMinorModeStatus();
       controller.begin();
@@ -166,7 +168,19 @@ describe('MinorModeController', () => {
       controller.enterInput('98765');
       await jest.advanceTimersByTimeAsync(0);
 
-      expect(api.calls).toContainEqual(['disable', '9876']);
+      expect(api.calls.filter(([call]) => call === 'disable')).toEqual([]);
+      expect(controller.message).toBe('请输入 4 位数字密码');
+    });
+
+    it('refuses a recovery code of eight digits when it is sent, keeping it in the field', async () => {
+      const { controller, api } = await setUp({ status: MODE_ON, owner: OWNER });
+      controller.openRecovery();
+      controller.enterInput('12345678');
+
+      await controller.submit();
+
+      expect([controller.input, controller.message]).toEqual(['12345678', '请输入 4 至 6 位短信验证码']);
+      expect(api.calls.filter(([call]) => call === 'recover')).toEqual([]);
     });
   });
 

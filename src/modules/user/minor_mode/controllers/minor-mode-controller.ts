@@ -1,4 +1,4 @@
-import { digitFieldText } from '@/core/utils/field-text';
+import { identifierFieldText } from '@/core/utils/identifier-input';
 import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import { AppRoutes } from '@/routes/app-routes';
@@ -36,8 +36,8 @@ export type MinorModeControllerOptions = {
 const TICK_MS = 1000;
 const RESEND_SECONDS = 120;
 const PASSWORD_LENGTH = 4;
-const SMS_CODE_MAX_LENGTH = 6;
 const PASSWORD = /^[0-9]{4}$/;
+const PASSWORD_PREFIX = /^[0-9]*$/;
 const SMS_CODE = /^[0-9]{4,6}$/;
 
 const AGREE_FIRST_TEXT = '请先阅读并同意未成年人服务协议';
@@ -176,12 +176,19 @@ export class MinorModeController extends BaseController {
   }
 
   /**
-   * Keeps the digits of what was typed, at most four for a password and six for an SMS code;
-   * the fourth digit of a password submits it.
+   * Keeps what was typed, cleaned of spaces and full-width digits; the fourth digit of a password
+   * submits it. A password shows only its four boxes, so more than four characters or any that is
+   * not a digit is refused with its reason at once rather than cut into another password; a code
+   * of the wrong shape stays visible and is refused when it is sent.
    */
   enterInput(text: string): void {
     const isRecovery = this.step === 'recovery';
-    this.input = digitFieldText(text, isRecovery ? SMS_CODE_MAX_LENGTH : PASSWORD_LENGTH);
+    const written = identifierFieldText(text);
+    if (!isRecovery && (written.length > PASSWORD_LENGTH || !PASSWORD_PREFIX.test(written))) {
+      this.message = PASSWORD_INPUT_TEXT;
+      return;
+    }
+    this.input = written;
     if (!isRecovery && this.step !== 'introduction' && this.input.length === PASSWORD_LENGTH) {
       void this.submit();
     }

@@ -80,6 +80,8 @@ describe('MinorModePage', () => {
     fireEvent.press(screen.getByRole('button', { name: '开启' }));
     expect(screen.getByText('设置 4 位模式密码')).toBeTruthy();
     await typePassword('12ab34');
+    expect(screen.getByText('请输入 4 位数字密码')).toBeTruthy();
+    await typePassword('１２ ３４');
     expect(screen.getByText('再次输入模式密码')).toBeTruthy();
     await typePassword('1234');
 

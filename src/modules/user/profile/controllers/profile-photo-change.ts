@@ -5,7 +5,7 @@ import type { AppPermissionRequestName } from '@/core/permissions/permission-req
 import { AppLogger } from '@/core/utils/app-logger';
 import type { UploadedFileInfo } from '@/domain/entities/infra_file/uploaded-file-info';
 import { FileBizType } from '@/domain/usecases/infra_file/file-biz-type';
-import { NotAPictureError } from '@/platform/media/app-album-picker-types';
+import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
 
 import type { ProfilePhotoSource } from './profile-edit-editors';
 
@@ -100,7 +100,7 @@ export class ProfilePhotoChange {
         },
         {
           messageOf: (error) =>
-            error instanceof NotAPictureError ? error.message : '无法打开相机或相册，请稍后重试',
+            isPickedFileRefusal(error) ? error.message : '无法打开相机或相册，请稍后重试',
           showFailure: (message) => {
             if (!this.target.isClosed()) void this.deps.toasts.showError(message);
           },

@@ -3,6 +3,7 @@ import type { UserFeedbackRepository } from '@/domain/repositories/feedback/user
 
 import { RemoteUserFeedbackService } from '../services/remote-user-feedback-service';
 import { UserFeedbackController } from './user-feedback-controller';
+import { MemoryAppAlbumPicker } from '@/platform/media/memory-app-album-picker';
 
 const TYPES: UserFeedbackType[] = [
   { value: 1, label: '功能建议' },
@@ -26,6 +27,7 @@ function openPage({
   total = 45,
   getTypes = () => Promise.resolve(TYPES),
   sessionCurrent = { value: true },
+  pickImage = () => Promise.resolve<string | undefined>('shot.jpg'),
 } = {}) {
   const uploads: string[] = [];
   const create = jest.fn((_submission: unknown) => Promise.resolve());
@@ -56,7 +58,7 @@ function openPage({
   });
   const controller = new UserFeedbackController({
     service,
-    pickImage: () => Promise.resolve('shot.jpg'),
+    pickImage,
     openDetail: jest.fn(() => Promise.resolve()),
     dismissKeyboard: jest.fn(),
   });
@@ -112,6 +114,41 @@ describe('UserFeedbackController', () => {
     expect(controller.selectedType).toBeUndefined();
   });
 
+  it.each([
+    ['138 0013 8000', '13800138000'],
+    ['138-0013-8000', '13800138000'],
+    ['１３８００１３８０００', '13800138000'],
+    ['+86 13800138000', '13800138000'],
+    [' fan.club@example.com ', 'fan.club@example.com'],
+  ])('reads the contact %j as the phone or address %j', async (typed, sent) => {
+    const { controller, create } = openPage();
+    await settle();
+    controller.selectType(controller.types.value.data![1]);
+    controller.setDescription('一二三四五六七八九十');
+    controller.setContact(typed);
+
+    await controller.submit();
+
+    expect(create.mock.calls[0][0]).toMatchObject({ contact: sent });
+  });
+
+  it.each([['138001380001'], ['1380013800'], [`${'a'.repeat(250)}@example.com`]])(
+    'refuses the contact %j and keeps it as typed',
+    async (typed) => {
+      const { controller, create } = openPage();
+      await settle();
+      controller.selectType(controller.types.value.data![1]);
+      controller.setDescription('一二三四五六七八九十');
+      controller.setContact(typed);
+
+      await controller.submit();
+
+      expect(controller.formNote).toEqual({ text: '请输入正确的手机号或邮箱，或留空', isError: true });
+      expect(controller.contact).toBe(typed);
+      expect(create).not.toHaveBeenCalled();
+    },
+  );
+
   it('cuts the description at 500 user-perceived characters', () => {
     const { controller } = openPage();
 
@@ -164,5 +201,26 @@ describe('UserFeedbackController', () => {
     await controller.addScreenshot();
 
     expect(controller.screenshots).toEqual(['shot.jpg']);
+  });
+
+  it.each([
+    { case: 'an empty file', facts: { size: 0 }, note: '图片文件为空，请重新选择' },
+    { case: 'a 50 MB file', facts: { size: 50 * 1024 * 1024 }, note: '图片不能超过20MB，请重新选择' },
+    { case: 'a text file', facts: { size: 10, mimeType: 'text/plain' }, note: '请选择图片文件' },
+    {
+      case: 'a picture that does not decode',
+      facts: { size: 10, width: 0, height: 0 },
+      note: '图片无法读取，请重新选择',
+    },
+  ])('refuses $case with its reason before it is shown or sent', async ({ facts, note }) => {
+    const picker = new MemoryAppAlbumPicker();
+    picker.nextPath = 'shot.jpg';
+    picker.nextFacts = facts;
+    const { controller, uploads } = openPage({ pickImage: () => picker.pick() });
+
+    await controller.addScreenshot();
+
+    expect([controller.screenshots, controller.formNote]).toEqual([[], { text: note, isError: true }]);
+    expect(uploads).toEqual([]);
   });
 });

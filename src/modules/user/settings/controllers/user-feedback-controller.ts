@@ -5,8 +5,9 @@ import { runUserAction } from '@/core/actions/user-action';
 import { CursorPager } from '@/core/loading/cursor-pager';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { distinctPageRows } from '@/core/loading/page-number-pager';
-import { checkEmail, checkPhone } from '@/core/utils/contact-check';
-import { countGraphemes, splitGraphemes } from '@/core/utils/graphemes';
+import { readContact } from '@/core/utils/contact-check';
+import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
+import { countGraphemes } from '@/core/utils/graphemes';
 import { FEEDBACK_PAGE_SIZE } from '@/data/repositories/feedback/user-feedback-repository-impl';
 import type {
   UserFeedbackRecord,
@@ -20,7 +21,6 @@ import type { RemoteUserFeedbackService } from '../services/remote-user-feedback
 export const FEEDBACK_MAX_SCREENSHOTS = 3;
 export const FEEDBACK_MAX_CONTENT = 500;
 const MIN_CONTENT = 10;
-const MAX_CONTACT = 254;
 const SUBMITTED_TEXT = '反馈已提交，感谢你的建议';
 
 type RecordPageRead = UserFeedbackRecordPage & { readonly pageNo: number };
@@ -148,15 +148,14 @@ export class UserFeedbackController extends BaseController {
   /** The description, cut at 500 user-perceived characters. */
   setDescription(text: string): void {
     if (this.isSubmitting) return;
-    const characters = splitGraphemes(text);
-    this.description =
-      characters.length > FEEDBACK_MAX_CONTENT ? characters.slice(0, FEEDBACK_MAX_CONTENT).join('') : text;
+    this.description = limitFieldText(text, FEEDBACK_MAX_CONTENT);
     this.formNote = undefined;
   }
 
+  /** The contact as typed or pasted: it is read as a phone or an e-mail address when it is sent. */
   setContact(text: string): void {
     if (this.isSubmitting) return;
-    this.contact = limitFieldText(text, MAX_CONTACT);
+    this.contact = text;
     this.formNote = undefined;
   }
 
@@ -179,8 +178,10 @@ export class UserFeedbackController extends BaseController {
       const path = (await this.deps.pickImage())?.trim() ?? '';
       if (this.isClosed || path === '') return;
       this.appendScreenshot(path);
-    } catch {
-      if (!this.isClosed) this.showNote('无法选择图片，请检查相册权限后重试', true);
+    } catch (error) {
+      // A picture the field refuses (empty, too large, unreadable) is told by its reason.
+      const text = isPickedFileRefusal(error) ? error.message : '无法选择图片，请检查相册权限后重试';
+      if (!this.isClosed) this.showNote(text, true);
     } finally {
       this.setPicking(false);
     }
@@ -206,14 +207,14 @@ export class UserFeedbackController extends BaseController {
     if (this.isClosed || this.isSubmitting || this.isPickingScreenshot) return;
     this.clearFormMessage();
     const content = this.description.trim();
-    const contact = this.contact.trim();
+    const contact = readContact(this.contact);
     const type = this.selectedType;
     const problem = this.validate(type, content, contact);
     if (problem !== undefined) {
       this.showNote(problem, true);
       return;
     }
-    if (type === undefined) return;
+    if (type === undefined || contact === undefined) return;
     this.deps.dismissKeyboard();
     this.setSubmitting(true);
     const draft = { type, content, contact, screenshotPaths: [...this.screenshots] };
@@ -227,12 +228,15 @@ export class UserFeedbackController extends BaseController {
     if (isSent) await this.loadRecords();
   }
 
-  private validate(type: UserFeedbackType | undefined, content: string, contact: string): string | undefined {
+  private validate(
+    type: UserFeedbackType | undefined,
+    content: string,
+    contact: string | undefined,
+  ): string | undefined {
     if (type === undefined || !(this.types.value.data ?? []).includes(type)) return '请选择反馈类型';
     const length = countGraphemes(content);
     if (length < MIN_CONTENT || length > FEEDBACK_MAX_CONTENT) return '请填写 10–500 字的详细描述';
-    if (contact !== '' && !checkPhone(contact) && !checkEmail(contact))
-      return '请输入正确的手机号或邮箱，或留空';
+    if (contact === undefined) return '请输入正确的手机号或邮箱，或留空';
     return undefined;
   }
 

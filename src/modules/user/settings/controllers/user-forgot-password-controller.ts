@@ -1,4 +1,5 @@
-import { digitFieldText, limitFieldText } from '@/core/utils/field-text';
+import { limitFieldText } from '@/core/utils/field-text';
+import { identifierFieldText } from '@/core/utils/identifier-input';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -89,7 +90,7 @@ export class UserForgotPasswordController extends BaseController {
   }
 
   setCode(text: string): void {
-    this.code = digitFieldText(text, 4);
+    this.code = identifierFieldText(text);
   }
 
   dismissKeyboard(): void {

@@ -1,4 +1,4 @@
-import { digitFieldText, mobileFieldText } from '@/core/utils/field-text';
+import { identifierFieldText, mobileFieldText } from '@/core/utils/identifier-input';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -17,6 +17,7 @@ import { smsButtonText } from '../models/sms-button-text';
 
 const COUNTDOWN_SECONDS = 60;
 const CN_MOBILE = /^1[3-9]\d{9}$/;
+const SIX_DIGITS = /^\d{6}$/;
 const NO_CURRENT_MOBILE_TEXT = '未获取到当前手机号，请重新登录后再试';
 
 export type UserMobileControllerDeps = {
@@ -93,7 +94,7 @@ export class UserMobileController extends BaseController {
   }
 
   setOldCode(text: string): void {
-    this.oldCode = digitFieldText(text, 6);
+    this.oldCode = identifierFieldText(text);
   }
 
   setNewMobile(text: string): void {
@@ -101,7 +102,7 @@ export class UserMobileController extends BaseController {
   }
 
   setNewCode(text: string): void {
-    this.newCode = digitFieldText(text, 6);
+    this.newCode = identifierFieldText(text);
   }
 
   dismissKeyboard(): void {
@@ -182,8 +183,8 @@ export class UserMobileController extends BaseController {
     if (this.mobile === '') return NO_CURRENT_MOBILE_TEXT;
     const refusal = this.validateNewMobile(newMobile);
     if (refusal !== undefined) return refusal;
-    if (oldCode.length !== 6) return '请输入当前手机号6位验证码';
-    if (newCode.length !== 6) return '请输入新手机号6位验证码';
+    if (!SIX_DIGITS.test(oldCode)) return '请输入当前手机号6位验证码';
+    if (!SIX_DIGITS.test(newCode)) return '请输入新手机号6位验证码';
     return undefined;
   }
 

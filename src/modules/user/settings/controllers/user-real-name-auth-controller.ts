@@ -1,4 +1,4 @@
-import { digitFieldText, idCardFieldText } from '@/core/utils/field-text';
+import { identifierFieldText, idCardFieldText } from '@/core/utils/identifier-input';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -20,6 +20,7 @@ import { SmsCountdown } from '../../auth/sms-countdown';
 
 const COUNTDOWN_SECONDS = 60;
 const ID_CARD_PATTERN = /^(\d{15}|\d{17}[\dX])$/;
+const SMS_CODE_PATTERN = /^\d{4,6}$/;
 const NO_MOBILE_TEXT = '未获取到手机号，请重新登录后再试';
 const SEND_FAILED_TEXT = '验证码发送失败';
 
@@ -178,7 +179,7 @@ export class UserRealNameAuthController extends BaseController {
   }
 
   setCode(text: string): void {
-    this.code = digitFieldText(text, 6);
+    this.code = identifierFieldText(text);
   }
 
   dismissKeyboard(): void {
@@ -282,7 +283,7 @@ export class UserRealNameAuthController extends BaseController {
     if (idCard === '') return '请输入身份证号';
     if (!ID_CARD_PATTERN.test(idCard)) return '请输入正确的身份证号码';
     if (this.mobile === '') return NO_MOBILE_TEXT;
-    if (code.length < 4 || code.length > 6) return '请输入正确的验证码';
+    if (!SMS_CODE_PATTERN.test(code)) return '请输入正确的验证码';
     return undefined;
   }
 

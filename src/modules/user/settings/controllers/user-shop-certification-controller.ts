@@ -182,9 +182,12 @@ export class UserShopCertificationController extends BaseController {
     this.deps.openAgreement();
   }
 
-  pickImage(slot: ShopCertImageSlot, bizType: FileBizType): Promise<void> {
+  async pickImage(slot: ShopCertImageSlot, bizType: FileBizType): Promise<void> {
     this.dismissKeyboard();
-    return this.photos.pick(slot, bizType);
+    // A picture the slot refuses (empty, too large, unreadable) is told by its reason.
+    await runUserAction('选择认证图片', () => this.photos.pick(slot, bizType), {
+      showFailure: (message) => void this.deps.toasts.showError(message),
+    });
   }
 
   retryImageUpload(slot: ShopCertImageSlot, bizType: FileBizType): Promise<void> {

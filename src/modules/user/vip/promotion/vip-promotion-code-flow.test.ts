@@ -84,6 +84,7 @@ describe('VipPromotionCodeFlow', () => {
   it.each([
     { input: 'ab12cd', sent: 'AB12CD' },
     { input: '  Zz9900 ', sent: 'ZZ9900' },
+    { input: 'ＡＢ１２ ＣＤ', sent: 'AB12CD' },
   ])('sends "$input" as "$sent"', async ({ input, sent }) => {
     const context = setUp();
     void openWith(context, input);

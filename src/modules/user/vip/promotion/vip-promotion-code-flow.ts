@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { userErrorMessage } from '@/core/network/map-http-exception';
+import { identifierFieldText } from '@/core/utils/identifier-input';
 import type { VipApiService } from '@/data/services/vip-api-service';
 import type { UserInfo } from '@/domain/entities/user/user-info';
 import { isVipApiException } from '@/domain/entities/vip/vip-api-refusal';
@@ -121,7 +122,8 @@ export class VipPromotionCodeFlow {
       this.promotionCodeError = NOT_ELIGIBLE_TEXT;
       return;
     }
-    const code = this.promotionCodeInput.trim().toUpperCase();
+    // A pasted "ＡＢ１２ ＣＤ" is the code "AB12CD"; any other character leaves it refused.
+    const code = identifierFieldText(this.promotionCodeInput).toUpperCase();
     if (code === '' || !CODE.test(code)) {
       this.promotionCodeError = code === '' ? EMPTY_CODE_TEXT : BAD_CODE_TEXT;
       return;

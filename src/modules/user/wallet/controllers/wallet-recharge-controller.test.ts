@@ -80,7 +80,7 @@ describe('WalletRechargeController', () => {
 
   it('switches to the free amount on typing and back on an option tap; clearing the field does not switch back', async () => {
     const { controller } = await setUp();
-    controller.setCustomAmountText('12.345');
+    controller.setCustomAmountText('¥12.34');
     expect([controller.customAmountText, controller.useCustomAmount, controller.payAmountLabel]).toEqual([
       '12.34',
       true,
@@ -98,6 +98,29 @@ describe('WalletRechargeController', () => {
   });
 
   it.each([
+    ['-5', '金额不能带正负号，请输入正数金额'],
+    ['1e3', '金额只能包含数字和小数点'],
+    ['¥100', undefined],
+  ])('says under the free amount %j why it is no amount: %s', async (typed, note) => {
+    const { controller } = await setUp();
+    controller.setCustomAmountText(typed);
+    expect(controller.customAmountNote).toBe(note);
+  });
+
+  it('clears a typed free amount when a package is picked, so the page shows one amount', async () => {
+    const { controller } = await setUp();
+    controller.setCustomAmountText('10000000000000000000000000000000');
+
+    controller.selectPreset(1);
+
+    expect([controller.customAmountText, controller.receivedAmountLabel, controller.payAmountLabel]).toEqual([
+      '',
+      '到账 136 澜图币',
+      '支付金额 ¥ 128.00',
+    ]);
+  });
+
+  it.each([
     ['the agreement unticked', { accepted: false, custom: undefined }, '请先阅读并同意充值服务协议'],
     ['a free amount of nothing', { accepted: true, custom: '0' as string | undefined }, '请输入有效充值金额'],
     [
@@ -110,6 +133,9 @@ describe('WalletRechargeController', () => {
       { accepted: true, custom: '1'.padEnd(32, '0') },
       '单笔充值金额不能超过¥21,474,836.47',
     ],
+    ['a signed free amount', { accepted: true, custom: '-5' }, '金额不能带正负号，请输入正数金额'],
+    ['a free amount with an exponent', { accepted: true, custom: '1e3' }, '金额只能包含数字和小数点'],
+    ['a free amount with a third decimal', { accepted: true, custom: '12.345' }, '金额最多保留两位小数'],
   ])('refuses to pay with %s', async (_name, { accepted, custom }, text) => {
     const { controller, toasts, paths } = await setUp({ accepted });
     if (custom !== undefined) controller.setCustomAmountText(custom);

@@ -4,7 +4,7 @@ import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import type { AppConsentStore } from '@/core/storage/app-consent-store';
 import { parseAmountToFen, formatAmountFromFen } from '@/core/utils/amount-format';
-import { amountRefusal, limitAmountInput } from '@/core/utils/amount-input';
+import { amountFieldText, amountRefusal, amountShapeReason } from '@/core/utils/amount-input';
 import { AppLogger } from '@/core/utils/app-logger';
 import { DecimalValue } from '@/core/utils/decimal-value';
 import type { AndroidPaymentStore } from '@/config/app-config';
@@ -70,8 +70,14 @@ export type WalletRechargeControllerDeps = Readonly<{
   openBills: () => void;
 }>;
 
-/** The free amount's text read as a decimal, or zero when it is not above zero. */
+/**
+ * The free amount's text read as a decimal, or zero when it is not above zero or not a plain
+ * amount ("-5", "1e3" and "12.345" read as nothing rather than as another amount).
+ */
 function customAmountOf(text: string): DecimalValue {
+  if (amountShapeReason(amountRefusal(text, { minFen: 0, maxFen: MAX_PAY_PRICE })) !== undefined) {
+    return ZERO_DECIMAL;
+  }
   let trimmed = text.trim();
   if (trimmed.endsWith('.')) trimmed = trimmed.slice(0, -1);
   if (trimmed.startsWith('.')) trimmed = `0${trimmed}`;
@@ -149,6 +155,7 @@ export class WalletRechargeController extends BaseController {
       useCustomAmount: observable,
       customAmount: observableRef,
       customAmountText: observable,
+      customAmountNote: computed,
       agreementAccepted: observable,
       paying: observable,
       settling: observable,
@@ -297,19 +304,32 @@ export class WalletRechargeController extends BaseController {
     });
   }
 
-  /** Every edit of the free amount: keeps the amount prefix and switches to the free amount. */
+  /**
+   * Every edit of the free amount: keeps the text (currency signs, spaces and separators dropped)
+   * and switches to the free amount.
+   */
   setCustomAmountText(text: string): void {
-    const kept = limitAmountInput(text);
+    const kept = amountFieldText(text);
     this.customAmountText = kept;
     this.customAmount = customAmountOf(kept);
     if (kept.trim() !== '') this.useCustomAmount = true;
   }
 
-  /** The refusal of a free amount past what one order takes, naming that limit. */
-  private customAmountTooLarge(): string | undefined {
+  /** Why the typed free amount is no amount (a sign, an exponent, a third decimal), under the field. */
+  get customAmountNote(): string | undefined {
+    if (!this.useCustomAmount) return undefined;
+    return amountShapeReason(amountRefusal(this.customAmountText, { minFen: 1, maxFen: MAX_PAY_PRICE }));
+  }
+
+  /**
+   * The refusal of a free amount that is not a plain amount (a sign, an exponent, a third decimal)
+   * or is past what one order takes, naming that limit.
+   */
+  private customAmountRefusal(): string | undefined {
     if (!this.useCustomAmount) return undefined;
     const refusal = amountRefusal(this.customAmountText, { minFen: 1, maxFen: MAX_PAY_PRICE });
-    return refusal?.kind === 'aboveMax' ? `单笔充值金额不能超过¥${refusal.maxText}` : undefined;
+    if (refusal?.kind === 'aboveMax') return `单笔充值金额不能超过¥${refusal.maxText}`;
+    return amountShapeReason(refusal);
   }
 
   focusCustomAmount(): void {
@@ -321,7 +341,10 @@ export class WalletRechargeController extends BaseController {
     if (this.usesStorePayment && this.paying) return;
     const option = this.options[index];
     if (option === undefined || !option.available) return;
+    // The package is the amount now: a free amount typed before must not stay beside it.
     this.useCustomAmount = false;
+    this.customAmountText = '';
+    this.customAmount = ZERO_DECIMAL;
     this.selectedIndex = index;
   }
 
@@ -351,9 +374,9 @@ export class WalletRechargeController extends BaseController {
     const { toasts } = this.deps;
     if (this.settling) return;
     if (this.awaitsAndroidOrder && !this.paying) return this.payOrder.lookUpStoredOrder();
-    const tooLarge = this.customAmountTooLarge();
-    if (tooLarge !== undefined && !this.paying) {
-      void toasts.showError(tooLarge);
+    const refusal = this.customAmountRefusal();
+    if (refusal !== undefined && !this.paying) {
+      void toasts.showError(refusal);
       return;
     }
     if (!this.canConfirmPay) {

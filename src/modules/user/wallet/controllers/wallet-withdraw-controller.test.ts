@@ -96,7 +96,7 @@ describe('WalletWithdrawController', () => {
       { typed: '10', fee: 1, arrival: 999 },
       { typed: '10.01', fee: 2, arrival: 999 },
       { typed: '1000', fee: 100, arrival: 99900 },
-      { typed: '12.345', fee: 2, arrival: 1232 },
+      { typed: '¥12.34', fee: 2, arrival: 1232 },
       { typed: '12.', fee: 0, arrival: 0 },
     ])('"$typed" bears a fee of $fee fen and brings $arrival fen', async ({ typed, fee, arrival }) => {
       const { controller } = await withdrawController();
@@ -114,6 +114,10 @@ describe('WalletWithdrawController', () => {
       { typed: '50000.01', note: '单笔提现金额不能超过¥50,000', canSubmit: false },
       { typed: '1'.padEnd(31, '0'), note: '单笔提现金额不能超过¥50,000', canSubmit: false },
       { typed: '40000', note: '提现金额不能超过可提现余额', canSubmit: false },
+      { typed: '-5', note: '金额不能带正负号，请输入正数金额', canSubmit: false },
+      { typed: '1e3', note: '金额只能包含数字和小数点', canSubmit: false },
+      { typed: '100.001', note: '金额最多保留两位小数', canSubmit: false },
+      { typed: '¥ 1,000', note: undefined, canSubmit: true },
     ])('says under the field why "$typed" cannot be withdrawn: $note', async ({ typed, note, canSubmit }) => {
       const { controller } = await withdrawController({
         routes: {

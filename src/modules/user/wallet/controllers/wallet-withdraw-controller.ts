@@ -8,7 +8,7 @@ import { AppNetworkException, TimeoutNetworkException } from '@/core/network/app
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
-import { amountRefusal, limitAmountInput } from '@/core/utils/amount-input';
+import { amountFieldText, amountRefusal, amountShapeReason } from '@/core/utils/amount-input';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { RealNameAuthInfo } from '@/domain/entities/member/real-name-auth-info';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -230,7 +230,7 @@ export class WalletWithdrawController extends BaseController {
   }
 
   setAmountText(text: string): void {
-    this.amountText = limitAmountInput(text);
+    this.amountText = amountFieldText(text);
   }
 
   /** The income up to the single maximum; nothing before the limits are known. */
@@ -262,6 +262,8 @@ export class WalletWithdrawController extends BaseController {
 
   private amountRuleBroken(): string | undefined {
     const refusal = this.amountRefusal();
+    const shapeReason = amountShapeReason(refusal);
+    if (shapeReason !== undefined) return shapeReason;
     if (refusal?.kind === 'aboveMax') return `单笔提现金额不能超过¥${limitText(refusal.maxFen)}`;
     if (refusal !== undefined) return `单笔提现金额不能低于¥${limitText(this.minWithdrawFen)}`;
     if (this.amount > this.availableFen) return '提现金额不能超过可提现余额';

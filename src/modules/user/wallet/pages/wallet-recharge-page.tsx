@@ -87,6 +87,7 @@ const Body = observer(function Body({ controller }: Props) {
               text={controller.customAmountText}
               onChangeText={(text) => controller.setCustomAmountText(text)}
               onTap={() => controller.focusCustomAmount()}
+              note={controller.customAmountNote}
             />
           ) : null}
           {controller.androidCoordinator !== undefined ? (

@@ -8,11 +8,11 @@ import { cardNumberInput, WalletBankCardBindingDialog } from './wallet-bank-card
 describe('WalletBankCardBindingDialog', () => {
   it.each([
     { typed: '62220200001234567890123', kept: '62220200001234567890123' },
-    { typed: '622202000012345678901234', kept: '62220200001234567890123' },
-    { typed: '6222a0200', kept: '62220200' },
+    { typed: '6'.repeat(40), kept: '6'.repeat(40) },
+    { typed: '6222a0200', kept: '6222a0200' },
     { typed: '6222 0200-0012', kept: '622202000012' },
     { typed: '６２２２ ０２００', kept: '62220200' },
-  ])('keeps "$kept" of "$typed"', ({ typed, kept }) => {
+  ])('keeps "$kept" of "$typed", cleaned but never cut', ({ typed, kept }) => {
     expect(cardNumberInput(typed)).toBe(kept);
   });
 
@@ -37,6 +37,8 @@ describe('WalletBankCardBindingDialog', () => {
 
   it.each([
     { digits: '62220200001', error: '请输入正确的银行卡号' },
+    { digits: '6'.repeat(40), error: '请输入正确的银行卡号' },
+    { digits: '6222a0200001234', error: '请输入正确的银行卡号' },
     { digits: '622202000012', error: '请选择具体开户银行' },
   ])('refuses $digits with "$error" before anything is sent', ({ digits, error }) => {
     const { props } = renderDialog({ realNameVerified: true });
@@ -46,6 +48,7 @@ describe('WalletBankCardBindingDialog', () => {
     fireEvent.press(screen.getByText('确认绑定'));
 
     expect(screen.getByText(error)).toBeTruthy();
+    expect(screen.getByLabelText('银行卡号').props.value).toBe(digits);
     expect(props.onSubmit).not.toHaveBeenCalled();
   });
 

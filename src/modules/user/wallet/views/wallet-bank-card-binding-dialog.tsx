@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { digitFieldText } from '@/core/utils/field-text';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
+import { digitsRule, identifierFieldText, identifierRefusal } from '@/core/utils/identifier-input';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import {
   ChevronRightGlyph,
@@ -19,8 +19,8 @@ import { showWalletBankBranchPicker } from './wallet-bank-branch-picker';
 import { WithdrawColors } from './withdraw-colors';
 import { CardGlyph } from './withdraw-glyphs';
 
-const MIN_CARD_DIGITS = 12;
-const MAX_CARD_DIGITS = 23;
+/** A debit card number: 12 to 23 digits. */
+const CARD_NUMBER_RULE = digitsRule(12, 23);
 
 export type WalletBankCardBindingInputs = {
   /** Binds the card; true when it is bound (the failure has been shown by then). */
@@ -35,9 +35,17 @@ export type WalletBankCardBindingInputs = {
 
 type DialogProps = WalletBankCardBindingInputs & { close: () => void };
 
-/** The card number field keeps digits only (a pasted "6222 0202 …" or full-width ones too), at most 23. */
+/**
+ * The card number field reads a pasted "6222 0202 …" or full-width digits as the digits, and keeps
+ * a number too long or too short as given, so it is refused with its reason, never cut and bound.
+ */
 export function cardNumberInput(text: string): string {
-  return digitFieldText(text, MAX_CARD_DIGITS);
+  return identifierFieldText(text);
+}
+
+/** Why a card number cannot be bound; `undefined` for 12 to 23 digits. */
+function cardNumberRefusal(number: string): string | undefined {
+  return identifierRefusal(number, CARD_NUMBER_RULE) === undefined ? undefined : '请输入正确的银行卡号';
 }
 
 /** "添加银行卡": the verified holder, the card number and the branch it was opened at. */
@@ -85,8 +93,9 @@ export function WalletBankCardBindingDialog({
       openRealNameAuth();
       return;
     }
-    if (number.length < MIN_CARD_DIGITS || number.length > MAX_CARD_DIGITS) {
-      setError('请输入正确的银行卡号');
+    const refusal = cardNumberRefusal(number);
+    if (refusal !== undefined) {
+      setError(refusal);
       return;
     }
     if (branch === undefined) {

@@ -36,9 +36,10 @@ describe('WalletIncomeTransferDialog', () => {
   });
 
   it.each([
-    { typed: '12.345', kept: '12.34' },
-    { typed: '1a', kept: '1' },
-    { typed: 'a1', kept: '' },
+    { typed: '¥12.34', kept: '12.34' },
+    { typed: '1 000', kept: '1000' },
+    { typed: '-5', kept: '-5' },
+    { typed: '1e3', kept: '1e3' },
   ])('keeps "$kept" of "$typed"', ({ typed, kept }) => {
     const { field } = showDialog();
 
@@ -64,6 +65,8 @@ describe('WalletIncomeTransferDialog', () => {
     { typed: '.', text: '请输入有效转换金额' },
     { typed: '0.00', text: '请输入有效转换金额' },
     { typed: '123.46', text: '转换金额不能超过收益账户余额' },
+    { typed: '-5', text: '金额不能带正负号，请输入正数金额' },
+    { typed: '1e3', text: '金额只能包含数字和小数点' },
   ])('refuses "$typed" with "$text" before sending', async ({ typed, text }) => {
     const { onConfirm, showError, field } = showDialog();
     fireEvent.changeText(field(), typed);

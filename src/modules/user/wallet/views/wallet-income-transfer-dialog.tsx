@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
-import { amountRefusal, limitAmountInput } from '@/core/utils/amount-input';
+import { amountFieldText, amountRefusal, amountShapeReason } from '@/core/utils/amount-input';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { WalletGradient } from './wallet-gradient';
@@ -66,6 +66,11 @@ export function WalletIncomeTransferDialog({
     if (busy.current || !open.current) return;
     const refusal = amountRefusal(text, { minFen: 1, maxFen: incomeBalanceFen });
     const amount = parseAmountToFen(text);
+    const shapeReason = amountShapeReason(refusal);
+    if (shapeReason !== undefined) {
+      showError(shapeReason);
+      return;
+    }
     if (refusal?.kind === 'aboveMax') {
       showError('转换金额不能超过收益账户余额');
       return;
@@ -124,7 +129,7 @@ export function WalletIncomeTransferDialog({
           accessibilityLabel="转换金额"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          onChangeText={(next) => setText(limitAmountInput(next))}
+          onChangeText={(next) => setText(amountFieldText(next))}
         />
         <Pressable
           style={[styles.step, !enabled && styles.stepDisabled]}

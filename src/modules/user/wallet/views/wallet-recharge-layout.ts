@@ -42,4 +42,5 @@ export const RechargeColors = {
   grey: '#999999',
   border: '#E5E8EC',
   text: '#1F2329',
+  refusal: '#FF5159',
 } as const;

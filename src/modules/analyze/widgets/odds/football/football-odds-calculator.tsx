@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
-import { toHalfWidth } from '@/core/utils/field-text';
+import { amountFieldText, amountRefusal, amountShapeReason } from '@/core/utils/amount-input';
 import { CrossGlyph } from '@/core/widgets/app-glyphs';
 import { useModalClose } from '@/core/widgets/modal-close-context';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -12,17 +12,23 @@ import { footballBonusEstimate } from '../../../models/football-odds-bonus-estim
 import { FootballOddsColors } from './football-odds-style';
 
 const SCOPE = 'footballCalculator';
-const MAX_LENGTH = 10;
 const FIELDS = [
   ['amount', '金额（元）'],
   ['price', 'SP'],
 ] as const;
 
-/** Digits and points only (full-width ones read as such), at most ten characters. */
+/**
+ * The fields read a typed or pasted number as every amount field does: full-width digits read,
+ * a currency sign, spaces and separators dropped, and nothing else dropped or cut ("-1e5" stays,
+ * so the estimate is "—" rather than the bonus of another stake).
+ */
 export function footballCalculatorInput(text: string): string {
-  return toHalfWidth(text)
-    .replace(/[^0-9.]/g, '')
-    .slice(0, MAX_LENGTH);
+  return amountFieldText(text);
+}
+
+/** Why the stake cannot be estimated (a sign, another character, a third decimal); none else. */
+function stakeReason(stake: string): string | undefined {
+  return amountShapeReason(amountRefusal(stake, { minFen: 0, maxFen: Number.MAX_SAFE_INTEGER }));
 }
 
 /** "奖金计算器": the bonus of a stake at an SP, estimated as amount × SP. */
@@ -61,7 +67,7 @@ export const FootballOddsCalculator = observer(function FootballOddsCalculator({
         </View>
       ))}
       <Text style={styles.result}>{`预计奖金：¥ ${footballBonusEstimate(amount, price)}`}</Text>
-      <Text style={styles.note}>按金额 × SP 估算</Text>
+      <Text style={styles.note}>{stakeReason(amount) ?? '按金额 × SP 估算'}</Text>
     </View>
   );
 });

@@ -31,8 +31,9 @@ describe('footballCalculatorInput', () => {
   it.each([
     { typed: '10', kept: '10' },
     { typed: '2.15元', kept: '2.15' },
-    { typed: '-1e5', kept: '15' },
-    { typed: '12345678901234', kept: '1234567890' },
+    { typed: '¥１,０００', kept: '1000' },
+    { typed: '-1e5', kept: '-1e5' },
+    { typed: '12345678901234', kept: '12345678901234' },
   ])('keeps "$kept" of "$typed"', ({ typed, kept }) => {
     expect(footballCalculatorInput(typed)).toBe(kept);
   });
@@ -43,6 +44,8 @@ describe('FootballOddsCalculator', () => {
     { amount: '10', price: '2.15', result: '预计奖金：¥ 21.50' },
     { amount: '1', price: '1.005', result: '预计奖金：¥ —' },
     { amount: '0', price: '2.15', result: '预计奖金：¥ —' },
+    { amount: '-5', price: '2.15', result: '预计奖金：¥ —' },
+    { amount: '1e3', price: '2.15', result: '预计奖金：¥ —' },
   ])(
     'estimates $amount at SP $price as "$result", keeping the fields in the page’s options',
     async ({ amount, price, result }) => {

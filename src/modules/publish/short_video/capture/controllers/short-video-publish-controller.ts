@@ -1,3 +1,4 @@
+import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -161,7 +162,9 @@ export class ShortVideoPublishController extends BaseController {
       await this.openShortVideoEdit(path);
     } catch (error) {
       this.deps.logError('gallery failed', error);
-      if (!this.isClosed) void this.deps.toasts.showInfo('无法读取相册视频，请重新选择');
+      // A video the field refuses (empty, too large, unplayable) is told by its reason.
+      const text = isPickedFileRefusal(error) ? error.message : '无法读取相册视频，请重新选择';
+      if (!this.isClosed) void this.deps.toasts.showInfo(text);
     } finally {
       this.picking = false;
     }
