@@ -135,7 +135,12 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   }),
   '/publish/live/matches': new LiveMatchSelectArgs(true, 'upcoming', 2),
   '/live/rooms': new LiveRoomListArgs(LivingLiveRoomQueryType.reservation),
-  '/analyze/match': new MatchAnalyzeArgs({ sportsMatchId: '3958201', sport: 1, initialTab: 'odds' }),
+  '/analyze/match': new MatchAnalyzeArgs({
+    sportsMatchId: '3958201',
+    sport: 1,
+    initialTab: 'statistics',
+    statisticsView: 'teams',
+  }),
   '/analyze/match/details': new SportsDetailArgs({ sportsMatchId: '5120417', sport: 2, kind: 'media' }),
   '/analyze/football/competition': new FootballCompetitionArgs({
     competitionId: '36',
