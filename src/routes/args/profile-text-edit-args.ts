@@ -1,5 +1,5 @@
 /** The profile texts the text edit page edits, each with the page's title for it. */
-export const PROFILE_TEXT_FIELD_TITLES = { nickname: '昵称', description: '个人简介' } as const;
+const PROFILE_TEXT_FIELD_TITLES = { nickname: '昵称', description: '个人简介' } as const;
 
 export type ProfileTextField = keyof typeof PROFILE_TEXT_FIELD_TITLES;
 
