@@ -175,23 +175,27 @@ test.describe('the match page', () => {
     });
   });
 
-  test('offers only the way back for an address without a usable match id, and reads nothing', async ({
-    page,
-    demo,
-    checkpoint,
-  }) => {
-    await openMatch(page, 'sportsMatchId=abc');
+  for (const id of ['abc', '0', '3958201.5', '３９５８２０１']) {
+    test(`says the match of the address sportsMatchId=${id} does not exist, keeps the address and reads nothing`, async ({
+      page,
+      demo,
+      checkpoint,
+    }) => {
+      await openMatch(page, `sportsMatchId=${encodeURIComponent(id)}`);
 
-    await expect(page.getByText('暂无法查看该赛事，请从赛事列表重新进入')).toBeVisible();
-    await expect(page.getByTestId('sports-match-tab-strip')).not.toBeAttached();
-    await checkpoint('analyze-match-unavailable');
-    const all = await Promise.all(
-      ['base-info', 'live', 'pregame', 'events'].map((end) => demo.requestsTo(`${MATCH}/${end}`)),
-    );
-    expect(all.flat()).toEqual([]);
+      await expect(page.getByText('该比赛不存在')).toBeVisible();
+      await expect(page.getByText('比赛详情', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('sports-match-tab-strip')).not.toBeAttached();
+      expect(new URL(page.url()).searchParams.get('sportsMatchId')).toBe(id);
+      await checkpoint(`analyze-match-unreadable-${encodeURIComponent(id).replace(/%/g, '')}`);
+      const all = await Promise.all(
+        ['base-info', 'live', 'pregame', 'events'].map((end) => demo.requestsTo(`${MATCH}/${end}`)),
+      );
+      expect(all.flat()).toEqual([]);
 
-    await page.getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => pathOf(page)).toBe('/');
-    await expect(page.getByText('暂无法查看该赛事，请从赛事列表重新进入')).not.toBeAttached();
-  });
+      await page.getByRole('button', { name: '返回' }).click();
+      await expect.poll(() => pathOf(page)).toBe('/');
+      await expect(page.getByText('该比赛不存在')).not.toBeAttached();
+    });
+  }
 });

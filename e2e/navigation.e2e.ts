@@ -63,7 +63,7 @@ test.describe("the browser's own back button", () => {
     const header = page.getByTestId('sports-match-app-bar');
     await expect(header.getByText('临江飞鹰', { exact: true })).toBeVisible();
     await expect(strip.getByRole('tab', { name: '指数' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('暂无法查看该赛事，请从赛事列表重新进入')).toHaveCount(0);
+    await expect(page.getByText('该比赛不存在')).toHaveCount(0);
     await checkpoint('match-after-reload');
 
     await page.goBack();

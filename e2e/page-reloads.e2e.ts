@@ -605,3 +605,126 @@ test.describe('the main screen opened by its address, for a visitor', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 });
+
+test.describe('what the user chose, after a reload', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  test('the drawer’s 直播间球迷群 reloads as its chat, with its messages and input', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/?tab=messages');
+    await page.getByRole('button', { name: /^直播间球迷群的头像/ }).click();
+    await expect(page).toHaveURL(/\/chat\/session\?conversationId=group_live_880047/);
+    await page.reload();
+    await expect(page.getByText('直播间球迷群', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByTestId('tim-chat-message-list').getByText('上周方案回顾', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: '聊天信息' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '发送' })).toBeVisible();
+    await expect(page.getByText('未找到群组信息')).toHaveCount(0);
+    await checkpoint('reloaded-live-group-chat');
+  });
+
+  test('the package picked on 充值 is picked again', async ({ page, checkpoint }) => {
+    await page.goto('/user/wallet/recharge');
+    const picked = page.getByRole('radio', { name: /^328澜图币/ });
+    await picked.click();
+    await expect(picked).toHaveAttribute('aria-checked', 'true');
+    await page.reload();
+    await expect(picked).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: /^6澜图币/ })).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByText('到账 328 澜图币')).toBeVisible();
+    await checkpoint('reloaded-recharge-package');
+  });
+
+  test('意见反馈 keeps the type chosen and the text typed', async ({ page, checkpoint }) => {
+    await page.goto('/user/feedback');
+    const form = page.getByTestId('feedback-page');
+    await form.getByRole('radio', { name: '功能建议', exact: true }).click();
+    await form.getByLabel('详细描述').fill('希望比分页面可以切换夜间模式');
+    await page.reload();
+    await expect(form.getByRole('radio', { checked: true })).toHaveAccessibleName('功能建议');
+    await expect(form.getByLabel('详细描述')).toHaveValue('希望比分页面可以切换夜间模式');
+    await checkpoint('reloaded-feedback-form');
+  });
+
+  test('the match page’s statistics tab opens again on 球队', async ({ page, checkpoint }) => {
+    await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=statistics');
+    await page.getByRole('tab', { name: '球队' }).click();
+    await expect(page).toHaveURL(/initialTab=statistics&statisticsView=teams/);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '球队' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('sports-tab-page-statistics').getByText('控球率')).toBeVisible();
+    await checkpoint('reloaded-match-statistics-teams');
+  });
+
+  test('加好友 from a user’s home reloads on the same user and still sends', async ({ page, demo }) => {
+    await page.goto('/chat/search-friend');
+    await page.getByPlaceholder('搜索手机号或者澜图号').fill('LT20240009');
+    await expect(page).toHaveURL(/\/user\/home/);
+    await page.getByRole('button', { name: '加好友' }).click();
+    await expect(page).toHaveURL(/\/chat\/apply-add-friend\?userId=\d+/);
+    const userId = new URL(page.url()).searchParams.get('userId');
+    await page.reload();
+    await expect(page.getByText('申请添加朋友')).toBeVisible();
+    await expect(page.getByText('此页面需从上一页打开')).toHaveCount(0);
+    await expect(page.getByLabel('打招呼内容')).toHaveValue('我是演示用户');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(page.getByText('已发送', { exact: true })).toBeVisible();
+    const sent = await demo.requestsTo('/im/user-friend-request/request');
+    expect(sent.map((request) => request.body)).toEqual([
+      JSON.stringify({ toUserId: Number(userId), remark: '我是演示用户', source: 'search' }),
+    ]);
+  });
+
+  test('the 昵称 editor, reloaded, is titled 昵称 and says it opens from the page before', async ({
+    page,
+  }) => {
+    await page.goto('/user/profile/edit');
+    await page.getByTestId('profile-edit-page').getByRole('button', { name: '昵称' }).click();
+    await expect(page).toHaveURL(/\/user\/profile\/text-edit\?field=nickname/);
+    await page.reload();
+    const opened = page.getByTestId('opener-only-page');
+    await expect(opened.getByText('昵称', { exact: true })).toBeVisible();
+    await expect(opened.getByText('此页面需从上一页打开')).toBeVisible();
+    await expect(page.getByText('编辑资料', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('an address whose id names nothing', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  for (const expertId of ['99999999999999999999999', 'abc', '1e3', '-1']) {
+    test(`/discovery/expert-home?expertId=${expertId} says the expert does not exist and keeps the address`, async ({
+      page,
+    }) => {
+      await page.goto(`/discovery/expert-home?expertId=${expertId}`);
+      const missing = page.getByTestId('not-found-page');
+      await expect(missing.getByText('该专家不存在')).toBeVisible();
+      await expect(missing.getByText('专家主页', { exact: true })).toBeVisible();
+      await expect(page.getByText('重新加载')).toHaveCount(0);
+      expect(new URL(page.url()).searchParams.get('expertId')).toBe(expertId);
+      await missing.getByRole('button', { name: '返回' }).click();
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    });
+  }
+
+  test('an unknown kind of the match details opens the odds history with the match and company kept', async ({
+    page,
+  }) => {
+    await page.goto('/analyze/match/details?sportsMatchId=3958201&sport=1&kind=bogus&companyId=3');
+    await expect(page.getByText('公司指数', { exact: true }).first()).toBeVisible();
+    const query = new URL(page.url()).searchParams;
+    expect([query.get('sportsMatchId'), query.get('companyId'), query.get('kind')]).toEqual([
+      '3958201',
+      '3',
+      'oddsHistory',
+    ]);
+  });
+});

@@ -15,6 +15,7 @@ import type { TimGroupQrcodeArgs } from '@/routes/args/tim-group-qrcode-args';
 import type { TimGroupRemarkArgs } from '@/routes/args/tim-group-remark-args';
 import type { TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
 import type { TimUserProfileArgs } from '@/routes/args/tim-user-profile-args';
+import type { TimApplyFriendAddress } from '@/routes/args/tim-apply-friend-address';
 import type { LiveRoomListArgs } from '@/routes/args/live-room-list-args';
 import type { LiveMatchSelectArgs } from '@/routes/args/live-match-select-args';
 import type { LiveProgramPublishArgs } from '@/routes/args/live-program-publish-args';
@@ -113,7 +114,7 @@ type PageArguments = {
   [AppRoutes.chatSession]: TimChatSessionArgs;
   [AppRoutes.chatInfo]: TimChatInfoArgs | ImConversation;
   [AppRoutes.chatGroupInfo]: TimChatInfoArgs | ImConversation;
-  [AppRoutes.chatApplyAddFriend]: TimUserProfileArgs | ImSearchUser | OpenedByAddress;
+  [AppRoutes.chatApplyAddFriend]: TimUserProfileArgs | ImSearchUser | TimApplyFriendAddress;
   /** The keyword the search starts with. */
   [AppRoutes.chatSearchFriend]: string | undefined;
   [AppRoutes.chatGroupQrcode]: TimGroupQrcodeArgs | TimGroupAddress;

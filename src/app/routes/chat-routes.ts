@@ -3,6 +3,7 @@ import type { AddressQuery, AppRoute, RouteName } from '@/framework/navigation/r
 import { TimContactsArgs } from '@/routes/args/tim-contacts-args';
 import { readChatInfoArgument, writeChatInfoArgument } from '@/modules/chat/models/tim-conversation-record';
 import { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
+import { TimApplyFriendAddress } from '@/routes/args/tim-apply-friend-address';
 import { TimFriendRequestAddress } from '@/routes/args/tim-friend-request-address';
 import { TimGroupAddress } from '@/routes/args/tim-group-address';
 import { TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
@@ -11,7 +12,6 @@ import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 import type { AppRouteParams } from '@/routes/app-route-params';
 import { AppRoutes } from '@/routes/app-routes';
 import { lazyRoutePage } from './lazy-route-page';
-import { openerOnlyRoute } from './opener-only-route';
 import {
   featureRoute,
   featureRouteWithArguments,
@@ -172,8 +172,10 @@ export const ChatRoutes = routeList(() => [
   },
   chatPageRoute(AppRoutes.chatAddFriend, 'addFriend', signedIn),
   chatPageRoute(AppRoutes.chatSearchFriend, 'searchFriend', signedIn, SEARCH_FRIEND_ADDRESS),
-  // The application names the user the search found, which only the search page holds.
-  openerOnlyRoute(chatPageRoute(AppRoutes.chatApplyAddFriend, 'applyAddFriend', signedIn), '申请添加朋友'),
+  chatPageRoute(AppRoutes.chatApplyAddFriend, 'applyAddFriend', signedIn, {
+    read: TimApplyFriendAddress.from,
+    write: TimApplyFriendAddress.queryOf,
+  }),
   groupPageRoute(AppRoutes.chatCreateGroup, 'createGroup', signedIn),
   groupPageRoute(AppRoutes.chatJoinedGroups, 'joinedGroups', signedIn),
   chatPageRoute(AppRoutes.chatGroupQrcode, 'groupQrcode', sideways, groupAddress()),

@@ -293,6 +293,16 @@ const NOT_FOUND_ROWS: readonly NotFoundRow[] = [
     actionsLeftOut,
   })),
   {
+    page: '/chat/apply-add-friend',
+    address: { userId: '99999999' },
+    unknownId: '99999999',
+    // The back end has no profile of the user the application is to.
+    reply: HTTP_NOT_FOUND,
+    title: '申请添加朋友',
+    note: '该用户不存在',
+    actionsLeftOut: ['发送', '重试', '此页面需从上一页打开'],
+  },
+  {
     page: '/chat/friend-request-detail',
     address: { requestId: '99999999' },
     unknownId: '99999999',

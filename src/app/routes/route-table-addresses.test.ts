@@ -39,6 +39,7 @@ import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
 import { TimContactsArgs } from '@/routes/args/tim-contacts-args';
 import { TimEditGroupNameArgs } from '@/routes/args/tim-edit-group-name-args';
+import { TimApplyFriendAddress } from '@/routes/args/tim-apply-friend-address';
 import { TimFriendRequestAddress } from '@/routes/args/tim-friend-request-address';
 import { TimFriendRequestDetailArgs } from '@/routes/args/tim-friend-request-detail-args';
 import { TimGroupAddress } from '@/routes/args/tim-group-address';
@@ -79,9 +80,7 @@ const OPENER_ONLY_PAGES = {
   '/home/video-comments':
     'the sheet shows the comments through the controller of the video page beneath it, which the address cannot name',
   '/user/profile/text-edit':
-    'the edited text goes back to the profile edit page that opened it, which saves it; nothing waits for it after a reload',
-  '/chat/apply-add-friend':
-    'the application is to the user the friend search found, an object only the search page holds',
+    'the edited text goes back to the profile edit page that opened it, which saves it; nothing waits for it after a reload (the address keeps the field, which titles the page)',
 } as const satisfies Partial<Record<RouteWithArguments, string>>;
 
 /**
@@ -136,7 +135,12 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   }),
   '/publish/live/matches': new LiveMatchSelectArgs(true, 'upcoming', 2),
   '/live/rooms': new LiveRoomListArgs(LivingLiveRoomQueryType.reservation),
-  '/analyze/match': new MatchAnalyzeArgs({ sportsMatchId: '3958201', sport: 1, initialTab: 'odds' }),
+  '/analyze/match': new MatchAnalyzeArgs({
+    sportsMatchId: '3958201',
+    sport: 1,
+    initialTab: 'statistics',
+    statisticsView: 'teams',
+  }),
   '/analyze/match/details': new SportsDetailArgs({ sportsMatchId: '5120417', sport: 2, kind: 'media' }),
   '/analyze/football/competition': new FootballCompetitionArgs({
     competitionId: '36',
@@ -161,6 +165,7 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   }),
   '/user/profile/edit': ProfileEditIntent.changeAvatar,
   '/chat/friend-request-detail': new TimFriendRequestAddress('42'),
+  '/chat/apply-add-friend': new TimApplyFriendAddress('20000000021'),
   '/chat/interaction-notices': new TimInteractionNoticesArgs(2),
   '/chat/contacts': new TimContactsArgs(1),
   '/chat/session': new TimChatSessionArgs({ conversationId: 'group_lt_group_7001', type: 'group' }),
@@ -354,13 +359,11 @@ describe('the address of every route', () => {
     ({ name }) => {
       const route = routeNamed(name);
 
-      expect({
-        writes: route.writeOutsideArguments,
-        reads: route.readOutsideArguments?.({ id: '1' }),
-      }).toEqual({
-        writes: undefined,
-        reads: OpenedByAddress.read(),
-      });
+      const opened = route.readOutsideArguments?.({ id: '1' });
+
+      expect(opened).toBeInstanceOf(OpenedByAddress);
+      // Opened from its address, the page keeps the address as it was written, or writes none.
+      expect([undefined, { id: '1' }]).toContainEqual(route.writeOutsideArguments?.(opened as never));
     },
   );
 

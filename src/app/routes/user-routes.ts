@@ -1,3 +1,4 @@
+import { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 import { profileEditIntentQuery, readProfileEditIntent } from '@/routes/args/profile-edit-intent';
 import { openerOnlyRoute } from './opener-only-route';
 import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
@@ -253,9 +254,14 @@ export const UserRoutes = routeList(() => [
     readOutsideArguments: ProfileVideoPlaylistArgs.from,
     writeOutsideArguments: (args) => args.toAddressQuery(),
   },
-  // The text goes back to the profile edit page that opened it, which saves it.
+  // The text goes back to the profile edit page that opened it, which saves it; the address keeps
+  // the field, so the page opened from it is titled by that field.
   openerOnlyRoute(
     { name: AppRoutes.userProfileTextEdit, page: profileEditPage('textEdit'), middlewares: signedInOnly() },
     '编辑资料',
+    {
+      write: (args: ProfileTextEditArgs | undefined) => args?.toAddressQuery() ?? {},
+      title: ProfileTextEditArgs.titleOfAddress,
+    },
   ),
 ]);

@@ -23,6 +23,15 @@ export class InputValidationError extends Error {
   }
 }
 
+/**
+ * An id from outside the app (an address, a link) that no thing can have: not a number where
+ * the back end numbers things, past its 64 bits, zero or empty. Nothing is sent for it, and a
+ * page says that the thing does not exist, as it does for an id the server does not know.
+ */
+export class UnreadableIdError extends Error {
+  override readonly name = 'UnreadableIdError';
+}
+
 /** A failure the client found itself, before sending or in the reply. */
 export function isClientFoundError(error: unknown): error is MalformedReplyError | InputValidationError {
   return error instanceof MalformedReplyError || error instanceof InputValidationError;

@@ -38,6 +38,19 @@ export function readIntegerIdText(value: unknown): string {
   return INTEGER_TEXT.test(text) ? BigInt(text).toString() : '0';
 }
 
+const INT64_ID = /^[1-9][0-9]{0,18}$/;
+/** The largest signed 64-bit integer; a 19-digit id may not exceed it. */
+const INT64_MAX_TEXT = '9223372036854775807';
+
+/**
+ * Whether `text`, as written, is an id the back end can hold: 1 to 19 ASCII digits without a
+ * leading zero, at most 9223372036854775807. An address naming anything else names nothing.
+ */
+export function isInt64IdText(text: string): boolean {
+  // Digit texts of one length compare as their values do.
+  return INT64_ID.test(text) && (text.length < INT64_MAX_TEXT.length || text <= INT64_MAX_TEXT);
+}
+
 /** Whether `id` is the canonical decimal text of an integer above 0. */
 export function isPositiveIdText(id: string): boolean {
   return POSITIVE_ID.test(id);
@@ -50,4 +63,18 @@ export function isPositiveIdText(id: string): boolean {
 export function numericIdJson(id: string): bigint | string {
   const text = id.trim();
   return INTEGER_TEXT.test(text) ? BigInt(text) : text;
+}
+
+const ASCII_DIGITS = /^[0-9]+$/;
+
+/**
+ * An id from outside the app (an address, a link) kept so that the address stays as written: a
+ * number or a `bigint` as its decimal text, a text of digits without its leading zeros, any other
+ * text as written (trimmed), "" for anything else. Whether it can name a thing is
+ * `isInt64IdText`'s to say, where the thing is read.
+ */
+export function readAddressIdText(value: unknown): string {
+  if (typeof value === 'number' || typeof value === 'bigint') return readIntegerIdText(value);
+  const text = typeof value === 'string' ? value.trim() : '';
+  return ASCII_DIGITS.test(text) ? BigInt(text).toString() : text;
 }

@@ -57,17 +57,21 @@ describe('ExpertHomeArgs.from', () => {
     { value: -3.5, expertId: '-3' },
     { value: ' 42 ', expertId: '42' },
     { value: '9223372036854775807', expertId: '9223372036854775807' },
-    { value: '9223372036854775808', expertId: '0' },
-    { value: 'abc', expertId: '0' },
-    { value: '4.2', expertId: '0' },
+    { value: '0042', expertId: '42' },
+    { value: '9223372036854775808', expertId: '9223372036854775808' },
+    { value: 'abc', expertId: 'abc' },
+    { value: '4.2', expertId: '4.2' },
+    { value: '1e3', expertId: '1e3' },
+    { value: '-1', expertId: '-1' },
+    { value: '４２', expertId: '４２' },
     { value: { expertId: '7' }, expertId: '7' },
     { value: { expertId: 7.8 }, expertId: '7' },
     { value: { expertId: null, id: 5 }, expertId: '5' },
-    { value: { userId: 5 }, expertId: '0' },
-    { value: undefined, expertId: '0' },
-    { value: [42], expertId: '0' },
+    { value: { userId: 5 }, expertId: '' },
+    { value: undefined, expertId: '' },
+    { value: [42], expertId: '' },
     { value: Number.NaN, expertId: '0' },
-  ])('reads $value as expert $expertId', ({ value, expertId }) => {
+  ])('reads $value as expert $expertId, an id that names none as it was written', ({ value, expertId }) => {
     expect(ExpertHomeArgs.from(value)).toEqual(new ExpertHomeArgs(expertId));
   });
 });

@@ -20,26 +20,39 @@ export class MatchAnalyzeArgs {
   readonly isSportNamed: boolean;
   /** A tab name ("live", "odds", …); not checked here, the page falls back to "live" itself. */
   readonly initialTab: string;
+  /**
+   * The view of the statistics tab ("events", "teams", "players"); none opens its default. Not
+   * checked here: the page takes only a view it has.
+   */
+  readonly statisticsView: string | undefined;
 
   constructor({
     sportsMatchId,
     sport,
     initialTab = DEFAULT_TAB,
+    statisticsView,
   }: {
     sportsMatchId: string;
     sport?: number;
     initialTab?: string;
+    statisticsView?: string;
   }) {
     this.sportsMatchId = sportsMatchId.trim();
     this.sport =
       sport === SportsMatchSport.basketball ? SportsMatchSport.basketball : SportsMatchSport.football;
     this.isSportNamed = sport !== undefined;
     this.initialTab = initialTab;
+    this.statisticsView = statisticsView;
   }
 
   /** The fields `from` reads back, for the page's address. */
   toAddressQuery(): Readonly<Record<string, string>> {
-    return { sportsMatchId: this.sportsMatchId, liveType: String(this.sport), initialTab: this.initialTab };
+    const query = {
+      sportsMatchId: this.sportsMatchId,
+      liveType: String(this.sport),
+      initialTab: this.initialTab,
+    };
+    return this.statisticsView === undefined ? query : { ...query, statisticsView: this.statisticsView };
   }
 
   get hasPlatformId(): boolean {
@@ -49,7 +62,7 @@ export class MatchAnalyzeArgs {
   /**
    * Reads route arguments of any shape and never fails: a `MatchAnalyzeArgs` as it is; a map by
    * its keys "sportsMatchId" (a text, never a number: ids beyond 2^53 would lose digits),
-   * "liveType" or else "type", and "initialTab"; anything else gives the defaults.
+   * "liveType" or else "type", "initialTab" and "statisticsView"; anything else gives the defaults.
    */
   static from(value: unknown): MatchAnalyzeArgs {
     if (value instanceof MatchAnalyzeArgs) return value;
@@ -59,11 +72,13 @@ export class MatchAnalyzeArgs {
       const liveType = entries.get('liveType');
       const sportsMatchId = entries.get('sportsMatchId');
       const initialTab = entries.get('initialTab');
+      const statisticsView = entries.get('statisticsView');
       const sport = liveType === undefined || liveType === null ? entries.get('type') : liveType;
       return new MatchAnalyzeArgs({
         sportsMatchId: typeof sportsMatchId === 'string' ? sportsMatchId : '',
         sport: sport === undefined || sport === null ? undefined : sportsSportOf(sport),
         initialTab: typeof initialTab === 'string' ? initialTab : DEFAULT_TAB,
+        statisticsView: typeof statisticsView === 'string' ? statisticsView : undefined,
       });
     } catch {
       // A map whose entries cannot be read (a throwing getter) counts as no arguments.

@@ -1,4 +1,5 @@
-import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
+import { readAddressIdText } from '@/core/utils/entity-id';
+import { isJsonObject } from '@/core/utils/lenient-json';
 
 /** The argument of the expert's contract detail page: the contract shown. */
 export class PrivatePushContractArgs {
@@ -8,8 +9,7 @@ export class PrivatePushContractArgs {
   /** These arguments, or a map with a "contractId"; anything else names none. */
   static from(value: unknown): PrivatePushContractArgs {
     if (value instanceof PrivatePushContractArgs) return value;
-    const id = isJsonObject(value) ? lenientText(value.contractId).trim() : '';
-    return new PrivatePushContractArgs(id);
+    return new PrivatePushContractArgs(readAddressIdText(isJsonObject(value) ? value.contractId : undefined));
   }
 
   /** The page's address query. */

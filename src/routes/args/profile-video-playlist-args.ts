@@ -1,3 +1,4 @@
+import { readAddressIdText } from '@/core/utils/entity-id';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { addressQuery } from '@/core/utils/address-query';
 import { isJsonObject, lenientBool, lenientInt, lenientText } from '@/core/utils/lenient-json';
@@ -107,11 +108,12 @@ export class ProfileVideoPlaylistArgs {
     }
     const userId = textOrNone(value.userId);
     const videoId = textOrNone(value.videoId);
-    if (lenientBool(value.single) && videoId !== undefined) {
+    if (lenientBool(value.single) && value.videoId !== undefined) {
+      // The one video of the address, kept as written where it names none.
       return new ProfileVideoPlaylistArgs({
         type: ProfileVideoPlaylistType.works,
         initialIndex: 0,
-        singleVideoId: videoId,
+        singleVideoId: readAddressIdText(value.videoId),
       });
     }
     return new ProfileVideoPlaylistArgs({

@@ -1,3 +1,4 @@
+import { readAddressIdText } from '@/core/utils/entity-id';
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 import type { ReportReason } from '@/domain/entities/report/report-reason';
 
@@ -83,11 +84,10 @@ export class ReportArgs {
 export class ReportRecordArgs {
   constructor(readonly id: string) {}
 
-  /** These arguments as they are, or a map's "id"; none without an id. */
+  /** These arguments as they are, or a map's "id" (kept as written where it names no report); none for anything else. */
   static from(value: unknown): ReportRecordArgs | undefined {
     if (value instanceof ReportRecordArgs) return value;
-    const id = isJsonObject(value) ? lenientText(value.id).trim() : '';
-    return id === '' ? undefined : new ReportRecordArgs(id);
+    return isJsonObject(value) ? new ReportRecordArgs(readAddressIdText(value.id)) : undefined;
   }
 
   /** The fields `from` reads back, for the page's address. */

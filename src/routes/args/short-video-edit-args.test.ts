@@ -41,7 +41,10 @@ describe('ShortVideoEditArgs', () => {
   it.each([
     { query: { videoId: '30000000002' }, path: '', id: '30000000002' },
     { query: { videoId: '30000000002', videoPath: '/a.mp4' }, path: '/a.mp4', id: '30000000002' },
-    { query: { videoId: '3e5', videoPath: '/a.mp4' }, path: '/a.mp4', id: undefined },
+    // An id naming no work stays as written, and the page says the work does not exist.
+    { query: { videoId: '3e5', videoPath: '/a.mp4' }, path: '/a.mp4', id: '3e5' },
+    { query: { videoId: '' }, path: '', id: '' },
+    { query: { videoPath: '/a.mp4' }, path: '/a.mp4', id: undefined },
   ])('reads the address query $query', ({ query, path, id }) => {
     const args = ShortVideoEditArgs.fromAddress(query);
 

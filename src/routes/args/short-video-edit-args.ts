@@ -1,4 +1,4 @@
-import { readEntityId } from '@/core/utils/entity-id';
+import { readAddressIdText } from '@/core/utils/entity-id';
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 
 /** The arguments of the edit page: a local video file, and the id of one's own work when it is re-edited. */
@@ -30,13 +30,13 @@ export class ShortVideoEditArgs {
     return undefined;
   }
 
-  /** The page's address query: "videoId" (digits only) and "videoPath" read into arguments first. */
+  /**
+   * The page's address query: a "videoId" re-edits that work (one that names no work is kept as
+   * written, and the page says the work does not exist), else "videoPath" opens a new video.
+   */
   static fromAddress(raw: unknown): ShortVideoEditArgs | undefined {
-    if (isJsonObject(raw)) {
-      const videoId = lenientText(raw.videoId).trim();
-      const videoPath = lenientText(raw.videoPath).trim();
-      if (readEntityId(videoId) !== undefined)
-        return ShortVideoEditArgs.from(new ShortVideoEditArgs(videoPath, videoId));
+    if (isJsonObject(raw) && raw.videoId !== undefined) {
+      return new ShortVideoEditArgs(lenientText(raw.videoPath).trim(), readAddressIdText(raw.videoId));
     }
     return ShortVideoEditArgs.from(raw);
   }

@@ -27,8 +27,6 @@ describe('SportsDetailArgs', () => {
       { given: 'null', value: null },
       { given: 'a text', value: 'standings' },
       { given: 'a list', value: ['standings'] },
-      { given: 'a map without a kind', value: { sportsMatchId: '123' } },
-      { given: 'an unknown kind', value: { sportsMatchId: '123', kind: 'lottery' } },
       {
         given: 'a throwing entry',
         value: Object.defineProperty({}, 'kind', {
@@ -40,6 +38,20 @@ describe('SportsDetailArgs', () => {
       },
     ])('reads $given as a page for no match', ({ value }) => {
       expect(SportsDetailArgs.from(value)).toMatchObject({ sportsMatchId: '', sport: 1 });
+    });
+
+    it.each([
+      { given: 'no kind', value: { sportsMatchId: '123', companyId: '3' } },
+      { given: 'an unknown kind', value: { sportsMatchId: '123', companyId: '3', kind: 'bogus' } },
+    ])('opens the first sub-page for $given, with the match and the company named', ({ value }) => {
+      const args = SportsDetailArgs.from(value);
+
+      expect(args).toMatchObject({ sportsMatchId: '123', kind: 'oddsHistory', companyId: '3' });
+      expect(args.toAddressQuery()).toMatchObject({
+        sportsMatchId: '123',
+        kind: 'oddsHistory',
+        companyId: '3',
+      });
     });
 
     it.each([

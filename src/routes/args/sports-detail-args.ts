@@ -33,8 +33,10 @@ function isSportsDetailKind(value: unknown): value is SportsDetailKind {
   return SPORTS_DETAIL_KINDS.some((kind) => kind === value);
 }
 
+const DEFAULT_KIND: SportsDetailKind = 'oddsHistory';
+
 const NO_MATCH = (): SportsDetailArgs =>
-  new SportsDetailArgs({ sportsMatchId: '', sport: SportsMatchSport.football, kind: 'oddsHistory' });
+  new SportsDetailArgs({ sportsMatchId: '', sport: SportsMatchSport.football, kind: DEFAULT_KIND });
 
 /**
  * The arguments of "/analyze/match/details": the match, its sport, which sub-page, and what the
@@ -128,15 +130,16 @@ export class SportsDetailArgs {
   /**
    * Reads arguments from outside the app: these arguments as they are, or a map of the text
    * fields "sportsMatchId", "sport" (2 basketball, else football), "kind" and the optional ones.
-   * A map without a known kind, and anything else, gives a page for no match.
+   * A kind the page does not know opens its first sub-page with the rest of the map; anything
+   * but a map gives a page for no match.
    */
   static from(value: unknown): SportsDetailArgs {
     if (value instanceof SportsDetailArgs) return value;
     const entries = sportsRouteEntries(value);
     if (entries === undefined) return NO_MATCH();
     try {
-      const kind = entries.get('kind');
-      if (!isSportsDetailKind(kind)) return NO_MATCH();
+      const named = entries.get('kind');
+      const kind = isSportsDetailKind(named) ? named : DEFAULT_KIND;
       const text = (key: string) => sportsRouteText(entries, key);
       return new SportsDetailArgs({
         sportsMatchId: text('sportsMatchId') ?? '',

@@ -18,6 +18,7 @@ import { ApplyAddFriendPage, SearchFriendPage } from '@/modules/chat/contacts/re
 import { TimAddFriendPage } from '@/modules/chat/contacts/requests/tim-add-friend-page';
 import { TimFriendRequestDetailPage } from '@/modules/chat/contacts/requests/tim-friend-request-detail-page';
 import { TimFriendRequestDetailRead } from '@/modules/chat/contacts/requests/tim-friend-request-detail-reads';
+import { ApplyAddFriendRead } from '@/modules/chat/contacts/requests/apply-add-friend-read';
 import { TimFriendRequestsPage } from '@/modules/chat/contacts/requests/tim-friend-requests-page';
 
 import { TimGroupQrcodeBinding } from '@/modules/chat/group/bindings/tim-group-qrcode-binding';
@@ -47,7 +48,10 @@ export const ChatPages = {
   contacts: { page: TimContactsPage, binding: new TimContactsBinding() },
   addFriend: { page: TimAddFriendPage, binding: new TimAddFriendBinding() },
   searchFriend: { page: SearchFriendPage, binding: new SearchFriendBinding() },
-  applyAddFriend: { page: ApplyAddFriendPage, binding: new ApplyAddFriendBinding() },
+  applyAddFriend: {
+    page: behindPageArguments(ApplyAddFriendRead, ApplyAddFriendPage, '申请添加朋友'),
+    binding: new ApplyAddFriendBinding(),
+  },
   groupQrcode: {
     page: behindPageArguments(TimGroupPageRead, TimGroupQrcodePage, '群二维码'),
     binding: new TimGroupQrcodeBinding(readGroup),

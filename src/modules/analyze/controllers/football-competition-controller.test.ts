@@ -108,6 +108,15 @@ describe('FootballCompetitionController', () => {
       expect(page.controller.isCompetitionMissing).toBe(missing);
     });
 
+    it.each(['abc', '0', '-1', '1e3', '99999999999999999999', '８２'])(
+      'the competition "%s", which no id can be, is missing from the start',
+      (competitionId) => {
+        const page = setUpCompetitionController({ competitionId });
+
+        expect(page.controller.isCompetitionMissing).toBe(true);
+      },
+    );
+
     it('a season chosen later and answered "not found" leaves the competition shown', async () => {
       const page = setUpCompetitionController();
       page.repository.reads[0].answer({ season: { id: '2024' } });

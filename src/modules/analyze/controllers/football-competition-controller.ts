@@ -139,9 +139,10 @@ export class FootballCompetitionController extends BaseController {
   /**
    * The server says it has no competition of the page's id: its first read, of the season and
    * view the page opened with, was answered "not found". A later choice answered so is a failure
-   * of that choice only.
+   * of that choice only. An id that can name no competition is missing from the start.
    */
   get isCompetitionMissing(): boolean {
+    if (!isSportsPlatformId(this.args.competitionId)) return true;
     const { data, loading, missing } = this.standingsSection.value;
     const opening = this.seasonId === this.args.seasonId && this.view === 'OVERALL';
     return opening && data === undefined && !loading && missing;

@@ -22,6 +22,9 @@ const STATISTICS_MODE_MODULES = ['leaders', 'teams', 'players'];
  * mode and session changes reset what they concern. Only a route id that is a platform match id
  * starts any loading; work that ends after `close` changes nothing.
  */
+/** The views of football's statistics tab. */
+const FOOTBALL_STATISTICS_VIEWS: ReadonlySet<string> = new Set(['events', 'teams', 'players']);
+
 export class SportsAnalyzeController extends SportsAnalyzeActions {
   private basketballModesApplied = false;
   private minorModeWasEnabled = false;
@@ -44,7 +47,11 @@ export class SportsAnalyzeController extends SportsAnalyzeActions {
     const { state, args } = this;
     this.normalizeFootballOddsTab();
     this.restoreFootballOddsPreferences();
-    if (!this.isBasketball) state.statisticsView = 'events';
+    if (!this.isBasketball) {
+      // The address names the view of the statistics tab the user had open; any other opens "events".
+      const view = args.statisticsView;
+      state.statisticsView = view !== undefined && FOOTBALL_STATISTICS_VIEWS.has(view) ? view : 'events';
+    }
     // The base information is still absent: "chat", "intelligence" and football's "statistics"
     // are not listed yet.
     this.pendingInitialTab =

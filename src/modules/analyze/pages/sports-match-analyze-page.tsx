@@ -18,13 +18,18 @@ export const SportsMatchAnalyzePage = observer(function SportsMatchAnalyzePage({
   tag,
 }: SportsRoutePageProps) {
   const controller = useController(SportsAnalyzeController, tag);
-  const readTab = useCallback(() => controller.state.tab, [controller]);
+  // The address names the tab and, on the statistics tab, its view.
+  const readTab = useCallback(
+    () => ({ tab: controller.state.tab, statisticsView: controller.state.statisticsView }),
+    [controller],
+  );
   const withTab = useCallback(
-    (tab: SportsAnalyzeTab) =>
+    ({ tab, statisticsView }: { tab: SportsAnalyzeTab; statisticsView: string }) =>
       new MatchAnalyzeArgs({
         sportsMatchId: controller.args.sportsMatchId,
         sport: controller.args.sport,
         initialTab: tab,
+        statisticsView: tab === 'statistics' ? statisticsView : undefined,
       }),
     [controller],
   );

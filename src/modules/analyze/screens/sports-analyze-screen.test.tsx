@@ -53,21 +53,25 @@ describe('SportsAnalyzeScreen', () => {
     jest.useRealTimers();
   });
 
-  it('offers only the way back for a route without a usable match id, and reads nothing', async () => {
-    const page = await setUpAnalyzeController({ sportsMatchId: 'abc' });
-    page.controller.start();
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <SportsAnalyzeScreen controller={page.controller} router={page.router} />
-      </SafeAreaProvider>,
-    );
-    await act(() => settle());
+  it.each(['abc', '0', '3958201.5', '３９５８２０１', '99999999999999999999'])(
+    'says the match "%s" does not exist under the page title, with only the way back, and reads nothing',
+    async (sportsMatchId) => {
+      const page = await setUpAnalyzeController({ sportsMatchId });
+      page.controller.start();
+      render(
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <SportsAnalyzeScreen controller={page.controller} router={page.router} />
+        </SafeAreaProvider>,
+      );
+      await act(() => settle());
 
-    expect(screen.getByText('暂无法查看该赛事，请从赛事列表重新进入')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('sports-match-tab-strip')).toBeNull();
-    expect(page.repository.readsOf('getBaseInfo')).toHaveLength(0);
-  });
+      expect(screen.getByText('比赛详情')).toBeOnTheScreen();
+      expect(screen.getByText('该比赛不存在')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: '返回' })).toBeOnTheScreen();
+      expect(screen.queryByTestId('sports-match-tab-strip')).toBeNull();
+      expect(page.repository.readsOf('getBaseInfo')).toHaveLength(0);
+    },
+  );
 
   it.each([
     { sport: 1, layout: 'pregame' },

@@ -28,7 +28,6 @@ import { sportsAppBarGeometry } from '../widgets/header/sports-app-bar-geometry'
 import { isHeaderCollapsed, sportsHeaderExpandedHeight } from '../widgets/header/sports-header-metrics';
 import { SportsMatchAppBar } from '../widgets/header/sports-match-app-bar';
 import { sportsTabStripFlags } from '../widgets/header/sports-tab-strip-flags';
-import { SportsAnalyzeUnavailable } from './sports-analyze-unavailable';
 import { SportsTabPage } from './sports-tab-page';
 import { SportsTabPager } from './sports-tab-pager';
 
@@ -68,8 +67,8 @@ export const SportsAnalyzeScreen = observer(function SportsAnalyzeScreen({
     };
   }, [controller, isCurrent]);
 
-  if (!controller.args.hasPlatformId) return <SportsAnalyzeUnavailable onBack={() => router.back()} />;
-  if (controller.isMatchMissing) {
+  // An id that can name no match is told as one the server does not know.
+  if (!controller.args.hasPlatformId || controller.isMatchMissing) {
     return <NotFoundPage title="比赛详情" note="该比赛不存在" onBack={() => router.back()} />;
   }
   return <SportsAnalyzeFrame controller={controller} router={router} />;

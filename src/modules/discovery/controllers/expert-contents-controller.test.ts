@@ -51,13 +51,16 @@ describe('ExpertContentsController', () => {
     expect(setUp(new ExpertContentsArgs('1', group)).controller.title).toBe(title);
   });
 
-  it('sends nothing for the user id "0" and shows the failure with its toast', async () => {
-    const { controller, calls, showError } = setUp(new ExpertContentsArgs('0', 'ON_SALE'));
-    await expect(controller.refreshList()).resolves.toBe('failed');
-    expect(calls).toEqual([]);
-    expect(cursorListState(controller.pager.value).firstError).toBe('专家信息无效');
-    expect(showError.mock.calls).toEqual([['专家信息无效']]);
-  });
+  it.each(['0', '', 'abc', '1e3', '-1'])(
+    'sends nothing for the user id "%s" and says the expert does not exist, with no toast',
+    async (userId) => {
+      const { controller, calls, showError } = setUp(new ExpertContentsArgs(userId, 'ON_SALE'));
+      await expect(controller.refreshList()).resolves.toBe('failed');
+      expect(calls).toEqual([]);
+      expect(controller.pager.value.missing).toBe(true);
+      expect(showError).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks no next page while one loads, and lists a repeated plan once', async () => {
     const { controller, calls } = setUp();

@@ -1,9 +1,10 @@
+import { isInt64IdText } from '@/core/utils/entity-id';
 import { computed, makeObservable } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
 import { distinctPageRows, pageNumberPager } from '@/core/loading/page-number-pager';
-import { InputValidationError } from '@/core/network/client-errors';
+import { UnreadableIdError } from '@/core/network/client-errors';
 import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { GetExpertKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/get-expert-knowledge-contents-page-use-case';
@@ -38,7 +39,8 @@ export class ExpertContentsController extends BaseController {
     rowKey: planKey,
     fetch: (pageNo) => {
       const userId = this.deps.args.expertUserId.trim();
-      if (userId === '' || userId === '0') return Promise.reject(new InputValidationError('专家信息无效'));
+      // An id that can name no expert is told as an expert the server does not know.
+      if (!isInt64IdText(userId)) return Promise.reject(new UnreadableIdError(userId));
       return this.deps.contents.call(this.deps.args.group, pageNo, PAGE_SIZE, { expertUserId: userId });
     },
     failureText: LOAD_FAILED_TEXT,
@@ -96,7 +98,9 @@ export class ExpertContentsController extends BaseController {
     await this.pager.load({ reset, preserveOnFailure: reset });
     if (this.isClosed) return 'failed';
     const result = cursorLoadResult(this.pager.value, reset);
-    if (result === 'failed') await this.deps.toasts.showError(this.pager.value.error);
+    // A missing expert is the page's own state, told once there and not again as a toast.
+    if (result === 'failed' && !this.pager.value.missing)
+      await this.deps.toasts.showError(this.pager.value.error);
     return result;
   }
 }

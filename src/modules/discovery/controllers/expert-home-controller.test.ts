@@ -68,13 +68,16 @@ describe('ExpertHomeController', () => {
       expect(controller.followerCount).toBe(3);
     });
 
-    it('sends nothing for the expert id "0" and stays without an expert', async () => {
-      const { controller, expertCalls } = setUp({ expertId: '0' });
-      await controller.load();
-      expect(expertCalls).toEqual([]);
-      expect(controller.expert).toBeUndefined();
-      expect(controller.loading).toBe(false);
-    });
+    it.each(['0', '', 'abc', '1e3', '-1', '99999999999999999999999', '３９'])(
+      'sends nothing for the expert id "%s" and says the expert does not exist',
+      async (expertId) => {
+        const { controller, expertCalls } = setUp({ expertId });
+        await controller.load();
+        expect(expertCalls).toEqual([]);
+        expect(controller.expert).toBeUndefined();
+        expect(controller.isMissing).toBe(true);
+      },
+    );
 
     it('asks for no lists for an expert without a user id, and says so when one is opened', async () => {
       const { controller, contentsCalls, showError, openContents } = setUp({

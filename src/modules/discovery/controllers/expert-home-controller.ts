@@ -1,10 +1,10 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { readPositiveEntityId } from '@/core/utils/entity-id';
+import { isInt64IdText, readPositiveEntityId } from '@/core/utils/entity-id';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { InputValidationError } from '@/core/network/client-errors';
+import { UnreadableIdError } from '@/core/network/client-errors';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
@@ -195,8 +195,8 @@ export class ExpertHomeController extends BaseController {
   /** Reads the expert, shows it, then reads both lists. */
   private async read(): Promise<{ data: ExpertHomeLists }> {
     const expertId = this.deps.args.expertId;
-    if (readPositiveEntityId(expertId) === undefined) throw new InputValidationError(INVALID_EXPERT_TEXT);
-    const expert = await this.deps.getExpert.call(expertId.trim());
+    if (!isInt64IdText(expertId)) throw new UnreadableIdError(expertId);
+    const expert = await this.deps.getExpert.call(expertId);
     if (this.isClosed) return { data: NO_LISTS };
     runInAction(() => {
       this.expert = expert;

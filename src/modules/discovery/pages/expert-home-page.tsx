@@ -11,6 +11,7 @@ import { AppRefreshScrollView } from '@/core/widgets/app-refresh-scroll-view';
 import { useController } from '@/framework/controller/use-controller';
 import { useDesignScale } from '@/framework/screen/design-frame';
 
+import { EXPERT_NOT_FOUND } from '../discovery-texts';
 import { ExpertHomeController } from '../controllers/expert-home-controller';
 import {
   ExpertHomeProfileCard,
@@ -88,7 +89,7 @@ const ExpertHomeContent = observer(function ExpertHomeContent({
 export const ExpertHomePage = observer(function ExpertHomePage({ tag }: { tag: string }) {
   const controller = useController(ExpertHomeController, tag);
   if (controller.isMissing) {
-    return <NotFoundPage title="专家主页" note="该专家不存在" onBack={() => controller.goBack()} />;
+    return <NotFoundPage title="专家主页" note={EXPERT_NOT_FOUND} onBack={() => controller.goBack()} />;
   }
   return (
     <AppPageFrame

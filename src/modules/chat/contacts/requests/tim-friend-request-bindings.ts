@@ -1,5 +1,4 @@
 import { AppRoutes } from '@/routes/app-routes';
-import { TimUserProfileArgs } from '@/routes/args/tim-user-profile-args';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { GetUserProfileUseCase } from '@/domain/usecases/member/get-user-profile-use-case';
@@ -15,6 +14,7 @@ import { UserService } from '@/services/session/user-service';
 import { TimChatNavigation } from '../../services/tim-chat-navigation';
 import { TimAddFriendController } from './tim-add-friend-controller';
 import { ApplyAddFriendController } from './apply-add-friend-controller';
+import { applyAddFriendRead, ApplyAddFriendRead } from './apply-add-friend-read';
 import { SearchFriendController } from './search-friend-controller';
 import { TimFriendRequestDetailController } from './tim-friend-request-detail-controller';
 import { friendRequestDetailRead, TimFriendRequestDetailRead } from './tim-friend-request-detail-reads';
@@ -85,15 +85,19 @@ export class SearchFriendBinding implements RouteBinding<unknown> {
   }
 }
 
-/** "/chat/apply-add-friend": the friend application to the user the argument names. */
+/**
+ * "/chat/apply-add-friend": the friend application to the user the argument names; opened from
+ * its address, the user is read by their id first.
+ */
 export class ApplyAddFriendBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
-    const profileArgs = TimUserProfileArgs.from(args);
+    const read = applyAddFriendRead(args, (userId) => Locator.find(GetUserProfileUseCase).call(userId));
+    Locator.lazyPut(ApplyAddFriendRead, () => read);
     Locator.lazyPut(ApplyAddFriendController, () => {
       const im = Locator.find(ImRemoteDataSource);
       const users = Locator.find(UserService);
       return new ApplyAddFriendController({
-        args: profileArgs,
+        args: read.args,
         ownNickname: () => users.userInfo?.nickname ?? '',
         requestFriend: (toUserId, remark) => im.requestFriend(toUserId, remark),
         back: () => AppNavigator.back(),

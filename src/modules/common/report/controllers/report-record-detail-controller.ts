@@ -1,3 +1,5 @@
+import { isInt64IdText } from '@/core/utils/entity-id';
+import { UnreadableIdError } from '@/core/network/client-errors';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import type { ViolationReport } from '@/domain/entities/report/violation-report';
 import type { ViolationReportRepository } from '@/domain/repositories/report/violation-report-repository';
@@ -5,7 +7,6 @@ import { BaseController } from '@/framework/controller/base-controller';
 
 import { reportActiveGuard, type ReportSession } from './report-active-guard';
 
-const INVALID_TEXT = '举报记录无效';
 const LOAD_FAILED_TEXT = '举报详情加载失败，请重试';
 
 export type ReportRecordDetailControllerDeps = {
@@ -56,11 +57,9 @@ export class ReportRecordDetailController extends BaseController {
 
   async load(): Promise<void> {
     if (!this.isActive() || this.loading) return;
-    if (!/^[1-9]\d*$/.test(this.reportId)) {
-      this.section.showFailure(INVALID_TEXT);
-      return;
-    }
     await this.section.load(this.reportId, async () => {
+      // An id that can name no report is told as a report that does not exist.
+      if (!isInt64IdText(this.reportId)) throw new UnreadableIdError(this.reportId);
       const record = await this.deps.repository.getDetail(this.reportId);
       // A reply for a session that ended leaves the page as it was.
       if (!this.isActive()) return { data: this.record };

@@ -137,17 +137,20 @@ describe('ReportRecordsController', () => {
 });
 
 describe('ReportRecordDetailController', () => {
-  it('asks nothing without a report id', async () => {
-    const getDetail = jest.fn();
-    const controller = new ReportRecordDetailController({
-      reportId: '0',
-      repository: { getDetail },
-      session: reportTestSession(0),
-    });
-    await controller.load();
-    expect(controller.errorMessage).toBe('举报记录无效');
-    expect(getDetail).not.toHaveBeenCalled();
-  });
+  it.each(['0', '', 'abc', '-1', '1e3'])(
+    'asks nothing for the report id "%s" and says the report does not exist',
+    async (reportId) => {
+      const getDetail = jest.fn();
+      const controller = new ReportRecordDetailController({
+        reportId,
+        repository: { getDetail },
+        session: reportTestSession(0),
+      });
+      await controller.load();
+      expect(controller.isMissing).toBe(true);
+      expect(getDetail).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('reportTargetSummary', () => {

@@ -104,8 +104,14 @@ describe('KnowledgeContentDetailController', () => {
   });
 
   describe('loading', () => {
-    it.each([{ contentId: '' }, { contentId: '   ' }])(
-      'asks for nothing with the id "$contentId"',
+    it.each([
+      { contentId: '' },
+      { contentId: '   ' },
+      { contentId: 'abc' },
+      { contentId: '-1' },
+      { contentId: '1e3' },
+    ])(
+      'asks for nothing with the id "$contentId" and says the plan does not exist',
       async ({ contentId }) => {
         const { controller, fakes } = await createDetailHarness({ contentId });
         controller.start();
@@ -113,7 +119,7 @@ describe('KnowledgeContentDetailController', () => {
 
         expect(fakes.getContent).not.toHaveBeenCalled();
         expect(controller.detail).toBeUndefined();
-        expect(controller.loading).toBe(false);
+        expect(controller.isMissing).toBe(true);
       },
     );
 

@@ -1,9 +1,10 @@
+import { isInt64IdText, readPositiveEntityId } from '@/core/utils/entity-id';
+import { UnreadableIdError } from '@/core/network/client-errors';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { readPositiveEntityId } from '@/core/utils/entity-id';
 import { isFreeKnowledgeChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
 import type { KnowledgeContentDetail } from '@/domain/entities/knowledge/knowledge-content-detail';
 import { isKnowledgeContentPaymentPending } from '@/domain/entities/knowledge/knowledge-content-summary';
@@ -214,10 +215,12 @@ export class KnowledgeContentDetailController extends BaseController {
    * showed. No toast either way.
    */
   async load(): Promise<void> {
-    if (this.loading || this.contentId.trim() === '') return;
-    await this.section.load(this.contentId, async () => ({
-      data: await this.deps.getContent.execute(this.contentId),
-    }));
+    if (this.loading) return;
+    await this.section.load(this.contentId, async () => {
+      // An id that can name no plan is told as a plan that does not exist.
+      if (!isInt64IdText(this.contentId)) throw new UnreadableIdError(this.contentId);
+      return { data: await this.deps.getContent.execute(this.contentId) };
+    });
     const detail = this.detail;
     if (this.isClosed || this.section.value.error !== '' || detail === undefined) return;
     runInAction(() => this.readStoredPurchase());

@@ -189,17 +189,20 @@ describe('LiveHistoryDetailController', () => {
     expect(details.length).toBe(1);
   });
 
-  it.each(['0', ''])('fails without a request or toast for the room id "%s"', async (id) => {
-    const { controller, details, showError } = setUp(id);
-    await expect(controller.refreshDetail()).resolves.toBe('failed');
-    await expect(controller.refreshDetail()).resolves.toBe('failed');
-    expect([
-      controller.errorMessage,
-      controller.isLoading,
-      details.length,
-      showError.mock.calls.length,
-    ]).toEqual(['直播房间 ID 无效', false, 0, 0]);
-  });
+  it.each(['0', '', 'abc', '1e3'])(
+    'says the broadcast "%s" does not exist, without a request or toast',
+    async (id) => {
+      const { controller, details, showError } = setUp(id);
+      await expect(controller.refreshDetail()).resolves.toBe('failed');
+      await expect(controller.refreshDetail()).resolves.toBe('failed');
+      expect([
+        controller.isMissing,
+        controller.isLoading,
+        details.length,
+        showError.mock.calls.length,
+      ]).toEqual([true, false, 0, 0]);
+    },
+  );
 
   it('shows nothing and changes nothing once closed while the detail loads', async () => {
     const { controller, gifts, answerDetail, showError } = setUp();

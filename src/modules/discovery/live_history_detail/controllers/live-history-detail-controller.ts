@@ -1,10 +1,11 @@
+import { isInt64IdText, isPositiveIdText } from '@/core/utils/entity-id';
+import { UnreadableIdError } from '@/core/network/client-errors';
 import { computed, makeObservable } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { distinctPageRows, numberedTotal, pageNumberPager } from '@/core/loading/page-number-pager';
-import { isPositiveIdText } from '@/core/utils/entity-id';
 import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { LiveAnchorGiftRecord } from '@/domain/entities/live_record/live-anchor-gift-record';
@@ -14,7 +15,6 @@ import type { GetLiveAnchorRecordGiftsPageUseCase } from '@/domain/usecases/live
 import { BaseController } from '@/framework/controller/base-controller';
 
 const LOAD_FAILED_TEXT = '直播详情加载失败，请稍后重试';
-const INVALID_ROOM_TEXT = '直播房间 ID 无效';
 
 export type LiveHistoryDetailControllerDeps = {
   /** The broadcast shown, fixed for the page's life; "0" when the route gave none. */
@@ -104,16 +104,18 @@ export class LiveHistoryDetailController extends BaseController {
   async refreshDetail(): Promise<RefreshLoadResult> {
     if (this.refreshing || this.giftPager.value.loading) return 'failed';
     const { liveRoomId } = this.deps;
-    if (!isPositiveIdText(liveRoomId)) {
-      this.section.showFailure(INVALID_ROOM_TEXT);
-      return 'failed';
-    }
     this.refreshing = true;
     try {
       const shown = this.detail !== undefined;
-      await this.section.load(liveRoomId, async () => ({ data: await this.deps.detail.call(liveRoomId) }), {
-        fresh: true,
-      });
+      await this.section.load(
+        liveRoomId,
+        async () => {
+          // An id that can name no broadcast is told as a broadcast that does not exist.
+          if (!isInt64IdText(liveRoomId)) throw new UnreadableIdError(liveRoomId);
+          return { data: await this.deps.detail.call(liveRoomId) };
+        },
+        { fresh: true },
+      );
       if (this.isClosed) return 'failed';
       if (this.section.value.error !== '') {
         if (!shown && !this.isMissing) await this.deps.toasts.showError(this.section.value.error);

@@ -86,9 +86,18 @@ function setUp({
 }
 
 describe('ExclusiveRecommendationDetailController', () => {
+  test.each(['', '0', 'abc', '-1', '1e3', '99999999999999999999'])(
+    'the order id "%s", which names no order, is missing with nothing read',
+    async (orderId) => {
+      const { controller, orders } = setUp({ orderId });
+      controller.start();
+      await settle();
+      expect(controller.isMissing).toBe(true);
+      expect(orders.getOrder).not.toHaveBeenCalled();
+    },
+  );
+
   test.each([
-    ['no order id', { orderId: '' }, '订阅信息无效，请返回后重试', 0],
-    ['order id "0"', { orderId: '0' }, '订阅信息无效，请返回后重试', 0],
     [
       'a reply for another order',
       { order: privatePushOrder({ id: '9002' }) },

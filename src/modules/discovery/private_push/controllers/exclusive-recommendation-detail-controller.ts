@@ -1,9 +1,10 @@
+import { isInt64IdText } from '@/core/utils/entity-id';
+import { UnreadableIdError, MalformedReplyError } from '@/core/network/client-errors';
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import type { CursorPager } from '@/core/loading/cursor-pager';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { latestPageRows, type NumberedPage, pageNumberPager } from '@/core/loading/page-number-pager';
-import { MalformedReplyError } from '@/core/network/client-errors';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
@@ -21,7 +22,6 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { UserService } from '@/services/session/user-service';
 
 const PAGE_SIZE = 20;
-const INVALID_TEXT = '订阅信息无效，请返回后重试';
 const ORDER_MISMATCH_TEXT = '订阅信息不匹配，请稍后重试';
 const ORDER_FAILED_TEXT = '专属推荐详情加载失败，请稍后重试';
 const CONTRACT_MISMATCH_TEXT = '合同信息与当前订阅不匹配';
@@ -166,10 +166,6 @@ export class ExclusiveRecommendationDetailController extends BaseController {
   async refreshDetail(): Promise<RefreshLoadResult> {
     if (this.isClosed || !this.sessionValid || this.isBusy()) return 'failed';
     const { orderId } = this.deps;
-    if (orderId === '' || orderId === '0') {
-      runInAction(() => (this.blockedText = INVALID_TEXT));
-      return 'failed';
-    }
     runInAction(() => {
       this.isRefreshing = true;
       this.markReadMessage = '';
@@ -178,6 +174,8 @@ export class ExclusiveRecommendationDetailController extends BaseController {
       await this.order.load(
         orderId,
         async () => {
+          // An id that can name no order is told as an order that does not exist.
+          if (!isInt64IdText(orderId)) throw new UnreadableIdError(orderId);
           const order = await this.deps.orders.getOrder(orderId);
           if (order.id !== orderId) throw new MalformedReplyError(ORDER_MISMATCH_TEXT);
           return { data: order };

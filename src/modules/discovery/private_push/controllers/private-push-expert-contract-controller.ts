@@ -1,9 +1,10 @@
+import { isInt64IdText } from '@/core/utils/entity-id';
+import { UnreadableIdError, InputValidationError } from '@/core/network/client-errors';
 import { computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
 import type { CursorPager } from '@/core/loading/cursor-pager';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { latestPageRows, type NumberedPage, pageNumberPager } from '@/core/loading/page-number-pager';
-import { InputValidationError } from '@/core/network/client-errors';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import { cursorLoadResult } from '@/core/widgets/app-list-footer';
@@ -130,6 +131,8 @@ export class PrivatePushExpertContractController extends BaseController {
       contractId,
       () =>
         logged(async () => {
+          // An id that can name no contract is told as a contract that does not exist.
+          if (!isInt64IdText(contractId)) throw new UnreadableIdError(contractId);
           const detail = await repository.getContract(contractId);
           if (detail.contract.id !== contractId) throw new ContractMismatchError('contract mismatch');
           return { data: detail };

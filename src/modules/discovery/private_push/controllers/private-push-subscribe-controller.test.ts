@@ -97,13 +97,16 @@ const STORED = new PrivatePushPurchaseAttempt(
 );
 
 describe('PrivatePushSubscribeController', () => {
-  test('no expert argument shows "专家信息无效" and sends nothing', async () => {
-    const { controller, catalog } = setUp({ expertUserId: '' });
-    controller.start();
-    await settle();
-    expect(controller.blockedText).toBe('专家信息无效');
-    expect(catalog.getExpert).not.toHaveBeenCalled();
-  });
+  test.each(['', 'abc', '-1', '1e3', '０１'])(
+    'the expert id "%s", which names no expert, is missing and sends nothing',
+    async (expertUserId) => {
+      const { controller, catalog } = setUp({ expertUserId });
+      controller.start();
+      await settle();
+      expect(controller.isMissing).toBe(true);
+      expect(catalog.getExpert).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     { reply: 'the code 404', error: new ApiBusinessException(404, '专家不存在'), missing: true },

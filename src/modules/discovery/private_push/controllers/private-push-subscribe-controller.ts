@@ -1,9 +1,10 @@
+import { isInt64IdText } from '@/core/utils/entity-id';
+import { UnreadableIdError, MalformedReplyError } from '@/core/network/client-errors';
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { MalformedReplyError } from '@/core/network/client-errors';
 import type { PrivatePushExpert } from '@/domain/entities/private_push/private-push-expert';
 import {
   isPrivatePushOrderDelivered,
@@ -25,7 +26,6 @@ import type { PrivatePushPurchaseService } from '../services/private-push-purcha
 import { PrivatePushAttemptRecord } from './private-push-attempt-record';
 import { PRIVATE_PUSH_FAILED_TEXT, failureText, sameSelection, chosen } from './private-push-subscribe-rules';
 
-const INVALID_EXPERT_TEXT = '专家信息无效';
 const EXPERT_MISMATCH_TEXT = '专家信息不匹配';
 const QUOTE_MISMATCH_TEXT = '报价信息不一致，请重新获取';
 const PACKAGE_CHANGED_TEXT = '套餐或价格已更新，请重新获取规格';
@@ -207,15 +207,13 @@ export class PrivatePushSubscribeController extends BaseController {
   async loadExpert(): Promise<void> {
     if (!this.active || this.expert.value.loading || this.isSubmitting) return;
     const { expertUserId } = this.deps;
-    if (expertUserId === '') {
-      this.patch({ blockedText: INVALID_EXPERT_TEXT });
-      return;
-    }
     this.quote.clear();
     this.record.restore();
     await this.expert.load(
       expertUserId,
       async () => {
+        // An id that can name no expert is told as an expert without an offer.
+        if (!isInt64IdText(expertUserId)) throw new UnreadableIdError(expertUserId);
         const expert = await this.deps.catalog.getExpert(expertUserId);
         if (expert.expertUserId !== expertUserId) throw new MalformedReplyError(EXPERT_MISMATCH_TEXT);
         return { data: expert };

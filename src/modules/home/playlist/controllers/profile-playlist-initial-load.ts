@@ -1,3 +1,5 @@
+import { isInt64IdText } from '@/core/utils/entity-id';
+import { UnreadableIdError } from '@/core/network/client-errors';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { VideoListResult } from '@/domain/entities/video/video-list-result';
@@ -41,6 +43,8 @@ export async function loadInitialPlaylist(sources: InitialPlaylistSources): Prom
     return { items: [args.item], startIndex: 0, nextRequest: undefined };
   }
   if (args.singleVideoId !== undefined) {
+    // An id that can name no video is told as a video that does not exist.
+    if (!isInt64IdText(args.singleVideoId)) throw new UnreadableIdError(args.singleVideoId);
     const fetched = await sources.getVideoById.call(args.singleVideoId);
     if (isClosed()) throw new PlaylistClosed();
     if (fetched.id !== args.singleVideoId || !isPlayableVideo(fetched)) throw new Error('所选视频暂不可播放');

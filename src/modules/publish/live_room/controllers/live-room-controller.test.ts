@@ -105,13 +105,19 @@ describe('LiveRoomController room entry', () => {
     },
   );
 
-  test('an empty room id says so and leaves', async () => {
-    const h = harness({ args: LiveRoomArgs.from(42) });
-    await entered(h);
-    h.runFrames();
-    expect(h.errors).toEqual(['直播房间无效']);
-    expect(h.backs).toBe(1);
-  });
+  test.each([{ roomId: '' }, { roomId: 'abc' }, { roomId: '-1' }, { roomId: '99999999999999999999' }])(
+    'a room id naming no room ("$roomId") says the room does not exist and stays, asking nothing',
+    async ({ roomId }) => {
+      const h = harness({ args: LiveRoomArgs.from({ roomId, role: 'audience' }) });
+      await entered(h);
+      h.runFrames();
+      expect({ missing: h.controller.isRoomMissing, errors: h.errors, backs: h.backs }).toEqual({
+        missing: true,
+        errors: [],
+        backs: 0,
+      });
+    },
+  );
 });
 
 describe('LiveRoomController host role', () => {

@@ -1,3 +1,4 @@
+import { isInt64IdText } from '@/core/utils/entity-id';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { isNotFoundReply } from '@/core/network/not-found-reply';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -35,9 +36,9 @@ export class LiveRoomEntry {
   async enterRoom(): Promise<void> {
     const { info } = this.deps;
     const roomId = info.roomId;
-    if (roomId === '') {
-      await this.deps.toasts.showError('直播房间无效');
-      this.deps.leaveDisconnectedRoom();
+    // An id that can name no room (an address's "", "abc") is told as a room the server does not know.
+    if (!isInt64IdText(roomId)) {
+      info.markMissing();
       return;
     }
     try {

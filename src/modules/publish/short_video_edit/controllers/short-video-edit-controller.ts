@@ -1,3 +1,5 @@
+import { isInt64IdText } from '@/core/utils/entity-id';
+import { UnreadableIdError } from '@/core/network/client-errors';
 import { KeptFormDraft } from '@/core/forms/kept-form-draft';
 import { lenientText } from '@/core/utils/lenient-json';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -244,6 +246,8 @@ export class ShortVideoEditController extends BaseController {
       videoId,
       async () => {
         if (loader === undefined) throw new PublishStateError('无法加载作品详情');
+        // An id that can name no work is told as a work that does not exist.
+        if (!isInt64IdText(videoId)) throw new UnreadableIdError(videoId);
         return { data: await loader.load(videoId) };
       },
       { onRead: ({ data }) => loader !== undefined && this.applyWork(data, loader) },

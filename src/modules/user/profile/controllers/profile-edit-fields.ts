@@ -7,9 +7,9 @@ const BUILT_IN_ASSET_PREFIX = 'assets/';
 export const DEFAULT_BIRTHDAY = { year: 1995, month: 5, day: 13 } as const;
 
 export const NICKNAME_EDIT = (initial: string) =>
-  new ProfileTextEditArgs('昵称', initial, '请输入昵称', 8, '点击修改昵称，最多8个字符', 1, '请输入昵称');
+  new ProfileTextEditArgs('nickname', initial, '请输入昵称', 8, '点击修改昵称，最多8个字符', 1, '请输入昵称');
 export const DESCRIPTION_EDIT = (initial: string) =>
-  new ProfileTextEditArgs('个人简介', initial, '撰写简短描述，介绍你自己或你的账号', 80, undefined, 4);
+  new ProfileTextEditArgs('description', initial, '撰写简短描述，介绍你自己或你的账号', 80, undefined, 4);
 
 export function genderLabelOf(sex: number): string {
   if (sex === 1) return '男';

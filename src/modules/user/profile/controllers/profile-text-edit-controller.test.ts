@@ -5,7 +5,7 @@ import { ProfileTextEditController } from './profile-text-edit-controller';
 function nicknamePage(initialText: string) {
   const navigator = { back: jest.fn() };
   const args = new ProfileTextEditArgs(
-    '昵称',
+    'nickname',
     initialText,
     '请输入昵称',
     8,

@@ -22,7 +22,7 @@ export class ProfileTextEditController extends BaseController {
     private readonly navigator: Pick<AppRouter, 'back'>,
   ) {
     super();
-    this.args = given ?? new ProfileTextEditArgs('', '', '', 0, undefined, 1);
+    this.args = given ?? new ProfileTextEditArgs('nickname', '', '', 0, undefined, 1);
     this.text = this.args.initialText;
     makeObservable(this, {
       text: observable,

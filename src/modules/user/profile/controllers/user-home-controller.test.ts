@@ -143,6 +143,21 @@ describe('UserHomeController', () => {
     expect(deps.loadWorks).not.toHaveBeenCalled();
   });
 
+  it.each(['abc', '-1', '1e3', '0', '', '99999999999999999999', '１２３'])(
+    'says the user "%s", which no id can be, is missing and asks nothing',
+    async (userId) => {
+      const { controller, deps, started } = rig({ userId });
+      await started();
+
+      expect({ missing: controller.isMissing, name: controller.nickname }).toEqual({
+        missing: true,
+        name: '',
+      });
+      expect(deps.loadProfile).not.toHaveBeenCalled();
+      expect(deps.loadWorks).not.toHaveBeenCalled();
+    },
+  );
+
   describe('follow', () => {
     it('sends one request for two quick taps and shows the state the server answered', async () => {
       const answer = deferred<boolean>();

@@ -1,3 +1,4 @@
+import { isInt64IdText } from '@/core/utils/entity-id';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -200,8 +201,10 @@ export class UserHomeController extends BaseController {
   }
 
   async loadProfile(): Promise<void> {
-    if (!positiveId(this.userId)) {
-      this.fallBackToId();
+    // An id that can name no user (not a number, past 64 bits, zero, empty) is told as one the
+    // server does not know.
+    if (!isInt64IdText(this.userId)) {
+      this.markMissing();
       return;
     }
     if (this.isSelf) this.applyCachedSelf();

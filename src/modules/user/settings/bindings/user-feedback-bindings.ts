@@ -1,3 +1,6 @@
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { ILocalStorage } from '@/core/storage/local-storage';
 import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '@/routes/app-routes';
@@ -54,6 +57,8 @@ export class UserFeedbackBinding implements RouteBinding {
           await AppNavigator.to(AppRoutes.userFeedbackDetail, new UserFeedbackDetailArgs(id));
         },
         dismissKeyboard: () => Keyboard.dismiss(),
+        typedDraft: typedFormDraft(SharedPrefs.prefs, 'feedback', Locator.find(ILocalStorage).getUserId()),
+        back: () => AppNavigator.back(),
       });
     });
   }

@@ -1,6 +1,10 @@
 import { UserFeedbackRecord, type UserFeedbackType } from '@/domain/entities/feedback/user-feedback';
 import type { UserFeedbackRepository } from '@/domain/repositories/feedback/user-feedback-repository';
 
+import { FormDraft } from '@/core/forms/form-draft';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+
 import { RemoteUserFeedbackService } from '../services/remote-user-feedback-service';
 import { UserFeedbackController } from './user-feedback-controller';
 import { MemoryAppAlbumPicker } from '@/platform/media/memory-app-album-picker';
@@ -28,6 +32,9 @@ function openPage({
   getTypes = () => Promise.resolve(TYPES),
   sessionCurrent = { value: true },
   pickImage = () => Promise.resolve<string | undefined>('shot.jpg'),
+  prefs = undefined as PreferenceStore | undefined,
+  confirmDiscard = jest.fn(async () => false),
+  back = jest.fn(),
 } = {}) {
   const uploads: string[] = [];
   const create = jest.fn((_submission: unknown) => Promise.resolve());
@@ -61,9 +68,11 @@ function openPage({
     pickImage,
     openDetail: jest.fn(() => Promise.resolve()),
     dismissKeyboard: jest.fn(),
+    typedDraft: prefs && { draft: new FormDraft(prefs, 'feedback', '10000000001'), confirmDiscard },
+    back,
   });
   controller.start();
-  return { controller, uploads, create, pages };
+  return { controller, uploads, create, pages, back, confirmDiscard };
 }
 
 async function settle(): Promise<void> {
@@ -222,5 +231,40 @@ describe('UserFeedbackController', () => {
 
     expect([controller.screenshots, controller.formNote]).toEqual([[], { text: note, isError: true }]);
     expect(uploads).toEqual([]);
+  });
+
+  describe('the typed form across a reload', () => {
+    it('opens again on the type chosen, the description and the contact typed', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const first = openPage({ prefs });
+      await settle();
+      first.controller.selectType(TYPES[0]);
+      first.controller.setDescription('希望增加夜间模式');
+      first.controller.setContact('13800138000');
+
+      const reloaded = openPage({ prefs });
+      await settle();
+
+      expect({
+        type: reloaded.controller.selectedType?.label,
+        description: reloaded.controller.description,
+        contact: reloaded.controller.contact,
+      }).toEqual({ type: '功能建议', description: '希望增加夜间模式', contact: '13800138000' });
+    });
+
+    it('asks before "返回" leaves typed content, and keeps nothing once the user left', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const confirmDiscard = jest.fn(async () => true);
+      const page = openPage({ prefs, confirmDiscard });
+      await settle();
+      page.controller.setDescription('希望增加夜间模式');
+      page.controller.leave();
+      await settle();
+
+      expect([confirmDiscard.mock.calls.length, page.back.mock.calls.length]).toEqual([1, 1]);
+      const reopened = openPage({ prefs });
+      await settle();
+      expect(reopened.controller.description).toBe('');
+    });
   });
 });

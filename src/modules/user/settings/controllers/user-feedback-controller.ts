@@ -1,3 +1,5 @@
+import type { FormDraft, FormDraftFields } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { limitFieldText } from '@/core/utils/field-text';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
@@ -35,6 +37,10 @@ export type UserFeedbackControllerDeps = {
   /** Opens a record's detail page; completes when it closed again. */
   openDetail: (id: string) => Promise<void>;
   dismissKeyboard: () => void;
+  /** Where the typed form is kept across a reload, with the question asked before leaving it. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
+  /** Closes the page. */
+  back?: () => void;
 };
 
 /** The feedback form with its type dictionary and screenshots, and the user's earlier records below. */
@@ -52,6 +58,10 @@ export class UserFeedbackController extends BaseController {
   isSubmitting = false;
   formNote: FeedbackFormNote | undefined = undefined;
   private isOpeningRecord = false;
+  /** The chosen type a kept draft names, until the dictionary that holds it is read. */
+  private keptTypeValue: number | undefined = undefined;
+  /** The chosen type, the description and the contact, kept across a reload. */
+  private readonly typed: KeptFormDraft | undefined;
 
   constructor(private readonly deps: UserFeedbackControllerDeps) {
     super();
@@ -67,6 +77,19 @@ export class UserFeedbackController extends BaseController {
       errorMessage: () =>
         this.records.value.pages.length > 0 ? '加载更多失败，请重试' : '暂时无法获取反馈记录，请稍后重试',
     });
+    this.typed =
+      deps.typedDraft &&
+      new KeptFormDraft({
+        ...deps.typedDraft,
+        fields: () => ({
+          type: this.selectedType?.value ?? this.keptTypeValue ?? null,
+          description: this.description,
+          contact: this.contact,
+        }),
+        hasContent: () =>
+          this.description.trim() !== '' || this.contact.trim() !== '' || this.selectedType !== undefined,
+        restore: (fields) => this.restoreTyped(fields),
+      });
     makeObservable<
       UserFeedbackController,
       | 'setPicking'
@@ -75,7 +98,11 @@ export class UserFeedbackController extends BaseController {
       | 'appendScreenshot'
       | 'clearSelectedType'
       | 'showNote'
+      | 'restoreTyped'
+      | 'keptTypeValue'
     >(this, {
+      keptTypeValue: observable,
+      restoreTyped: action,
       description: observable,
       contact: observable,
       selectedType: observableRef,
@@ -114,10 +141,20 @@ export class UserFeedbackController extends BaseController {
   }
 
   protected override onInit(): void {
+    this.typed?.start();
     void this.loadTypes();
   }
 
+  /** "返回": asks before leaving typed content, which is then no longer kept. */
+  leave(): void {
+    const back = this.deps.back;
+    if (back === undefined) return;
+    if (this.typed) void this.typed.leave(back);
+    else back();
+  }
+
   protected override onClose(): void {
+    this.typed?.stop();
     this.deps.service.dispose();
     this.types.dispose();
     this.records.dispose();
@@ -128,7 +165,7 @@ export class UserFeedbackController extends BaseController {
     if (this.isClosed || this.types.value.loading || this.isSubmitting) return;
     await this.types.load('types', async () => {
       const types = await this.deps.service.loadTypes();
-      this.clearSelectedType();
+      this.clearSelectedType(types);
       return { data: types };
     });
     if (!this.isClosed) await this.loadRecords();
@@ -166,6 +203,7 @@ export class UserFeedbackController extends BaseController {
   selectType(type: UserFeedbackType): void {
     if (this.isSubmitting || !(this.types.value.data ?? []).includes(type)) return;
     this.selectedType = type;
+    this.keptTypeValue = undefined;
     this.formNote = undefined;
   }
 
@@ -250,6 +288,7 @@ export class UserFeedbackController extends BaseController {
     this.contact = '';
     this.screenshots = [];
     this.selectedType = undefined;
+    this.keptTypeValue = undefined;
     this.formNote = { text: SUBMITTED_TEXT, isError: false };
   }
 
@@ -258,8 +297,17 @@ export class UserFeedbackController extends BaseController {
     this.formNote = undefined;
   }
 
-  private clearSelectedType(): void {
-    this.selectedType = undefined;
+  /** A new dictionary: the kept draft's type where it lists it, else none chosen. */
+  private clearSelectedType(types: readonly UserFeedbackType[]): void {
+    const kept = this.keptTypeValue;
+    this.selectedType = kept === undefined ? undefined : types.find((type) => type.value === kept);
+    if (this.selectedType !== undefined) this.keptTypeValue = undefined;
+  }
+
+  private restoreTyped(fields: FormDraftFields): void {
+    if (typeof fields.description === 'string') this.setDescription(fields.description);
+    if (typeof fields.contact === 'string') this.setContact(fields.contact);
+    if (typeof fields.type === 'number') this.keptTypeValue = fields.type;
   }
 
   private showNote(text: string, isError: boolean): void {

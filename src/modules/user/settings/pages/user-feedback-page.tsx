@@ -199,6 +199,7 @@ export const UserFeedbackPage = observer(function UserFeedbackPage() {
     <UserSettingsPageScaffold
       title="意见反馈"
       body={<FeedbackContent controller={controller} />}
+      onBack={() => controller.leave()}
       testID="feedback-page"
     />
   );

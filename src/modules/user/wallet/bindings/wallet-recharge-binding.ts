@@ -1,3 +1,4 @@
+import { typedFormDraft } from '@/core/forms/form-draft-of';
 import { randomUUID } from 'expo-crypto';
 import { Keyboard } from 'react-native';
 
@@ -85,6 +86,7 @@ export class WalletRechargeBinding implements RouteBinding {
             barrierDismissible: false,
           }),
         openBills: () => void AppNavigator.to(AppRoutes.userWalletTransactions),
+        typedDraft: typedFormDraft(SharedPrefs.prefs, 'wallet_recharge', userId),
       });
     });
   }

@@ -1,4 +1,7 @@
+import { FormDraft } from '@/core/forms/form-draft';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import type { WalletService } from '@/services/wallet/wallet-service';
 import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 
@@ -19,7 +22,7 @@ async function flush(): Promise<void> {
   for (let i = 0; i < 30; i += 1) await Promise.resolve();
 }
 
-async function setUp({ accepted = true }: { accepted?: boolean } = {}) {
+async function setUp({ accepted = true, prefs }: { accepted?: boolean; prefs?: PreferenceStore } = {}) {
   const h = await rechargeHarness();
   h.routes['/pay/wallet-recharge/option-list'] = () => OPTIONS;
   if (accepted) await h.prefs.setBool('recharge_agreement_accepted', true);
@@ -46,6 +49,10 @@ async function setUp({ accepted = true }: { accepted?: boolean } = {}) {
     dismissKeyboard: jest.fn(),
     confirmDespiteUnconfirmedOrder: async () => true,
     openBills: jest.fn(),
+    typedDraft: prefs && {
+      draft: new FormDraft(prefs, 'wallet_recharge', '10000000001'),
+      confirmDiscard: jest.fn(),
+    },
   });
   controller.start();
   await flush();
@@ -76,6 +83,22 @@ describe('WalletRechargeController', () => {
       controller.payAmountLabel,
       controller.canConfirmPay,
     ]).toEqual([0, '128.80', 'fuiou_alipay_app', '到账 6 澜图币', '支付金额 ¥ 6.00', true]);
+  });
+
+  it('opens again on the package chosen before a reload, and forgets it once the page is left', async () => {
+    const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+    const first = await setUp({ prefs });
+    first.controller.selectPreset(1);
+
+    const reloaded = await setUp({ prefs });
+    expect([reloaded.controller.selectedIndex, reloaded.controller.receivedAmountLabel]).toEqual([
+      1,
+      '到账 136 澜图币',
+    ]);
+
+    reloaded.controller.close();
+    const reopened = await setUp({ prefs });
+    expect(reopened.controller.selectedIndex).toBe(0);
   });
 
   it('switches to the free amount on typing and back on an option tap; clearing the field does not switch back', async () => {

@@ -1,3 +1,5 @@
+import type { FormDraft } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -68,7 +70,15 @@ export type WalletRechargeControllerDeps = Readonly<{
    */
   confirmDespiteUnconfirmedOrder: () => Promise<boolean>;
   openBills: () => void;
+  /** Where the chosen package is kept across a reload of the page. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 }>;
+
+/** What names a package across a reload: its id, else (store products) its product id. */
+function packageKeyOf(option: WalletRechargeOption | undefined): string | undefined {
+  if (option === undefined) return undefined;
+  return option.id !== undefined ? String(option.id) : option.productId;
+}
 
 /**
  * The free amount's text read as a decimal, or zero when it is not above zero or not a plain
@@ -116,6 +126,12 @@ export class WalletRechargeController extends BaseController {
   private stopResults: (() => void) | undefined;
   private readonly store: StoreRechargeFlow;
   private readonly payOrder: PayOrderRechargeFlow;
+  /** The package the user chose, kept across a reload; forgotten when the page is left. */
+  private readonly chosen: KeptFormDraft | undefined;
+  /** The user tapped a package (or a kept choice came back), so it is kept. */
+  private presetChosen = false;
+  /** The id of the package a kept choice names, until the packages are read. */
+  private keptPackageId: string | undefined = undefined;
 
   constructor(private readonly deps: WalletRechargeControllerDeps) {
     super();
@@ -146,7 +162,20 @@ export class WalletRechargeController extends BaseController {
           this.selectedChannel = this.androidChannels[0] ?? '';
       },
     });
-    makeObservable(this, {
+    this.chosen =
+      deps.typedDraft &&
+      new KeptFormDraft({
+        ...deps.typedDraft,
+        fields: () => ({ packageId: packageKeyOf(this.selectedOption) ?? this.keptPackageId ?? null }),
+        hasContent: () => this.presetChosen && !this.useCustomAmount,
+        restore: (fields) => {
+          if (typeof fields.packageId !== 'string') return;
+          this.keptPackageId = fields.packageId;
+          this.presetChosen = true;
+        },
+      });
+    makeObservable<WalletRechargeController, 'presetChosen'>(this, {
+      presetChosen: observable,
       selectedChannel: observable,
       options: computed,
       isLoadingOptions: computed,
@@ -269,6 +298,7 @@ export class WalletRechargeController extends BaseController {
   protected override onInit(): void {
     this.stopLifecycle = this.deps.lifecycle.addListener((state) => this.didChangeAppLifecycleState(state));
     runInAction(() => (this.agreementAccepted = this.deps.consentStore.hasAcceptedRechargeAgreement));
+    runInAction(() => this.chosen?.start());
     if (this.usesStorePayment) {
       const { paymentService } = this.deps;
       this.stopResults = paymentService.results.subscribe((result) => void this.onPaymentResult(result));
@@ -285,6 +315,8 @@ export class WalletRechargeController extends BaseController {
   }
 
   protected override onClose(): void {
+    // A reload keeps the chosen package; leaving the page forgets it.
+    this.chosen?.finish();
     this.cancelSettling?.();
     this.stopLifecycle?.();
     this.stopLifecycle = undefined;
@@ -300,7 +332,16 @@ export class WalletRechargeController extends BaseController {
     if (this.paying) return Promise.resolve();
     return this.optionsSection.load(OPTIONS_KEY, () => this.readOptions(), {
       onRead: ({ data }) =>
-        runInAction(() => (this.selectedIndex = data.findIndex((option) => option.available))),
+        runInAction(() => {
+          const kept = data.findIndex(
+            (option) =>
+              option.available &&
+              this.keptPackageId !== undefined &&
+              packageKeyOf(option) === this.keptPackageId,
+          );
+          this.keptPackageId = undefined;
+          this.selectedIndex = kept >= 0 ? kept : data.findIndex((option) => option.available);
+        }),
     });
   }
 
@@ -346,6 +387,7 @@ export class WalletRechargeController extends BaseController {
     this.customAmountText = '';
     this.customAmount = ZERO_DECIMAL;
     this.selectedIndex = index;
+    this.presetChosen = true;
   }
 
   selectAndroidChannel(code: string): void {
