@@ -178,7 +178,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['demo/**', 'scripts/**', 'lint/**', '*.config.js', 'jest.setup.js', '.dependency-cruiser.cjs'],
+    files: [
+      'demo/**',
+      'scripts/**',
+      'lint/**',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.after-env.js',
+      '.dependency-cruiser.cjs',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -356,6 +364,12 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/framework/locator/load-once.ts'],
     plugins: { loading: { rules: { 'code-loads-once': codeLoadsOnce } } },
     rules: { 'loading/code-loads-once': 'error' },
+  },
+  {
+    // A file of the app stays within 450 lines: past that, it is cut along its jobs.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'max-lines': ['error', { max: 450 }] },
   },
   {
     // Type-aware rules: every TypeScript file is in tsconfig.json, whose program the project

@@ -10,6 +10,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|lossless-json|fflate|@noble/.*|big\\.js|react-native-svg|htmlparser2|domhandler|domutils|domelementtype|entities|dom-serializer|fast-png|iobuffer))',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // After each test: its animation frames are cancelled (jest.after-env.js).
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   clearMocks: true,
   // A test that steps fake timers through seconds of animation frames can take over the default
   // 5 s of real time when the machine is busy (the suite runs beside the browser tests' servers).

@@ -27,7 +27,11 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['json', { outputFile: 'artifacts/e2e-report.json' }]],
+  // A line for each test; `E2E_REPORTER=dot` (npm test) prints a dot for each and then the failures.
+  reporter: [
+    [process.env.E2E_REPORTER === 'dot' ? 'dot' : 'list'],
+    ['json', { outputFile: 'artifacts/e2e-report.json' }],
+  ],
   use: {
     // The address of the worker's own demo back end comes from the `baseURL` fixture.
     // The design frame of the app, with the language its texts are written in.

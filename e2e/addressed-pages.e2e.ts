@@ -167,34 +167,33 @@ const MISSING_THINGS = [
 ] as const;
 
 test.describe('a page opened by its address', () => {
-  test('says the thing its id names does not exist, with its own title and a back arrow', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: true });
-    for (const { thing, address, title, note, actionsLeftOut } of MISSING_THINGS) {
-      await test.step(thing, async () => {
-        await page.goto(address);
-        const missing = page.getByTestId('not-found-page');
-        await expect(missing.getByText(note)).toBeVisible();
-        await expect(missing.getByText(title, { exact: true })).toBeVisible();
-        for (const text of actionsLeftOut) {
-          await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
-          await expect(page.getByLabel(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
-        }
-        // The page says it, and no toast of the network layer says it again.
-        await expect(page.getByText('请求的内容不存在或已被删除')).toHaveCount(0);
-        await checkpoint(`not-found-${thing.replace(/ /g, '-')}`);
-        await page.reload();
-        await expect(page.getByTestId('not-found-page').getByText(note)).toBeVisible();
+  // One test a page: each opens, reloads and leaves its page within its own time budget.
+  for (const { thing, address, title, note, actionsLeftOut } of MISSING_THINGS) {
+    test(`${thing}: says the thing its id names does not exist, with its own title and a back arrow`, async ({
+      page,
+      context,
+      checkpoint,
+    }) => {
+      await seedProfile(context, { signedIn: true });
+      await page.goto(address);
+      const missing = page.getByTestId('not-found-page');
+      await expect(missing.getByText(note)).toBeVisible();
+      await expect(missing.getByText(title, { exact: true })).toBeVisible();
+      for (const text of actionsLeftOut) {
+        await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
+        await expect(page.getByLabel(text, { exact: true }).filter({ visible: true })).toHaveCount(0);
+      }
+      // The page says it, and no toast of the network layer says it again.
+      await expect(page.getByText('请求的内容不存在或已被删除')).toHaveCount(0);
+      await checkpoint(`not-found-${thing.replace(/ /g, '-')}`);
+      await page.reload();
+      await expect(page.getByTestId('not-found-page').getByText(note)).toBeVisible();
 
-        await page.getByTestId('not-found-page').getByRole('button', { name: '返回' }).click();
-        await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-        expect(pathOf(page)).toBe('/');
-      });
-    }
-  });
+      await page.getByTestId('not-found-page').getByRole('button', { name: '返回' }).click();
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      expect(pathOf(page)).toBe('/');
+    });
+  }
 
   test('opens the standings of a match from an address naming only the match, and again after a reload', async ({
     page,

@@ -169,6 +169,9 @@ async function expectTabBarWorks(page: Page): Promise<void> {
 
 /** The tests that start the app with one chunk refused share the chunks out by their place in the list. */
 const START_SHARDS = 4;
+/** The budget of the start that names the chunks, and of each start with one chunk refused. */
+const FIRST_START_MS = 60_000;
+const REFUSED_START_MS = 20_000;
 
 test.describe('every deferred chunk the start fetches, refused', () => {
   test.beforeEach(async ({ context }) => {
@@ -199,7 +202,10 @@ test.describe('every deferred chunk the start fetches, refused', () => {
       const startChunks = [...fetched].sort();
       expect(startChunks.length).toBeGreaterThan(0);
 
-      for (const file of startChunks.filter((_, index) => index % START_SHARDS === shard)) {
+      // Each refused chunk is a start of its own: the test's budget grows with its share of them.
+      const shardChunks = startChunks.filter((_, index) => index % START_SHARDS === shard);
+      test.setTimeout(Math.max(180_000, FIRST_START_MS + shardChunks.length * REFUSED_START_MS));
+      for (const file of shardChunks) {
         refused = file;
         await page.goto('/');
         await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

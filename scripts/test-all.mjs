@@ -39,7 +39,8 @@ const steps = [
   {
     name: 'jest',
     command: 'npx',
-    args: ['jest', '--ci', '--json', '--outputFile=artifacts/jest-unit.json'],
+    // The summary reporter prints the failed tests and the totals, not a line for each passed file.
+    args: ['jest', '--ci', '--reporters=summary', '--json', '--outputFile=artifacts/jest-unit.json'],
     report: 'artifacts/jest-unit.json',
     counts: jestCounts,
   },
@@ -61,6 +62,8 @@ const steps = [
     name: 'browser tests',
     command: 'npx',
     args: ['playwright', 'test'],
+    // A dot for each test, then the failures and the totals (playwright.config.ts).
+    env: { E2E_REPORTER: 'dot' },
     // Written by the JSON reporter of playwright.config.ts.
     report: 'artifacts/e2e-report.json',
     counts: playwrightCounts,
@@ -84,7 +87,10 @@ for (const step of quick ? steps.filter((each) => !each.slow) : steps) {
   }
   console.log(`\n== ${step.name}`);
   if (step.report) rmSync(step.report, { force: true });
-  const result = spawnSync(step.command, step.args, { stdio: 'inherit', env: process.env });
+  const result = spawnSync(step.command, step.args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...step.env },
+  });
   if (result.status !== 0) failedSteps.push(step.name);
   if (step.report) {
     try {

@@ -30,6 +30,39 @@ export function cutTextsOnPage(page: Page): Promise<CutText[]> {
       return rect.width > 0 && rect.height > 0 ? rect : null;
     };
 
+    // A blank that ends a line hangs past the line's edge and draws nothing (the blank before a
+    // topic after "。" at the end of a caption's line), so where a text seems to pass its frame,
+    // its ink is measured: the boxes of its characters but blanks.
+    const inkRect = (element: Element): DOMRect | null => {
+      let left = Infinity;
+      let right = -Infinity;
+      let top = Infinity;
+      let bottom = -Infinity;
+      for (const node of Array.from(element.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const text = node.textContent ?? '';
+        for (let at = 0; at < text.length; at += 1) {
+          if (/\s/.test(text.charAt(at))) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          for (const box of Array.from(range.getClientRects())) {
+            if (box.width === 0) continue;
+            left = Math.min(left, box.left);
+            right = Math.max(right, box.right);
+            top = Math.min(top, box.top);
+            bottom = Math.max(bottom, box.bottom);
+          }
+        }
+      }
+      return right > left ? new DOMRect(left, top, right - left, bottom - top) : null;
+    };
+
+    const straddlesFrame = (box: DOMRect, frame: DOMRect): boolean => {
+      const outside = box.right <= frame.left + SLACK || box.left >= frame.right - SLACK;
+      return !outside && (box.left < frame.left - SLACK || box.right > frame.right + SLACK);
+    };
+
     const hasCue = (scroller: Element): boolean => {
       const near = scroller.parentElement?.parentElement ?? scroller;
       return near.querySelector('[data-testid$="scroll-cue"]') !== null;
@@ -101,7 +134,8 @@ export function cutTextsOnPage(page: Page): Promise<CutText[]> {
         }
         if (outside) break;
         if (straddles && !ellipsis && !isTabStrip(ancestor)) {
-          found.push({ text, how: 'cut by its frame' });
+          const ink = inkRect(element);
+          if (ink !== null && straddlesFrame(ink, frame)) found.push({ text, how: 'cut by its frame' });
           break;
         }
       }

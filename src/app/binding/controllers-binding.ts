@@ -29,6 +29,7 @@ import { TabBarController } from '@/modules/shell/controllers/tab-bar-controller
 import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
 import { timConversationName } from '@/modules/chat/services/tim-chat-lookups';
 import { timGroupLookup } from '@/modules/chat/services/tim-group-lookup';
+import { readGroupWithChatInfo } from '@/app/routes/pages/chat-info-group-read';
 import { TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
 import { ImClient } from '@/platform/im/im-client-types';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
@@ -228,7 +229,7 @@ export class ControllersBinding {
           createStore: () => Locator.find(ImClient).createConversationListStore(),
           conversationName: timConversationName({
             contacts: () => Locator.find(ImClient).contactStore,
-            findGroup: timGroupLookup,
+            findGroup: timGroupLookup(readGroupWithChatInfo),
           }),
           unread: Locator.find(MessageUnreadService),
           notices: {

@@ -50,7 +50,7 @@ export type CursorLoadOptions = {
  * A list read page by page with the server's opaque cursor. A refused cursor restarts the list
  * once from its first page. Only the load started last may
  * publish: every load and `dispose` raise the generation, and a reply of an older one is dropped.
- * A "more" while any load runs is dropped; a reset never is. Loads never fail: a failure shows in
+ * A "more" while any load runs joins it rather than reading again; a reset never does. Loads never fail: a failure shows in
  * the value only. `hasMore` changes only with a load's outcome: while a page loads beside the
  * pages shown it stays as the last reply left it (`loading` tells that a read runs); a list
  * emptied for a new read has no further page until its first one answers.
@@ -67,6 +67,8 @@ export class CursorPager<T> {
   private cursor: string | undefined;
   private generation = 0;
   private disposed = false;
+  /** The load started last, which a "more" meanwhile waits for. */
+  private running: Promise<void> | undefined;
 
   constructor({
     fetch,
@@ -89,12 +91,20 @@ export class CursorPager<T> {
   /**
    * Loads the next page, or with `reset` the first one. A "more" on a complete list does nothing,
    * unless the list's last load failed: then the whole list is read again, keeping what is shown.
+   * A "more" while a load runs joins it: it ends when that load has published.
    */
-  async load({
+  load(options: CursorLoadOptions = {}): Promise<void> {
+    if (options.reset !== true && this.value.loading && this.running !== undefined) return this.running;
+    const running = this.run(options);
+    this.running = running;
+    return running;
+  }
+
+  private async run({
     reset = false,
     preserveOnFailure = false,
     canRecover = true,
-  }: CursorLoadOptions = {}): Promise<void> {
+  }: CursorLoadOptions): Promise<void> {
     if (this.disposed) return;
     const previous = this.value;
     if (!reset && previous.loading) return;

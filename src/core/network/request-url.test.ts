@@ -34,6 +34,9 @@ describe('addressOrigin', () => {
     { reason: 'another scheme', address: 'ftp://127.0.0.1:8081/x' },
     { reason: 'a script address', address: 'javascript:alert(1)' },
     { reason: 'no host', address: 'http://' },
+    // The URL reader repairs it into the host "api.example.com".
+    { reason: 'an empty host before the path', address: 'https:///api.example.com/x' },
+    { reason: 'an empty host before the query', address: 'https://?x=1' },
   ])('refuses an address with $reason', ({ address }) => {
     expect(addressOrigin(address, BASE_URL)).toBeUndefined();
   });

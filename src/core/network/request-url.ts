@@ -41,13 +41,14 @@ const AUTHORITY = /^(?:[a-zA-Z][a-zA-Z\d+.-]*:)?\/\/([^/?#]*)/;
  * address leads to, read by the WHATWG URL reader that the transports also use (the browser's,
  * or the one Expo installs on the device), a relative address resolved against `baseUrl`.
  * Undefined for an address that is not http or https, does not parse, or holds a backslash, a
- * blank, a control character, a user-info part or a percent sign before its path: those may lead
+ * blank, a control character, an empty host, a user-info part or a percent sign before its path: those may lead
  * elsewhere for another reader, so nothing of the app's own may go with them.
  */
 export function addressOrigin(address: string, baseUrl: string): string | undefined {
   if (UNSAFE_CHARACTER.test(address) || SCHEME_WITHOUT_SLASHES.test(address)) return undefined;
   const authority = AUTHORITY.exec(address)?.[1];
-  if (authority !== undefined && /[@%]/.test(authority)) return undefined;
+  // "https:///host/x" names no host, though the URL reader makes "host" one.
+  if (authority !== undefined && (authority === '' || /[@%]/.test(authority))) return undefined;
   let url: URL;
   try {
     url = new URL(address, baseUrl);

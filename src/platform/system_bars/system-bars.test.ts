@@ -1,5 +1,6 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 
 import { setPlatformLogSink } from '../log/platform-log';
 import { DeviceSystemBars } from './system-bars';
@@ -11,6 +12,20 @@ const setStatusBarStyle = jest.mocked(StatusBar.setStyle);
 const setNavigationBarStyle = jest.mocked(NavigationBar.setStyle);
 
 describe('DeviceSystemBars', () => {
+  // The app's device build is Android's; Jest runs React Native's iOS flavour.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it('leaves the navigation bar alone where the system has none', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    new DeviceSystemBars().apply({
+      systemNavigationBarIconBrightness: 'dark',
+      statusBarIconBrightness: 'dark',
+    });
+
+    expect(setNavigationBarStyle).not.toHaveBeenCalled();
+    expect(setStatusBarStyle).toHaveBeenCalledWith('dark');
+  });
+
   it.each([
     { icons: 'dark', barStyle: 'light' },
     { icons: 'light', barStyle: 'dark' },

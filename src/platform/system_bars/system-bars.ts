@@ -1,4 +1,5 @@
 import { NavigationBar } from 'expo-navigation-bar';
+import { Platform } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { platformLog } from '../log/platform-log';
@@ -16,7 +17,8 @@ export class DeviceSystemBars extends SystemBars {
       attempt('状态栏', () => StatusBar.setStyle(statusIcons));
     }
     const navigationIcons = style.systemNavigationBarIconBrightness;
-    if (navigationIcons) {
+    // Only Android has a system navigation bar (elsewhere its module only warns).
+    if (navigationIcons && Platform.OS === 'android') {
       // The navigation bar's style names the bar: a light bar carries dark buttons.
       attempt('导航栏', () => NavigationBar.setStyle(navigationIcons === 'dark' ? 'light' : 'dark'));
     }

@@ -22,16 +22,13 @@ import { ApplyAddFriendRead } from '@/modules/chat/contacts/requests/apply-add-f
 import { TimFriendRequestsPage } from '@/modules/chat/contacts/requests/tim-friend-requests-page';
 
 import { TimGroupQrcodeBinding } from '@/modules/chat/group/bindings/tim-group-qrcode-binding';
-import type { TimGroupRead } from '@/modules/chat/group/bindings/tim-group-page-read';
 import { TimGroupQrcodePage } from '@/modules/chat/group/pages/tim-group-qrcode-page';
 import { behindPageArguments } from '@/core/loading/behind-page-arguments';
 import { TimGroupPageRead } from '@/modules/chat/group/controllers/tim-group-page-read';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
-/** Reads the group of a page opened from its address with the chat info chunk's group reads. */
-const readGroup: TimGroupRead = async (imGroupId) =>
-  (await import('./chat-info-pages')).readGroupAsChatInfo(imGroupId);
+import { readGroupWithChatInfo } from './chat-info-group-read';
 
 /**
  * The contact, friend and notice pages and the group QR card (which shares the QR drawing and the
@@ -54,6 +51,6 @@ export const ChatPages = {
   },
   groupQrcode: {
     page: behindPageArguments(TimGroupPageRead, TimGroupQrcodePage, '群二维码'),
-    binding: new TimGroupQrcodeBinding(readGroup),
+    binding: new TimGroupQrcodeBinding(readGroupWithChatInfo),
   },
 } satisfies Record<string, LoadedRoutePage>;

@@ -7,6 +7,8 @@ import { perOpeningPage } from '@/framework/navigation/route-scope';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
+import { readGroupWithChatInfo } from './chat-info-group-read';
+
 /**
  * The chat page (every opening has its own controller, so chats can stand on top of each other)
  * and the QR scanner.
@@ -16,7 +18,7 @@ export const ChatSessionPages = {
   session: {
     page: perOpeningPage({
       page: TimChatSessionPage,
-      binding: (opening) => new TimChatSessionBinding(opening),
+      binding: (opening) => new TimChatSessionBinding(opening, readGroupWithChatInfo),
       tagPrefix: 'tim-chat-session',
     }),
   },

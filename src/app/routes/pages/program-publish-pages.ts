@@ -6,16 +6,13 @@ import { ProgramPublishBinding } from '@/modules/discovery/program/bindings/prog
 import { ProgramPublishPage } from '@/modules/discovery/program/pages/program-publish-page';
 
 import { TimGroupAnnouncementBinding } from '@/modules/chat/group/bindings/tim-group-announcement-binding';
-import type { TimGroupRead } from '@/modules/chat/group/bindings/tim-group-page-read';
 import { TimGroupAnnouncementPage } from '@/modules/chat/group/pages/tim-group-announcement-page';
 import { behindPageArguments } from '@/core/loading/behind-page-arguments';
 import { TimGroupPageRead } from '@/modules/chat/group/controllers/tim-group-page-read';
 
 import type { LoadedRoutePage } from '../lazy-route-page';
 
-/** Reads the group of a page opened from its address with the chat info chunk's group reads. */
-const readGroup: TimGroupRead = async (imGroupId) =>
-  (await import('./chat-info-pages')).readGroupAsChatInfo(imGroupId);
+import { readGroupWithChatInfo } from './chat-info-group-read';
 
 /**
  * Plan publishing, the expert's own plans and the record page; and the group announcement editor,
@@ -29,6 +26,6 @@ export const ProgramPublishPages = {
   recentPerformance: { page: RecentPerformancePage },
   groupAnnouncement: {
     page: behindPageArguments(TimGroupPageRead, TimGroupAnnouncementPage, '群公告'),
-    binding: new TimGroupAnnouncementBinding(readGroup),
+    binding: new TimGroupAnnouncementBinding(readGroupWithChatInfo),
   },
 } satisfies Record<string, LoadedRoutePage>;

@@ -1,20 +1,16 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { AppRoutes } from '@/routes/app-routes';
-import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { isNotFoundReply } from '@/core/network/not-found-reply';
-import { isWebAddress } from '@/core/network/web-address';
 import { shanghaiDateStartSeconds } from '@/core/utils/date-time-parse';
 import type { DateTimeValue } from '@/core/utils/date-time-value';
-import { LiveRoomArgs } from '@/domain/entities/live/live-room-args';
 import type { SportsBaseInfoVO } from '@/domain/entities/sports/sports-base-info-vo';
 import type { SportsIntelligenceRadarVO } from '@/domain/entities/sports/sports-intelligence-radar-vo';
 import type { SportsLineupComparisonVO } from '@/domain/entities/sports/sports-lineup-comparison-vo';
-import {
-  sportsCopyrightResourcePageUrl,
-  type SportsCopyrightResourceVO,
-  type SportsMediaRoomVO,
+import type {
+  SportsCopyrightResourceVO,
+  SportsMediaRoomVO,
 } from '@/domain/entities/sports/sports-media-page-vo';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 import { SportsFormatError } from '@/domain/entities/sports/sports-format-error';
@@ -23,9 +19,7 @@ import type { SportsStandingsVO } from '@/domain/entities/sports/sports-standing
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
-import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 
-import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import { SportsDetailsOptions, type SportsDetailOption } from '../models/sports-details-options';
 import type { SportsIntelligenceState } from '../models/sports-intelligence-state';
@@ -35,8 +29,9 @@ import type { SportsIntelligenceCoordination } from '../services/sports-analyze-
 import { createSportsDetailsPagers, type SportsDetailsPagers } from '../services/sports-details-pagers';
 import { type SportsReturnSignals, watchSportsReturn } from '../services/sports-return-watcher';
 
+import { SportsDetailsOpenings } from './sports-details-openings';
+
 const SECONDS_PER_DAY = 86_400;
-const COPYRIGHT_TITLE = '版权媒体';
 /** Choices only the lineup comparison view reads: it switches side or re-sorts without a request. */
 const VIEW_ONLY_OPTIONS: ReadonlySet<string> = new Set(['team', 'sort']);
 /** Choices after which the server picks the standings table again. */
@@ -80,7 +75,7 @@ export class SportsDetailsController extends BaseController {
   readonly transfers: SportsDetailsPagers['transfers'];
   readonly media: SportsDetailsPagers['media'];
   private readonly router: AppRouter;
-  private readonly toasts: UserToasts;
+  private readonly openings: SportsDetailsOpenings;
   /** The request key of the previous reload. */
   private lastKey: string | undefined;
   private readonly returns: SportsReturnSignals | undefined;
@@ -106,7 +101,13 @@ export class SportsDetailsController extends BaseController {
 
   constructor({ args, repository, intelligence, router, toasts, returns }: SportsDetailsControllerOptions) {
     super();
-    this.toasts = toasts;
+    this.openings = new SportsDetailsOpenings({
+      args,
+      router,
+      toasts,
+      coordinator: intelligence?.coordinator,
+      isClosed: () => this.isClosed,
+    });
     this.returns = returns;
     this.args = args;
     this.repository = repository;
@@ -326,45 +327,22 @@ export class SportsDetailsController extends BaseController {
 
   /** Opens the analysis page of a schedule row, only for a platform id whose details are available. */
   openMatch(sportsMatchId: string | undefined, detailState: string | undefined): void {
-    if (sportsMatchId === undefined || !isSportsPlatformId(sportsMatchId) || detailState !== 'AVAILABLE')
-      return;
-    const args = new MatchAnalyzeArgs({ sportsMatchId, sport: this.args.sport, initialTab: 'live' });
-    this.open(AppRoutes.analyzeMatch, () => this.router.to(AppRoutes.analyzeMatch, args));
+    this.openings.openMatch(sportsMatchId, detailState);
   }
 
   /** Opens an anchor room as a viewer; a room without an id opens nothing. */
   openRoom(room: SportsMediaRoomVO): void {
-    const roomId = room.roomId;
-    if (roomId === undefined || roomId === '') return;
-    const args = new LiveRoomArgs(roomId, 'audience');
-    this.open(AppRoutes.publishLiveRoom, () => this.router.to(AppRoutes.publishLiveRoom, args));
+    this.openings.openRoom(room);
   }
 
-  /**
-   * Opens a licensed resource's page in the in-app web view, as a plain page of a third party:
-   * no access token, no cache bypass, not restricted. Only web addresses with a host are opened.
-   */
+  /** Opens a licensed resource's page in the in-app web view; only web addresses with a host. */
   openCopyright(resource: SportsCopyrightResourceVO): void {
-    const url = sportsCopyrightResourcePageUrl(resource);
-    if (url === undefined) return;
-    if (!isWebAddress(url)) return;
-    const title = resource.title === undefined || resource.title === '' ? COPYRIGHT_TITLE : resource.title;
-    const args = new CommonWebViewArgs(url, title, false, false, false);
-    this.open(AppRoutes.commonWebView, () => this.router.to(AppRoutes.commonWebView, args));
+    this.openings.openCopyright(resource);
   }
 
-  /**
-   * Opens the membership page; the intelligence is hidden until it closes, then checked again. A
-   * failure to open shows as an error toast.
-   */
-  async openIntelligenceMembership(): Promise<void> {
-    const coordinator = this.intelligence?.coordinator;
-    if (coordinator === undefined) return;
-    await runUserAction(
-      '打开会员页',
-      () => coordinator.revalidateAfter(() => this.router.to(AppRoutes.userVip)),
-      { showFailure: (message) => this.showFailure(message) },
-    );
+  /** Opens the membership page; the intelligence is checked again once it closes. */
+  openIntelligenceMembership(): Promise<void> {
+    return this.openings.openIntelligenceMembership();
   }
 
   protected override onClose(): void {
@@ -454,7 +432,9 @@ export class SportsDetailsController extends BaseController {
     // Another page opened over this one is not replaced from under it.
     if (this.isRouteActive?.() === false) return;
     const args = SportsDetailArgs.from({ ...this.args.toAddressQuery(), sport: String(sport) });
-    this.open(AppRoutes.analyzeMatchDetails, () => this.router.off(AppRoutes.analyzeMatchDetails, args));
+    this.openings.open(AppRoutes.analyzeMatchDetails, () =>
+      this.router.off(AppRoutes.analyzeMatchDetails, args),
+    );
   }
 
   private async reloadIntelligence(key: string): Promise<void> {
@@ -465,14 +445,5 @@ export class SportsDetailsController extends BaseController {
     const pregame = isSportsPregameStage(this.baseSection.value.data?.state?.stage);
     coordinator.configure(sportsMatchId, true, pregame);
     await coordinator.refresh();
-  }
-
-  /** Opens a page without waiting for it to close; a failure to open shows as an error toast. */
-  private open(name: string, open: () => Promise<unknown>): void {
-    void runUserAction(`打开页面：${name}`, open, { showFailure: (message) => this.showFailure(message) });
-  }
-
-  private showFailure(message: string): void {
-    if (!this.isClosed) void this.toasts.showError(message);
   }
 }

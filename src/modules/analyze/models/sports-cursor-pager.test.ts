@@ -254,16 +254,17 @@ describe('SportsCursorPager', () => {
   });
 
   describe('overlapping loads', () => {
-    it('drops a "more" while a page loads', async () => {
+    it('reads no page twice for a "more" while a page loads: that "more" ends with the running read', async () => {
       const script = scriptedPager();
       await script.settle(script.pager.load({ reset: true }), { page: { name: 'p1', next: 'c1' } });
       const more = script.pager.load();
-
-      await script.pager.load();
+      const again = script.pager.load();
       await Promise.resolve();
 
       expect(script.cursors).toEqual([undefined, 'c1']);
       script.next().resolve({ name: 'p2' });
+      await again;
+      expect(names(script.pager.value.pages)).toEqual(['p1', 'p2']);
       await more;
     });
 

@@ -7,6 +7,7 @@ import { ImClient } from '@/platform/im/im-client-types';
 import { IMService } from '@/services/im/im-service';
 import { UserService } from '@/services/session/user-service';
 import { signedInUserName } from '@/modules/common/user_name/signed-in-user-name';
+import type { TimGroupRead } from '@/modules/chat/group/bindings/tim-group-page-read';
 
 import { TimChatSessionController } from '../controllers/tim-chat-session-controller';
 import { timPeerLookup } from '../services/tim-chat-lookups';
@@ -15,7 +16,11 @@ import { TimCustomMessageRenderer } from '../services/tim-custom-message-rendere
 
 /** One opening of "/chat/session": its own controller under the opening's tag. */
 export class TimChatSessionBinding implements RouteBinding {
-  constructor(private readonly opening: RouteOpening) {}
+  /** `readGroup` reads a group chat's group as the group info page does. */
+  constructor(
+    private readonly opening: RouteOpening,
+    private readonly readGroup: TimGroupRead,
+  ) {}
 
   dependencies(): void {
     TimCustomMessageRenderer.register();
@@ -33,7 +38,7 @@ export class TimChatSessionBinding implements RouteBinding {
             // The page says when the user does not exist, so the network layer shows no toast of it.
             loadProfile: (userId) => Locator.find(GetUserProfileUseCase).call(userId, true),
           }),
-          findGroup: timGroupLookup,
+          findGroup: timGroupLookup(this.readGroup),
         }),
       { tag: this.opening.tag },
     );

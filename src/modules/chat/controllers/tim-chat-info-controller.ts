@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
@@ -8,7 +8,7 @@ import { isPositiveIdText, readIntegerIdText } from '@/core/utils/entity-id';
 import type { ImAppGroupMemberInfo } from '@/domain/entities/im/im-app-group-member-info';
 import type { ImAppGroupMemberItem } from '@/domain/entities/im/im-app-group-member-item';
 import { BaseController } from '@/framework/controller/base-controller';
-import type { ImConversation, ImGroupMember, ImGroupMemberStore } from '@/platform/im/im-client-types';
+import type { ImConversation, ImGroupMemberStore } from '@/platform/im/im-client-types';
 
 import {
   conversationOfArgument,
@@ -22,6 +22,7 @@ import {
 } from './tim-chat-info-reads';
 import type { TimChatInfoControllerDeps } from './tim-chat-info-deps';
 import { ImLoginFailure } from './im-controller';
+import { TimImLoginWait } from './tim-im-login-wait';
 import { openInfoReport } from './tim-chat-info-report';
 import { leaveAndDeleteConversation } from './tim-info-leave-flow';
 import {
@@ -76,7 +77,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   private knownBusinessGroupId: string | undefined;
   private memberStore: ImGroupMemberStore | undefined;
   private reportOpening = false;
-  private readonly loginWaits = new Set<Promise<void> & { cancel(): void }>();
+  private readonly login: TimImLoginWait;
   private groupFound = false;
   /** The failure of the group's last read; undefined when it went through. */
   private groupReadError: unknown;
@@ -91,6 +92,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
 
   constructor(private readonly deps: TimChatInfoControllerDeps) {
     super();
+    this.login = new TimImLoginWait(deps);
     makeObservable(this, {
       title: observable,
       avatarUrl: observable,
@@ -207,7 +209,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   }
 
   protected override onClose(): void {
-    for (const wait of this.loginWaits) wait.cancel();
+    this.login.cancel();
     this.info.dispose();
     this.flags.dispose();
     this.memberRead.dispose();
@@ -312,7 +314,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
 
   private loadPeerInfo(): Promise<void> {
     return this.info.load('contact', async () => {
-      await this.imLoggedIn();
+      await this.login.loggedIn();
       void this.refreshConversationFlags();
       await this.loadContactInfo();
       return { data: true };
@@ -363,7 +365,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
       if (businessGroupId !== undefined) {
         this.applyGroupMemberInfo(await this.deps.remote.getAppGroupMemberInfo(businessGroupId, true));
         // The members come from the IM cloud: a failed IM login fails the read, with its retry.
-        await this.imLoggedIn();
+        await this.login.loggedIn();
         await this.loadGroupMembersFromTim(this.groupId);
         return;
       }
@@ -398,7 +400,7 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
   }
 
   private async loadGroupInfoFromTim(id: string): Promise<void> {
-    await this.imLoggedIn();
+    await this.login.loggedIn();
     const group = await this.deps.client.groupStore.getGroupInfo(id);
     if (group) {
       this.groupFound = true;
@@ -408,54 +410,21 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
     await this.refreshConversationFlags();
   }
 
-  /**
-   * Completes once the IM login is up: the IM cloud refuses the reads of a page opened by its
-   * address at start-up, which opens before the login. Fails with `ImLoginFailure` when the
-   * login fails; a read after a failed login (the page's "重试") logs in again first.
-   */
-  private async imLoggedIn(): Promise<void> {
-    const { im, imLogin } = this.deps;
-    if (!im || im.loggedIn) return;
-    if (imLogin?.errorText !== undefined) await imLogin.retry();
-    const wait = when(() => im.loggedIn || imLogin?.errorText !== undefined);
-    this.loginWaits.add(wait);
-    try {
-      await wait;
-    } finally {
-      this.loginWaits.delete(wait);
-    }
-    const failure = im.loggedIn ? undefined : imLogin?.errorText;
-    if (failure !== undefined) throw new ImLoginFailure(failure);
-  }
-
-  /** Reads the members from the IM cloud; a refused or failed read is logged and keeps the list. */
+  /** Reads the members from the IM cloud, owner first; a refused or failed read is logged and keeps the list. */
   private loadGroupMembersFromTim(groupId: string): Promise<void> {
     const id = groupId.trim();
     if (id === '') return Promise.resolve();
     return this.memberRead.load(id, async () => {
-      await this.imLoggedIn();
-      this.applyTimMembers(await this.readTimMembers(id));
+      await this.login.loggedIn();
+      this.memberStore ??= this.deps.client.createGroupMemberStore(id);
+      const sorted = await readMembersOwnerFirst(this.memberStore);
+      if (sorted) {
+        const { loginState } = this.deps.client;
+        const ownerKnown = isPositiveIdText(this.ownerUserId);
+        const view = memberListView(sorted, loginState.userId, ownerKnown, this.deps.selfName());
+        runInAction(() => Object.assign(this, view));
+      }
       return { data: true };
-    });
-  }
-
-  /** The group's members, owner first; none when the IM cloud refused the read. */
-  private readTimMembers(id: string): Promise<ImGroupMember[] | undefined> {
-    this.memberStore ??= this.deps.client.createGroupMemberStore(id);
-    return readMembersOwnerFirst(this.memberStore);
-  }
-
-  private applyTimMembers(sorted: ImGroupMember[] | undefined): void {
-    if (!sorted) return;
-    const { members, ...fields } = memberListView(
-      sorted,
-      this.deps.client.loginState.userId,
-      isPositiveIdText(this.ownerUserId),
-      this.deps.selfName(),
-    );
-    runInAction(() => {
-      this.members = members;
-      Object.assign(this, fields);
     });
   }
 

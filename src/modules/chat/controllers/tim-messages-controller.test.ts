@@ -50,7 +50,13 @@ async function setUp(
   client.seedUserConversations(seed);
   await client.initSdk({ appId: 1, logLevel: 'error', listener: LISTENER });
   await client.login({ appId: 1, userId: SELF, userSig: 'sig' });
-  const im = makeAutoObservable({ loggedIn: false });
+  // The login flips through an action, as the IM service's own state does.
+  const im = makeAutoObservable({
+    loggedIn: false,
+    setLoggedIn(value: boolean) {
+      this.loggedIn = value;
+    },
+  });
   const unread = {
     summary: undefined as InteractionNoticeSummary | undefined,
     refresh: jest.fn(async () => {}),
@@ -78,10 +84,10 @@ describe('TimMessagesController', () => {
     const { client, im, controller } = await setUp();
     const first = client.holdNext('loadConversations');
     const second = client.holdNext('loadConversations');
-    im.loggedIn = true;
-    im.loggedIn = false;
+    im.setLoggedIn(true);
+    im.setLoggedIn(false);
     expect(controller.loading).toBe(false);
-    im.loggedIn = true;
+    im.setLoggedIn(true);
 
     first.release();
     await flush();
@@ -95,7 +101,7 @@ describe('TimMessagesController', () => {
 
   it('a failing refresh reports fail and shows "会话列表加载失败", keeping no more pages', async () => {
     const { client, im, controller } = await setUp();
-    im.loggedIn = true;
+    im.setLoggedIn(true);
     await flush();
     client.answerNext('loadConversations', { code: 6200, desc: 'network' });
     await expect(controller.refreshData()).resolves.toBe('failed');
@@ -106,7 +112,7 @@ describe('TimMessagesController', () => {
 
   it('a failed next page keeps the rows, shows "会话列表加载失败" with "重试" in the footer, and the retry reads it', async () => {
     const { client, im, controller } = await setUp(LONG_SEED);
-    im.loggedIn = true;
+    im.setLoggedIn(true);
     await flush();
     expect(controller.conversations).toHaveLength(100);
     expect(controller.listState.footer).toBe('more');
@@ -124,7 +130,7 @@ describe('TimMessagesController', () => {
 
   it('reloads the notice counters once the friend requests page closes, not while it is open', async () => {
     const { im, unread, controller, closeFriendRequests } = await setUp();
-    im.loggedIn = true;
+    im.setLoggedIn(true);
     await flush();
     unread.refresh.mockClear();
     const opened = controller.openFriendRequests();
@@ -138,13 +144,13 @@ describe('TimMessagesController', () => {
   it('refuses a conversation action before IM login, and a failed store answer rejects', async () => {
     const { client, im, controller } = await setUp();
     const [conversation] = (await (async () => {
-      im.loggedIn = true;
+      im.setLoggedIn(true);
       await flush();
       return controller.conversations;
     })()) as typeof controller.conversations;
     client.answerNext('clearUnreadCount', { code: 6200 });
     await expect(controller.clearUnread(conversation)).rejects.toThrow('6200');
-    im.loggedIn = false;
+    im.setLoggedIn(false);
     await expect(controller.togglePinned(conversation)).rejects.toThrow(
       'ConversationListStore is not ready before IM login',
     );
@@ -159,7 +165,7 @@ describe('TimMessagesController', () => {
         asked.push(conversationId);
         return '看台老张、篮下小林';
       });
-      im.loggedIn = true;
+      im.setLoggedIn(true);
       await flush();
 
       expect(names(controller)).toEqual(['看台老张、篮下小林', '老王']);
@@ -172,7 +178,7 @@ describe('TimMessagesController', () => {
         .mockRejectedValueOnce(new Error('offline'))
         .mockResolvedValue('看台老张、篮下小林');
       const { client, im, controller } = await setUp(NAMELESS_SEED, read);
-      im.loggedIn = true;
+      im.setLoggedIn(true);
       await flush();
       await client.conversationStore.pinConversation('c2c_2', true);
       await flush();

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { isWebAddress } from '@/core/network/web-address';
 import type { MiniProgramConfig } from '@/services/mini_program/mini-program-config';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -8,7 +9,6 @@ import { AppsGlyph } from './drawer-glyphs';
 
 const NEUTRAL_FILL = '#E9ECF1';
 const NEUTRAL_GLYPH = '#9AA6BD';
-const WEB_ADDRESS = /^https?:\/\//;
 
 /**
  * A mini program's round icon: its web icon, or a neutral square with a generic apps glyph when
@@ -27,7 +27,7 @@ export function MiniProgramIcon({ config, size }: { config: MiniProgramConfig; s
   );
   return (
     <View style={[styles.clip, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
-      {WEB_ADDRESS.test(url) ? (
+      {isWebAddress(url) ? (
         <AppNetworkImage url={url} width={diameter} height={diameter} errorView={fallback} />
       ) : (
         fallback

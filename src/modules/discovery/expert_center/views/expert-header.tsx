@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { isWebAddress } from '@/core/network/web-address';
 import { ChevronRightGlyph, type IconGlyph } from '@/core/widgets/app-glyphs';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
@@ -32,7 +33,7 @@ function ExpertBackground({ url }: { url: string }) {
   const trimmed = url.trim();
   return (
     <View style={styles.fill}>
-      {/^https?:\/\//.test(trimmed) ? (
+      {isWebAddress(trimmed) ? (
         <AppNetworkImage
           url={trimmed}
           style={styles.fill}

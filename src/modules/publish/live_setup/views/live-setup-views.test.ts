@@ -23,6 +23,8 @@ describe('the match card label', () => {
     ['https://img/c.jpg', '', 'https://img/c.jpg'],
     ['http://img/c.jpg', '', 'http://img/c.jpg'],
     ['img/c.jpg', '', undefined],
+    // The URL reader would make "cover.jpg" the host of an address that names none.
+    ['https:///cover.jpg', '', undefined],
     ['', '', undefined],
   ])('cover %p with local %p shows %p', (url, local, shown) => {
     expect(coverPreviewSource(url, local)).toBe(shown);

@@ -1,3 +1,5 @@
+import { isWebAddress } from '@/core/network/web-address';
+
 /** The two team names of a "home vs away" label, or none when it does not split into exactly two. */
 export function splitMatchLabel(label: string, hasSelectedMatch: boolean): [string, string] | undefined {
   if (!hasSelectedMatch) return undefined;
@@ -8,7 +10,7 @@ export function splitMatchLabel(label: string, hasSelectedMatch: boolean): [stri
 /** What the cover square shows: the local file while it uploads, else a web address, else nothing. */
 export function coverPreviewSource(coverUrl: string, localCoverPath: string): string | undefined {
   if (localCoverPath !== '') return localCoverPath;
-  return /^https?:\/\//.test(coverUrl) ? coverUrl : undefined;
+  return isWebAddress(coverUrl) ? coverUrl : undefined;
 }
 
 /** The two inputs of the cover square. */

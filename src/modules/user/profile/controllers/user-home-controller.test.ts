@@ -241,6 +241,39 @@ describe('UserHomeController', () => {
     expect(controller.works.map((work) => work.id)).toEqual(['2', '2']);
   });
 
+  describe('a further page of works asked for', () => {
+    it.each([
+      { when: 'while the next page loads', next: nextPage('w3'), answers: 'succeeded', reads: 2 },
+      { when: 'while the last page loads', next: nextPage('w3', true), answers: 'noMore', reads: 2 },
+    ])('$when waits for that page and answers $answers', async ({ next, answers, reads }) => {
+      const second = deferred<VideoListResult>();
+      let calls = 0;
+      const { controller, deps, started } = rig({
+        works: () => {
+          calls += 1;
+          return calls === 1 ? Promise.resolve(page([video('1')], nextPage('w2'))) : second.promise;
+        },
+      });
+      await started();
+      const scrolled = controller.loadMoreWorks();
+      const again = controller.loadMoreWorks();
+      second.resolve(page([video('2')], next));
+
+      await expect(Promise.all([scrolled, again])).resolves.toEqual([answers, answers]);
+      expect(deps.loadWorks).toHaveBeenCalledTimes(reads);
+    });
+
+    it('after the last page answers noMore without a read', async () => {
+      const { controller, deps, started } = rig({
+        works: () => Promise.resolve(page([video('1')], nextPage('w2', true))),
+      });
+      await started();
+
+      await expect(controller.loadMoreWorks()).resolves.toBe('noMore');
+      expect(deps.loadWorks).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('copies the account number and names the whole line in the toast', async () => {
     const { controller, deps, toasts, started } = rig();
     await started();

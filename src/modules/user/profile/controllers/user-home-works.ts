@@ -60,7 +60,8 @@ export class UserHomeWorks {
 
   async loadMore(): Promise<RefreshLoadResult> {
     const { loading, hasMore, pages } = this.value;
-    if (loading || !hasMore || pages.length === 0) return 'noMore';
+    // A "more" while a page loads joins that read and answers its outcome.
+    if (!loading && (!hasMore || pages.length === 0)) return 'noMore';
     await this.paging.pager.load();
     return this.result();
   }

@@ -50,6 +50,18 @@ describe('WatchHistoryController', () => {
     ]);
   });
 
+  it('answers a second "more" while the next page loads with that page, reading it once', async () => {
+    const { controller, sent, replies, ids } = rig();
+    replies.push(page([video('1')], nextPage('h2')), page([video('2')], nextPage('h3')));
+    await controller.refreshHistory();
+
+    await expect(Promise.all([controller.loadMore(), controller.loadMore()])).resolves.toEqual([
+      'succeeded',
+      'succeeded',
+    ]);
+    expect([sent.length, ids()]).toEqual([2, ['1', '2']]);
+  });
+
   it('shows the first page as sent and adds from later pages only videos not shown yet', async () => {
     const { controller, replies, ids } = rig();
     replies.push(page([video('1'), video('2'), video('1')], nextPage('h2')), page([video('2'), video('3')]));

@@ -92,7 +92,8 @@ export class WatchHistoryController extends BaseController {
 
   async loadMore(): Promise<RefreshLoadResult> {
     const { loading, hasMore, pages } = this.paging.pager.value;
-    if (loading || !hasMore || pages.length === 0) return 'noMore';
+    // A "more" while a page loads joins that read and answers its outcome.
+    if (!loading && (!hasMore || pages.length === 0)) return 'noMore';
     await this.paging.pager.load();
     return this.resultOf('load more failed', this.paging.pager.value.hasMore ? 'succeeded' : 'noMore');
   }

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { isWebAddress } from '@/core/network/web-address';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -23,7 +24,7 @@ export type ProfileCoverLayerProps = {
 function ProfileBackground({ url }: { url: string }) {
   const styles = useStyles();
   const trimmed = url.trim();
-  if (/^https?:\/\//.test(trimmed)) {
+  if (isWebAddress(trimmed)) {
     return (
       <AppNetworkImage
         url={trimmed}

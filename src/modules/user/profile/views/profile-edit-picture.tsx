@@ -1,5 +1,6 @@
 import { Image, View } from 'react-native';
 
+import { isWebAddress } from '@/core/network/web-address';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -26,7 +27,7 @@ export function ProfileEditPicture({
   accessibilityLabel,
 }: ProfileEditPictureProps) {
   const styles = useStyles();
-  if (/^https?:\/\//.test(source)) {
+  if (isWebAddress(source)) {
     return (
       <AppNetworkImage
         url={source}

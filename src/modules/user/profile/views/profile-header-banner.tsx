@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { isWebAddress } from '@/core/network/web-address';
 import { AppIcons } from '@/core/icons/app-icons';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -33,7 +34,7 @@ function ProfileAvatar({ url }: { url: string }) {
   const scale = useDesignScale();
   const trimmed = url.trim();
   const size = scale.w(64);
-  if (/^https?:\/\//.test(trimmed)) {
+  if (isWebAddress(trimmed)) {
     return <AppNetworkImage url={trimmed} width={size} height={size} borderRadius={size / 2} />;
   }
   return (
