@@ -254,7 +254,7 @@ function likesOf(works) {
  * A user's profile made from what the replies show of the user: its likes are its works', and
  * its fans count the demo user when the demo user follows it.
  */
-function userProfile(user, { experts, videos, followedUsers }) {
+function userProfile(user, { experts, videos, followedUsers }, fans) {
   const expert = [...experts.values()].find((entry) => idOf(entry.userId) === user.userId);
   const followed = followedUsers.has(user.userId);
   const works = [...videos.values()].filter((video) => idOf(video.authorId) === user.userId);
@@ -267,7 +267,8 @@ function userProfile(user, { experts, videos, followedUsers }) {
     coverUrl: '',
     description: expert?.intro ?? '',
     likeCount: likesOf(works),
-    followCount: 0,
+    // The demo user is the one account whose follows the demo knows: a fan of it follows one.
+    followCount: fans.has(user.userId) ? 1 : 0,
     followerCount: expert?.followerCount ?? user.followers ?? (followed ? 1 : 0),
     isSelf: user.userId === DEMO_USER_ID,
     isFollowed: followed,
@@ -293,6 +294,13 @@ async function friendIds() {
   const found = await findFixture('POST', '/im/user-friend/scroll');
   const friends = (found && JSON.parse(found.body)?.data?.list) ?? [];
   return new Set(friends.map((friend) => idOf(friend.friendId)));
+}
+
+/** The ids of the users who follow the demo user, as its fans list holds them. */
+async function fanIds() {
+  const found = await findFixture('POST', '/member/userFollowed/following-scroll', {}, 'type=follower');
+  const fans = (found && JSON.parse(found.body)?.data?.list) ?? [];
+  return new Set(fans.map((fan) => idOf(fan.userId)));
 }
 
 /** How many users the demo user's list of `type` ("following" or "follower") holds. */
@@ -422,7 +430,10 @@ export function createDemoCatalog() {
       if (userId === DEMO_USER_ID) return ownProfile();
       const user = known.users.get(userId);
       if (user === undefined) return null;
-      return reply({ ...userProfile(user, known), isImFriend: (await friendIds()).has(userId) });
+      return reply({
+        ...userProfile(user, known, await fanIds()),
+        isImFriend: (await friendIds()).has(userId),
+      });
     },
   };
 }

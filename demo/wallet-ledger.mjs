@@ -13,7 +13,7 @@
 // "ALL", "INCOME", "WITHDRAW", "SETTLED" (booked income) and "SETTLING" (income still settling).
 // POST "/__demo/reset" forgets the new rows.
 import { findFixture } from './fixtures.mjs';
-import { parsed } from './replies.mjs';
+import { chinaTimeText, parsed } from './replies.mjs';
 
 const WALLET_PATH = '/pay/wallet/get';
 const MONTH_SUMMARY_PATH = '/pay/wallet/month-summary';
@@ -58,7 +58,7 @@ function json(body) {
 
 /** A time as the wallet's rows write it, "yyyy-MM-dd HH:mm:ss" in UTC+8. */
 export function rowTime(millis) {
-  return new Date(millis + 8 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+  return chinaTimeText(millis);
 }
 
 /** Every row of a list's fixture pages, read page by page until its total or a page without new rows. */

@@ -1,0 +1,78 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { demoMemberCaller } from './integrity-test-support';
+
+const call = demoMemberCaller();
+
+type Row = Record<string, unknown>;
+
+const data = async (method: string, address: string, body?: object) =>
+  (await call(method, address, body)).json?.data as Row;
+const listOf = (reply: Row): Row[] => (reply.list ?? reply.data ?? []) as Row[];
+const seed = (name: string) => JSON.parse(readFileSync(join(__dirname, 'im', name), 'utf8')) as Row;
+
+describe('one fact told by two replies', () => {
+  beforeEach(async () => {
+    await call('POST', '/__demo/reset');
+  });
+
+  it('lists in the contacts every friend the chats are with, each with a home that knows the friendship', async () => {
+    const contacts = listOf(await data('POST', '/im/user-friend/scroll', { params: {} }));
+    const listed = new Map(contacts.map((friend) => [String(friend.friendId), friend.nickname]));
+    const chattedWith = (seed('directory_10000000001.json').friends as Row[]).map((friend) => ({
+      userId: String(friend.userId),
+      nickname: friend.nickname,
+    }));
+
+    expect(chattedWith.map(({ userId }) => [userId, listed.get(userId)])).toEqual(
+      chattedWith.map(({ userId, nickname }) => [userId, nickname]),
+    );
+    for (const userId of listed.keys()) {
+      const home = await data('GET', `/member/user/profile?userId=${userId}`);
+      expect({ userId, isImFriend: home?.isImFriend }).toEqual({ userId, isImFriend: true });
+    }
+  });
+
+  it('counts on a fan’s home the follow of the demo user its fans list shows', async () => {
+    const fans = listOf(
+      await data('POST', '/member/userFollowed/following-scroll', { params: { type: 'follower' } }),
+    );
+
+    for (const fan of fans.filter((entry) => entry.canceled !== true)) {
+      const home = await data('GET', `/member/user/profile?userId=${String(fan.userId)}`);
+      expect({ fan: fan.nickname, follows: (home?.followCount as number) >= 1 }).toEqual({
+        fan: fan.nickname,
+        follows: true,
+      });
+    }
+  });
+
+  it('sells in a broadcast’s gift list only the panel’s gifts, at the panel’s price, newest first', async () => {
+    const panel = (await data('GET', '/live/gift/panel')).gifts as Row[];
+    const prices = new Map(panel.map((gift) => [gift.name, gift.priceCoins]));
+    const gifts = listOf(await data('GET', '/live/anchor/records/880103/gifts/page?pageNo=1'));
+
+    expect(panel.filter((gift) => typeof gift.name !== 'string' || gift.name.trim() === '')).toEqual([]);
+    expect(gifts.length).toBeGreaterThan(0);
+    expect(
+      gifts.filter(
+        (gift) => gift.grossAmountFen !== (prices.get(gift.giftName) as number) * (gift.quantity as number),
+      ),
+    ).toEqual([]);
+    const times = gifts.map((gift) => gift.payTime as number);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  it('names in the income bills the card the withdrawal records name', async () => {
+    const cards = (bills: Row[]) =>
+      new Set(bills.map((bill) => `${String(bill.bankName)}（尾号${String(bill.bankCardLastFour)}）`));
+    const withdrawals = listOf(await data('GET', '/pay/wallet-income/withdraw/page?pageNo=1&pageSize=10'));
+    const bills = listOf(await data('GET', '/pay/wallet-income/bill-page?pageNo=1&pageSize=10')).filter(
+      (bill) => bill.entryType === 'WITHDRAW',
+    );
+
+    expect(bills.length).toBeGreaterThan(0);
+    expect(cards(bills)).toEqual(cards(withdrawals));
+  });
+});
