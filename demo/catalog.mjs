@@ -369,6 +369,13 @@ export function createDemoCatalog() {
     async user(userId) {
       return (await directory()).users.get(String(userId));
     },
+    /** The title a live room's detail tells (its fixture's, else its list card's); "" for none. */
+    async roomTitle(roomId) {
+      const found = await findFixture('GET', `/live/v2/rooms/detail/${roomId}`);
+      const title = found && JSON.parse(found.body)?.data?.room?.title;
+      if (typeof title === 'string' && title.trim() !== '') return title.trim();
+      return ((await directory()).rooms.get(String(roomId))?.title ?? '').trim();
+    },
     /** The users the fixtures show the demo user following. */
     async followedUsers() {
       return (await directory()).followedUsers;

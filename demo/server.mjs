@@ -200,7 +200,10 @@ function apiFeatures({
     feature(createDemoPrivatePush(walletLedger), (x, r) =>
       x.reply(r.method, r.path, r.params, r.body, r.switches),
     ),
-    feature(createDemoLiveGifts(walletLedger), (x, r) => x.reply(r.method, r.path, r.body)),
+    feature(
+      createDemoLiveGifts(walletLedger, (roomId) => catalog.roomTitle(roomId)),
+      (x, r) => x.reply(r.method, r.path, r.body),
+    ),
     feature(createDemoWalletRecharge(walletLedger), (x, r) =>
       x.reply(r.method, r.path, r.params, r.body, r.switches),
     ),
