@@ -10,6 +10,8 @@
 //   GET "/member/user/profile?userId="   a user's profile, by user id
 //   GET "/live/v2/rooms/detail/{id}"     a live room, as its audience sees it
 //   GET "/live/videos/{id}"              a short video
+//   POST "/live/rooms/likes/{id}"        a like in a room the demo knows (a list names it, or its
+//                                          audience's or its anchor's detail has a fixture): true
 //   POST "/live/videos/user-video-scroll" a user's works (its home), by the body's "params.userId",
 //                                          for a user without a fixture of its own: the videos the
 //                                          lists show by that author (the demo user's: its published
@@ -35,6 +37,7 @@ const EXPERT_BY_USER_PATH = /^\/knowledge\/app\/experts\/by-user-id\/([1-9]\d{0,
 const PROFILE_PATH = '/member/user/profile';
 const ROOM_PATH = /^\/live\/v2\/rooms\/detail\/([1-9]\d{0,18})$/;
 const VIDEO_PATH = /^\/live\/videos\/([1-9]\d{0,18})$/;
+const ROOM_LIKE_PATH = /^\/live\/rooms\/likes\/([1-9]\d{0,18})$/;
 /** The demo user, whose own profile is "/member/user/get". */
 const DEMO_USER_ID = '10000000001';
 
@@ -388,6 +391,16 @@ export function createDemoCatalog() {
       const known = await directory();
       const entry = id === undefined ? undefined : known.plans.get(id);
       return entry === undefined ? null : reply(planDetail(await datedEntry(known, entry)));
+    },
+    /** A like in a room the demo knows, answered true; null for any other request. */
+    async likeReply(method, path) {
+      const roomId = method === 'POST' ? ROOM_LIKE_PATH.exec(path)?.[1] : undefined;
+      if (roomId === undefined) return null;
+      const known =
+        (await directory()).rooms.has(roomId) ||
+        (await findFixture('GET', `/live/v2/rooms/detail/${roomId}`)) !== null ||
+        (await findFixture('GET', `/live/v2/rooms/anchor-detail/${roomId}`)) !== null;
+      return known ? reply(true) : null;
     },
     /** The works of a user whose works list has no fixture, or null for any other request. */
     async worksReply(method, path, body) {

@@ -75,4 +75,18 @@ describe('one fact told by two replies', () => {
     expect(bills.length).toBeGreaterThan(0);
     expect(cards(bills)).toEqual(cards(withdrawals));
   });
+
+  it.each(['880047', '880088', '880090', '880100'])(
+    'takes a like in room %s, which the halls or the host’s own broadcasts open',
+    async (roomId) => {
+      expect((await call('POST', `/live/rooms/likes/${roomId}`, { count: 1 })).json).toMatchObject({
+        code: 0,
+        data: true,
+      });
+    },
+  );
+
+  it('refuses a like in a room nothing names', async () => {
+    expect((await call('POST', '/live/rooms/likes/889999', { count: 1 })).status).toBe(404);
+  });
 });

@@ -229,6 +229,7 @@ function apiFeatures({
     replies((r) => searchReply(r.method, r.path, r.params, r.body, r.headers, r.query), likeFixture),
     replies((r) => expertDiscoveryReply(r.method, r.path, r.params, r.headers, r.body), likeFixture),
     feature(catalog, (x, r) => x.reply(r.method, r.path, r.params), likeFixture),
+    replies((r) => catalog.likeReply(r.method, r.path)),
     replies((r) => findFixture(r.method, r.path, r.headers, r.query), likeFixture),
     // A user's home without a fixture of its own still lists its works (none is an empty page).
     replies((r) => catalog.worksReply(r.method, r.path, r.body), likeFixture),
