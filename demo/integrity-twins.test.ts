@@ -89,4 +89,22 @@ describe('one fact told by two replies', () => {
   it('refuses a like in a room nothing names', async () => {
     expect((await call('POST', '/live/rooms/likes/889999', { count: 1 })).status).toBe(404);
   });
+
+  it('counts in the expert centre the plans 我的发布 lists, and names its expert and level as the level page', async () => {
+    const summary = await data('GET', '/knowledge/app/workbench/summary');
+    const level = await data('GET', '/knowledge/app/workbench/level');
+    const plans = listOf(await data('GET', '/knowledge/app/contents/my-page?pageNo=1&pageSize=20'));
+    const expert = summary.expert as Row;
+
+    expect(summary.contentOverview).toEqual({
+      allCount: plans.length,
+      publishedCount: plans.filter((plan) => plan.contentStatus === 40).length,
+    });
+    expect((summary.recentContents as Row[]).map((plan) => plan.id)).toEqual(plans.map((plan) => plan.id));
+    expect([level.expertNickname, level.level, level.levelName]).toEqual([
+      expert.nickname,
+      expert.level,
+      expert.levelName,
+    ]);
+  });
 });

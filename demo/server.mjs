@@ -159,6 +159,7 @@ function apiFeatures({
   // A reply may show the demo user's profile edits (demo/profile.mjs) and follows
   // (demo/follows.mjs) and this server's address for its media (demo/media-routes.mjs), and may
   // send its own headers.
+  const myPlans = createDemoMyPlans();
   const shownInProfile = (body, r) => profile.shownIn(r.method, r.path, body);
   const withOwnMedia = (body, r) => withOwnMediaAddress(body, r.host);
   const withHeaders = { headers: true };
@@ -171,7 +172,11 @@ function apiFeatures({
   return [
     feature(createDemoCertification(), (x, r) => x.reply(r.method, r.path, r.body, r.switches, r.origin)),
     feature(createDemoSettingsForms(), (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches)),
-    feature(createDemoExpertCenter(), (x, r) => x.reply(r.method, r.path, r.body, r.switches), inProfile),
+    feature(
+      createDemoExpertCenter(() => myPlans.currentPlans()),
+      (x, r) => x.reply(r.method, r.path, r.body, r.switches),
+      inProfile,
+    ),
     replies((r) => liveRecordsReply(r.method, r.path, r.params, r.origin)),
     replies((r) => liveAnchorReply(r.switches, r.method, r.path, r.params, r.body), inProfile),
     feature(vip, (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches), inProfileWithHeaders),
@@ -195,7 +200,7 @@ function apiFeatures({
       withHeaders,
     ),
     feature(createDemoBlocks(catalog), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
-    feature(createDemoMyPlans(), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
+    feature(myPlans, (x, r) => x.reply(r.method, r.path, r.params, r.body)),
     feature(videoComments, (x, r) => x.reply(r.method, r.path, r.headers, r.query, r.body), likeFixture),
     feature(createDemoPrivatePush(walletLedger), (x, r) =>
       x.reply(r.method, r.path, r.params, r.body, r.switches),
