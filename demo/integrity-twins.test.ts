@@ -107,4 +107,26 @@ describe('one fact told by two replies', () => {
       expert.levelName,
     ]);
   });
+
+  it.each(['200', '201', '400'])(
+    'counts for a plan of lottery %s the passes 我的次卡 and the membership count',
+    async (lotteryCode) => {
+      const batches = listOf(await data('GET', '/member/plan-pass/page?pageNo=1&pageSize=200'));
+      const usable = batches.filter(
+        (batch) =>
+          batch.state === 'AVAILABLE' && (batch.lotteryCode === null || batch.lotteryCode === lotteryCode),
+      );
+      const all = await data('GET', '/member/plan-pass/summary');
+      const forPlan = await data('GET', `/member/plan-pass/summary?lotteryCode=${lotteryCode}`);
+
+      expect(forPlan.availableCount).toBe(
+        usable.reduce((sum, batch) => sum + (batch.availableCount as number), 0),
+      );
+      expect(all.availableCount).toBe(
+        batches
+          .filter((batch) => batch.state === 'AVAILABLE')
+          .reduce((sum, batch) => sum + (batch.availableCount as number), 0),
+      );
+    },
+  );
 });

@@ -104,7 +104,7 @@ test.describe('a paid plan and its unlock', () => {
 
     await expect(page.getByText('不中退款保障')).toBeVisible();
     await page.getByRole('button', { name: '立即解锁' }).click();
-    await expect(page.getByText('当前方案可用 2 次，优先消耗最早到期次卡')).toBeVisible();
+    await expect(page.getByText('当前方案可用 1 次，优先消耗最早到期次卡')).toBeVisible();
     await expect(page.getByText('VIP优惠价，原价 9.90 澜图币')).toBeVisible();
     await page.getByRole('button', { name: '确认消耗 1 次' }).click();
     await expect(page.getByText('次卡解锁成功')).toBeVisible();
