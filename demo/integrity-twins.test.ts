@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { demoMemberCaller } from './integrity-test-support';
+import { chinaTimeInstant, demoMemberCaller } from './integrity-test-support';
 
 const call = demoMemberCaller();
 
@@ -9,7 +9,7 @@ type Row = Record<string, unknown>;
 
 const data = async (method: string, address: string, body?: object) =>
   (await call(method, address, body)).json?.data as Row;
-const listOf = (reply: Row): Row[] => (reply.list ?? reply.data ?? []) as Row[];
+const listOf = (reply: Row | null): Row[] => (reply?.list ?? reply?.data ?? []) as Row[];
 const seed = (name: string) => JSON.parse(readFileSync(join(__dirname, 'im', name), 'utf8')) as Row;
 
 describe('one fact told by two replies', () => {
@@ -129,4 +129,42 @@ describe('one fact told by two replies', () => {
       );
     },
   );
+
+  it('bills every plan order at its pay time, none later than now, and counts the month’s payments as its expense', async () => {
+    const pages = async (address: string, size: number) => {
+      const rows: Row[] = [];
+      for (let pageNo = 1; pageNo <= 20; pageNo += 1) {
+        const page = listOf(await data('GET', `${address}pageNo=${pageNo}&pageSize=${size}`));
+        rows.push(...page);
+        if (page.length < size) break;
+      }
+      return rows;
+    };
+    const orders = await pages('/knowledge/app/orders/my-page?', 20);
+    const payments = await pages('/pay/wallet-transaction/page?type=2&', 10);
+    const now = Date.now();
+    const month = new Date(now + 8 * 3600_000).toISOString().slice(0, 7);
+
+    expect(orders.length).toBeGreaterThan(0);
+    for (const order of orders) {
+      const times = [order.payTime, order.refundTime].filter((time) => typeof time === 'string');
+      expect({
+        order: order.id,
+        later: times.filter((time) => chinaTimeInstant(String(time)) > now),
+      }).toEqual({
+        order: order.id,
+        later: [],
+      });
+      expect({
+        order: order.id,
+        billed: payments.some(
+          (row) => row.createTime === order.payTime && row.price === -Number(order.payCoins),
+        ),
+      }).toEqual({ order: order.id, billed: true });
+    }
+    const monthly = payments.filter((row) => String(row.createTime).startsWith(month));
+    expect((await data('GET', '/pay/wallet/month-summary')).expensePrice).toBe(
+      -monthly.reduce((sum, row) => sum + (row.price as number), 0),
+    );
+  });
 });

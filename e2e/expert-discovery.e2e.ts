@@ -6,6 +6,9 @@ const PLANS = '/knowledge/app/contents/page';
 const EXPERTS = '/knowledge/app/experts/page';
 
 test.describe('expert discovery', () => {
+  // A device in China reads the back end's China times as they are written.
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
   test.beforeEach(async ({ context }) => {
     await seedProfile(context, { signedIn: true });
   });

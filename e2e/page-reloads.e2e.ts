@@ -482,7 +482,7 @@ test.describe('pages opened again by their address', () => {
       tab: '未生效 1',
       named: /\/user\/vip\/plan-pass\?tab=scheduled$/,
       list: 'plan-pass-batches',
-      reads: ['指定彩种次卡 · 200', '业务补偿 · 未生效'],
+      reads: ['指定彩种次卡 · 竞彩足球', '业务补偿 · 未生效'],
       absent: ['会员月度赠送 · 生效中'],
     },
     {
