@@ -10,6 +10,8 @@
 //   GET "/member/user/profile?userId="   a user's profile, by user id
 //   GET "/live/v2/rooms/detail/{id}"     a live room, as its audience sees it
 //   GET "/live/videos/{id}"              a short video
+//   GET "/member/statistics/get"         the demo user's own figures ("我的"): its profile's likes,
+//                                          follows and fans, so both tell the same counts
 //   POST "/live/rooms/likes/{id}"        a like in a room the demo knows (a list names it, or its
 //                                          audience's or its anchor's detail has a fixture): true
 //   POST "/live/videos/user-video-scroll" a user's works (its home), by the body's "params.userId",
@@ -27,7 +29,7 @@ import { fileURLToPath } from 'node:url';
 
 import { accountCode } from './accounts.mjs';
 import { datedLikeFixture, findFixture } from './fixtures.mjs';
-import { reply, idText as idOf } from './replies.mjs';
+import { parsed, reply, idText as idOf } from './replies.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
 
@@ -35,6 +37,7 @@ const PLAN_PATH = /^\/knowledge\/app\/contents\/([1-9]\d{0,18})$/;
 const EXPERT_PATH = /^\/knowledge\/app\/experts\/([1-9]\d{0,18})$/;
 const EXPERT_BY_USER_PATH = /^\/knowledge\/app\/experts\/by-user-id\/([1-9]\d{0,18})$/;
 const PROFILE_PATH = '/member/user/profile';
+const STATISTICS_PATH = '/member/statistics/get';
 const ROOM_PATH = /^\/live\/v2\/rooms\/detail\/([1-9]\d{0,18})$/;
 const VIDEO_PATH = /^\/live\/videos\/([1-9]\d{0,18})$/;
 const ROOM_LIKE_PATH = /^\/live\/rooms\/likes\/([1-9]\d{0,18})$/;
@@ -420,6 +423,13 @@ export function createDemoCatalog() {
     /** The detail reply of an id without a fixture of its own, or null to answer the fixture. */
     async reply(method, path, query) {
       if (method !== 'GET') return null;
+      if (path === STATISTICS_PATH) {
+        const own = parsed((await ownProfile()).body)?.data ?? {};
+        // "isSelf" and "isFollowed", as on its profile, let the follows count the demo user's own
+        // follows of this run (demo/follows.mjs).
+        const { likeCount, followCount, followerCount } = own;
+        return reply({ likeCount, followCount, followerCount, isSelf: true, isFollowed: false });
+      }
       const expertUserId = EXPERT_BY_USER_PATH.exec(path)?.[1];
       if (expertUserId !== undefined) return expertByUser(method, expertUserId, query);
       const expertId = EXPERT_PATH.exec(path)?.[1];

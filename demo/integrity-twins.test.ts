@@ -167,4 +167,24 @@ describe('one fact told by two replies', () => {
       -monthly.reduce((sum, row) => sum + (row.price as number), 0),
     );
   });
+
+  it('tells on 我的 the likes, follows and fans the demo user’s home tells, also after a follow', async () => {
+    const counts = async () => {
+      const [mine, home] = [
+        await data('GET', '/member/statistics/get'),
+        await data('GET', '/member/user/profile?userId=10000000001'),
+      ];
+      return [mine, home].map(({ likeCount, followCount, followerCount }) => ({
+        likeCount,
+        followCount,
+        followerCount,
+      }));
+    };
+    const [mine, home] = await counts();
+    expect(mine).toEqual(home);
+
+    await call('GET', '/member/userFollowed/follow?followedUserId=10000000009');
+    const [after, homeAfter] = await counts();
+    expect(after).toEqual({ ...homeAfter, followCount: (home.followCount as number) + 1 });
+  });
 });

@@ -15,10 +15,11 @@ async function post(request: APIRequestContext, path: string, data: object): Pro
   expect((await request.post(`/app-api${path}`, { headers, data })).ok()).toBe(true);
 }
 
-/** The figure a stat of a user's home shows above its label ("关注", "粉丝"). */
+/** The figure a stat of a user's home shows beside its label ("关注", "粉丝"). */
 async function homeStat(page: Page, label: string): Promise<string> {
-  const stat = page.getByText(label, { exact: true }).first().locator('xpath=..');
-  return (await stat.innerText()).split('\n')[0].trim();
+  const likes = page.getByText('获赞', { exact: true }).filter({ visible: true }).first();
+  const stats = (await likes.locator('xpath=../..').innerText()).split('\n').map((part) => part.trim());
+  return stats[stats.indexOf(label) - 1] ?? '';
 }
 
 /** The "HH:mm" a text ends its time with. */
@@ -50,7 +51,7 @@ test.describe('one fact, one figure', () => {
 
     await page.goto('/user/home?userId=20000000022');
     await page.reload();
-    await expect(page.getByText('小李', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('小李', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByText('该用户不存在')).toHaveCount(0);
     await checkpoint('twin-friend-home');
   });
@@ -64,7 +65,7 @@ test.describe('one fact, one figure', () => {
 
     await page.goto('/user/home?userId=10000000003');
     await page.reload();
-    await expect(page.getByText('篮下小林', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('篮下小林', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     expect(await homeStat(page, '关注')).toBe('1');
     await checkpoint('twin-fan-home');
   });
