@@ -371,6 +371,10 @@ export function createDemoCatalog() {
     async plan(id) {
       return (await directory()).plans.get(String(id));
     },
+    /** The entry a list gives expert `expertId` (its card), or undefined for an expert no list names. */
+    async expert(expertId) {
+      return (await directory()).experts.get(String(expertId));
+    },
     /** The name and avatar the fixtures give user `userId`, or undefined for a user they do not name. */
     async user(userId) {
       return (await directory()).users.get(String(userId));

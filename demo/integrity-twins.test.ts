@@ -187,4 +187,26 @@ describe('one fact told by two replies', () => {
     const [after, homeAfter] = await counts();
     expect(after).toEqual({ ...homeAfter, followCount: (home.followCount as number) + 1 });
   });
+
+  it('follows on the ranking the experts the contacts list as followed, also after a follow there', async () => {
+    const followedIn = async () =>
+      listOf(
+        await data('POST', '/knowledge/app/expert-follows/following-scroll', { params: { pageSize: 10 } }),
+      )
+        .map((expert) => String(expert.expertId))
+        .sort();
+    const ranked = async () =>
+      listOf(await data('GET', '/knowledge/app/experts/page?tab=POPULARITY&pageNo=1&pageSize=20'))
+        .filter((expert) => expert.isFollowed === true)
+        .map((expert) => String(expert.expertId))
+        .sort();
+
+    expect(await followedIn()).toEqual(['88001', '88004']);
+    expect(await ranked()).toEqual(await followedIn());
+
+    await call('POST', '/knowledge/app/expert-follows/88002');
+    await call('DELETE', '/knowledge/app/expert-follows/88004');
+    expect(await followedIn()).toEqual(['88001', '88002']);
+    expect(await ranked()).toEqual(['88001', '88002']);
+  });
 });

@@ -138,11 +138,12 @@ test.describe('expert discovery', () => {
     ]);
     await checkpoint('expert-home');
 
-    await page.getByRole('button', { name: '+ 关注' }).click();
-    await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
-    await expect(page.getByText('粉丝 12841 | 内容 186', { exact: true })).toBeVisible();
+    // 江畔观潮 is among the experts the contacts list as followed.
+    await page.getByRole('button', { name: '已关注' }).click();
+    await expect(page.getByRole('button', { name: '+ 关注' })).toBeVisible();
+    await expect(page.getByText('粉丝 12839 | 内容 186', { exact: true })).toBeVisible();
     const [follow] = await demo.requestsTo('/knowledge/app/expert-follows/88001');
-    expect(follow.method).toBe('POST');
+    expect(follow.method).toBe('DELETE');
 
     await page.getByRole('button', { name: /临江飞鹰主场不败，让球胜稳守/ }).click();
     await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7700101$/);
