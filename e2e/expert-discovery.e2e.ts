@@ -149,7 +149,7 @@ test.describe('expert discovery', () => {
     await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7700101$/);
     await page.goBack();
     await expect(page.getByText('专家主页')).toBeVisible();
-    await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '+ 关注' })).toBeVisible();
 
     // A settled plan names the match it was settled on, with the score that match finished with,
     // and the publish time its expert's history list tells (its card there shows none).

@@ -15,7 +15,8 @@ test.describe('the live history', () => {
     const history = page.getByTestId('live-history');
     await expect(history.getByText('直播数据概览')).toBeVisible();
     await expect(history.getByText('共 45 场')).toBeVisible();
-    await expect(history.getByText('43,344.00')).toBeVisible();
+    // The gifts the broadcasts' gift lists add up to, at the gift panel's prices.
+    await expect(history.getByText('39,253.41')).toBeVisible();
     await expect(history.getByText('直播中')).toBeVisible();
     await expect(history.getByText('未开播')).toBeVisible();
     // The list draws only the cards near the screen; page 1 brought twenty of them.

@@ -76,7 +76,8 @@ test.describe('the wallet page', () => {
     await page.getByRole('tab', { name: '消费账户' }).click();
     await page.getByRole('button', { name: '明细', exact: true }).first().click();
     await page.waitForURL('/user/wallet/transactions');
-    await expect(page.getByText('本月共11笔')).toBeVisible();
+    // The bills of the plan orders and of the transfer just made are among them.
+    await expect(page.getByText('本月共37笔')).toBeVisible();
     await page.getByRole('tab', { name: '收入' }).click();
     await expect(page.getByRole('tab', { name: '收入', selected: true })).toBeVisible();
     await checkpoint('wallet-transactions');
