@@ -407,7 +407,8 @@ test.describe('pages opened again by their address', () => {
       tab: '退款',
       named: /\/user\/wallet\/transactions\?tab=refund$/,
       list: 'wallet-transactions-refund',
-      reads: ['本月共3笔', '方案退款'],
+      // The fixture's three refunds and the refunded plan order's.
+      reads: ['本月共4笔', '方案退款'],
     },
     {
       name: 'the income bills',
