@@ -1,3 +1,7 @@
+// The tests read times on a device in UTC whatever the machine's zone, so a time the back end
+// writes in China time reads the same eight hours earlier on every machine.
+process.env.TZ = 'UTC';
+
 /** Unit and component tests: the jest-expo preset (React Native's iOS flavour). */
 module.exports = {
   preset: 'jest-expo',

@@ -10,6 +10,10 @@
 //   GET "/member/user/profile?userId="   a user's profile, by user id
 //   GET "/live/v2/rooms/detail/{id}"     a live room, as its audience sees it
 //   GET "/live/videos/{id}"              a short video
+//   GET "/member/statistics/get"         the demo user's own figures ("我的"): its profile's likes,
+//                                          follows and fans, so both tell the same counts
+//   POST "/live/rooms/likes/{id}"        a like in a room the demo knows (a list names it, or its
+//                                          audience's or its anchor's detail has a fixture): true
 //   POST "/live/videos/user-video-scroll" a user's works (its home), by the body's "params.userId",
 //                                          for a user without a fixture of its own: the videos the
 //                                          lists show by that author (the demo user's: its published
@@ -25,7 +29,7 @@ import { fileURLToPath } from 'node:url';
 
 import { accountCode } from './accounts.mjs';
 import { datedLikeFixture, findFixture } from './fixtures.mjs';
-import { reply, idText as idOf } from './replies.mjs';
+import { parsed, reply, idText as idOf } from './replies.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
 
@@ -33,8 +37,10 @@ const PLAN_PATH = /^\/knowledge\/app\/contents\/([1-9]\d{0,18})$/;
 const EXPERT_PATH = /^\/knowledge\/app\/experts\/([1-9]\d{0,18})$/;
 const EXPERT_BY_USER_PATH = /^\/knowledge\/app\/experts\/by-user-id\/([1-9]\d{0,18})$/;
 const PROFILE_PATH = '/member/user/profile';
+const STATISTICS_PATH = '/member/statistics/get';
 const ROOM_PATH = /^\/live\/v2\/rooms\/detail\/([1-9]\d{0,18})$/;
 const VIDEO_PATH = /^\/live\/videos\/([1-9]\d{0,18})$/;
+const ROOM_LIKE_PATH = /^\/live\/rooms\/likes\/([1-9]\d{0,18})$/;
 /** The demo user, whose own profile is "/member/user/get". */
 const DEMO_USER_ID = '10000000001';
 
@@ -254,7 +260,7 @@ function likesOf(works) {
  * A user's profile made from what the replies show of the user: its likes are its works', and
  * its fans count the demo user when the demo user follows it.
  */
-function userProfile(user, { experts, videos, followedUsers }) {
+function userProfile(user, { experts, videos, followedUsers }, fans) {
   const expert = [...experts.values()].find((entry) => idOf(entry.userId) === user.userId);
   const followed = followedUsers.has(user.userId);
   const works = [...videos.values()].filter((video) => idOf(video.authorId) === user.userId);
@@ -267,7 +273,8 @@ function userProfile(user, { experts, videos, followedUsers }) {
     coverUrl: '',
     description: expert?.intro ?? '',
     likeCount: likesOf(works),
-    followCount: 0,
+    // The demo user is the one account whose follows the demo knows: a fan of it follows one.
+    followCount: fans.has(user.userId) ? 1 : 0,
     followerCount: expert?.followerCount ?? user.followers ?? (followed ? 1 : 0),
     isSelf: user.userId === DEMO_USER_ID,
     isFollowed: followed,
@@ -293,6 +300,13 @@ async function friendIds() {
   const found = await findFixture('POST', '/im/user-friend/scroll');
   const friends = (found && JSON.parse(found.body)?.data?.list) ?? [];
   return new Set(friends.map((friend) => idOf(friend.friendId)));
+}
+
+/** The ids of the users who follow the demo user, as its fans list holds them. */
+async function fanIds() {
+  const found = await findFixture('POST', '/member/userFollowed/following-scroll', {}, 'type=follower');
+  const fans = (found && JSON.parse(found.body)?.data?.list) ?? [];
+  return new Set(fans.map((fan) => idOf(fan.userId)));
 }
 
 /** How many users the demo user's list of `type` ("following" or "follower") holds. */
@@ -357,9 +371,20 @@ export function createDemoCatalog() {
     async plan(id) {
       return (await directory()).plans.get(String(id));
     },
+    /** The entry a list gives expert `expertId` (its card), or undefined for an expert no list names. */
+    async expert(expertId) {
+      return (await directory()).experts.get(String(expertId));
+    },
     /** The name and avatar the fixtures give user `userId`, or undefined for a user they do not name. */
     async user(userId) {
       return (await directory()).users.get(String(userId));
+    },
+    /** The title a live room's detail tells (its fixture's, else its list card's); "" for none. */
+    async roomTitle(roomId) {
+      const found = await findFixture('GET', `/live/v2/rooms/detail/${roomId}`);
+      const title = found && JSON.parse(found.body)?.data?.room?.title;
+      if (typeof title === 'string' && title.trim() !== '') return title.trim();
+      return ((await directory()).rooms.get(String(roomId))?.title ?? '').trim();
     },
     /** The users the fixtures show the demo user following. */
     async followedUsers() {
@@ -373,6 +398,16 @@ export function createDemoCatalog() {
       const known = await directory();
       const entry = id === undefined ? undefined : known.plans.get(id);
       return entry === undefined ? null : reply(planDetail(await datedEntry(known, entry)));
+    },
+    /** A like in a room the demo knows, answered true; null for any other request. */
+    async likeReply(method, path) {
+      const roomId = method === 'POST' ? ROOM_LIKE_PATH.exec(path)?.[1] : undefined;
+      if (roomId === undefined) return null;
+      const known =
+        (await directory()).rooms.has(roomId) ||
+        (await findFixture('GET', `/live/v2/rooms/detail/${roomId}`)) !== null ||
+        (await findFixture('GET', `/live/v2/rooms/anchor-detail/${roomId}`)) !== null;
+      return known ? reply(true) : null;
     },
     /** The works of a user whose works list has no fixture, or null for any other request. */
     async worksReply(method, path, body) {
@@ -392,6 +427,13 @@ export function createDemoCatalog() {
     /** The detail reply of an id without a fixture of its own, or null to answer the fixture. */
     async reply(method, path, query) {
       if (method !== 'GET') return null;
+      if (path === STATISTICS_PATH) {
+        const own = parsed((await ownProfile()).body)?.data ?? {};
+        // "isSelf" and "isFollowed", as on its profile, let the follows count the demo user's own
+        // follows of this run (demo/follows.mjs).
+        const { likeCount, followCount, followerCount } = own;
+        return reply({ likeCount, followCount, followerCount, isSelf: true, isFollowed: false });
+      }
       const expertUserId = EXPERT_BY_USER_PATH.exec(path)?.[1];
       if (expertUserId !== undefined) return expertByUser(method, expertUserId, query);
       const expertId = EXPERT_PATH.exec(path)?.[1];
@@ -422,7 +464,10 @@ export function createDemoCatalog() {
       if (userId === DEMO_USER_ID) return ownProfile();
       const user = known.users.get(userId);
       if (user === undefined) return null;
-      return reply({ ...userProfile(user, known), isImFriend: (await friendIds()).has(userId) });
+      return reply({
+        ...userProfile(user, known, await fanIds()),
+        isImFriend: (await friendIds()).has(userId),
+      });
     },
   };
 }

@@ -7,7 +7,9 @@
 // that it saved, until "/__demo/reset". Its live figures are the live history's totals
 // (demo/live-records.mjs), so the workbench and the history count the same broadcasts, and its
 // fans are those its followers list holds: all of them, those of the demo's day and of its last
-// seven days.
+// seven days. Its content overview counts the plans "我的发布" lists (demo/my-plans.mjs), all of
+// them and the published ones, and lists them as its recent contents; its expert's level is the
+// level page's, and GET "/knowledge/app/workbench/level" names the expert as the workbench does.
 import { findFixture } from './fixtures.mjs';
 import { liveRecordTotals } from './live-records.mjs';
 import { parsed, reply } from './replies.mjs';
@@ -15,6 +17,8 @@ import { parsed, reply } from './replies.mjs';
 const USER_PATH = '/member/user/get';
 const SUMMARY_PATH = '/knowledge/app/workbench/summary';
 const INTRO_PATH = '/knowledge/app/experts/mine/intro';
+const LEVEL_PATH = '/knowledge/app/workbench/level';
+const PUBLISHED = 40;
 const COVER_URL = 'https://img.example.com/cover/expert-demo.jpg';
 const FOLLOWERS_PATH = '/knowledge/app/expert-follows/followers-scroll';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -47,8 +51,17 @@ async function fanCounts(now = Date.now()) {
 }
 
 /** The demo user's expert side of one demo server. */
-export function createDemoExpertCenter() {
+export function createDemoExpertCenter(currentPlans = async () => []) {
   let saved = null;
+  /** The expert as the workbench names it: the fixture's, with the saved edits over it. */
+  const namedExpert = async () => {
+    const fixture = await findFixture('GET', SUMMARY_PATH);
+    return fixture === null ? null : { ...JSON.parse(fixture.body).data.expert, ...saved };
+  };
+  const levelRecord = async () => {
+    const fixture = await findFixture('GET', LEVEL_PATH);
+    return fixture === null ? null : JSON.parse(fixture.body).data;
+  };
   return {
     reset() {
       saved = null;
@@ -75,11 +88,24 @@ export function createDemoExpertCenter() {
         }
         return reply(true);
       }
+      if (method === 'GET' && path === LEVEL_PATH) {
+        const [level, expert] = [await levelRecord(), await namedExpert()];
+        if (level === null || expert === null) return null;
+        return reply({ ...level, expertNickname: expert.nickname, expertAvatar: expert.avatar ?? '' });
+      }
       if (method === 'GET' && path === SUMMARY_PATH) {
         const fixture = await findFixture('GET', path);
         if (!fixture) return null;
         const { data } = JSON.parse(fixture.body);
         Object.assign(data.expert, saved);
+        const level = await levelRecord();
+        if (level !== null) Object.assign(data.expert, { level: level.level, levelName: level.levelName });
+        const plans = await currentPlans();
+        data.contentOverview = {
+          allCount: plans.length,
+          publishedCount: plans.filter((plan) => plan.contentStatus === PUBLISHED).length,
+        };
+        data.recentContents = plans;
         const totals = liveRecordTotals();
         const fans = await fanCounts();
         Object.assign(data.today, { totalFollowerCount: fans.total, newFollowerCount: fans.today });

@@ -42,6 +42,10 @@ describe('the demo back end', () => {
       expect(friendPage.items.map((friend) => friend.nickname)).toEqual([
         '看台老张',
         '篮下小林',
+        '老王',
+        '小李',
+        '竞彩推荐官',
+        '阿杰',
         '篮球夜猫子',
       ]);
       expect(friendPage.next).toBeUndefined();

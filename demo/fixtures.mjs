@@ -66,6 +66,7 @@ import { advancedFixture } from './live-timeline.mjs';
 import { datedOnDemoDay, seasonsMoved } from './fixture-dates.mjs';
 import { datedLotteryFixture, demoDay, lotterySaleDay } from './lottery-dates.mjs';
 import { narrowedByQuery } from './queries.mjs';
+import { chinaTimeText } from './replies.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
 
@@ -168,32 +169,23 @@ function datedToday(body, matchId) {
 /**
  * A match a plan names by its "matchId" ("relatedMatches", the picks of its recommendation),
  * in a reply about no match of its own (a plan, a list of plans), with the kick-off its match's
- * own replies give: its "startTime" or "matchTime", as epoch seconds or as the local
+ * own replies give: its "startTime" or "matchTime", as epoch seconds or as the China time
  * "yyyy-MM-dd HH:mm:ss" text, written after the id in the same object.
  */
 const NAMED_KICKOFF =
   /("matchId":\s*"?([1-9]\d*)"?,[^{}[\]]*?"(?:startTime|matchTime)":\s*)(\d{10}\b|"\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}")/g;
-
-function localDateTimeText(seconds) {
-  const at = new Date(seconds * 1000);
-  const two = (value) => String(value).padStart(2, '0');
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
-}
 
 function withNamedKickoffs(body) {
   if (!datesRelativeToToday) return body;
   const moved = body.replace(NAMED_KICKOFF, (written, head, matchId, time) => {
     const seconds = movedKickoffSeconds(matchId);
     if (seconds === undefined) return written;
-    return `${head}${time.startsWith('"') ? `"${localDateTimeText(seconds)}"` : seconds}`;
+    return `${head}${time.startsWith('"') ? `"${chinaTimeText(seconds * 1000)}"` : seconds}`;
   });
   return withDeadlinesByKickoffs(moved);
 }
 
-/** A plan's sale deadline and its related matches' kick-offs, as local "yyyy-MM-dd HH:mm:ss" texts. */
+/** A plan's sale deadline and its related matches' kick-offs, as China time "yyyy-MM-dd HH:mm:ss" texts. */
 const PLAN_DEADLINE =
   /("relatedMatches":\s*\[([^[\]]*)\][^[\]]*?"saleDeadlineTime":\s*")(\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2})"/g;
 const MATCH_TIME_TEXT = /"matchTime":\s*"(\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2})"/g;
@@ -263,7 +255,7 @@ function withBoundKickoffs(name, body) {
     const seconds = movedKickoffSeconds(id);
     if (seconds === undefined) return entry;
     if ('matchtime' in entry) entry.matchtime = writtenLike(entry.matchtime, seconds);
-    if (typeof entry.startTime === 'string') entry.startTime = localDateTimeText(seconds).slice(0, 16);
+    if (typeof entry.startTime === 'string') entry.startTime = chinaTimeText(seconds * 1000).slice(0, 16);
     return entry;
   };
   return JSON.stringify(bound(JSON.parse(body)));

@@ -13,7 +13,7 @@
 // brings every request back as it was.
 import { accountCode } from './accounts.mjs';
 import { findFixture } from './fixtures.mjs';
-import { idText, parsed, reply } from './replies.mjs';
+import { chinaTimeText, idText, parsed, reply } from './replies.mjs';
 
 const SCROLL_PATH = '/im/user-friend-request/scroll';
 const CONFIRM_PATH = '/im/user-friend-request/confirm';
@@ -49,11 +49,6 @@ function initialRequests() {
     { id: 812, from: DEMO_USER_ID, to: '10000000009', remark: '', status: 0, source: 'search', daysAgo: 1 },
     { id: 813, from: '10000000006', to: DEMO_USER_ID, remark: '', status: 1, source: 'scan', daysAgo: 5 },
   ];
-}
-
-/** An instant as the back end writes its times: "yyyy-MM-dd HH:mm:ss" in UTC+8. */
-function chinaTime(millis) {
-  return new Date(millis + 8 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 function failure(msg) {
@@ -97,7 +92,7 @@ export function createDemoFriendRequests(now = () => Date.now()) {
         avatar: '',
         sex: 0,
         source: request.source,
-        createTime: chinaTime(now() - request.daysAgo * DAY_MS),
+        createTime: chinaTimeText(now() - request.daysAgo * DAY_MS),
         isTop: false,
       }));
     },

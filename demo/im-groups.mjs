@@ -25,7 +25,7 @@ import { fileURLToPath } from 'node:url';
 
 import { accountCode } from './accounts.mjs';
 import { findFixture } from './fixtures.mjs';
-import { idText, parsed, reply } from './replies.mjs';
+import { chinaTimeText, idText, parsed, reply } from './replies.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const FIRST_GROUP_ID = 7101;
@@ -67,10 +67,6 @@ function refused(msg) {
 }
 
 /** The body's "groupId" as decimal text, or null. */
-/** An instant as the back end writes its times: "yyyy-MM-dd HH:mm:ss" in UTC+8. */
-function chinaTime(millis) {
-  return new Date(millis + 8 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 function groupIdOf(request) {
   return idText(request?.groupId);
@@ -297,11 +293,11 @@ export function createDemoImGroups({ acceptedFriends = () => [] } = {}) {
           joinRule: 0,
           status: 0,
           imGroupId: `lt_group_${id}`,
-          createTime: chinaTime(Date.now()),
+          createTime: chinaTimeText(Date.now()),
           role: 2,
           isTop: false,
           isMute: false,
-          joinTime: chinaTime(Date.now()),
+          joinTime: chinaTimeText(Date.now()),
         };
         created = [group, ...created];
         createdMembers.set(String(id), userIds.map(idText).filter(Boolean));

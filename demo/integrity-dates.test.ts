@@ -1,4 +1,4 @@
-import { demoMemberCaller, fixtureRequests } from './integrity-test-support';
+import { chinaTimeInstant, demoMemberCaller, fixtureRequests } from './integrity-test-support';
 
 const call = demoMemberCaller();
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -109,8 +109,8 @@ describe('the kick-offs the demo’s replies carry', () => {
       const match = value as Record<string, unknown>;
       const time = match.startTime ?? match.matchTime;
       if (match.matchId !== undefined && (typeof time === 'number' || typeof time === 'string')) {
-        // A text is the device's local time, as the app reads it.
-        const kickoff = typeof time === 'number' ? time : Date.parse(time.replace(' ', 'T')) / 1000;
+        // A text is China time, as the app reads it.
+        const kickoff = typeof time === 'number' ? time : chinaTimeInstant(time) / 1000;
         named.push({ fixture, matchId: String(match.matchId), kickoff });
       }
       Object.values(value).forEach((member) => note(member, fixture));
@@ -147,12 +147,12 @@ describe('the kick-offs the demo’s replies carry', () => {
       };
       if (match.binding?.status === 'BOUND') {
         const written = String(match.matchtime ?? '');
-        // "matchtime" is epoch seconds or milliseconds; a toto "startTime" the local minute the app shows.
+        // "matchtime" is epoch seconds or milliseconds; a toto "startTime" the China time minute the app shows.
         const kickoff = /^\d{13}$/.test(written)
           ? Number(written) / 1000
           : /^\d{10}$/.test(written)
             ? Number(written)
-            : Date.parse(String(match.startTime).replace(' ', 'T')) / 1000;
+            : chinaTimeInstant(String(match.startTime)) / 1000;
         bound.push({ fixture, matchId: String(match.binding.sportsMatchId), kickoff });
       }
       Object.values(value).forEach((member) => note(member, fixture));
@@ -179,8 +179,8 @@ describe('the kick-offs the demo’s replies carry', () => {
     /** A sale that sells a match: when it opens and closes (epoch ms) and when the match kicks off. */
     type Sale = { fixture: string; match: string; opens: number; closes: number; kickoff: number };
     const sales: Sale[] = [];
-    // A text is the device's local time, as the app reads it.
-    const local = (text: string) => Date.parse(text.replace(' ', 'T'));
+    // A text is China time, as the app reads it.
+    const local = chinaTimeInstant;
     const chinaTime = (day: string, time: string) => Date.parse(`${day}T${time}:00+08:00`);
     const note = (value: unknown, fixture: string) => {
       if (Array.isArray(value)) {

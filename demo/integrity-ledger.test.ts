@@ -89,7 +89,8 @@ const ACTIONS: readonly MoneyAction[] = [
     act: () =>
       call('POST', '/live/gift/send', { roomId: '880047', giftId: 103, quantity: 2, clientRequestId: 'g-1' }),
     coins: -2000,
-    row: { price: -2000, bizType: 5 },
+    // The bill names the room by the title its detail tells.
+    row: { price: -2000, bizType: 5, title: '直播间「老炮儿说球」 送出奖杯' },
   },
   {
     name: 'a private push subscription',

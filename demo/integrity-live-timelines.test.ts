@@ -107,3 +107,47 @@ describe('the live football match as it runs on', () => {
     },
   );
 });
+
+describe('the live football match’s end', () => {
+  it.each([
+    { seconds: 60, stage: 'SECOND_HALF', running: true },
+    { seconds: 1700, stage: 'FINISHED', running: false },
+  ])(
+    'tells on the match page and its live data one stage, $stage, $seconds s after the start',
+    ({ seconds, stage, running }) => {
+      const script = `
+      const { readFile } = await import('node:fs/promises');
+      const { advancedFixture } = await import(process.argv[1]);
+      const read = async (name) => {
+        const body = await readFile(process.argv[2] + '/fixtures/GET' + name + '.json', 'utf8');
+        return JSON.parse(advancedFixture(name, body, Number(process.argv[3]) * 1000).body).data;
+      };
+      const told = [];
+      for (const name of ['/lotdata/v2/sports-match/base-info@3958201', '/lotdata/v2/sports-match/live@3958201']) {
+        const { state, clock } = await read(name);
+        told.push({ stage: state.stage, running: clock.running });
+      }
+      process.stdout.write(JSON.stringify(told));
+    `;
+      const told = JSON.parse(
+        execFileSync(
+          process.execPath,
+          [
+            '--input-type=module',
+            '-e',
+            script,
+            pathToFileURL(join(__dirname, 'live-timeline.mjs')).href,
+            __dirname,
+            String(seconds),
+          ],
+          { encoding: 'utf8' },
+        ),
+      ) as unknown[];
+
+      expect(told).toEqual([
+        { stage, running },
+        { stage, running },
+      ]);
+    },
+  );
+});

@@ -1,7 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { DETAILS, demoMemberCaller, fixtureRequests, type Kind } from './integrity-test-support';
+import {
+  chinaTimeInstant,
+  DETAILS,
+  demoMemberCaller,
+  fixtureRequests,
+  type Kind,
+} from './integrity-test-support';
 
 /**
  * The demo world holds together: every id that a reply of the demo back end lists (a plan, an
@@ -351,11 +357,11 @@ describe('the matches a plan names', () => {
   const RESULTS = new Set([1, 2, 20, 30]);
   const PUBLISHED = 40;
 
-  /** A date a reply tells: a local "yyyy-MM-dd HH:mm:ss" text or epoch seconds or milliseconds. */
+  /** A date a reply tells: a China time "yyyy-MM-dd HH:mm:ss" text or epoch seconds or milliseconds. */
   const instantOf = (date: unknown): number | undefined => {
     if (typeof date === 'number') return date < 1e12 ? date * 1000 : date;
     if (typeof date !== 'string' || date.trim() === '') return undefined;
-    return /^\d+$/.test(date) ? instantOf(Number(date)) : Date.parse(date.replace(' ', 'T'));
+    return /^\d+$/.test(date) ? instantOf(Number(date)) : chinaTimeInstant(date);
   };
 
   /** The plans of a reply: each object with a title, a charge type and a list of related matches. */
@@ -375,9 +381,7 @@ describe('the matches a plan names', () => {
         const settled = RESULTS.has(Number(plan.drawStatus)) || scored;
         // A deadline text is the device's local time, as the app reads it.
         const deadline =
-          typeof plan.saleDeadlineTime === 'string'
-            ? Date.parse(plan.saleDeadlineTime.replace(' ', 'T'))
-            : NaN;
+          typeof plan.saleDeadlineTime === 'string' ? chinaTimeInstant(plan.saleDeadlineTime) : NaN;
         const onSale = !settled && Number(plan.contentStatus) === PUBLISHED && !(deadline <= Date.now());
         const dates = new Map<string, number>();
         const told: [string, unknown][] = [

@@ -94,3 +94,11 @@ export function fixtureRequests(): { name: string; method: string; address: stri
       return { name, method, address, body: method === 'POST' ? { ...params, params } : undefined };
     });
 }
+
+/**
+ * The instant of a "yyyy-MM-dd HH:mm(:ss)" text as the back end writes its times, in China time
+ * (UTC+8), which the app reads the same on a device in any zone.
+ */
+export function chinaTimeInstant(text: string): number {
+  return Date.parse(`${text.trim().replace(' ', 'T')}+08:00`);
+}

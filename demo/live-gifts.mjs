@@ -4,8 +4,9 @@
 // quantity from the ledger once per client request id, with a gift row, and answers the gift and
 // the balance left; a request id sent again answers the same send, also while the first is still
 // being settled (demo/request-ids.mjs). An unknown gift is refused with
-// "礼物不存在", a balance short of the price with 1004001003 "余额不足". POST "/__demo/reset"
-// forgets the sends.
+// "礼物不存在", a balance short of the price with 1004001003 "余额不足". The gift's bill row names
+// the room by the title its detail tells (`roomTitle`), by its id only when it has none. POST
+// "/__demo/reset" forgets the sends.
 import { findFixture } from './fixtures.mjs';
 import { parsed, reply } from './replies.mjs';
 import { createRequestQueue } from './request-ids.mjs';
@@ -25,7 +26,7 @@ async function panel() {
 }
 
 /** The gifts of one demo server, paid from `ledger`. */
-export function createDemoLiveGifts(ledger) {
+export function createDemoLiveGifts(ledger, roomTitle = async () => '') {
   /** The sends by client request id. */
   const sends = new Map();
   const queue = createRequestQueue();
@@ -45,7 +46,9 @@ export function createDemoLiveGifts(ledger) {
     if (known !== undefined) return reply(known);
     const gift = (await panel()).gifts.find((each) => String(each.id) === String(request.giftId));
     if (gift === undefined) return failure(400, '礼物不存在');
-    const title = `直播间 ${request.roomId} 送出${gift.name || '礼物'}`;
+    const roomName = await roomTitle(String(request.roomId ?? ''));
+    const room = roomName === '' ? `直播间 ${request.roomId}` : `直播间「${roomName}」`;
+    const title = `${room} 送出${gift.name || '礼物'}`;
     if (!(await ledger.charge(gift.priceCoins * quantity, BILL_TYPES.gift, title))) {
       return failure(1004001003, '余额不足');
     }

@@ -8,7 +8,11 @@
 // the fifth has neither nickname nor avatar. Other ids get the business error "直播不存在".
 // The totals (the history's summary and the expert workbench's live figures, `liveRecordTotals`)
 // are those of the completed broadcasts the history lists, and a broadcast's gift income is what
-// its gift list adds up to, the same on its row and in its detail.
+// its gift list adds up to, the same on its row and in its detail. Each gift is one the gift
+// panel sells (demo/fixtures/GET/live/gift/panel.json), at the panel's price times its quantity,
+// and paid during the broadcast, the newest first.
+import { readFileSync } from 'node:fs';
+
 import { reply } from './replies.mjs';
 
 const PREFIX = '/live/anchor/records';
@@ -24,7 +28,10 @@ const LEAGUES = [
   ['南岭甲级联赛', '白沙海鸥', '云台猛虎'],
   ['', '', ''],
 ];
-const GIFT_NAMES = ['火箭', '鲜花', '跑车', '啤酒'];
+/** The gifts the panel sells: name, icon and price in hundredths of a coin. */
+const PANEL_GIFTS = JSON.parse(
+  readFileSync(new URL('./fixtures/GET/live/gift/panel.json', import.meta.url), 'utf8'),
+).data.gifts;
 const SENDERS = ['看球的阿青', '老张说球', '夜猫子球迷', '东海小王'];
 
 function pageNoOf(query) {
@@ -40,11 +47,17 @@ function refusal(code, msg) {
   return { ...reply(null), body: JSON.stringify({ code, msg, data: null }) };
 }
 
+/** Broadcast `index`'s status, start and end. */
+function broadcastTimes(index, now) {
+  const status = index === 0 ? 20 : index === 1 ? 10 : 30;
+  const startTime = index === 1 ? now + 26 * HOUR : index === 2 ? null : now - (index * 26 + 1) * HOUR;
+  return { status, startTime, endTime: startTime === null || status !== 30 ? null : startTime + 2 * HOUR };
+}
+
 /** Broadcast `index` (0 for the newest) as the history lists it. */
 function record(index, now) {
   const [leagueName, homeTeamName, awayTeamName] = LEAGUES[index % LEAGUES.length];
-  const status = index === 0 ? 20 : index === 1 ? 10 : 30;
-  const startTime = index === 1 ? now + 26 * HOUR : index === 2 ? null : now - (index * 26 + 1) * HOUR;
+  const { status, startTime, endTime } = broadcastTimes(index, now);
   return {
     liveRoomId: FIRST_ROOM + index,
     liveType: 1,
@@ -53,11 +66,11 @@ function record(index, now) {
     awayTeamName,
     title: index % 4 === 3 ? null : `第${ROOMS - index}场 赛前讲解`,
     startTime,
-    endTime: startTime === null || status !== 30 ? null : startTime + 2 * HOUR,
+    endTime,
     durationSeconds: status === 30 ? 5400 + index * 60 : index === 0 ? 1800 : 0,
     viewerPv: 9999 + index * 1000,
     maxViewerCount: 800 + index * 10,
-    giftNetIncomeFen: giftIncome().netIncomeFen,
+    giftNetIncomeFen: giftIncome(index, now).netIncomeFen,
     newFollowerCount: index % 5,
     status,
     statisticsStatus: index === 0 ? 10 : 20,
@@ -96,7 +109,7 @@ function detail(index, now) {
       shareCount: 321,
       newFollowerCount: row.newFollowerCount,
     },
-    gift: giftIncome(),
+    gift: giftIncome(index, now),
     platformCommissionTip: '平台分成按打赏总额的 30% 计算，净收入以结算为准',
     statisticsStatus: row.statisticsStatus,
   };
@@ -105,8 +118,8 @@ function detail(index, now) {
 }
 
 /** What a broadcast's gifts add up to: the gross, the platform's 30 %, the net and the senders. */
-function giftIncome() {
-  const gifts = Array.from({ length: GIFTS }, (_, at) => gift(0, at, 0, ''));
+function giftIncome(roomIndex, now) {
+  const gifts = Array.from({ length: GIFTS }, (_, at) => gift(roomIndex, at, now, ''));
   const grossAmountFen = gifts.reduce((sum, { grossAmountFen: fen }) => sum + fen, 0);
   const platformCommissionFen = Math.round(grossAmountFen * 0.3);
   return {
@@ -131,16 +144,21 @@ export function liveRecordTotals(now = Date.now()) {
 
 function gift(roomIndex, index, now, origin) {
   const anonymous = index === 4;
+  const sold = PANEL_GIFTS[index % PANEL_GIFTS.length];
+  const quantity = index % 3 === 0 ? 5 : 1;
+  const { startTime, endTime } = broadcastTimes(roomIndex, now);
+  // Gifts are paid while the broadcast runs: back from its end, else from now.
+  const last = endTime ?? (startTime === null ? now : Math.max(startTime, now));
   return {
     orderId: (FIRST_ROOM + roomIndex) * 1000 + index + 1,
     senderUserId: 20000000001 + (index % SENDERS.length),
     senderNickname: anonymous ? '' : SENDERS[index % SENDERS.length],
     senderAvatar: anonymous || index % 2 === 1 ? '' : `${origin}/__demo/avatars/friend-lin.jpg`,
-    giftName: GIFT_NAMES[index % GIFT_NAMES.length],
-    giftIconUrl: '',
-    quantity: index % 3 === 0 ? 5 : 1,
-    grossAmountFen: 1000 + index * 100,
-    payTime: now - (index + 1) * 60_000,
+    giftName: sold.name,
+    giftIconUrl: sold.iconUrl,
+    quantity,
+    grossAmountFen: sold.priceCoins * quantity,
+    payTime: last - (index + 1) * 60_000,
   };
 }
 

@@ -5,11 +5,27 @@
 // the competition's catalog, the match hall's card)
 // tells the same story, so polling shows the change wherever the user looks; the players are
 // those of the lineup (neither of the injured ones takes part). Until the first event the
-// replies are the fixtures as written.
+// replies are the fixtures as written. The match ends: at 90 minutes and 3 of added time its base
+// information and its live page read "FINISHED" with the clock stopped, as a finished match's do.
 
 /** The match that runs on, and the clock its fixtures describe: 65:00 of the second half. */
 const MATCH_ID = '3958201';
 const CLOCK_SECONDS_AT_START = 3900;
+/** Full time: 90 minutes and 3 of added time, in seconds after the start of the demo's clock. */
+const FULL_TIME_AFTER_SECONDS = 93 * 60 - CLOCK_SECONDS_AT_START;
+/** The clock of a match that no longer runs, as the finished matches' replies write it. */
+const STOPPED_CLOCK = {
+  mode: 'UNAVAILABLE',
+  running: false,
+  anchorSeconds: null,
+  valueSeconds: null,
+  minuteBase: null,
+};
+/** The replies that tell the match's stage and clock. */
+const STAGED = new Set([
+  `/lotdata/v2/sports-match/base-info@${MATCH_ID}`,
+  `/lotdata/v2/sports-match/live@${MATCH_ID}`,
+]);
 const HOME = { side: 'HOME', teamId: '19', sideCode: 1 };
 const AWAY = { side: 'AWAY', teamId: '33', sideCode: 2 };
 
@@ -352,8 +368,14 @@ export function advancedFixture(name, body, elapsedMillis) {
   if (advance === undefined || events.length === 0) return { body, revision: 0 };
   const reply = JSON.parse(body);
   const start = { score: reply.data?.score?.current ?? { home: 0, away: 0 } };
+  const data = advance(reply.data, events, start);
+  const finished = STAGED.has(name) && elapsedMillis >= FULL_TIME_AFTER_SECONDS * 1000;
+  if (finished) {
+    data.state = { ...data.state, stage: 'FINISHED' };
+    data.clock = STOPPED_CLOCK;
+  }
   return {
-    body: JSON.stringify({ ...reply, data: advance(reply.data, events, start) }),
-    revision: events.length,
+    body: JSON.stringify({ ...reply, data }),
+    revision: events.length + (finished ? 1 : 0),
   };
 }

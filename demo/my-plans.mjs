@@ -73,6 +73,8 @@ export function createDemoMyPlans() {
   };
   const isOwn = (id) => changed.has(id) || deleted.has(id);
   return {
+    /** The user's plans as they are now, newest first, as "我的发布" lists them. */
+    currentPlans: plans,
     reset() {
       changed.clear();
       created.length = 0;

@@ -45,3 +45,8 @@ export function idText(value) {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   return ID.test(text) ? text : null;
 }
+
+/** An instant as the back end writes its times: "yyyy-MM-dd HH:mm:ss" in China time (UTC+8). */
+export function chinaTimeText(millis) {
+  return new Date(millis + 8 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+}

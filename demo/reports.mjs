@@ -8,7 +8,7 @@
 // rejected; one with two pictures, one without a time); GET "/discovery/violation-report/my-get"
 // answers one by "id" (an id the user never filed: the code 404 "举报记录不存在"). The switch "reportCreate=fail" answers the next filing with an HTTP 500.
 // POST "/__demo/reset" forgets the reports filed.
-import { parsed, reply } from './replies.mjs';
+import { chinaTimeText, parsed, reply } from './replies.mjs';
 
 const BASE = '/discovery/violation-report';
 const FIRST_NEW_ID = 91000001;
@@ -97,8 +97,7 @@ function failure(msg, code = 400) {
 }
 
 function nowText(now) {
-  const date = new Date(now() + 8 * 60 * 60 * 1000);
-  return date.toISOString().slice(0, 19).replace('T', ' ');
+  return chinaTimeText(now());
 }
 
 /** The reports of one demo server; `now` gives the server's time in milliseconds. */

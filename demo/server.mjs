@@ -159,6 +159,7 @@ function apiFeatures({
   // A reply may show the demo user's profile edits (demo/profile.mjs) and follows
   // (demo/follows.mjs) and this server's address for its media (demo/media-routes.mjs), and may
   // send its own headers.
+  const myPlans = createDemoMyPlans();
   const shownInProfile = (body, r) => profile.shownIn(r.method, r.path, body);
   const withOwnMedia = (body, r) => withOwnMediaAddress(body, r.host);
   const withHeaders = { headers: true };
@@ -171,7 +172,11 @@ function apiFeatures({
   return [
     feature(createDemoCertification(), (x, r) => x.reply(r.method, r.path, r.body, r.switches, r.origin)),
     feature(createDemoSettingsForms(), (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches)),
-    feature(createDemoExpertCenter(), (x, r) => x.reply(r.method, r.path, r.body, r.switches), inProfile),
+    feature(
+      createDemoExpertCenter(() => myPlans.currentPlans()),
+      (x, r) => x.reply(r.method, r.path, r.body, r.switches),
+      inProfile,
+    ),
     replies((r) => liveRecordsReply(r.method, r.path, r.params, r.origin)),
     replies((r) => liveAnchorReply(r.switches, r.method, r.path, r.params, r.body), inProfile),
     feature(vip, (x, r) => x.reply(r.method, r.path, r.params, r.body, r.switches), inProfileWithHeaders),
@@ -195,12 +200,15 @@ function apiFeatures({
       withHeaders,
     ),
     feature(createDemoBlocks(catalog), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
-    feature(createDemoMyPlans(), (x, r) => x.reply(r.method, r.path, r.params, r.body)),
+    feature(myPlans, (x, r) => x.reply(r.method, r.path, r.params, r.body)),
     feature(videoComments, (x, r) => x.reply(r.method, r.path, r.headers, r.query, r.body), likeFixture),
     feature(createDemoPrivatePush(walletLedger), (x, r) =>
       x.reply(r.method, r.path, r.params, r.body, r.switches),
     ),
-    feature(createDemoLiveGifts(walletLedger), (x, r) => x.reply(r.method, r.path, r.body)),
+    feature(
+      createDemoLiveGifts(walletLedger, (roomId) => catalog.roomTitle(roomId)),
+      (x, r) => x.reply(r.method, r.path, r.body),
+    ),
     feature(createDemoWalletRecharge(walletLedger), (x, r) =>
       x.reply(r.method, r.path, r.params, r.body, r.switches),
     ),
@@ -226,6 +234,7 @@ function apiFeatures({
     replies((r) => searchReply(r.method, r.path, r.params, r.body, r.headers, r.query), likeFixture),
     replies((r) => expertDiscoveryReply(r.method, r.path, r.params, r.headers, r.body), likeFixture),
     feature(catalog, (x, r) => x.reply(r.method, r.path, r.params), likeFixture),
+    replies((r) => catalog.likeReply(r.method, r.path)),
     replies((r) => findFixture(r.method, r.path, r.headers, r.query), likeFixture),
     // A user's home without a fixture of its own still lists its works (none is an empty page).
     replies((r) => catalog.worksReply(r.method, r.path, r.body), likeFixture),

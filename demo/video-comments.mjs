@@ -6,22 +6,13 @@
 // comments first, newest on top, and every reply that gives that video's "commentCount" counts
 // them all.
 import { findFixture } from './fixtures.mjs';
-import { parsed, reply } from './replies.mjs';
+import { chinaTimeText, parsed, reply } from './replies.mjs';
 
 const CREATE_PATH = '/live/video-comment/create';
 const FIRST_LEVEL_PATH = '/live/video-comment/first-level-scroll';
 const DEMO_USER = { userId: 10000000001, userName: '演示用户' };
 /** A body with a number too long for JSON.parse to keep: such a reply is left as written. */
 const LONG_NUMBER = /[:[,]\s*-?\d{16,}/;
-
-function localDateTimeText(millis) {
-  const at = new Date(millis);
-  const two = (value) => String(value).padStart(2, '0');
-  return (
-    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
-    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  );
-}
 
 function videoIdOf(body) {
   const json = parsed(body ?? '');
@@ -61,7 +52,7 @@ export function createDemoVideoComments() {
           isTop: false,
           isLiked: false,
           isCommented: false,
-          createTime: localDateTimeText(Date.now()),
+          createTime: chinaTimeText(Date.now()),
           replyUserId: null,
           replyUserName: null,
           mentions: Array.isArray(json.mentions) ? json.mentions : [],

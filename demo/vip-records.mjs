@@ -3,9 +3,10 @@
 // "/member/vip/orders/page" by "pageNo" and "/member/vip/orders/get" by "id") and the promotion
 // code (POST "/member/user/promotion-code/bind" takes "AB12CD" and refuses any other code).
 // GET "/member/user/get" answers the user fixture with "canBindPromotionCode" true until a bind
-// succeeds. A plan unlocked with a pass (demo/knowledge.mjs) spends one: the summaries count one
-// fewer (the lottery's from its fixture), the generic batch 9001 has one fewer and lists the use
-// first. The purchase history lists the membership orders made in this run (demo/vip.mjs) first,
+// succeeds. Every count of passes is the batches': a summary counts the passes of the batches
+// usable now, and a lottery's (the plan unlock's) those of the generic batches and of the
+// batches of that lottery. A plan unlocked with a pass (demo/knowledge.mjs) spends one: the
+// summaries count one fewer, the generic batch 9001 has one fewer and lists the use first. The purchase history lists the membership orders made in this run (demo/vip.mjs) first,
 // at the price of their plan. POST "/__demo/reset" makes the code bindable again and forgets the
 // uses.
 import { findFixture } from './fixtures.mjs';
@@ -131,18 +132,6 @@ function pageNumber(query) {
   return Number.isSafeInteger(pageNo) && pageNo >= 1 ? pageNo : 1;
 }
 
-/** The summary `counts` with `used` passes fewer, the generic ones spent first. */
-function lessUsed(counts, used) {
-  const generic = Math.min(counts.genericCount, used);
-  const restricted = Math.min(counts.restrictedCount, used - generic);
-  return {
-    ...counts,
-    availableCount: Math.max(0, counts.availableCount - generic - restricted),
-    genericCount: counts.genericCount - generic,
-    restrictedCount: counts.restrictedCount - restricted,
-  };
-}
-
 /** The membership records of one demo server; `vip` holds the orders made in this run. */
 export function createDemoVipRecords(vip) {
   const now = Date.now();
@@ -160,8 +149,13 @@ export function createDemoVipRecords(vip) {
           }
         : batch,
     );
-  const genericSummary = () => {
-    const usable = batches().filter((batch) => batch.state === 'AVAILABLE');
+  /** The passes usable now, of every batch or of those a plan of `lotteryCode` may use. */
+  const summary = (lotteryCode) => {
+    const usable = batches().filter(
+      (batch) =>
+        batch.state === 'AVAILABLE' &&
+        (lotteryCode === undefined || batch.lotteryCode === null || batch.lotteryCode === lotteryCode),
+    );
     const count = (list) => list.reduce((sum, batch) => sum + batch.availableCount, 0);
     return {
       availableCount: count(usable),
@@ -169,22 +163,13 @@ export function createDemoVipRecords(vip) {
       restrictedCount: count(usable.filter((batch) => batch.lotteryCode !== null)),
     };
   };
-  /** The passes a plan of `lotteryCode` may use now: its fixture's summary less this run's uses. */
-  const lotterySummary = async (lotteryCode) => {
-    const found = await findFixture('GET', '/member/plan-pass/summary', {}, { lotteryCode });
-    const counts = found && parsed(found.body)?.data;
-    if (!counts) return null;
-    return lessUsed(counts, uses.filter((use) => use.lotteryCode === lotteryCode).length);
-  };
 
   const planPass = (operation, query) => {
     switch (operation) {
       case 'summary': {
-        // A lottery's summary is the plan unlock's, answered by its fixtures less this run's uses.
-        if (query.has('lotteryCode')) {
-          return lotterySummary(query.get('lotteryCode')).then((counts) => counts && reply(counts));
-        }
-        return reply(genericSummary());
+        // A lottery's summary is the plan unlock's.
+        const lotteryCode = query.get('lotteryCode')?.trim();
+        return reply(summary(lotteryCode === '' ? undefined : lotteryCode));
       }
       case 'page':
         return reply(pageOf(batches(), pageNumber(query), 200));
@@ -210,7 +195,7 @@ export function createDemoVipRecords(vip) {
      * the plan's lottery has none left.
      */
     async use(contentId, orderId, lotteryCode) {
-      const counts = (await lotterySummary(lotteryCode)) ?? genericSummary();
+      const counts = summary(lotteryCode ?? undefined);
       if (counts.availableCount < 1) return false;
       const time = Date.now();
       uses.unshift({

@@ -11,15 +11,20 @@
 // asks for: 0 all, 1 income, 2 consumption, 3 refunds (the refund business types, whatever the
 // sign). GET "/pay/wallet-income/bill-page" does the same for the income bills and its "type":
 // "ALL", "INCOME", "WITHDRAW", "SETTLED" (booked income) and "SETTLING" (income still settling).
-// POST "/__demo/reset" forgets the new rows.
+// Every plan order "我的订单" lists (GET "/knowledge/app/orders/my-page") is a row of the
+// transactions too: its payment at its pay time and its refund at its refund time, so the bills
+// and the month's expense tell what the orders paid. The month's expense is what the payment rows
+// of the current month (UTC+8) add up to. POST "/__demo/reset" forgets the new rows.
 import { findFixture } from './fixtures.mjs';
-import { parsed } from './replies.mjs';
+import { chinaTimeText, parsed } from './replies.mjs';
 
 const WALLET_PATH = '/pay/wallet/get';
 const MONTH_SUMMARY_PATH = '/pay/wallet/month-summary';
 const TRANSACTIONS_PATH = '/pay/wallet-transaction/page';
 const INCOME_BILLS_PATH = '/pay/wallet-income/bill-page';
 const REFUND_BIZ_TYPES = new Set([4, 10, 11, 13]);
+const ORDERS_PATH = '/knowledge/app/orders/my-page';
+const ORDERS_PAGE_SIZE = 20;
 
 /** The business types of the rows the demo's actions add, with the name the bills show. */
 export const BILL_TYPES = {
@@ -58,7 +63,7 @@ function json(body) {
 
 /** A time as the wallet's rows write it, "yyyy-MM-dd HH:mm:ss" in UTC+8. */
 export function rowTime(millis) {
-  return new Date(millis + 8 * 60 * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+  return chinaTimeText(millis);
 }
 
 /** Every row of a list's fixture pages, read page by page until its total or a page without new rows. */
@@ -80,6 +85,42 @@ async function allFixtureRows(path, query, pageSize) {
     if (typeof page.total !== 'number' || rows.length >= page.total) break;
   }
   return rows;
+}
+
+/** The transaction rows of the plan orders: each payment, and each refund, newest first. */
+async function orderRows() {
+  const orders = await allFixtureRows(ORDERS_PATH, new URLSearchParams(), ORDERS_PAGE_SIZE);
+  const rows = orders.flatMap((order) => {
+    const price = Number(order.payCoins);
+    if (!Number.isSafeInteger(price) || price < 1 || typeof order.payTime !== 'string') return [];
+    const title = typeof order.contentTitle === 'string' ? order.contentTitle : '';
+    const paid = {
+      price: -price,
+      ...BILL_TYPES.plan,
+      title: `解锁方案 ${title}`.trim(),
+      createTime: order.payTime,
+    };
+    if (typeof order.refundTime !== 'string' || order.refundTime === '') return [paid];
+    const refunded = {
+      price,
+      bizType: 10,
+      bizTypeName: '退款',
+      title: `方案退款 ${title}`.trim(),
+      createTime: order.refundTime,
+    };
+    return [refunded, paid];
+  });
+  return rows;
+}
+
+/** The rows of both lists in one order, newest first ("yyyy-MM-dd HH:mm:ss" texts sort as times). */
+function newestFirst(rows) {
+  return [...rows].sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+}
+
+/** "yyyy-MM" of the current month in UTC+8. */
+function currentMonth() {
+  return chinaTimeText(Date.now()).slice(0, 7);
 }
 
 const sum = (rows, keep = () => true) => rows.filter(keep).reduce((total, row) => total + row.price, 0);
@@ -115,13 +156,13 @@ export function createDemoWalletLedger() {
    * The page a list query asks for, over the rows of every fixture page with the new rows first,
    * narrowed by `keep`: its total is of the whole narrowed list, so later pages stay in step.
    */
-  const filtered = async (path, query, rows, keep) => {
+  const filtered = async (path, query, rows, keep, extraRows = []) => {
     const found = await findFixture('GET', path, {}, query);
     const page = found && found.status === 200 ? parsed(found.body) : null;
     if (!Array.isArray(page?.data?.list)) return found;
     const pageSize = Math.max(1, Number(query.get('pageSize') ?? '10') || 10);
     const pageNo = Math.max(1, Number(query.get('pageNo') ?? '1') || 1);
-    const fixtureRows = await allFixtureRows(path, query, pageSize);
+    const fixtureRows = newestFirst([...(await allFixtureRows(path, query, pageSize)), ...extraRows]);
     const all = [...rows, ...fixtureRows].filter(keep);
     page.data.list = all.slice((pageNo - 1) * pageSize, pageNo * pageSize);
     page.data.total = all.length;
@@ -197,14 +238,17 @@ export function createDemoWalletLedger() {
         const found = await findFixture(method, path, {}, query);
         const summary = found && parsed(found.body);
         if (typeof summary?.data?.expensePrice !== 'number') return found;
-        return json({
-          ...summary,
-          data: { ...summary.data, expensePrice: summary.data.expensePrice - sum(transactions, isPayment) },
-        });
+        const month = query.get('month') ?? currentMonth();
+        const rows = [
+          ...transactions,
+          ...(await allFixtureRows(TRANSACTIONS_PATH, new URLSearchParams(), 10)),
+          ...(await orderRows()),
+        ].filter((row) => String(row.createTime).startsWith(month));
+        return json({ ...summary, data: { ...summary.data, expensePrice: -sum(rows, isPayment) } });
       }
       if (path === TRANSACTIONS_PATH) {
         const keep = TRANSACTION_TYPES[Number(query.get('type') ?? '0')] ?? TRANSACTION_TYPES[0];
-        return filtered(path, query, transactions, keep);
+        return filtered(path, query, transactions, keep, await orderRows());
       }
       if (path === INCOME_BILLS_PATH) {
         const keep = INCOME_TYPES[query.get('type') ?? 'ALL'] ?? INCOME_TYPES.ALL;

@@ -5,6 +5,9 @@ import { seedProfile } from './support/profile';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 test.describe('the account cancellation', () => {
+  // A device in China reads the back end's China times as they are written.
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
   test('an address with a code and the agreement fills nothing and sends nothing', async ({
     page,
     context,

@@ -30,7 +30,7 @@ test.describe('the contacts page', () => {
     await expect(friends.getByTestId('tim-contact-row-10000000003').getByText('来自扫码')).toBeVisible();
     // The sender of a friend request accepted earlier is a friend too.
     await expect(friends.getByText('篮球夜猫子')).toBeVisible();
-    await expect(friends.getByText('来自账号搜索')).toBeVisible();
+    await expect(friends.getByTestId('tim-contact-row-10000000002').getByText('来自账号搜索')).toBeVisible();
     await checkpoint('contacts-friends');
 
     await page.getByRole('tab', { name: '粉丝' }).click();

@@ -6,6 +6,9 @@ const PLANS = '/knowledge/app/contents/page';
 const EXPERTS = '/knowledge/app/experts/page';
 
 test.describe('expert discovery', () => {
+  // A device in China reads the back end's China times as they are written.
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
   test.beforeEach(async ({ context }) => {
     await seedProfile(context, { signedIn: true });
   });
@@ -135,17 +138,18 @@ test.describe('expert discovery', () => {
     ]);
     await checkpoint('expert-home');
 
-    await page.getByRole('button', { name: '+ 关注' }).click();
-    await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
-    await expect(page.getByText('粉丝 12841 | 内容 186', { exact: true })).toBeVisible();
+    // 江畔观潮 is among the experts the contacts list as followed.
+    await page.getByRole('button', { name: '已关注' }).click();
+    await expect(page.getByRole('button', { name: '+ 关注' })).toBeVisible();
+    await expect(page.getByText('粉丝 12839 | 内容 186', { exact: true })).toBeVisible();
     const [follow] = await demo.requestsTo('/knowledge/app/expert-follows/88001');
-    expect(follow.method).toBe('POST');
+    expect(follow.method).toBe('DELETE');
 
     await page.getByRole('button', { name: /临江飞鹰主场不败，让球胜稳守/ }).click();
     await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7700101$/);
     await page.goBack();
     await expect(page.getByText('专家主页')).toBeVisible();
-    await expect(page.getByRole('button', { name: '已关注' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '+ 关注' })).toBeVisible();
 
     // A settled plan names the match it was settled on, with the score that match finished with,
     // and the publish time its expert's history list tells (its card there shows none).

@@ -47,13 +47,15 @@ test.describe('a paid plan and its unlock', () => {
 
     await page.getByRole('button', { name: '立即解锁' }).click();
     await expect(page.getByText('确认解锁方案')).toBeVisible();
-    await expect(page.getByText('当前方案暂无可用次卡')).toBeVisible();
+    // The demo user's generic pass, which 我的次卡 lists, may unlock it; coins are the other way.
+    await expect(page.getByText('当前方案可用 1 次，优先消耗最早到期次卡')).toBeVisible();
     // The demo user is a VIP member: 8折 of the listed 198.00.
     await expect(page.getByText('澜图币购买 · 158.40 澜图币')).toBeVisible();
     await expect(page.getByText('VIP优惠价，原价 198.00 澜图币')).toBeVisible();
     await expect(page.getByText('消费账户余额 328.80 澜图币')).toBeVisible();
     await checkpoint('knowledge-content-detail-sheet');
 
+    await page.getByText('澜图币购买 · 158.40 澜图币').click();
     await page.getByRole('button', { name: '确认澜图币支付' }).click();
     await expect(page.getByText('购买成功，已解锁完整方案')).toBeVisible();
     await expect(page.getByText(/推荐：让球胜（主队 -1）。/)).toBeVisible();
@@ -89,6 +91,7 @@ test.describe('a paid plan and its unlock', () => {
 
     await expect(page.getByText('半全场推荐：平/胜')).toBeVisible();
     await page.getByRole('button', { name: '查询结果' }).click();
+    await page.getByText(/^澜图币购买 · /).click();
     await page.getByRole('button', { name: '确认澜图币支付' }).click();
     await expect(page.getByText('付款确认中，请稍候')).toBeVisible();
     await expect(page.getByText('购买成功，已解锁完整方案')).toBeVisible();
@@ -104,7 +107,7 @@ test.describe('a paid plan and its unlock', () => {
 
     await expect(page.getByText('不中退款保障')).toBeVisible();
     await page.getByRole('button', { name: '立即解锁' }).click();
-    await expect(page.getByText('当前方案可用 2 次，优先消耗最早到期次卡')).toBeVisible();
+    await expect(page.getByText('当前方案可用 1 次，优先消耗最早到期次卡')).toBeVisible();
     await expect(page.getByText('VIP优惠价，原价 9.90 澜图币')).toBeVisible();
     await page.getByRole('button', { name: '确认消耗 1 次' }).click();
     await expect(page.getByText('次卡解锁成功')).toBeVisible();

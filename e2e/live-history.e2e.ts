@@ -15,7 +15,8 @@ test.describe('the live history', () => {
     const history = page.getByTestId('live-history');
     await expect(history.getByText('直播数据概览')).toBeVisible();
     await expect(history.getByText('共 45 场')).toBeVisible();
-    await expect(history.getByText('43,344.00')).toBeVisible();
+    // The gifts the broadcasts' gift lists add up to, at the gift panel's prices.
+    await expect(history.getByText('39,253.41')).toBeVisible();
     await expect(history.getByText('直播中')).toBeVisible();
     await expect(history.getByText('未开播')).toBeVisible();
     // The list draws only the cards near the screen; page 1 brought twenty of them.
@@ -51,19 +52,21 @@ test.describe('the live history', () => {
     await expect(detail.getByTestId('live-gift-row').first()).toBeVisible();
     await checkpoint('live-history-detail-top');
 
-    // The twentieth gift (29.00) closes page 1; scrolling on brings page 2, from the 30.00 gift on.
+    // The end of page 1's twenty gifts brings page 2, and the end of page 2 page 3.
     await detail.getByText('在线人数变化趋势').hover();
+    const giftPages = async () =>
+      (await demo.requestsTo('/live/anchor/records/880101/gifts/page')).map((request) => request.query);
     await expect(async () => {
       await page.mouse.wheel(0, 2400);
-      await expect(detail.getByText('30.00 澜图币')).toBeVisible({ timeout: 1000 });
+      expect(await giftPages()).toContain('?pageNo=2&pageSize=20');
     }).toPass();
-    const gifts = await demo.requestsTo('/live/anchor/records/880101/gifts/page');
-    expect(gifts.map((request) => request.query)).toEqual(['?pageNo=1&pageSize=20', '?pageNo=2&pageSize=20']);
-    // The fortieth gift (49.00) is the last row of page 2.
+    expect((await giftPages()).slice(0, 2)).toEqual(['?pageNo=1&pageSize=20', '?pageNo=2&pageSize=20']);
     await expect(async () => {
       await page.mouse.wheel(0, 2400);
-      await expect(detail.getByText('49.00 澜图币')).toBeVisible({ timeout: 1000 });
+      expect(await giftPages()).toContain('?pageNo=3&pageSize=20');
     }).toPass();
+    // The rows sell the gift panel's gifts, 加油 among them.
+    await expect(detail.getByText('送出 加油').first()).toBeAttached();
     await checkpoint('live-history-detail-gifts');
   });
 });

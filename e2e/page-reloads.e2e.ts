@@ -407,7 +407,8 @@ test.describe('pages opened again by their address', () => {
       tab: '退款',
       named: /\/user\/wallet\/transactions\?tab=refund$/,
       list: 'wallet-transactions-refund',
-      reads: ['本月共3笔', '方案退款'],
+      // The fixture's three refunds and the refunded plan order's.
+      reads: ['本月共4笔', '方案退款'],
     },
     {
       name: 'the income bills',
@@ -482,7 +483,7 @@ test.describe('pages opened again by their address', () => {
       tab: '未生效 1',
       named: /\/user\/vip\/plan-pass\?tab=scheduled$/,
       list: 'plan-pass-batches',
-      reads: ['指定彩种次卡 · 200', '业务补偿 · 未生效'],
+      reads: ['指定彩种次卡 · 竞彩足球', '业务补偿 · 未生效'],
       absent: ['会员月度赠送 · 生效中'],
     },
     {

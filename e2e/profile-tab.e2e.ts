@@ -14,10 +14,11 @@ test.describe('the profile tab', () => {
 
     await expect(tab.getByRole('button', { name: '用户等级 Lv.2' })).toBeVisible();
     await expect(tab.getByText('澜图号: LT10000000001')).toBeVisible();
+    // The counts of the demo user's home: its works' likes, its follows and its fans as its lists hold them.
     for (const [count, label] of [
-      ['560', '获赞'],
-      ['12', '关注'],
-      ['34', '粉丝'],
+      ['1.3万', '获赞'],
+      ['4', '关注'],
+      ['3', '粉丝'],
     ]) {
       await expect(tab.getByText(count, { exact: true })).toBeVisible();
       await expect(tab.getByText(label, { exact: true })).toBeVisible();

@@ -3,6 +3,9 @@ import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
 test.describe('my orders', () => {
+  // A device in China reads the back end's China times as they are written.
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
   test('lists the bought plans from the drawer, pages to the end and opens a plan', async ({
     page,
     context,
@@ -24,10 +27,11 @@ test.describe('my orders', () => {
     await expect(first.getByText('50.00 澜图币')).toBeVisible();
     await expect(first.getByText('足球')).toBeVisible();
     await expect(first.getByText('第26138期')).toBeVisible();
-    await expect(first.getByText(`支付时间：${demoDate()} 20:07`)).toBeVisible();
+    // The newest orders were paid the day before the demo's, so none is later than now.
+    await expect(first.getByText(`支付时间：${demoDate(-1)} 20:07`)).toBeVisible();
     const refunded = cards.filter({ hasText: 'KO202612280002' });
     await expect(refunded.getByText('已退款')).toBeVisible();
-    await expect(refunded.getByText(`退款时间：${demoDate()} 21:30`)).toBeVisible();
+    await expect(refunded.getByText(`退款时间：${demoDate(-1)} 21:30`)).toBeVisible();
     const removed = cards.filter({ hasText: '已下架的方案' });
     await expect(removed.getByText('已支付')).toBeVisible();
     await expect(removed.getByText('查看方案 ›')).toHaveCount(0);

@@ -25,7 +25,7 @@ test.describe('the membership records', () => {
     await checkpoint('vip-plan-pass');
 
     await page.getByRole('tab', { name: '未生效 1' }).click();
-    await expect(page.getByText('指定彩种次卡 · 200')).toBeVisible();
+    await expect(page.getByText('指定彩种次卡 · 竞彩足球')).toBeVisible();
     await expect(page.getByText('业务补偿 · 未生效')).toBeVisible();
     await page.getByRole('tab', { name: '生效中 1' }).click();
 

@@ -13,13 +13,19 @@ test.describe('the wallet page', () => {
   }) => {
     await seedProfile(context, { signedIn: true });
     await page.goto('/');
+    const monthSummary = page.waitForResponse((response) =>
+      response.url().includes('/pay/wallet/month-summary'),
+    );
     await openWalletFromDrawer(page);
+    // The month's expense is what the month's bills pay, the plan orders among them.
+    const { data } = (await (await monthSummary).json()) as { data: { expensePrice: number } };
+    const expense = (data.expensePrice / 100).toLocaleString('en-US', { minimumFractionDigits: 2 });
 
     await expect(page.getByRole('tab', { name: '消费账户' })).toBeVisible();
     await expect(page.getByRole('tab', { name: '收益账户' })).toBeVisible();
     await expect(page.getByText('328.80')).toBeVisible();
     await expect(page.getByText('300.00')).toBeVisible();
-    await expect(page.getByText('68.00')).toBeVisible();
+    await expect(page.getByText(expense, { exact: true })).toBeVisible();
     await expect(page.getByText('收益账户 ¥356.00 可1:1转换为澜图币')).toBeVisible();
     await expect(page.getByText('最近交易')).toBeVisible();
     await expect(page.getByText('解锁方案').first()).toBeVisible();
@@ -70,7 +76,8 @@ test.describe('the wallet page', () => {
     await page.getByRole('tab', { name: '消费账户' }).click();
     await page.getByRole('button', { name: '明细', exact: true }).first().click();
     await page.waitForURL('/user/wallet/transactions');
-    await expect(page.getByText('本月共11笔')).toBeVisible();
+    // The bills of the plan orders and of the transfer just made are among them.
+    await expect(page.getByText('本月共37笔')).toBeVisible();
     await page.getByRole('tab', { name: '收入' }).click();
     await expect(page.getByRole('tab', { name: '收入', selected: true })).toBeVisible();
     await checkpoint('wallet-transactions');

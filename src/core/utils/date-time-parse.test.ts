@@ -80,12 +80,16 @@ describe('parseDateTimeLoose', () => {
     expect(parseDateTimeLoose(input)).toMatchObject({ epochMilliseconds: epoch, isUtc: true });
   });
 
+  it('reads the ISO day 2024-03-01 without a time as local midnight of that day', () => {
+    expect(parseDateTimeLoose('2024-03-01')).toEqual(local(2024, 3, 1));
+  });
+
   it.each([
-    { input: '2024-03-01', expected: local(2024, 3, 1) },
-    { input: '2024-03-01 20:30', expected: local(2024, 3, 1, 20, 30) },
-    { input: '2024-03-01T20:30:15', expected: local(2024, 3, 1, 20, 30, 15) },
-  ])('reads the ISO text $input without an offset as local time', ({ input, expected }) => {
-    expect(parseDateTimeLoose(input)).toEqual(expected);
+    { input: '2024-03-01 20:30', epoch: Date.UTC(2024, 2, 1, 12, 30) },
+    { input: '2024-03-01T20:30:15', epoch: Date.UTC(2024, 2, 1, 12, 30, 15) },
+    { input: '2024-03-01 00:10:00', epoch: Date.UTC(2024, 1, 29, 16, 10) },
+  ])('reads the ISO text $input without an offset as that China time, shown locally', ({ input, epoch }) => {
+    expect(parseDateTimeLoose(input)).toMatchObject({ epochMilliseconds: epoch, isUtc: false });
   });
 
   it('writes a UTC value in UTC when formatting as held, and in local time otherwise', () => {

@@ -70,7 +70,11 @@ function parseIso(text: string): DateTimeValue | undefined {
     millisecond: Number((fraction ?? '').slice(0, 3).padEnd(3, '0')),
   };
   if (!isRealCalendarTime(fields)) return undefined;
-  if (zone === undefined) return DateTimeValue.local(localMilliseconds(fields));
+  // A day alone stays that calendar day. The back end writes its wall-clock times in China time,
+  // so a time without a zone names the same instant on a device in any zone, and is shown in the
+  // device's zone like a timestamp.
+  if (zone === undefined && hour === undefined) return DateTimeValue.local(localMilliseconds(fields));
+  if (zone === undefined) return DateTimeValue.local(utcMilliseconds(fields) - CHINA_OFFSET_SECONDS * 1000);
   let offsetMilliseconds = 0;
   if (offsetSign !== undefined) {
     const hours = Number(offsetHours);
@@ -85,7 +89,8 @@ function parseIso(text: string): DateTimeValue | undefined {
  * Reads a point in time as the back end sends it: a date-time unchanged; a number, `bigint` or
  * integer text as a unix timestamp (seconds below 10,000,000,000 in absolute value, else
  * milliseconds), 0 meaning none; any other text as an ISO 8601 date or date-time ("Z" or an
- * offset gives a UTC value). `undefined` for anything else, for a blank text and for a time
+ * offset gives a UTC value; a time without either is China time, UTC+8, read as local; a day
+ * alone is local midnight). `undefined` for anything else, for a blank text and for a time
  * beyond the representable range.
  */
 export function parseDateTimeLoose(value: unknown): DateTimeValue | undefined {

@@ -36,6 +36,14 @@ export function formatThousands(value: number | bigint): string {
   return digits.replace(THOUSANDS_GAP, ',');
 }
 
+/** What a page shows in place of a figure its reply does not give. */
+export const MISSING_FIGURE = '—';
+
+/** `formatThousands` of a figure the reply gave; "—" for one it did not give (never "0"). */
+export function formatThousandsOrMissing(value: number | bigint | undefined): string {
+  return value === undefined ? MISSING_FIGURE : formatThousands(value);
+}
+
 /**
  * The number rounded to `fractionDigits` decimals, for display only (money and odds go through
  * `formatAmountFromFen` and `formatExactDecimal`); the empty text for none or a non-finite number.

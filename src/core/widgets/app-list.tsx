@@ -8,6 +8,9 @@ import { useContentDragProps } from './content-drag-props';
 import { FlashListView } from './flash-list-view';
 import { keyboardDismissOnDrag } from './keyboard-dismiss-on-drag';
 
+/** How near the newest end of a chat, in screen heights, the reader follows the rows that come in. */
+const NEWEST_END_THRESHOLD = 0.2;
+
 /** The scroll view props a list owner may set; data, rows, paging and refresh are `AppList`'s own. */
 type AppListScrollProps<TItem> = Pick<
   FlashListProps<TItem>,
@@ -172,7 +175,11 @@ export function AppList<TItem>({
       }
       onEndReached={inverted || !pagesOnScroll ? undefined : reachEnd}
       onStartReached={inverted && pagesOnScroll ? reachEnd : undefined}
-      maintainVisibleContentPosition={{ disabled: !keepsVisibleRow }}
+      // A chat follows the rows that come in at its newest end while the reader is near it.
+      maintainVisibleContentPosition={{
+        disabled: !keepsVisibleRow,
+        autoscrollToBottomThreshold: inverted ? NEWEST_END_THRESHOLD : undefined,
+      }}
       initialScrollIndex={inverted && data.length > 0 ? data.length - 1 : undefined}
     />
   );

@@ -128,9 +128,9 @@ describe('ApiImRemoteDataSource contacts, groups and notices', () => {
         epoch: 1732377600000,
       },
       {
-        situation: 'an ISO date-time without zone as local time',
+        situation: 'an ISO date-time without zone as China time',
         row: '{"createTime":"2024-11-23T16:00:00"}',
-        epoch: new Date(2024, 10, 23, 16, 0, 0).getTime(),
+        epoch: Date.UTC(2024, 10, 23, 8, 0, 0),
       },
       { situation: 'no time at all', row: '{"createTime":"soon"}', epoch: undefined },
     ])('reads a friend request time: $situation', async ({ row, epoch }) => {

@@ -146,17 +146,13 @@ describe('KnowledgeContentSummaryModel', () => {
     expect(read({ matchList: [{ matchTime }] }).matches[0].matchTime?.epochMilliseconds).toBe(epoch);
   });
 
-  it('reads a text date-time with a blank before the time as local time', () => {
+  it('reads a text date-time with a blank before the time as China time, shown locally', () => {
     const time = read({ matchList: [{ startTime: '2026-05-01 19:35:00' }] }).matches[0].matchTime;
 
-    expect([time?.isUtc, time?.year, time?.month, time?.day, time?.hour, time?.minute]).toEqual([
-      false,
-      2026,
-      5,
-      1,
-      19,
-      35,
-    ]);
+    expect({ isUtc: time?.isUtc, epoch: time?.epochMilliseconds }).toEqual({
+      isUtc: false,
+      epoch: Date.UTC(2026, 4, 1, 11, 35),
+    });
   });
 
   it.each([{ matchTime: 'null' }, { matchTime: '' }, { matchTime: '明晚' }, { matchTime: true }])(

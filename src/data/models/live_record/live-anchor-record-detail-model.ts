@@ -6,7 +6,7 @@ import type {
   LiveViewerTrendPoint,
 } from '@/domain/entities/live_record/live-anchor-record-detail';
 
-import { recordDate, recordInt, recordMap, recordText } from './live-anchor-record-json';
+import { recordDate, recordFigure, recordInt, recordMap, recordText } from './live-anchor-record-json';
 
 /** The trend as sent: an array, or a text holding one; anything else is no trend. */
 function trendOf(value: unknown): readonly LiveViewerTrendPoint[] {
@@ -49,9 +49,9 @@ export class LiveAnchorRecordDetailModel {
         durationSeconds: recordInt(basic.durationSeconds),
       },
       viewing: {
-        viewerPv: recordInt(viewing.viewerPv),
-        maxViewerCount: recordInt(viewing.maxViewerCount),
-        averageViewerCount: recordInt(viewing.averageViewerCount),
+        viewerPv: recordFigure(viewing.viewerPv),
+        maxViewerCount: recordFigure(viewing.maxViewerCount),
+        averageViewerCount: recordFigure(viewing.averageViewerCount),
         peakViewerTime: recordDate(viewing.peakViewerTime),
         trend: trendOf(viewing.trend),
       },

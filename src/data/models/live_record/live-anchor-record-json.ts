@@ -13,6 +13,11 @@ export function recordInt(value: unknown): number {
   return lenientInt(value);
 }
 
+/** `recordInt` of a figure the reply gives; none for an absent or null one. */
+export function recordFigure(value: unknown): number | undefined {
+  return value === undefined || value === null ? undefined : recordInt(value);
+}
+
 /** The text form trimmed; absent, null and the text "null" give the empty text. */
 export function recordText(value: unknown): string {
   const text = lenientText(value).trim();

@@ -177,9 +177,10 @@ describe('LiveAnchorRecordRepositoryImpl', () => {
         durationSeconds: 0,
       },
       viewing: {
-        viewerPv: 0,
-        maxViewerCount: 0,
-        averageViewerCount: 0,
+        // A reply without viewing figures gives none, which the page shows as "—", never as 0.
+        viewerPv: undefined,
+        maxViewerCount: undefined,
+        averageViewerCount: undefined,
         peakViewerTime: undefined,
         trend: [],
       },

@@ -19,10 +19,11 @@ export type LiveAnchorRecordBasicInfo = Readonly<{
 /** The viewers online at one sampling point; the trend is drawn by order only. */
 export type LiveViewerTrendPoint = Readonly<{ onlineCount: number }>;
 
+/** The viewing figures; a count the reply does not give is none (shown as "—", never as 0). */
 type LiveAnchorRecordViewing = Readonly<{
-  viewerPv: number;
-  maxViewerCount: number;
-  averageViewerCount: number;
+  viewerPv: number | undefined;
+  maxViewerCount: number | undefined;
+  averageViewerCount: number | undefined;
   peakViewerTime: DateTimeValue | undefined;
   trend: readonly LiveViewerTrendPoint[];
 }>;

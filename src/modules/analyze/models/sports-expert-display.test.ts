@@ -92,6 +92,8 @@ describe('texts of a plan', () => {
   });
 
   it.each([
+    { lotteryCode: ' 200 ', label: '竞彩足球' },
+    { lotteryCode: '201', label: '竞彩篮球' },
     { lotteryCode: ' 竞彩足球 ', label: '竞彩足球' },
     { lotteryCode: ' ', label: '赛事方案' },
   ])('labels the lottery "$lotteryCode" as "$label"', ({ lotteryCode, label }) => {

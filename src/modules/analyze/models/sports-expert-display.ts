@@ -6,6 +6,7 @@ import {
   type KnowledgeContentSummary,
 } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
+import { knownLotteryName } from '@/domain/entities/knowledge/knowledge-lottery-name';
 
 /*
  * The texts of the experts tab: the names, records and plan prices its tiles show. None of these
@@ -55,8 +56,11 @@ export function sportsExpertPlanExcerpt(summary: KnowledgeContentSummary): strin
   return text === '' ? summary.recommendationSummary.trim() : text;
 }
 
-/** The plan's trimmed lottery code, or "赛事方案" without one. */
+/**
+ * The name of the plan's lottery ("竞彩足球" for "200"), as the expert feed names it; an unknown
+ * code as written, trimmed; "赛事方案" without one.
+ */
 export function sportsExpertPlanLottery(summary: KnowledgeContentSummary): string {
   const code = summary.lotteryCode.trim();
-  return code === '' ? '赛事方案' : code;
+  return knownLotteryName(code) ?? (code === '' ? '赛事方案' : code);
 }

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppList } from '@/core/widgets/app-list';
@@ -76,6 +77,18 @@ export function TimChatMessageList({
   // not the reader asking for older messages.
   const isShown = useRef(true);
   const maxWidth = window.width * 0.7;
+  const listRef = useRef<FlashListRef<ImMessage>>(null);
+  const newest = messages.at(-1);
+  const newestShown = useRef(newest?.id);
+  useEffect(() => {
+    if (newest === undefined || newest.id === newestShown.current) return;
+    newestShown.current = newest.id;
+    // A line the user has just sent is brought into view above the input bar, wherever the
+    // reader had scrolled; others' new lines follow while the reader is at the newest end.
+    if (selfUserId !== '' && newest.sender.userId === selfUserId) {
+      listRef.current?.scrollToEnd({ animated: true });
+    }
+  }, [newest, selfUserId]);
 
   const renderMessage = (message: ImMessage) => {
     const isSelf = selfUserId !== '' && message.sender.userId === selfUserId;
@@ -133,6 +146,7 @@ export function TimChatMessageList({
     <Pressable style={styles.frame} onPress={onPressBlank} accessible={false}>
       <AppList
         testID="tim-chat-message-list"
+        listRef={listRef}
         inverted
         keepsVisibleRow
         data={messages}

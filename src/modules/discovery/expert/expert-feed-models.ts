@@ -6,6 +6,7 @@ import {
   type KnowledgeContentSummary,
 } from '@/domain/entities/knowledge/knowledge-content-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
+import { knownLotteryName } from '@/domain/entities/knowledge/knowledge-lottery-name';
 
 import { expertFeedAvatarColors } from './expert-feed-avatar-colors';
 
@@ -68,18 +69,9 @@ const NO_EXPERT: ExpertProfile = {
   expertId: '0',
 };
 
-const LOTTERY_NAMES: Readonly<Record<string, string>> = {
-  '200': '竞彩足球',
-  '201': '竞彩篮球',
-  '400': '北京单场',
-  '300': '胜负彩',
-  '301': '半全场',
-  '302': '进球彩',
-};
-
 /** The name of a lottery; an unknown code gives the trimmed fallback, else "方案". */
 export function expertFeedLotteryName(lotteryCode: string, fallback?: string | null): string {
-  const known = LOTTERY_NAMES[lotteryCode.trim()];
+  const known = knownLotteryName(lotteryCode);
   if (known !== undefined) return known;
   const text = fallback?.trim() ?? '';
   return text === '' ? '方案' : text;

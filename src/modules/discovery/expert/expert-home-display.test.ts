@@ -72,13 +72,13 @@ describe('expertHomeScheduleText', () => {
       name: 'the sale deadline before the kick-off',
       deadline: '2026-12-27 18:00:00',
       kickOff: '2026-12-28 19:35:00',
-      text: '今天18:00',
+      text: '今天10:00',
     },
     {
       name: 'the kick-off without a deadline',
       deadline: undefined,
       kickOff: '2026-12-28 19:35:00',
-      text: '明天19:35',
+      text: '明天11:35',
     },
     { name: 'nothing without either', deadline: undefined, kickOff: undefined, text: '' },
   ])('shows $name', ({ deadline, kickOff, text }) => {

@@ -7,7 +7,7 @@ import {
   paymentRecordTexts,
 } from './payment-record-display';
 
-const PAID = parseDateTimeLoose('2026-12-26 10:12:00');
+const PAID = parseDateTimeLoose('2026-12-26 18:12:00');
 const LATER = parseDateTimeLoose('2026-12-26 22:00:00');
 
 function order(fields: Partial<KnowledgeOrder> = {}): KnowledgeOrder {

@@ -3,12 +3,13 @@ import type { LiveAnchorGiftRecord } from '@/domain/entities/live_record/live-an
 
 import { LiveHistoryFormatters as F } from './live-history-formatters';
 
-/** 2026-03-10 12:00 China time. */
-const NOW = Date.UTC(2026, 2, 10, 4, 0);
+// The tests run on a device in UTC (jest.config.js), so its wall clock is UTC.
+/** 2026-03-10 12:00 on the device's clock. */
+const NOW = Date.UTC(2026, 2, 10, 12, 0);
 
-/** A moment given as China wall-clock time on March `day` of 2026. */
-function china(day: number, hour: number, minute = 0): DateTimeValue {
-  const value = DateTimeValue.utc(Date.UTC(2026, 2, day, hour - 8, minute));
+/** A moment given as the device's wall-clock time on March `day` of 2026. */
+function wall(day: number, hour: number, minute = 0): DateTimeValue {
+  const value = DateTimeValue.utc(Date.UTC(2026, 2, day, hour, minute));
   if (value === undefined) throw new Error('bad time');
   return value;
 }
@@ -59,20 +60,20 @@ describe('LiveHistoryFormatters', () => {
   });
 
   it.each([
-    { time: china(10, 9, 5), text: '今天09:05' },
-    { time: china(11, 0, 0), text: '明天00:00' },
-    { time: china(9, 23, 59), text: '昨天23:59' },
-    { time: china(2, 20, 30), text: '03/02 20:30' },
+    { time: wall(10, 9, 5), text: '今天09:05' },
+    { time: wall(11, 0, 0), text: '明天00:00' },
+    { time: wall(9, 23, 59), text: '昨天23:59' },
+    { time: wall(2, 20, 30), text: '03/02 20:30' },
     { time: undefined, text: '--' },
-  ])('writes the start time $time as $text in China time', ({ time, text }) => {
+  ])('writes the start time $time as $text on the device’s clock', ({ time, text }) => {
     expect(F.startTime(time, NOW)).toBe(text);
   });
 
   it.each([
-    { case: 'the same day', start: china(10, 20), end: china(10, 22, 15), text: '今天20:00 - 22:15' },
-    { case: 'across midnight', start: china(9, 23), end: china(10, 1, 30), text: '昨天23:00 - 今天01:30' },
-    { case: 'no end', start: china(2, 20), end: undefined, text: '03/02 20:00' },
-    { case: 'no start', start: undefined, end: china(10, 1), text: '--' },
+    { case: 'the same day', start: wall(10, 20), end: wall(10, 22, 15), text: '今天20:00 - 22:15' },
+    { case: 'across midnight', start: wall(9, 23), end: wall(10, 1, 30), text: '昨天23:00 - 今天01:30' },
+    { case: 'no end', start: wall(2, 20), end: undefined, text: '03/02 20:00' },
+    { case: 'no start', start: undefined, end: wall(10, 1), text: '--' },
   ])('writes the time range of $case as $text', ({ start, end, text }) => {
     expect(F.timeRange(start, end, NOW)).toBe(text);
   });
@@ -86,7 +87,7 @@ describe('LiveHistoryFormatters', () => {
     expect(F.giftAction(gift(name, quantity))).toBe(text);
   });
 
-  it('writes the peak time as HH:mm in China time, "--" without one', () => {
-    expect([F.peakTime(china(10, 21, 7)), F.peakTime(undefined)]).toEqual(['21:07', '--']);
+  it('writes the peak time as HH:mm on the device’s clock, "--" without one', () => {
+    expect([F.peakTime(wall(10, 21, 7)), F.peakTime(undefined)]).toEqual(['21:07', '--']);
   });
 });

@@ -6,19 +6,18 @@ import type { LiveAnchorGiftRecord } from '@/domain/entities/live_record/live-an
 import type { LiveAnchorRecord } from '@/domain/entities/live_record/live-anchor-record';
 import type { LiveAnchorRecordBasicInfo } from '@/domain/entities/live_record/live-anchor-record-detail';
 
-const CHINA_OFFSET_MS = 8 * 3600_000;
 const DAY_MS = 24 * 3600_000;
 const NO_TIME = '--';
 
-/** The fields of a moment on the wall clock of China time (UTC+8). */
-function chinaClock(epochMilliseconds: number) {
-  const shifted = new Date(epochMilliseconds + CHINA_OFFSET_MS);
+/** The fields of a moment on the device's wall clock, as every other page tells a time. */
+function wallClock(epochMilliseconds: number) {
+  const local = new Date(epochMilliseconds);
   return {
-    day: Math.floor((epochMilliseconds + CHINA_OFFSET_MS) / DAY_MS),
-    month: shifted.getUTCMonth() + 1,
-    date: shifted.getUTCDate(),
-    hour: shifted.getUTCHours(),
-    minute: shifted.getUTCMinutes(),
+    day: Date.UTC(local.getFullYear(), local.getMonth(), local.getDate()) / DAY_MS,
+    month: local.getMonth() + 1,
+    date: local.getDate(),
+    hour: local.getHours(),
+    minute: local.getMinutes(),
   };
 }
 
@@ -26,16 +25,16 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** "HH:mm" in China time. */
+/** "HH:mm" on the device's clock. */
 function clockTime(time: DateTimeValue): string {
-  const { hour, minute } = chinaClock(time.epochMilliseconds);
+  const { hour, minute } = wallClock(time.epochMilliseconds);
   return `${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
-/** "今天HH:mm", "明天HH:mm" or "昨天HH:mm" against `nowMs`, else "MM/dd HH:mm"; China time. */
+/** "今天HH:mm", "明天HH:mm" or "昨天HH:mm" against `nowMs`, else "MM/dd HH:mm". */
 function scheduleTime(time: DateTimeValue, nowMs: number): string {
-  const local = chinaClock(time.epochMilliseconds);
-  const days = local.day - chinaClock(nowMs).day;
+  const local = wallClock(time.epochMilliseconds);
+  const days = local.day - wallClock(nowMs).day;
   const hm = clockTime(time);
   if (days === 0) return `今天${hm}`;
   if (days === 1) return `明天${hm}`;
@@ -56,8 +55,8 @@ function thousands(n: number): string {
 }
 
 /**
- * The texts the live history and the broadcast detail share. Times are read in China time
- * against `nowMs`, the injected clock's reading.
+ * The texts the live history and the broadcast detail share. Times are read on the device's clock
+ * against `nowMs`, the injected clock's reading, as every other page reads them.
  */
 export const LiveHistoryFormatters = {
   /** The schedule form of the time; "--" without one. */
@@ -92,7 +91,7 @@ export const LiveHistoryFormatters = {
     if (start === undefined) return NO_TIME;
     const startText = scheduleTime(start, nowMs);
     if (end === undefined) return startText;
-    const sameDay = chinaClock(start.epochMilliseconds).day === chinaClock(end.epochMilliseconds).day;
+    const sameDay = wallClock(start.epochMilliseconds).day === wallClock(end.epochMilliseconds).day;
     return `${startText} - ${sameDay ? clockTime(end) : scheduleTime(end, nowMs)}`;
   },
 
@@ -102,7 +101,7 @@ export const LiveHistoryFormatters = {
     return gift.quantity < 2 ? `送出 ${name}` : `送出 ${name} ×${gift.quantity}`;
   },
 
-  /** "HH:mm" in China time; "--" without a time. */
+  /** "HH:mm"; "--" without a time. */
   peakTime(time: DateTimeValue | undefined): string {
     return time === undefined ? NO_TIME : clockTime(time);
   },

@@ -6,6 +6,7 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import type { FootballCompetitionController } from '../../controllers/football-competition-controller';
 import { SportsCanvas } from '../common/sports-canvas';
+import { sportsTextOr } from '../details/sports-details-choices';
 import { SportsTeamBadge } from '../common/sports-team-badge';
 import { CompetitionColors } from './competition-colors';
 import { competitionHeaderShapes } from './competition-header-painter';
@@ -20,8 +21,9 @@ export type CompetitionHeaderProps = {
 };
 
 /**
- * The competition's badge and name over the painted background, with the season's progress
- * below. The progress texts come from the supplement, which no reply carries, so they read "—".
+ * The competition's badge and name over the painted background, with the season the standings
+ * show (the season picker's, "—" without one) and the season's progress below. The progress texts
+ * come from the supplement, which no reply carries, so they read "—".
  */
 export const CompetitionHeader = observer(function CompetitionHeader({
   controller,
@@ -31,7 +33,8 @@ export const CompetitionHeader = observer(function CompetitionHeader({
 }: CompetitionHeaderProps) {
   const styles = useStyles();
   const scale = useDesignScale();
-  const competition = controller.standingsSection.value.data?.competition;
+  const standings = controller.standingsSection.value.data;
+  const competition = standings?.competition;
   // Subscribes the header to the supplement, whose progress it would show.
   controller.details();
   const unit = scale.w(1);
@@ -50,7 +53,7 @@ export const CompetitionHeader = observer(function CompetitionHeader({
           {competition?.name ?? '赛事资料待更新'}
         </Text>
         <Text style={styles.note} numberOfLines={1}>
-          —
+          {sportsTextOr(standings?.season?.name, '—')}
         </Text>
         <View style={styles.fill} />
         <View style={styles.progressRow}>

@@ -95,6 +95,8 @@ describe('FootballCompetitionScreen', () => {
 
     expect(screen.getByRole('tab', { name: '积分', selected: true })).toBeTruthy();
     expect(screen.getByLabelText('选择赛季 2024/2025')).toBeTruthy();
+    // The header under the competition's name tells the season the picker shows.
+    expect(screen.getAllByText('2024/2025').length).toBeGreaterThan(1);
     expect(screen.getAllByText('英超').length).toBeGreaterThan(0);
     expect(screen.getByText('9/1/1')).toBeTruthy();
     expect(screen.getByText('21/6')).toBeTruthy();
@@ -151,7 +153,8 @@ describe('FootballCompetitionScreen', () => {
     });
 
     expect(screen.getByText('常规赛 第13轮 ⌄')).toBeTruthy();
-    expect(screen.getAllByText('—')).toHaveLength(2 + 3);
+    // The header's two progress ends (its season line names the season) and the round's two.
+    expect(screen.getAllByText('—')).toHaveLength(2 + 2);
     expect(screen.getByRole('button', { name: '下一轮 ›' })).toBeDisabled();
   });
 

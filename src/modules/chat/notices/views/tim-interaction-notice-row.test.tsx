@@ -70,7 +70,7 @@ describe('TimInteractionNoticeRow', () => {
   it.each([
     { case: 'five minutes ago', createTime: NOW - 5 * MINUTE, time: '5分钟前' },
     { case: 'in the future', createTime: NOW + 10 * MINUTE, time: '刚刚' },
-    { case: 'four days ago', createTime: '2024-11-20 08:05:00', time: '11-20 08:05' },
+    { case: 'four days ago', createTime: '2024-11-20 16:05:00', time: '11-20 08:05' },
     { case: 'unreadable', createTime: '不详', time: '' },
   ])('tells a time $case as "$time"', ({ createTime, time }) => {
     expect(timNoticeLines(notice({ createTime }), NOW).time).toBe(time);

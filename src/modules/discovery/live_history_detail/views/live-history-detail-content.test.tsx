@@ -9,7 +9,7 @@ import { liveGift, liveRecordDetail } from '@/test-support/live-record-test-supp
 
 import { LiveHistoryDetailContent } from './live-history-detail-content';
 
-const NOW = Date.UTC(2026, 2, 10, 4);
+const NOW = Date.UTC(2026, 2, 10, 12);
 const PENDING_TEXT = '本场数据仍在统计中，稍后下拉刷新查看完整结果';
 
 function renderDetail({
@@ -77,8 +77,8 @@ describe('LiveHistoryDetailContent', () => {
   });
 
   it('shows the header, the figures, the trend and its caption', () => {
-    const start = DateTimeValue.utc(Date.UTC(2026, 2, 9, 12));
-    const end = DateTimeValue.utc(Date.UTC(2026, 2, 9, 14, 5));
+    const start = DateTimeValue.utc(Date.UTC(2026, 2, 9, 20));
+    const end = DateTimeValue.utc(Date.UTC(2026, 2, 9, 22, 5));
     renderDetail({
       detail: liveRecordDetail({
         basicInfo: {
@@ -126,6 +126,22 @@ describe('LiveHistoryDetailContent', () => {
     expect(screen.getAllByTestId('trend-bar')).toHaveLength(2);
   });
 
+  it('shows "—" for each viewing figure the reply does not give, never 0', () => {
+    renderDetail({
+      detail: liveRecordDetail({
+        viewing: {
+          viewerPv: undefined,
+          maxViewerCount: undefined,
+          averageViewerCount: undefined,
+          peakViewerTime: undefined,
+          trend: [],
+        },
+      }),
+    });
+
+    expect(screen.getAllByText('—')).toHaveLength(3);
+  });
+
   it('shows neither bars nor caption for an empty trend, and no length for a broadcast of 0 s', () => {
     renderDetail({ detail: liveRecordDetail() });
     expect(screen.queryByText('在线人数变化趋势')).toBeNull();
@@ -152,7 +168,7 @@ describe('LiveHistoryDetailContent', () => {
           giftName: '火箭',
           quantity: 5,
           grossAmountFen: 123450,
-          payTime: DateTimeValue.utc(Date.UTC(2026, 2, 10, 1, 30)),
+          payTime: DateTimeValue.utc(Date.UTC(2026, 2, 10, 9, 30)),
         }),
         liveGift('2', { giftName: '', quantity: 1 }),
       ],

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { formatThousandsOrMissing } from '@/core/utils/number-format';
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppList } from '@/core/widgets/app-list';
 import type { AppListFooterState } from '@/core/widgets/app-list-footer';
@@ -25,9 +26,9 @@ const { thousands } = LiveHistoryFormatters;
 function viewingMetrics(detail: LiveAnchorRecordDetail): readonly LiveDetailMetric[] {
   const { viewing } = detail;
   return [
-    { value: thousands(viewing.viewerPv), label: '累计观看', highlight: false },
-    { value: thousands(viewing.maxViewerCount), label: '峰值在线', highlight: true },
-    { value: thousands(viewing.averageViewerCount), label: '平均在线', highlight: false },
+    { value: formatThousandsOrMissing(viewing.viewerPv), label: '累计观看', highlight: false },
+    { value: formatThousandsOrMissing(viewing.maxViewerCount), label: '峰值在线', highlight: true },
+    { value: formatThousandsOrMissing(viewing.averageViewerCount), label: '平均在线', highlight: false },
     { value: LiveHistoryFormatters.peakTime(viewing.peakViewerTime), label: '峰值时间', highlight: false },
   ];
 }

@@ -13,7 +13,7 @@ import { UserAccountCancellationController } from './user-account-cancellation-c
 
 const ACCEPTED: AccountCancellationResult = {
   applicationId: 7,
-  scheduledCancelTime: '2027-01-12 10:00:00',
+  scheduledCancelTime: '2027-01-12 18:00:00',
   sessionsRevoked: true,
   message: '',
 };

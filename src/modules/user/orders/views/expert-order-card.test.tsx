@@ -21,7 +21,7 @@ function order(fields: Partial<KnowledgeOrder>): KnowledgeOrder {
     payFen: 123456,
     commissionFen: 0,
     hasRefundInProgress: false,
-    payTime: parseDateTimeLoose('2026-12-28 20:07:00'),
+    payTime: parseDateTimeLoose('2026-12-29 04:07:00'),
     refundTime: undefined,
     ...fields,
   };
@@ -47,7 +47,7 @@ describe('ExpertOrderCard', () => {
   });
 
   it('a refunded order shows both times and reads as refunded', () => {
-    renderCard(order({ refundTime: parseDateTimeLoose('2026-12-28 21:30:00') }));
+    renderCard(order({ refundTime: parseDateTimeLoose('2026-12-29 05:30:00') }));
     expect(screen.getByText('已退款')).toBeTruthy();
     expect(screen.getByText('支付时间：2026-12-28 20:07')).toBeTruthy();
     expect(screen.getByText('退款时间：2026-12-28 21:30')).toBeTruthy();

@@ -2,6 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
+import { formatCount } from '../models/user-home-count';
+
 export type ProfileSummaryCardProps = {
   likeCount: number;
   followingCount: number;
@@ -21,7 +23,7 @@ function Statistic({ value, label, onPress }: { value: number; label: string; on
       style={styles.statistic}
       onPress={onPress}
     >
-      <Text style={styles.value}>{String(value)}</Text>
+      <Text style={styles.value}>{formatCount(value)}</Text>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

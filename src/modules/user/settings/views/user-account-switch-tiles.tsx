@@ -71,6 +71,10 @@ export function UserAccountSwitchTile({
 }: UserAccountSwitchTileProps) {
   const styles = useStyles();
   const label = accountLabel(account);
+  // The card names the account by its nickname, with the masked number or address under it.
+  const name = account.displayName.trim();
+  const named = name !== '' && name !== label && name !== account.userId;
+  const spoken = named ? `${name} ${label}` : label;
   return (
     <View style={styles.card} testID={`account-tile-${account.userId}`}>
       <Pressable
@@ -78,14 +82,21 @@ export function UserAccountSwitchTile({
         onPress={onTap}
         disabled={managing}
         accessibilityRole="button"
-        accessibilityLabel={isCurrent ? `${label} 当前` : label}
+        accessibilityLabel={isCurrent ? `${spoken} 当前` : spoken}
         accessibilityState={{ disabled: managing }}
         testID={`account-tile-${account.userId}-tap`}
       >
         <AccountAvatar url={account.avatar} />
-        <Text style={styles.label} numberOfLines={1}>
-          {label}
-        </Text>
+        <View style={styles.labels}>
+          {named ? (
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+          ) : null}
+          <Text style={named ? styles.subLabel : styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
       </Pressable>
       {switching ? (
         <ActivityIndicator size="small" color={UserSettingsColors.value} />
@@ -146,6 +157,9 @@ const useStyles = createScaledStyles((s) => ({
     justifyContent: 'center',
   },
   label: { flex: 1, marginLeft: s.w(12), fontSize: s.sp(15), color: UserSettingsColors.title },
+  labels: { flex: 1 },
+  name: { marginLeft: s.w(12), fontSize: s.sp(15), fontWeight: '600', color: UserSettingsColors.title },
+  subLabel: { marginLeft: s.w(12), marginTop: s.h(4), fontSize: s.sp(13), color: UserSettingsColors.value },
   remove: {
     paddingHorizontal: s.w(12),
     height: s.h(28),

@@ -96,6 +96,25 @@ describe('settings views', () => {
   });
 
   it.each([
+    { displayName: '演示用户', lines: ['演示用户', '138****8000'], spoken: '演示用户 138****8000 当前' },
+    { displayName: '', lines: ['138****8000'], spoken: '138****8000 当前' },
+  ])('names the account "$displayName" above its masked number', ({ displayName, lines, spoken }) => {
+    render(
+      <UserAccountSwitchTile
+        account={savedAccount({ userId: '1', displayName, mobile: '13800138000' })}
+        isCurrent
+        managing={false}
+        switching={false}
+        onTap={jest.fn()}
+        onRemove={jest.fn()}
+      />,
+    );
+
+    for (const line of lines) expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByTestId('account-tile-1-tap').props.accessibilityLabel).toBe(spoken);
+  });
+
+  it.each([
     [false, true],
     [true, false],
   ])(

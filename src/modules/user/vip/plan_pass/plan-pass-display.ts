@@ -1,4 +1,5 @@
 import { formatDateYmd, formatDateYmdHm } from '@/core/utils/date-time-format';
+import { knownLotteryName } from '@/domain/entities/knowledge/knowledge-lottery-name';
 import type { PlanPassBatch, PlanPassBatchState, PlanPassUsageState } from '@/domain/entities/vip/plan-pass';
 
 /** The filter tabs: in force, not yet in force, no longer in force. */
@@ -44,8 +45,10 @@ export function planPassMatchesFilter(state: PlanPassBatchState, filter: PlanPas
   return state !== 'AVAILABLE' && state !== 'SCHEDULED';
 }
 
+/** "通用方案次卡", else "指定彩种次卡 · " and the lottery's name ("竞彩足球"), its code when unknown. */
 export function planPassBatchTitle(batch: PlanPassBatch): string {
-  return batch.lotteryCode === undefined ? '通用方案次卡' : `指定彩种次卡 · ${batch.lotteryCode}`;
+  if (batch.lotteryCode === undefined) return '通用方案次卡';
+  return `指定彩种次卡 · ${knownLotteryName(batch.lotteryCode) ?? batch.lotteryCode}`;
 }
 
 export function planPassStateLabel(state: PlanPassBatchState): string {

@@ -56,7 +56,7 @@ describe('plan pass views', () => {
     const onOpenUsage = jest.fn();
     render(<PlanPassBatchCard batch={BATCH} onOpenUsage={onOpenUsage} />);
 
-    expect(screen.getByText('指定彩种次卡 · 200')).toBeTruthy();
+    expect(screen.getByText('指定彩种次卡 · 竞彩足球')).toBeTruthy();
     expect(screen.getByText('业务补偿 · 已作废')).toBeTruthy();
     expect(screen.getByText(' 至 2027-01-05')).toBeTruthy();
     expect(screen.getByText('已用 0/0 次')).toBeTruthy();

@@ -1,0 +1,200 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { openCompetition } from './support/competition';
+import { openExpertCenterAs } from './support/expert-center';
+import { expect, test } from './support/fixtures';
+import { openMessages } from './support/messages-tab';
+import { DEMO_TOKEN, seedProfile } from './support/profile';
+
+// Each test reads one fact on two pages (or twice on one) and checks that they tell it alike.
+
+const headers = { Authorization: `Bearer ${DEMO_TOKEN}` };
+
+/** A request of the demo user to the worker's demo back end, as the app would send it. */
+async function post(request: APIRequestContext, path: string, data: object): Promise<void> {
+  expect((await request.post(`/app-api${path}`, { headers, data })).ok()).toBe(true);
+}
+
+/** The figure a stat of a user's home shows beside its label ("关注", "粉丝"). */
+async function homeStat(page: Page, label: string): Promise<string> {
+  const likes = page.getByText('获赞', { exact: true }).filter({ visible: true }).first();
+  const stats = (await likes.locator('xpath=../..').innerText()).split('\n').map((part) => part.trim());
+  return stats[stats.indexOf(label) - 1] ?? '';
+}
+
+/** The "HH:mm" a text ends its time with. */
+function clockOf(text: string): string {
+  return /(\d{2}:\d{2})(?!.*\d{2}:\d{2})/.exec(text)?.[1] ?? '';
+}
+
+async function visibleText(locator: Locator): Promise<string> {
+  await expect(locator).toBeVisible();
+  return locator.innerText();
+}
+
+test.describe('one fact, one figure', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  test('a friend the chats are with is a friend in the contacts, and his home opens', async ({
+    page,
+    checkpoint,
+  }) => {
+    const chats = await openMessages(page);
+    await expect(chats.getByText('小李', { exact: true })).toBeVisible();
+    await page.goto('/chat/contacts');
+    const friends = page.getByTestId('tim-contacts-friend');
+    await expect(friends.getByTestId('tim-contact-row-20000000022').getByText('小李')).toBeVisible();
+    await expect(friends.getByTestId('tim-contact-row-10000000003').getByText('篮下小林')).toBeVisible();
+    await checkpoint('twin-contacts-friends');
+
+    await page.goto('/user/home?userId=20000000022');
+    await page.reload();
+    await expect(page.getByText('小李', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByText('该用户不存在')).toHaveCount(0);
+    await checkpoint('twin-friend-home');
+  });
+
+  test('a fan followed back counts his follow on his home', async ({ page, checkpoint }) => {
+    await page.goto('/');
+    await page.goto('/chat/contacts');
+    await page.getByRole('tab', { name: '粉丝' }).click();
+    const fan = page.getByTestId('tim-contacts-fan').getByTestId('tim-contact-row-10000000003');
+    await expect(fan.getByRole('button', { name: '互相关注' })).toBeVisible();
+
+    await page.goto('/user/home?userId=10000000003');
+    await page.reload();
+    await expect(page.getByText('篮下小林', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    expect(await homeStat(page, '关注')).toBe('1');
+    await checkpoint('twin-fan-home');
+  });
+
+  test('a broadcast whose detail lacks its viewing figures shows —, and sells the panel’s gifts at its prices', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    await page.goto('/discovery/live-history/detail?liveRoomId=880103');
+    await page.reload();
+    const detail = page.getByTestId('live-history-detail');
+    await expect(detail.getByText('累计观看')).toBeVisible();
+    await expect(detail.getByText('—', { exact: true })).toHaveCount(3);
+    await expect(detail.getByText('0', { exact: true })).toHaveCount(0);
+    // The fourth gift is five rockets, which the gift panel sells at 50.00 each.
+    const rockets = detail.getByTestId('live-gift-row').filter({ hasText: '送出 火箭 ×5' }).first();
+    await rockets.scrollIntoViewIfNeeded();
+    await expect(rockets).toContainText('250.00');
+    await checkpoint('twin-broadcast-detail');
+  });
+
+  test('the expert centre counts the plans its content list holds, and names its expert as the level page', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await openExpertCenterAs({ page, context, demo }, 'talent');
+    await expect(page.getByText('演示专家', { exact: true })).toBeVisible();
+    await expect(page.getByText('3 篇方案')).toBeVisible();
+    await expect(page.getByText('已发布 1篇')).toBeVisible();
+    await checkpoint('twin-expert-centre');
+
+    await page.goto('/discovery/expert-level');
+    await page.reload();
+    await expect(page.getByText('演示专家').first()).toBeVisible();
+    await expect(page.getByText('见习专家').first()).toBeVisible();
+    await checkpoint('twin-expert-level');
+  });
+
+  test('the account switch names the signed-in account as its profile does', async ({ page, checkpoint }) => {
+    await page.goto('/');
+    await page.goto('/user/account-switch');
+    await page.reload();
+    const current = page.getByRole('button', { name: '演示用户 138****8000 当前' });
+    await expect(current).toBeVisible();
+    await expect(current.getByText('演示用户')).toBeVisible();
+    await checkpoint('twin-account-switch');
+  });
+
+  test('the competition header tells the season its picker shows', async ({ page, checkpoint }) => {
+    await openCompetition(page);
+    const picker = page.getByLabel(/^选择赛季 /);
+    await expect(picker).toBeVisible();
+    const season = ((await picker.getAttribute('aria-label')) ?? '').replace('选择赛季 ', '');
+    expect(season).toMatch(/^\d{4}\/\d{4}$/);
+    await expect(page.getByText(season, { exact: true })).toHaveCount(2);
+    await page.reload();
+    await expect(page.getByText(season, { exact: true })).toHaveCount(2);
+    await checkpoint('twin-competition-season');
+  });
+
+  test('a gift’s bill names the room by its title', async ({ page, request, checkpoint }) => {
+    await post(request, '/live/gift/send', {
+      roomId: '880047',
+      giftId: 102,
+      quantity: 1,
+      clientRequestId: 'twin-g',
+    });
+    await page.goto('/');
+    await page.goto('/user/wallet/transactions');
+    await page.reload();
+    await expect(page.getByText('直播间「老炮儿说球」 送出足球').first()).toBeVisible();
+    await expect(page.getByText(/直播间 880047/)).toHaveCount(0);
+    await checkpoint('twin-gift-bill');
+  });
+
+  test('a line sent in a group chat stands above the input bar', async ({ page, checkpoint }) => {
+    const list = await openMessages(page);
+    await list.getByRole('button', { name: /^直播间球迷群/ }).click();
+    await expect(page).toHaveURL(/\/chat\/session/);
+    const field = page.getByLabel('消息输入框');
+    await field.fill('边界上的一句话');
+    await page.getByRole('button', { name: '发送' }).click();
+    const line = page.getByTestId('tim-chat-message-list').getByText('边界上的一句话');
+    await expect(line).toBeVisible();
+    const inputTop = async () => (await field.boundingBox())?.y ?? 0;
+    await expect
+      .poll(async () => {
+        const box = await line.boundingBox();
+        return box === null ? Number.POSITIVE_INFINITY : box.y + box.height;
+      })
+      .toBeLessThanOrEqual(await inputTop());
+    await checkpoint('twin-group-chat-sent');
+  });
+
+  test.describe('on a device in UTC', () => {
+    test.use({ timezoneId: 'UTC' });
+
+    test('one withdrawal reads one time in the records and in the income details', async ({
+      page,
+      request,
+      checkpoint,
+    }) => {
+      await post(request, '/pay/wallet-bank-card/bind', {
+        bankNo: '308100099996',
+        bankCardNo: '6214830000001234',
+      });
+      const card = (await (await request.get('/app-api/pay/wallet-bank-card/get', { headers })).json()) as {
+        data: { id: number };
+      };
+      await post(request, '/pay/wallet-income/withdraw-by-card', {
+        clientRequestId: 'twin-w',
+        price: 2000,
+        bankCardId: card.data.id,
+      });
+
+      await page.goto('/');
+      await page.goto('/user/wallet/withdraw-records');
+      await page.reload();
+      const record = await visibleText(page.getByText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/).first());
+      await checkpoint('twin-withdrawal-records');
+
+      await page.goto('/user/wallet/earnings');
+      await page.reload();
+      const row = await visibleText(page.getByText(/今天 \d{2}:\d{2}/).first());
+      expect(clockOf(row)).toBe(clockOf(record));
+      await checkpoint('twin-withdrawal-earnings');
+    });
+  });
+});
