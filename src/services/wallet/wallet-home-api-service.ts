@@ -130,7 +130,13 @@ export class WalletHomeApiService {
   /** Moves `priceFen` of income into coins; succeeds only on a reply whose `data` is true. */
   transferIncomeToBalance(priceFen: number): Promise<void> {
     return this.api.data(
-      { method: 'POST', path: '/pay/wallet-income/transfer-to-balance', data: { price: priceFen } },
+      {
+        method: 'POST',
+        path: '/pay/wallet-income/transfer-to-balance',
+        data: { price: priceFen },
+        // The wallet page tells every failure of a transfer itself.
+        options: { extra: { suppressErrorToast: true } },
+      },
       (data) => {
         if (data !== true) throw new MalformedReplyError(TRANSFER_MALFORMED_TEXT);
       },

@@ -58,7 +58,12 @@ export class KnowledgeOrderRemoteDataSource {
     };
     if (!isPlanPass) data.expectedPrice = expectedPrice;
     const path = isPlanPass ? `${ORDERS}/buy-pass` : `${ORDERS}/buy`;
-    return this.api.data({ method: 'POST', path, data }, readPayment, ENVELOPE);
+    // The plan page tells every failure of a purchase itself (a lost reply as an unknown outcome).
+    return this.api.data(
+      { method: 'POST', path, data, options: { extra: { suppressErrorToast: true } } },
+      readPayment,
+      ENVELOPE,
+    );
   }
 
   async getPaymentResult(orderId: string): Promise<JsonObject> {

@@ -20,8 +20,15 @@ export class LiveGiftRemoteDataSource {
   }
 
   sendLiveGift(params: LiveGiftSendParams): Promise<LiveGiftSendResultModel> {
-    return this.api.data({ method: 'POST', path: '/live/gift/send', data: params.toJson() }, (data) =>
-      LiveGiftSendResultModel.fromJson(object(data, 'live gift send')),
+    return this.api.data(
+      {
+        method: 'POST',
+        path: '/live/gift/send',
+        data: params.toJson(),
+        // The live room tells every failure of a send itself (a lost reply as an unknown outcome).
+        options: { extra: { suppressErrorToast: true } },
+      },
+      (data) => LiveGiftSendResultModel.fromJson(object(data, 'live gift send')),
     );
   }
 }

@@ -72,7 +72,8 @@ export class ShopTaskRemoteDataSource {
         method: 'POST',
         path: `${BASE}/reset`,
         data: body,
-        options: { headers: { platform: request.platform } },
+        // The reset sheet tells every failure itself (a lost reply as an unknown outcome).
+        options: { headers: { platform: request.platform }, extra: { suppressErrorToast: true } },
       },
       RESET_DATA_TEXT,
     );

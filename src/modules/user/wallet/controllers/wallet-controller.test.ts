@@ -283,31 +283,36 @@ describe('WalletController', () => {
         expect(api.transferIncomeToBalance.mock.calls).toEqual([[35600]]);
       });
 
-      it('reloads again before the next transfer when the reload after it failed', async () => {
-        const { controller, api, feedback, walletService, incomes } = setUp();
+      it('takes no transfer while the reads after it fail, and one only after a read has succeeded', async () => {
+        const { controller, api, walletService, dialogs, incomes } = setUp();
         api.transferIncomeToBalance.mockRejectedValueOnce(
           new TimeoutNetworkException('网络超时，请稍后重试'),
         );
         walletService.refreshAfterMutation.mockImplementation(async () => {
           walletService.errorMessage = '钱包加载失败，请重试';
         });
-        const settle = async (run: Promise<boolean>) => {
+        const settle = async <T>(run: Promise<T>) => {
           for (let i = 0; i < 3; i += 1) {
             await flush();
             incomes.forEach((income) => income.resolve([]));
           }
           return run;
         };
+        await controller.onConvertToCoins();
+        const dialog = dialogs[0];
 
-        await expect(settle(controller.confirmIncomeTransfer(100))).resolves.toBe(false);
-        await expect(settle(controller.confirmIncomeTransfer(100))).resolves.toBe(false);
-        expect(feedback.toasts.showError).toHaveBeenLastCalledWith('钱包刷新失败，请刷新钱包核对后再操作');
-        expect(api.transferIncomeToBalance).toHaveBeenCalledTimes(1);
+        await expect(settle(dialog.onConfirm(100))).resolves.toBe(false);
+        expect(dialog.outcomeUnknown()).toBe(true);
+        await expect(settle(dialog.onConfirm(100))).resolves.toBe(false);
+        await settle(dialog.onReread());
+        expect([dialog.outcomeUnknown(), api.transferIncomeToBalance.mock.calls.length]).toEqual([true, 1]);
 
         walletService.refreshAfterMutation.mockImplementation(async () => {
           walletService.errorMessage = '';
         });
-        await expect(settle(controller.confirmIncomeTransfer(100))).resolves.toBe(true);
+        await settle(dialog.onReread());
+        expect(dialog.outcomeUnknown()).toBe(false);
+        await expect(settle(dialog.onConfirm(100))).resolves.toBe(true);
         expect(api.transferIncomeToBalance).toHaveBeenCalledTimes(2);
       });
     });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -11,6 +11,8 @@ import type { WalletMonthSummary, WalletTransaction } from '@/services/wallet/wa
 import type { WalletHomeApiService } from '@/services/wallet/wallet-home-api-service';
 import type { WalletService } from '@/services/wallet/wallet-service';
 
+import { TRANSFER_UNKNOWN_TEXT } from '../models/income-transfer-texts';
+
 type IncomeTransferBalances = Readonly<{ incomeBalanceFen: number; coinBalanceFen: number }>;
 
 /** What the income transfer dialog is opened with; it resolves once the dialog has closed. */
@@ -19,6 +21,13 @@ export type IncomeTransferRequest = Readonly<{
   balances: () => IncomeTransferBalances;
   /** Resolves to true when the transfer of the amount in fen succeeded (the dialog then closes). */
   onConfirm: (amountFen: number) => Promise<boolean>;
+  /**
+   * True while a transfer's outcome is unknown and no wallet read after it has succeeded: the
+   * dialog then shows no balances and takes no transfer, only `onReread`.
+   */
+  outcomeUnknown: () => boolean;
+  /** Reads the wallet again after an unknown outcome. */
+  onReread: () => Promise<void>;
 }>;
 
 export type WalletControllerDeps = Readonly<{
@@ -49,8 +58,6 @@ function money(fen: number | undefined): string {
   return fen === undefined ? '--' : formatAmountFromFen(fen);
 }
 
-const TRANSFER_UNKNOWN_TEXT = '转换结果未知，请刷新钱包核对后再操作';
-
 /**
  * Only the server's readable refusal says that no money moved; after a time-out, a lost reply or
  * an unreadable one it may have, and the user is told so rather than "network down".
@@ -75,15 +82,16 @@ export class WalletController extends BaseController {
   private transferring = false;
   /**
    * A transfer's outcome is unknown: no amount is checked, and no transfer sent, before a wallet
-   * reload after it has succeeded.
+   * reload after it has succeeded and the dialog has shown its balances.
    */
-  private balancesStale = false;
+  transferOutcomeUnknown = false;
 
   constructor(private readonly deps: WalletControllerDeps) {
     super();
     this.tabIndex = deps.initialTab === 1 ? 1 : 0;
     makeObservable(this, {
       tabIndex: observable,
+      transferOutcomeUnknown: observable,
       recentConsumption: computed,
       recentIncome: computed,
       consumptionBalance: computed,
@@ -191,23 +199,36 @@ export class WalletController extends BaseController {
           : { incomeBalanceFen: current.incomeBalanceFen, coinBalanceFen: current.balanceFen };
       },
       onConfirm: (amount) => this.confirmIncomeTransfer(amount),
+      outcomeUnknown: () => this.transferOutcomeUnknown,
+      onReread: () => this.rereadAfterUnknownTransfer(),
     });
   }
 
   /**
+   * The dialog's "刷新钱包" after an unknown transfer: reads the wallet again; only a read that
+   * succeeded lets the dialog show balances and take a transfer.
+   */
+  async rereadAfterUnknownTransfer(): Promise<void> {
+    if (this.transferring || !this.transferOutcomeUnknown) return;
+    this.transferring = true;
+    try {
+      await this.reloadAfterUnknownTransfer();
+    } finally {
+      this.transferring = false;
+    }
+  }
+
+  /**
    * The dialog's confirmation: checked again against the current wallet, one at a time. After a
-   * failure that may have moved money the confirmation ends only once the wallet has reloaded,
-   * so that a second one is checked against the balances after the first.
+   * failure that may have moved money the confirmation ends only once the wallet has been read
+   * again, and while no read after it has succeeded none is sent: the user first sees the
+   * balances after the first.
    */
   async confirmIncomeTransfer(amountFen: number): Promise<boolean> {
-    if (this.transferring) return false;
+    if (this.transferring || this.transferOutcomeUnknown) return false;
     const { toasts, progress } = this.deps;
     this.transferring = true;
     try {
-      if (this.balancesStale && !(await this.reloadAfterUnknownTransfer())) {
-        void toasts.showError('钱包刷新失败，请刷新钱包核对后再操作');
-        return false;
-      }
       const available = this.deps.walletService.wallet?.incomeBalanceFen ?? 0;
       if (!(amountFen > 0 && amountFen <= available)) {
         void toasts.showError('转换金额不能超过当前可用收益');
@@ -220,7 +241,7 @@ export class WalletController extends BaseController {
         progress.dismiss();
         void toasts.showError(transferFailureText(error));
         if (isOutcomeUnknown(error)) {
-          this.balancesStale = true;
+          runInAction(() => (this.transferOutcomeUnknown = true));
           await this.reloadAfterUnknownTransfer();
         }
         return false;
@@ -237,7 +258,7 @@ export class WalletController extends BaseController {
   private async reloadAfterUnknownTransfer(): Promise<boolean> {
     await this.reloadAfterMutation();
     const reloaded = this.deps.walletService.errorMessage === '';
-    if (reloaded) this.balancesStale = false;
+    if (reloaded && !this.isClosed) runInAction(() => (this.transferOutcomeUnknown = false));
     return reloaded;
   }
 
