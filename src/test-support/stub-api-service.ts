@@ -57,3 +57,17 @@ export function stubApiService({
   const api = new ApiService(new ApiClient([recorder], { baseUrl, adapter, isOffline }));
   return { api, sent, requests: recorder.requests };
 }
+
+/**
+ * The failure of a request made while the device is offline, as the API service hands it on
+ * (a connection error that was not sent).
+ */
+export async function offlineFailure(): Promise<unknown> {
+  const { api } = stubApiService({ reply: '', isOffline: () => true });
+  return api
+    .data({ method: 'POST', path: '/offline' }, (data) => data)
+    .then(
+      () => new Error('sent while offline'),
+      (error: unknown) => error,
+    );
+}
