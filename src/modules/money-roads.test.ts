@@ -61,7 +61,10 @@ type RoadRun = Readonly<{
   shown: readonly string[];
   /** The request id of each send that reached the back end ("" where the request has none). */
   sentIds: readonly string[];
-  /** Whether the first tap left the road asking after a result ("查询结果"), where it has one. */
+  /**
+   * Whether the first tap left something pending (a kept request the next tap resends or asks
+   * after, "查询结果"), where the road keeps one.
+   */
   pending?: boolean;
 }>;
 
@@ -128,11 +131,12 @@ async function withdrawalRoad(failure: Failure): Promise<RoadRun> {
   h.controller.setAmountText('100');
   await back.firstTap(() => h.controller.submit());
   const shown = h.toasts.showError.mock.calls.map(([text]) => text);
+  const pending = h.prefs.getString('withdraw_request_12') !== undefined;
   await h.controller.submit();
   const ids = h
     .bodiesTo(WITHDRAW_PATH)
     .map((body) => String((body as { clientRequestId: string }).clientRequestId));
-  return { shown, sentIds: ids };
+  return { shown, sentIds: ids, pending };
 }
 
 /** The live room's gift: two taps of "发送" for the gift "103" (not the sheet's marked one). */
@@ -218,8 +222,8 @@ type Road = Readonly<{
   afterUnknown: Retry;
   /** The next attempt after a readable refusal. */
   afterRefusal: Retry;
-  /** Whether the road asks after a result once an outcome was unknown, where it can. */
-  asksAfterUnknown?: boolean;
+  /** What the road keeps pending after an unknown outcome and after a refusal, where it keeps any. */
+  pending?: Readonly<{ afterUnknown: boolean; afterRefusal: boolean }>;
 }>;
 
 const OUTCOME_UNKNOWN = '结果未知，请核对余额后再操作';
@@ -240,6 +244,7 @@ const ROADS: readonly Road[] = [
     unknown: OUTCOME_UNKNOWN,
     afterUnknown: 'same id',
     afterRefusal: 'new id',
+    pending: { afterUnknown: true, afterRefusal: false },
   },
   {
     road: 'a live gift',
@@ -254,7 +259,8 @@ const ROADS: readonly Road[] = [
     unknown: OUTCOME_UNKNOWN,
     afterUnknown: 'same id',
     afterRefusal: 'same id',
-    asksAfterUnknown: true,
+    // A refusal other than "not created" keeps the attempt, asked after with its id.
+    pending: { afterUnknown: true, afterRefusal: true },
   },
   {
     road: 'a plan unlock with a pass',
@@ -262,7 +268,8 @@ const ROADS: readonly Road[] = [
     unknown: OUTCOME_UNKNOWN,
     afterUnknown: 'same id',
     afterRefusal: 'same id',
-    asksAfterUnknown: true,
+    // A refusal other than "not created" keeps the attempt, asked after with its id.
+    pending: { afterUnknown: true, afterRefusal: true },
   },
 ];
 
@@ -280,36 +287,32 @@ const UNKNOWN_KINDS: readonly FailureKind[] = [
  * what the road keeps for it; offline nothing on the first tap, the network named and nothing
  * pending, so the next tap is a first send.
  */
-const CASES = ROADS.flatMap(({ road, run, unknown, afterUnknown, afterRefusal, asksAfterUnknown }) => {
-  const offlinePending = asksAfterUnknown === undefined ? undefined : false;
-  return [
-    ...UNKNOWN_KINDS.map((kind) => ({
-      road,
-      kind,
-      run,
-      shown: [unknown],
-      retry: afterUnknown,
-      pending: asksAfterUnknown,
-    })),
-    // A plan's refusal other than "not created" keeps its attempt, asked after with its id.
-    {
-      road,
-      kind: 'a readable refusal',
-      run,
-      shown: ['余额不足'],
-      retry: afterRefusal,
-      pending: asksAfterUnknown,
-    },
-    {
-      road,
-      kind: 'an offline device',
-      run,
-      shown: ['网络不可用或接口域名无法访问'],
-      retry: 'one send' as Retry,
-      pending: offlinePending,
-    },
-  ];
-});
+const CASES = ROADS.flatMap(({ road, run, unknown, afterUnknown, afterRefusal, pending }) => [
+  ...UNKNOWN_KINDS.map((kind) => ({
+    road,
+    kind,
+    run,
+    shown: [unknown],
+    retry: afterUnknown,
+    pending: pending?.afterUnknown,
+  })),
+  {
+    road,
+    kind: 'a readable refusal',
+    run,
+    shown: ['余额不足'],
+    retry: afterRefusal,
+    pending: pending?.afterRefusal,
+  },
+  {
+    road,
+    kind: 'an offline device',
+    run,
+    shown: ['网络不可用或接口域名无法访问'],
+    retry: 'one send' as Retry,
+    pending: pending === undefined ? undefined : false,
+  },
+]);
 
 describe('every money road after a failed first tap', () => {
   it.each(CASES)(

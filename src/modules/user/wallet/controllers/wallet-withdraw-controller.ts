@@ -6,7 +6,7 @@ import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT, wasNotSent } from '@/core/network/outcome-unknown';
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
 import { amountRefusal, limitAmountInput } from '@/core/utils/amount-input';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -286,6 +286,7 @@ export class WalletWithdrawController extends BaseController {
     runInAction(() => (this.submitting = true));
     void deps.progress.show('提交中...');
     try {
+      const fresh = !deps.requests.holdsRequest;
       let clientRequestId: string;
       try {
         clientRequestId = await deps.requests.idFor(card.id, amount);
@@ -301,9 +302,10 @@ export class WalletWithdrawController extends BaseController {
       try {
         await deps.api.withdrawByCard(card.id, clientRequestId, amount);
       } catch (error) {
-        // A refusal is an answer: the next attempt is a new withdrawal. Any other failure may
-        // have reached the server, so the id stays for the retry.
-        if (error instanceof ApiBusinessException) await this.forgetRequest();
+        // A refusal is an answer, and a first request that never left the device is none: the
+        // next attempt is a new withdrawal. Any other failure may have reached the server, so the
+        // id stays for the retry.
+        if (error instanceof ApiBusinessException || (fresh && wasNotSent(error))) await this.forgetRequest();
         AppLogger.w('提现申请失败', { tag: TAG, error });
         deps.progress.dismiss();
         if (!isOutcomeUnknown(error)) {
