@@ -130,9 +130,12 @@ test.describe('the wallet page', () => {
     await expect.poll(async () => (await demo.requestsTo(TRANSFER)).length).toBe(1);
     await page.clock.fastForward(31_000);
 
-    await expect(page.getByText('转换结果未知，请刷新钱包核对后再操作')).toBeVisible();
+    // The toast and the dialog say it; the dialog shows no balances and offers only a new read
+    // (a tap on it now joins the read that runs).
+    await expect(page.getByText('转换结果未知，请刷新钱包核对后再操作')).toHaveCount(2);
     await expect(page.getByLabel('转换金额')).not.toBeEditable();
-    await confirm.click();
+    await expect(confirm).toHaveCount(0);
+    await page.getByRole('button', { name: '刷新钱包' }).click();
     await checkpoint('wallet-transfer-unknown-outcome');
     expect(await demo.requestsTo(TRANSFER)).toHaveLength(1);
 
