@@ -2,7 +2,9 @@ import { isOutcomeUnknown, wasNotSent } from '@/core/network/outcome-unknown';
 import { LiveGiftRemoteDataSource } from '@/data/datasources/live/live-gift-remote-data-source';
 import { KnowledgeOrderRemoteDataSource } from '@/data/datasources/knowledge/knowledge-order-remote-data-source';
 import { PrivatePushCatalogRemoteDataSource } from '@/data/datasources/private_push/private-push-catalog-remote-data-source';
+import { PrivatePushOrderRemoteDataSource } from '@/data/datasources/private_push/private-push-order-remote-data-source';
 import { ShopTaskRemoteDataSource } from '@/data/datasources/task/shop-task-remote-data-source';
+import { WalletRemoteDataSource } from '@/data/datasources/wallet/wallet-remote-data-source';
 import { SuperTaskApiServiceImpl } from '@/data/services/super-task-api-service-impl';
 import type { ApiService } from '@/data/services/api-service';
 import { VipApiServiceImpl } from '@/data/services/vip-api-service-impl';
@@ -167,6 +169,54 @@ describe('every money request', () => {
       expect(requests.map((request) => request.extra.suppressErrorToast)).toEqual([true]);
       // Offline nothing reaches the network at all.
       expect(sent).toHaveLength(offline === true ? 0 : 1);
+    },
+  );
+});
+
+/**
+ * The reads a money road sends after an unknown outcome (the balances, the order, the panel): a
+ * failed one is told by the road's own unknown line, so none shows the network toast beside it.
+ */
+const REREADS: readonly Readonly<{ name: string; send: (api: ApiService) => Promise<unknown> }>[] = [
+  {
+    name: "the transfer's and withdrawal's wallet read",
+    send: (api) => new WalletRemoteDataSource(api).getWallet(true),
+  },
+  {
+    name: "the wallet page's month summary",
+    send: (api) => new WalletHomeApiService(api).loadMonthSummary({ silent: true }),
+  },
+  {
+    name: "the wallet page's recent coin rows",
+    send: (api) => new WalletHomeApiService(api).loadRecentConsumption({ silent: true }),
+  },
+  {
+    name: "the wallet page's recent income rows",
+    send: (api) => new WalletHomeApiService(api).loadRecentIncome({ silent: true }),
+  },
+  { name: "the gift sheet's panel", send: (api) => new LiveGiftRemoteDataSource(api).getLiveGiftPanel() },
+  {
+    name: "a plan purchase's payment result",
+    send: (api) => new KnowledgeOrderRemoteDataSource(api).getPaymentResult('880001'),
+  },
+  {
+    name: 'a private push order',
+    send: (api) => new PrivatePushOrderRemoteDataSource(api).getOrder('610001'),
+  },
+  {
+    name: "the task hall reset's result",
+    send: (api) => new ShopTaskRemoteDataSource(api).getResetResult('r-1'),
+  },
+];
+
+describe('every read after an unknown money outcome', () => {
+  it.each(REREADS.flatMap((read) => FAILURES.map((failure) => ({ ...read, ...failure }))))(
+    '$name after $failure fails with no network toast of its own',
+    async ({ send, reply, status, offline }) => {
+      const { api, requests } = stubApiService({ reply, status, isOffline: () => offline === true });
+
+      await expect(send(api)).rejects.toBeDefined();
+      expect(requests.map((request) => request.extra.suppressErrorToast)).toEqual([true]);
     },
   );
 });

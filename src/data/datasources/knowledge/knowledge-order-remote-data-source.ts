@@ -69,7 +69,13 @@ export class KnowledgeOrderRemoteDataSource {
   async getPaymentResult(orderId: string): Promise<JsonObject> {
     const id = requiredId(orderId, '订单 ID 不能为空');
     return this.api.data(
-      { method: 'GET', path: `${ORDERS}/payment-result`, queryParameters: { orderId: requestId(id) } },
+      {
+        method: 'GET',
+        path: `${ORDERS}/payment-result`,
+        queryParameters: { orderId: requestId(id) },
+        // Asked after a pending or unknown purchase: the plan page tells a failed query itself.
+        options: { extra: { suppressErrorToast: true } },
+      },
       readPayment,
       ENVELOPE,
     );

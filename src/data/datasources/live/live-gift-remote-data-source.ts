@@ -14,8 +14,15 @@ export class LiveGiftRemoteDataSource {
   constructor(private readonly api: ApiService) {}
 
   getLiveGiftPanel(): Promise<LiveGiftPanelModel> {
-    return this.api.data({ method: 'GET', path: '/live/gift/panel' }, (data) =>
-      LiveGiftPanelModel.fromJson(object(data, 'live gift panel')),
+    return this.api.data(
+      {
+        method: 'GET',
+        path: '/live/gift/panel',
+        // The gift sheet tells a failed read itself ("重新加载", or the send's own text after a
+        // send it reads the panel again for).
+        options: { extra: { suppressErrorToast: true } },
+      },
+      (data) => LiveGiftPanelModel.fromJson(object(data, 'live gift panel')),
     );
   }
 

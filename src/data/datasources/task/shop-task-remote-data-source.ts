@@ -81,7 +81,13 @@ export class ShopTaskRemoteDataSource {
 
   getResetResult(requestId: string): Promise<Json> {
     return this.read(
-      { method: 'GET', path: `${BASE}/reset-result`, queryParameters: { requestId } },
+      {
+        method: 'GET',
+        path: `${BASE}/reset-result`,
+        queryParameters: { requestId },
+        // Asked after an unknown reset: the sheet tells a failed query in its own words.
+        options: { extra: { suppressErrorToast: true } },
+      },
       RESET_DATA_TEXT,
     );
   }

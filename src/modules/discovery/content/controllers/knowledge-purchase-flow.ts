@@ -73,6 +73,8 @@ export type KnowledgePurchaseFlowDeps = Readonly<{
  */
 export class KnowledgePurchaseFlow {
   private readonly waits = new Set<() => void>();
+  /** The method the reader chose at the last try on this page. */
+  private chosenMethod: KnowledgePurchaseMethod | undefined;
 
   constructor(private readonly deps: KnowledgePurchaseFlowDeps) {}
 
@@ -114,8 +116,14 @@ export class KnowledgePurchaseFlow {
         ? resumedUnlockOptions(attempt)
         : await this.deps.unlock.options(contentId, knowledgeContentEffectiveLotteryCode(detail));
     if (!this.isActiveFor(userId)) return;
-    const method = await this.deps.chooseMethod(knowledgeContentDisplayTitle(detail), options);
+    const chosenMethod = this.chosenMethod;
+    const method = await this.deps.chooseMethod(
+      knowledgeContentDisplayTitle(detail),
+      chosenMethod === undefined ? options : { ...options, chosenMethod },
+    );
     if (method === undefined || !this.isActiveFor(userId) || !page.appResumed) return;
+    // The sheet opens on this choice again after a try that does not unlock.
+    this.chosenMethod = method;
     const fresh = attempt === undefined;
     if (attempt === undefined) {
       const quote = options.quote;

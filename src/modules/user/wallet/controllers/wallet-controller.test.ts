@@ -42,7 +42,7 @@ function setUp(loaded: Wallet | null = WALLET) {
     wallet: Wallet | undefined;
     errorMessage: string;
     refresh: jest.Mock<Promise<void>, []>;
-    refreshAfterMutation: jest.Mock<Promise<void>, []>;
+    refreshAfterMutation: jest.Mock<Promise<void>, [{ silent?: boolean }?]>;
   } = {
     wallet,
     errorMessage: '',
@@ -252,7 +252,10 @@ describe('WalletController', () => {
 
         await expect(confirming).resolves.toBe(false);
         expect(feedback.toasts.showError).toHaveBeenCalledWith(text);
-        expect(walletService.refreshAfterMutation).toHaveBeenCalledTimes(reloads);
+        // The read after an unknown transfer is the dialog's to tell: no network toast beside it.
+        expect(walletService.refreshAfterMutation.mock.calls).toEqual(
+          Array.from({ length: reloads }, () => [{ silent: true }]),
+        );
       },
     );
 

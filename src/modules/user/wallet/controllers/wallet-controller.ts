@@ -256,7 +256,8 @@ export class WalletController extends BaseController {
 
   /** True once a wallet reload after the unknown transfer has succeeded. */
   private async reloadAfterUnknownTransfer(): Promise<boolean> {
-    await this.reloadAfterMutation();
+    // The dialog's unknown line tells a failed read: the reads show no network toast beside it.
+    await this.reloadAfterMutation({ silent: true });
     const reloaded = this.deps.walletService.errorMessage === '';
     if (reloaded && !this.isClosed) runInAction(() => (this.transferOutcomeUnknown = false));
     return reloaded;
@@ -266,22 +267,22 @@ export class WalletController extends BaseController {
    * After a change of the balances: a read still running may have been answered before the
    * change, so each section waits for it and then reads again.
    */
-  private async reloadAfterMutation(): Promise<void> {
+  private async reloadAfterMutation(options: { silent?: boolean } = {}): Promise<void> {
     const sections = [this.monthSummarySection, this.recentConsumptionSection, this.recentIncomeSection];
     await Promise.all([
-      this.deps.walletService.refreshAfterMutation(),
-      Promise.all(sections.map((section) => section.settled())).then(() => this.loadSections()),
+      this.deps.walletService.refreshAfterMutation(options),
+      Promise.all(sections.map((section) => section.settled())).then(() => this.loadSections(options)),
     ]);
   }
 
-  private async loadSections(): Promise<void> {
+  private async loadSections(options: { silent?: boolean } = {}): Promise<void> {
     const { api } = this.deps;
     await Promise.all([
-      this.monthSummarySection.load(SECTION_KEY, async () => ({ data: await api.loadMonthSummary() })),
+      this.monthSummarySection.load(SECTION_KEY, async () => ({ data: await api.loadMonthSummary(options) })),
       this.recentConsumptionSection.load(SECTION_KEY, async () => ({
-        data: await api.loadRecentConsumption(),
+        data: await api.loadRecentConsumption(options),
       })),
-      this.recentIncomeSection.load(SECTION_KEY, async () => ({ data: await api.loadRecentIncome() })),
+      this.recentIncomeSection.load(SECTION_KEY, async () => ({ data: await api.loadRecentIncome(options) })),
     ]);
   }
 }

@@ -32,6 +32,16 @@ import { PayOrderRechargeFlow } from './pay-order-recharge-flow';
 import { StoreRechargeFlow } from './store-recharge-flow';
 
 const TAG = 'Recharge';
+
+/** The same package in a new read: by its id, else its store product, else its price and coins. */
+function sameOption(option: WalletRechargeOption, chosen: WalletRechargeOption): boolean {
+  if (chosen.id !== undefined) return option.id === chosen.id;
+  if (chosen.productId !== undefined) return option.productId === chosen.productId;
+  return (
+    option.payAmount.toStringAsFixed(2) === chosen.payAmount.toStringAsFixed(2) &&
+    option.creditAmount.toStringAsFixed(2) === chosen.creditAmount.toStringAsFixed(2)
+  );
+}
 const ALIPAY_CHANNEL = 'fuiou_alipay_app';
 
 /** The toasts the page's outcomes are shown with. */
@@ -288,12 +298,22 @@ export class WalletRechargeController extends BaseController {
     this.optionsSection.dispose();
   }
 
-  /** Reads the packages (a read while one runs joins it); nothing while a payment runs. */
+  /**
+   * Reads the packages (a read while one runs joins it); nothing while a payment runs. The tile
+   * the user chose stays chosen through every read that still offers it; otherwise the first
+   * package on offer is.
+   */
   loadOptions(): Promise<void> {
     if (this.paying) return Promise.resolve();
     return this.optionsSection.load(OPTIONS_KEY, () => this.readOptions(), {
-      onRead: ({ data }) =>
-        runInAction(() => (this.selectedIndex = data.findIndex((option) => option.available))),
+      onRead: ({ data }) => {
+        const chosen = this.selectedOption;
+        const kept = chosen === undefined ? -1 : data.findIndex((option) => sameOption(option, chosen));
+        runInAction(() => {
+          this.selectedIndex =
+            kept >= 0 && data[kept]?.available === true ? kept : data.findIndex((option) => option.available);
+        });
+      },
     });
   }
 

@@ -315,8 +315,9 @@ export class WalletWithdrawController extends BaseController {
         // The income may have been taken: the user is told so, and the page takes no other
         // withdrawal before the wallet has been read again.
         void deps.toasts.showError(OUTCOME_UNKNOWN_TEXT);
+        // That text stands alone: a failed read adds no network toast beside it.
         await deps.walletService
-          .refreshAfterMutation()
+          .refreshAfterMutation({ silent: true })
           .catch((reloadError: unknown) =>
             AppLogger.w('提现后钱包刷新失败', { tag: TAG, error: reloadError }),
           );
