@@ -27,6 +27,9 @@ test.describe('money when two things fail at once, and when nothing was sent', (
     await page.getByRole('button', { name: '确认转换' }).click();
     const unknown = page.getByText('转换结果未知，请刷新钱包核对后再操作');
     await expect(unknown.first()).toBeVisible();
+    // The wallet read after it failed too, yet only the road's own line tells of it.
+    await expect(page.getByRole('button', { name: '刷新钱包' })).toBeVisible();
+    await expect(page.getByText('网络不可用或接口域名无法访问')).toHaveCount(0);
     // Past the toast's time the dialog still says so, shows no balances and offers only a new read.
     await page.waitForTimeout(2500);
     await expect(unknown).toHaveCount(1);
@@ -36,6 +39,9 @@ test.describe('money when two things fail at once, and when nothing was sent', (
     await reread.click();
     await expect(reread).toBeVisible();
     await expect(unknown).toHaveCount(1);
+    // The failed reads are the dialog's to tell: no network toast stands beside its line.
+    const networkToast = page.getByText('网络不可用或接口域名无法访问');
+    await expect(networkToast).toHaveCount(0);
     await checkpoint('money-transfer-unknown-read-failed');
 
     await page.unroute('**/pay/wallet/get*');
