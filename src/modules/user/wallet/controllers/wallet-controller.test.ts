@@ -271,7 +271,8 @@ describe('WalletController', () => {
 
         const first = dialogs[0].onConfirm(35600);
         await flush();
-        expect(feedback.toasts.showError).toHaveBeenCalledWith('转换结果未知，请刷新钱包核对后再操作');
+        // While the wallet is read again the dialog's own line tells it, and no toast repeats it.
+        expect([dialogs[0].outcomeUnknown(), feedback.toasts.showError.mock.calls]).toEqual([true, []]);
         await expect(dialogs[0].onConfirm(35600)).resolves.toBe(false);
 
         // The transfer went through although its answer was lost.
@@ -279,6 +280,11 @@ describe('WalletController', () => {
         reload.resolve();
         incomes.forEach((income) => income.resolve([]));
         await expect(first).resolves.toBe(false);
+        // The read answered: the balances stand in the dialog and the toast tells the outcome.
+        expect([dialogs[0].outcomeUnknown(), feedback.toasts.showError.mock.calls]).toEqual([
+          false,
+          [['转换结果未知，请刷新钱包核对后再操作']],
+        ]);
         expect(dialogs[0].balances()).toEqual({ incomeBalanceFen: 0, coinBalanceFen: 48480 });
 
         await expect(dialogs[0].onConfirm(35600)).resolves.toBe(false);

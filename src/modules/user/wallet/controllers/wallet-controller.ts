@@ -239,11 +239,15 @@ export class WalletController extends BaseController {
         await this.deps.api.transferIncomeToBalance(amountFen);
       } catch (error) {
         progress.dismiss();
-        void toasts.showError(transferFailureText(error));
-        if (isOutcomeUnknown(error)) {
-          runInAction(() => (this.transferOutcomeUnknown = true));
-          await this.reloadAfterUnknownTransfer();
+        if (!isOutcomeUnknown(error)) {
+          void toasts.showError(transferFailureText(error));
+          return false;
         }
+        // While the wallet is read again the dialog's own line tells the unknown outcome; once a
+        // read has answered, the line gives way to the balances and the toast tells it instead,
+        // so the text never stands twice. A failed read leaves the line alone.
+        runInAction(() => (this.transferOutcomeUnknown = true));
+        if (await this.reloadAfterUnknownTransfer()) void toasts.showError(TRANSFER_UNKNOWN_TEXT);
         return false;
       }
       await this.reloadAfterMutation();
