@@ -332,6 +332,57 @@ describe('the demo world', () => {
   });
 });
 
+describe('a plan the demo user bought', () => {
+  type Detail = {
+    purchased?: boolean;
+    canViewPaidContent?: boolean;
+    isOwner?: boolean;
+    chargeType?: number;
+    buyable?: boolean;
+  };
+  type Result = { unlocked?: boolean; orderId?: string; paymentStatus?: string };
+  const detailOf = async (id: string) => (await call('GET', DETAILS.plan(id))).json?.data as Detail;
+  const balance = async () =>
+    ((await call('GET', '/pay/wallet/get')).json?.data as { balance: number }).balance;
+
+  it.each([
+    ['coins', '/knowledge/app/orders/buy'],
+    ['a plan pass', '/knowledge/app/orders/buy-pass'],
+  ])('with %s reads as bought on every later read, and is paid once', async (_by, buyPath) => {
+    const plans = (await allReferences()).filter((reference) => reference.kind === 'plan');
+    const stillLocked: string[] = [];
+    let bought = 0;
+    for (const id of new Set(plans.map((plan) => plan.id))) {
+      await call('POST', '/__demo/reset');
+      const before = await detailOf(id);
+      if (before.isOwner === true || before.chargeType === 30 || before.buyable === false) continue;
+      const balanceBefore = await balance();
+      let result = (await call('POST', buyPath, { contentId: Number(id) })).json?.data as Result;
+      if (result.paymentStatus === 'PENDING') {
+        const orderId = String(result.orderId);
+        result = (await call('GET', `/knowledge/app/orders/payment-result?orderId=${orderId}`)).json
+          ?.data as Result;
+      }
+      if (result.unlocked !== true) continue;
+      bought += 1;
+      // The same read again, as a reload of the page sends it.
+      for (const read of [await detailOf(id), await detailOf(id)]) {
+        if (read.purchased !== true || read.canViewPaidContent !== true) stillLocked.push(id);
+      }
+      const paid = balanceBefore - (await balance());
+      // A second buy of a bought plan takes nothing more.
+      await call('POST', buyPath, { contentId: Number(id) });
+      const paidTwice = balanceBefore - (await balance());
+      const passOnly = buyPath.endsWith('-pass');
+      if ((passOnly ? paid !== 0 : paid <= 0) || paidTwice !== paid)
+        stillLocked.push(`${id} paid ${paid}/${paidTwice}`);
+    }
+
+    expect(bought).toBeGreaterThan(1);
+    expect(stillLocked).toEqual([]);
+  });
+});
+
 /*
  * A plan tells of its matches what their own replies tell: a settled plan (one with its result, or
  * a score for a match) names matches that have finished, each with the score it finished with; a

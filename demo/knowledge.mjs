@@ -74,6 +74,14 @@ function lockedPlan(plan) {
   };
 }
 
+/**
+ * A plan as its buyer receives it: a plan made from a list entry carries "purchased" false like
+ * any unsold plan, so the purchase marks it bought and readable here.
+ */
+function boughtPlan(plan) {
+  return { ...plan, purchased: true, canViewPaidContent: true, buyState: '' };
+}
+
 function resultOf(contentId, orderId, method, unlocked) {
   return {
     contentId: Number(contentId),
@@ -224,7 +232,7 @@ export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
         if (!plan) return found;
         if (headers.authorization !== BUYER_AUTHORIZATION) return reply(lockedPlan(plan));
         if (plan.isOwner === true) return found;
-        return reply(bought.has(content[1]) ? { ...plan, buyState: '' } : lockedPlan(plan));
+        return reply(bought.has(content[1]) ? boughtPlan(plan) : lockedPlan(plan));
       }
       if (method === 'GET' && path === QUOTE_PATH) {
         const quote = await quoteReply(

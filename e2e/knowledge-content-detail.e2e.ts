@@ -83,6 +83,37 @@ test.describe('a paid plan and its unlock', () => {
     await expect(page.getByText('消费账户余额 170.40 澜图币')).toBeVisible();
   });
 
+  test('a plan bought with coins stays unlocked after a reload, and the ledger holds one charge', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await seedProfile(context, { signedIn: true });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.goto('/discovery/content-detail?contentId=7700102');
+    await expect(page.getByText('青川铁骑客场韧性足，小球优先')).toBeVisible();
+    await expect(page.getByText('正文需付费后才可阅读')).toBeVisible();
+    await page.getByRole('button', { name: '立即解锁' }).click();
+    await expect(page.getByText('澜图币购买 · 70.40 澜图币')).toBeVisible();
+    await page.getByRole('button', { name: '确认澜图币支付' }).click();
+    await expect(page.getByText('购买成功，已解锁完整方案')).toBeVisible();
+    await expect(page.getByText('正文需付费后才可阅读')).not.toBeAttached();
+
+    await page.reload();
+    await expect(page.getByText('青川铁骑客场韧性足，小球优先')).toBeVisible();
+    await expect(page.getByText('两队近三次交锋全部小于2.5球。（完整分析）')).toBeVisible();
+    await expect(page.getByText('正文需付费后才可阅读')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '立即解锁' })).toHaveCount(0);
+    await checkpoint('knowledge-content-detail-bought-reloaded');
+    expect(await demo.requestsTo('/knowledge/app/orders/buy')).toHaveLength(1);
+
+    await page.goto('/user/wallet/transactions');
+    await expect(page.getByText(/^解锁方案：青川铁骑客场韧性足/)).toHaveCount(1);
+    await expect(page.getByText('-70.40').filter({ visible: true })).toHaveCount(1);
+  });
+
   test('a pending payment is confirmed before the plan unlocks', async ({ page, context, demo }) => {
     await seedProfile(context, { signedIn: true });
     await page.goto('/');

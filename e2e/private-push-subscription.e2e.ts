@@ -154,6 +154,14 @@ test.describe('private push subscriptions', () => {
     await page.getByRole('button', { name: '查看订阅' }).click();
     await expect(page.getByText('专属推荐详情')).toBeVisible();
     await expect(page.getByText('蓝海观赛').filter({ visible: true })).toBeVisible();
+
+    // The subscription is the back end's: after a reload the catalog shows it bought.
+    await page.reload();
+    await expect(page.getByText('专属推荐详情')).toBeVisible();
+    await openCatalog(page);
+    await expect(
+      page.getByTestId('private-push-expert-1001').getByRole('button', { name: '已订阅 · 查看' }),
+    ).toBeVisible();
   });
 
   test('a purchase whose reply was lost is queried after a reload and bought once', async ({

@@ -62,6 +62,10 @@ test.describe('the membership page', () => {
     await page.getByRole('button', { name: '返回' }).first().click();
     await expect(page).toHaveURL(/\/analyze\/match/);
     await expect(page.getByText('中场主力陶文渊缺阵')).toBeVisible();
+    // The membership is the back end's: a reload keeps it.
+    await page.reload();
+    await expect(page.getByText('中场主力陶文渊缺阵')).toBeVisible();
+    expect(await demo.requestsTo(CREATE)).toHaveLength(1);
   });
 
   test('a subscription in billing retry: the disabled button says why', async ({

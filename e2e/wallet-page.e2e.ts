@@ -137,9 +137,12 @@ test.describe('the wallet page', () => {
     await expect.poll(async () => (await demo.requestsTo(TRANSFER)).length).toBe(1);
     await page.clock.fastForward(31_000);
 
-    await expect(page.getByText('转换结果未知，请刷新钱包核对后再操作')).toBeVisible();
+    // The dialog says it, once (no toast repeats it while the read runs); it shows no balances and
+    // offers only a new read (a tap on it now joins the read that runs).
+    await expect(page.getByText('转换结果未知，请刷新钱包核对后再操作')).toHaveCount(1);
     await expect(page.getByLabel('转换金额')).not.toBeEditable();
-    await confirm.click();
+    await expect(confirm).toHaveCount(0);
+    await page.getByRole('button', { name: '刷新钱包' }).click();
     await checkpoint('wallet-transfer-unknown-outcome');
     expect(await demo.requestsTo(TRANSFER)).toHaveLength(1);
 
@@ -149,6 +152,8 @@ test.describe('the wallet page', () => {
     await expect(page.getByText('当前澜图币余额').locator('..')).toContainText('684.80');
     await expect(page.getByLabel('转换金额')).toBeEditable();
     await expect(page.getByLabel('转换金额')).toHaveValue('356.00');
+    // With the balances back, the toast alone tells the outcome.
+    await expect(page.getByText('转换结果未知，请刷新钱包核对后再操作')).toHaveCount(1);
     await confirm.click();
     await expect(page.getByText('转换金额不能超过收益账户余额')).toBeVisible();
     expect(await demo.requestsTo(TRANSFER)).toHaveLength(1);

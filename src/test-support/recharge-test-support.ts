@@ -61,7 +61,7 @@ function defaultRechargeRoutes(): RechargeRoutes {
 }
 
 /** An API service answering by path from `routes`, with the paths asked in order. */
-function routedApi(routes: RechargeRoutes) {
+function routedApi(routes: RechargeRoutes, isOffline?: () => boolean) {
   const paths: string[] = [];
   const { api, sent } = stubApiService({
     reply: (config) => {
@@ -72,6 +72,7 @@ function routedApi(routes: RechargeRoutes) {
       const answer = handler(config);
       return answer instanceof Error ? answer : String(answer);
     },
+    isOffline,
   });
   return { api, sent, paths };
 }
@@ -80,8 +81,9 @@ function routedApi(routes: RechargeRoutes) {
 export async function rechargeHarness(
   routes: RechargeRoutes = defaultRechargeRoutes(),
   prefs?: PreferenceStore,
+  isOffline?: () => boolean,
 ) {
-  const { api, sent, paths } = routedApi(routes);
+  const { api, sent, paths } = routedApi(routes, isOffline);
   prefs ??= await PreferenceStore.open(new MemoryPreferenceBackend());
   const { channel, paymentService } = fuiouPaymentService();
   const attempts = new AndroidRechargeAttemptStore(prefs, 'https://api.test/app-api', '7');

@@ -24,7 +24,8 @@ class RequestRecorder extends HttpInterceptor {
 /**
  * Test helper: an `ApiService` whose axios adapter answers every call with `reply` instead of the
  * network. An `Error` reply is thrown by the adapter, as a failed transport would; a
- * `StubAnswer` of a reply function comes with its own status. `sent` holds
+ * `StubAnswer` of a reply function comes with its own status; `isOffline` stops requests before
+ * the adapter, as a device without a connection does. `sent` holds
  * each config the adapter received and `requests` each request as the interceptor chain saw it.
  */
 export function stubApiService({
@@ -32,11 +33,14 @@ export function stubApiService({
   status = 200,
   headers = { 'content-type': 'application/json' },
   baseUrl = 'https://api.test/app-api',
+  isOffline,
 }: {
   reply: StubReply;
   status?: number;
   headers?: Record<string, string>;
   baseUrl?: string;
+  /** The device's connection as the client asks it before each request; online when absent. */
+  isOffline?: () => boolean;
 }) {
   const sent: InternalAxiosRequestConfig[] = [];
   const recorder = new RequestRecorder();
@@ -50,6 +54,20 @@ export function stubApiService({
         : { data: answer.body, status: answer.status, statusText: '', headers, config };
     return response;
   };
-  const api = new ApiService(new ApiClient([recorder], { baseUrl, adapter }));
+  const api = new ApiService(new ApiClient([recorder], { baseUrl, adapter, isOffline }));
   return { api, sent, requests: recorder.requests };
+}
+
+/**
+ * The failure of a request made while the device is offline, as the API service hands it on
+ * (a connection error that was not sent).
+ */
+export async function offlineFailure(): Promise<unknown> {
+  const { api } = stubApiService({ reply: '', isOffline: () => true });
+  return api
+    .data({ method: 'POST', path: '/offline' }, (data) => data)
+    .then(
+      () => new Error('sent while offline'),
+      (error: unknown) => error,
+    );
 }

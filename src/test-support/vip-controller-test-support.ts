@@ -29,7 +29,7 @@ export const VIP_YEAR = testVipPlan({
   periodMonths: 12,
   priceFen: 26800,
 });
-const SVIP_MONTH = testVipPlan({ id: '21', tier: 'SVIP', priceFen: 5990 });
+export const SVIP_MONTH = testVipPlan({ id: '21', tier: 'SVIP', priceFen: 5990 });
 export const CATALOG: readonly VipPlan[] = [VIP_MONTH, VIP_YEAR, SVIP_MONTH];
 export const APPLE_MONTH = testVipPlan({ id: '31', tier: 'VIP', appleProductId: 'vip.month' });
 export const APPLE_MONTH_PRODUCT = {

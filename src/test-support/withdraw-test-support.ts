@@ -7,13 +7,13 @@ import { Clock } from '@/framework/time/clock';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { WalletWithdrawApiService } from '@/services/wallet/wallet-withdraw-api-service';
 import { recordingProgress } from '@/test-support/recording-toasts';
-import { stubApiService } from '@/test-support/stub-api-service';
+import { type StubAnswer, stubApiService } from '@/test-support/stub-api-service';
 
 import { WalletWithdrawController } from '@/modules/user/wallet/controllers/wallet-withdraw-controller';
 import { WithdrawRequestStore } from '@/modules/user/wallet/services/withdraw-request-store';
 
 /** A reply text, a transport failure, or either per call. */
-type WithdrawRoute = string | Error | ((config: InternalAxiosRequestConfig) => string | Error);
+type WithdrawRoute = string | Error | ((config: InternalAxiosRequestConfig) => string | Error | StubAnswer);
 
 export const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
 export const refusal = (code: number, msg: string) => JSON.stringify({ code, msg, data: null });
@@ -46,6 +46,8 @@ export type WithdrawSetup = {
   /** The device's local time. */
   today?: Date;
   uuids?: readonly string[];
+  /** The device's connection, asked before each request. */
+  isOffline?: () => boolean;
 };
 
 /**
@@ -58,6 +60,7 @@ export async function withdrawController({
   realName = { status: 1, realName: '演示用户' },
   today = new Date(2026, 11, 14, 10, 0),
   uuids = ['11111111-1111-4111-8111-111111111111', '22222222-2222-4222-8222-222222222222'],
+  isOffline,
 }: WithdrawSetup = {}) {
   const table: Record<string, WithdrawRoute> = {
     [CONFIG_PATH]: ok(LIMITS),
@@ -72,6 +75,7 @@ export async function withdrawController({
       const route = key === undefined ? refusal(404, '接口不存在') : table[key];
       return typeof route === 'function' ? route(config) : route;
     },
+    isOffline,
   });
   const backend = new MemoryPreferenceBackend();
   const prefs = await PreferenceStore.open(backend);

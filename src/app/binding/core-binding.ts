@@ -19,6 +19,7 @@ import { MiniProgramSystemUiCoordinator } from '@/services/mini_program/mini-pro
 import { MiniProgramGateway } from '@/core/mini_program/mini-program-gateway';
 import { UniMiniProgramGateway } from '@/core/mini_program/uni-mini-program-gateway';
 import { DeviceAppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
+import { Connectivity } from '@/platform/connectivity/connectivity-types';
 import { UserService } from '@/services/session/user-service';
 import { LocationService } from '@/services/location/location-service';
 import { SystemAreaRemoteDataSource } from '@/data/datasources/area/system-area-remote-data-source';
@@ -120,6 +121,9 @@ export class CoreBinding {
           readToken: () => userService.token,
           session: appSessionClearing(userService),
         }),
+        // A request the device cannot send fails at once as not sent (a money request then has
+        // no unknown outcome).
+        { isOffline: () => Locator.tryFind(Connectivity)?.isKnownOffline() ?? false },
       );
     });
     Locator.lazyPut(ApiService, () => new ApiService(Locator.find(ApiClient)));

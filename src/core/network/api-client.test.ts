@@ -265,6 +265,41 @@ describe('ApiClient', () => {
     });
   });
 
+  describe('failures before anything was sent', () => {
+    class FailingRequestPhase extends HttpInterceptor {
+      override onRequest(): HttpRequest {
+        throw new Error('token store unreadable');
+      }
+    }
+
+    it.each([
+      { case: 'an offline device', interceptors: [], offline: true, kind: 'connectionError' },
+      {
+        case: 'a failing request phase',
+        interceptors: [new FailingRequestPhase()],
+        offline: false,
+        kind: 'other',
+      },
+    ])(
+      'ends $case as a $kind that was not sent, without the network',
+      async ({ interceptors, offline, kind }) => {
+        const { adapter, sent } = replying({ body: '{}', headers: JSON_REPLY });
+        const visits: string[] = [];
+        const client = new ApiClient([...interceptors, new RecordingInterceptor('log', visits)], {
+          baseUrl: BASE_URL,
+          adapter,
+          isOffline: () => offline,
+        });
+
+        const error = await failureOf(client.request('POST', '/pay/wallet-income/transfer-to-balance'));
+
+        expect([error.kind, error.sent, sent.length]).toEqual([kind, false, 0]);
+        // The error phase still runs, so the failure is logged and told like any other.
+        expect(visits.at(-1)).toBe(`log.error:${kind}`);
+      },
+    );
+  });
+
   describe('transport failures', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

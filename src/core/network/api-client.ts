@@ -36,6 +36,11 @@ export type ApiClientSettings = {
   baseUrl?: string;
   /** Replaces the platform's transport; tests stub the network with it. */
   adapter?: AxiosAdapter;
+  /**
+   * True when the device is known to have no connection: the call then fails as a connection
+   * error that was not sent, without trying the network.
+   */
+  isOffline?: () => boolean;
 };
 
 function isSuccessStatus(status: number): boolean {
@@ -55,22 +60,33 @@ export class ApiClient {
   readonly defaultHeaders: Readonly<Record<string, string>> = DEFAULT_HEADERS;
   private readonly transport: HttpTransport;
   private readonly interceptors: readonly HttpInterceptor[];
+  private readonly isOffline: () => boolean;
 
-  constructor(interceptors: readonly HttpInterceptor[], { baseUrl, adapter }: ApiClientSettings = {}) {
+  constructor(
+    interceptors: readonly HttpInterceptor[],
+    { baseUrl, adapter, isOffline = () => false }: ApiClientSettings = {},
+  ) {
     this.baseUrl = baseUrl ?? AppConfig.apiBaseUrl;
     this.interceptors = [...interceptors];
     this.transport = new HttpTransport(adapter);
+    this.isOffline = isOffline;
   }
 
   /**
    * Runs the call through the request phase, the transport and the response phase. A status the
    * request does not accept, a transport failure or a refusal runs the error phase and then
-   * rejects with its `HttpError`.
+   * rejects with its `HttpError`. A failure before the transport was handed the request (an
+   * interceptor's, or a device known to be offline) is one that was not sent.
    */
   async request(method: HttpMethod, path: string, call: ApiCall = {}): Promise<HttpReply> {
     let request = this.buildRequest(method, path, call);
+    let handedOver = false;
     try {
       for (const interceptor of this.interceptors) request = await interceptor.onRequest(request);
+      if (this.isOffline()) {
+        throw new HttpError('connectionError', request, { message: 'The device is offline', sent: false });
+      }
+      handedOver = true;
       let reply = await this.transport.send(request);
       if (!request.validateStatus(reply.statusCode)) {
         throw new HttpError('badResponse', request, {
@@ -81,7 +97,7 @@ export class ApiClient {
       for (const interceptor of this.interceptors) reply = await interceptor.onResponse(reply);
       return reply;
     } catch (caught) {
-      throw await this.runErrorPhase(this.toHttpError(caught, request));
+      throw await this.runErrorPhase(this.toHttpError(caught, request, handedOver));
     }
   }
 
@@ -108,11 +124,15 @@ export class ApiClient {
     };
   }
 
-  private toHttpError(caught: unknown, request: HttpRequest): HttpError {
+  private toHttpError(caught: unknown, request: HttpRequest, handedOver: boolean): HttpError {
     if (caught instanceof HttpError) return caught;
     if (caught instanceof HttpRefusal)
-      return new HttpError('cancelled', request, { message: caught.message });
-    return new HttpError('other', request, { message: errorMessageOf(caught), cause: caught });
+      return new HttpError('cancelled', request, { message: caught.message, sent: handedOver });
+    return new HttpError('other', request, {
+      message: errorMessageOf(caught),
+      cause: caught,
+      sent: handedOver,
+    });
   }
 
   private async runErrorPhase(initial: HttpError): Promise<HttpError> {

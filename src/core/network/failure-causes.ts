@@ -10,6 +10,16 @@ const SOCKET_ERROR_CODES = new Set([
   'ENOTCONN',
 ]);
 
+/** Socket failures before a connection stood, so nothing of the request was written. */
+const NOT_CONNECTED_ERROR_CODES = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+]);
+
 const FILE_SYSTEM_ERROR_CODES = new Set([
   'ENOENT',
   'EACCES',
@@ -34,6 +44,15 @@ function errorName(value: unknown): unknown {
 export function isSocketFailure(value: unknown): boolean {
   const code = errorCode(value);
   return errorName(value) === 'SocketError' || (typeof code === 'string' && SOCKET_ERROR_CODES.has(code));
+}
+
+/**
+ * A socket failure that came before any connection (refused, unreachable, an unknown host): the
+ * request cannot have reached the server. A reset or a broken pipe may come after it did.
+ */
+export function isFailureBeforeConnecting(value: unknown): boolean {
+  const code = errorCode(value);
+  return typeof code === 'string' && NOT_CONNECTED_ERROR_CODES.has(code);
 }
 
 /**

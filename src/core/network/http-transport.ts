@@ -3,7 +3,7 @@ import type { AxiosAdapter, AxiosInstance, AxiosResponse, AxiosStatic } from 'ax
 import { axiosErrorCode, loadAxios } from '@/platform/http/axios-module';
 
 import { parseJsonExact, stringifyJsonExact } from './exact-json';
-import { isSocketFailure } from './failure-causes';
+import { isFailureBeforeConnecting, isSocketFailure } from './failure-causes';
 import { readHeader, removeHeader } from './http-headers';
 import {
   HttpError,
@@ -182,7 +182,12 @@ export class HttpTransport {
             (response: AxiosResponse<unknown>) => finish(() => resolve(this.toReply(request, response))),
             (error: unknown) =>
               fail(
-                new HttpError(errorKindOf(error), request, { message: errorMessageOf(error), cause: error }),
+                new HttpError(errorKindOf(error), request, {
+                  message: errorMessageOf(error),
+                  cause: error,
+                  // Where the library names the socket's failure, one before connecting sent nothing.
+                  sent: !isFailureBeforeConnecting(error),
+                }),
               ),
           );
       };

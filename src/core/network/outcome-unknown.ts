@@ -31,6 +31,16 @@ function httpErrorMayHaveActed(error: HttpError): boolean {
 }
 
 /**
+ * Whether the failure is known to have come before the request left the device (the device was
+ * offline, the connection was refused, an interceptor or the encoding stopped it): nothing can
+ * have been carried out, and the road says the network is unavailable rather than "unknown".
+ */
+export function wasNotSent(error: unknown): boolean {
+  const httpError = error instanceof AppNetworkException ? error.cause : error;
+  return httpError instanceof HttpError && !httpError.sent;
+}
+
+/**
  * Whether a failed request that moves money (coins, income, a payment, a pass) may still have
  * been carried out: every failure after the request may have left the device except a readable
  * refusal of the server (a business code, a client error status), a cancelled call and input

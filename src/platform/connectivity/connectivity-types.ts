@@ -13,4 +13,12 @@ export abstract class Connectivity {
   addChangeListener(listener: (state: ConnectivityState) => void): () => void {
     return this.addOnlineListener(() => listener('other'));
   }
+
+  /**
+   * True only when the platform knows the device has no connection now, so that a request would
+   * not leave it; false where it cannot tell.
+   */
+  isKnownOffline(): boolean {
+    return false;
+  }
 }

@@ -17,6 +17,9 @@ function stateOf(
 
 /** The device's connection through the network module, loaded when the first listener is added. */
 export class DeviceConnectivity extends Connectivity {
+  private lastState: ConnectivityState | undefined;
+  private watching = false;
+
   addOnlineListener(listener: () => void): () => void {
     let wasOffline = false;
     return this.addChangeListener((state) => {
@@ -44,5 +47,19 @@ export class DeviceConnectivity extends Connectivity {
       removed = true;
       remove?.();
     };
+  }
+
+  /**
+   * The last state the network module reported; it starts listening at the first question, so
+   * that one answers false (not known).
+   */
+  override isKnownOffline(): boolean {
+    if (!this.watching) {
+      this.watching = true;
+      this.addChangeListener((state) => {
+        this.lastState = state;
+      });
+    }
+    return this.lastState === 'none';
   }
 }

@@ -20,4 +20,9 @@ export class DeviceConnectivity extends Connectivity {
       window.removeEventListener('offline', onOffline);
     };
   }
+
+  /** The browser's own answer: `navigator.onLine` is false only without any network. */
+  override isKnownOffline(): boolean {
+    return typeof navigator !== 'undefined' && navigator.onLine === false;
+  }
 }

@@ -3,6 +3,7 @@ import { Connectivity, type ConnectivityState } from './connectivity-types';
 /** A connection changed by hand, for tests and hosts without a network module. */
 export class MemoryConnectivity extends Connectivity {
   private readonly listeners = new Set<(state: ConnectivityState) => void>();
+  private state: ConnectivityState = 'other';
 
   addOnlineListener(listener: () => void): () => void {
     return this.addChangeListener((state) => {
@@ -17,6 +18,11 @@ export class MemoryConnectivity extends Connectivity {
 
   /** Reports a change to every listener. */
   change(state: ConnectivityState): void {
+    this.state = state;
     for (const listener of [...this.listeners]) listener(state);
+  }
+
+  override isKnownOffline(): boolean {
+    return this.state === 'none';
   }
 }

@@ -2,6 +2,7 @@ import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
 import { userErrorMessage } from '@/core/network/map-http-exception';
+import { wasNotSent } from '@/core/network/outcome-unknown';
 import type { VipApiException } from '@/domain/entities/vip/vip-api-exception';
 import { isVipApiException } from '@/domain/entities/vip/vip-api-refusal';
 import { vipAppleCheckMessage, vipPurchaseBlockCodes } from '@/domain/entities/vip/vip-purchase-block-codes';
@@ -33,6 +34,8 @@ export function vipPurchaseFailureMessage(error: unknown): string {
       ? '该套餐的Apple历史订阅交易待处理，请恢复购买以同步记录。'
       : 'Apple交易结果尚未确认，请稍后查询或恢复购买。';
   }
+  // Known not sent: nothing is pending on the back end, so the network alone is named.
+  if (wasNotSent(error)) return userErrorMessage(error);
   if (error instanceof HttpError || error instanceof AppNetworkException || error instanceof TimeoutError) {
     return '网络暂不可用，请稍后查询原交易；已保留购买记录。';
   }

@@ -32,7 +32,9 @@ export class WalletBinding {
     if (Locator.isRegistered(WalletService)) return;
     // The use case is looked up at each load, so the service exists even where the data stack
     // is not registered; such a load fails like any other.
-    const getWallet = { call: () => Locator.find(GetWalletUseCase).call() };
+    const getWallet: Pick<GetWalletUseCase, 'call'> = {
+      call: (options) => Locator.find(GetWalletUseCase).call(options),
+    };
     Locator.put(WalletService, new WalletService(Locator.find(UserService), getWallet), { permanent: true });
   }
 }

@@ -24,6 +24,13 @@ const TRANSFER_MALFORMED_TEXT = '转换结果异常';
 const RECENT_PAGE_SIZE = 5;
 const PAGE_SIZE = 10;
 
+/** A read whose failure the caller tells itself (`silent`): the network layer shows no toast. */
+type ReadOptions = Readonly<{ silent?: boolean }>;
+
+function quietly({ silent = false }: ReadOptions): { options?: { extra: { suppressErrorToast: true } } } {
+  return silent ? { options: { extra: { suppressErrorToast: true } } } : {};
+}
+
 const READING: EnvelopeReading = {
   fallbackMessage: '钱包加载失败',
   malformed: () => new MalformedReplyError(DATA_MALFORMED_TEXT),
@@ -56,33 +63,35 @@ function page<TItem>(data: JsonObject, malformedText: string, read: (item: JsonO
 export class WalletHomeApiService {
   constructor(private readonly api: ApiService) {}
 
-  loadRecentIncome(): Promise<WalletTransaction[]> {
+  loadRecentIncome(read: ReadOptions = {}): Promise<WalletTransaction[]> {
     return this.api.data(
       {
         method: 'GET',
         path: '/pay/wallet-income/bill-page',
         queryParameters: { type: 'ALL', pageNo: 1, pageSize: RECENT_PAGE_SIZE },
+        ...quietly(read),
       },
       (data) => objectList(dataMap(data), '钱包账单数据异常').map(walletTransactionFromIncome),
       READING,
     );
   }
 
-  loadRecentConsumption(): Promise<WalletTransaction[]> {
+  loadRecentConsumption(read: ReadOptions = {}): Promise<WalletTransaction[]> {
     return this.api.data(
       {
         method: 'GET',
         path: '/pay/wallet-transaction/page',
         queryParameters: { pageNo: 1, pageSize: RECENT_PAGE_SIZE, type: 0 },
+        ...quietly(read),
       },
       (data) => objectList(dataMap(data), '钱包账单数据异常').map(walletTransactionFromConsumption),
       READING,
     );
   }
 
-  loadMonthSummary(): Promise<WalletMonthSummary> {
+  loadMonthSummary(read: ReadOptions = {}): Promise<WalletMonthSummary> {
     return this.api.data(
-      { method: 'GET', path: '/pay/wallet/month-summary' },
+      { method: 'GET', path: '/pay/wallet/month-summary', ...quietly(read) },
       (data) => walletMonthSummaryFromJson(dataMap(data)),
       READING,
     );
@@ -130,7 +139,13 @@ export class WalletHomeApiService {
   /** Moves `priceFen` of income into coins; succeeds only on a reply whose `data` is true. */
   transferIncomeToBalance(priceFen: number): Promise<void> {
     return this.api.data(
-      { method: 'POST', path: '/pay/wallet-income/transfer-to-balance', data: { price: priceFen } },
+      {
+        method: 'POST',
+        path: '/pay/wallet-income/transfer-to-balance',
+        data: { price: priceFen },
+        // The wallet page tells every failure of a transfer itself.
+        options: { extra: { suppressErrorToast: true } },
+      },
       (data) => {
         if (data !== true) throw new MalformedReplyError(TRANSFER_MALFORMED_TEXT);
       },

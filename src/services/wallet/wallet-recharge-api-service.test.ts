@@ -129,7 +129,11 @@ describe('WalletRechargeApiService', () => {
         appAccountToken: 'tok',
       });
       expect(sent[0].data).toBe('{"productMappingId":3,"clientRequestId":"uuid-1"}');
-      expect(requests[0].extra).toEqual({ privateRequest: true, privateResponse: true });
+      expect(requests[0].extra).toEqual({
+        privateRequest: true,
+        privateResponse: true,
+        suppressErrorToast: true,
+      });
     });
 
     it.each([
@@ -155,7 +159,11 @@ describe('WalletRechargeApiService', () => {
         mayCompletePurchase: true,
       });
       expect(sent[0].data).toBe(body);
-      expect(requests[0].extra).toEqual({ privateRequest: true, privateResponse: true });
+      expect(requests[0].extra).toEqual({
+        privateRequest: true,
+        privateResponse: true,
+        suppressErrorToast: true,
+      });
     });
   });
 });

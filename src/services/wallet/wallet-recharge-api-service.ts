@@ -58,6 +58,9 @@ const OPTIONS_READING: EnvelopeReading = {
 // The store calls carry the account token and the signed store transaction: both bodies stay out
 // of the network log.
 const PRIVATE: HttpRequestOptions = { extra: { privateRequest: true, privateResponse: true } };
+/** A request that moves money: the recharge page tells its every failure itself. */
+const MONEY: HttpRequestOptions = { extra: { suppressErrorToast: true } };
+const PRIVATE_MONEY: HttpRequestOptions = { extra: { ...PRIVATE.extra, ...MONEY.extra } };
 
 function isJsonNumber(value: unknown): value is number | bigint {
   return typeof value === 'number' || typeof value === 'bigint';
@@ -213,6 +216,7 @@ export class WalletRechargeApiService {
         method: 'POST',
         path: '/pay/wallet-recharge/create',
         data: packageId === undefined ? { payPrice } : { packageId },
+        options: MONEY,
       },
       (data) => readOrder(resultData(data)),
       READING,
@@ -235,7 +239,7 @@ export class WalletRechargeApiService {
         method: 'POST',
         path: '/pay/apple/prepare',
         data: { productMappingId, clientRequestId },
-        options: PRIVATE,
+        options: PRIVATE_MONEY,
       },
       (data) => readPreparation(resultData(data)),
       READING,
@@ -252,7 +256,7 @@ export class WalletRechargeApiService {
         method: 'POST',
         path: '/pay/apple/confirm',
         data: withSignedTransaction({ purchaseId, transactionId }, signedTransaction),
-        options: PRIVATE,
+        options: PRIVATE_MONEY,
       },
       (data) => readConfirmation(resultData(data)),
       READING,
@@ -268,7 +272,7 @@ export class WalletRechargeApiService {
         method: 'POST',
         path: '/pay/apple/recover',
         data: withSignedTransaction({ transactionId }, signedTransaction),
-        options: PRIVATE,
+        options: PRIVATE_MONEY,
       },
       (data) => readConfirmation(resultData(data)),
       READING,

@@ -43,8 +43,11 @@ export class WalletService extends BaseController {
     });
   }
 
-  /** Loads the wallet unless nobody is signed in or a session change is under way; never fails. */
-  refresh(): Promise<void> {
+  /**
+   * Loads the wallet unless nobody is signed in or a session change is under way; never fails.
+   * `silent`: the caller tells a failed load itself, so the network layer shows no toast.
+   */
+  refresh({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     const users = this.userService;
     if (this.isClosed || !users.isSessionStable || !users.isLoggedIn) return Promise.resolve();
     if (this.inFlight) return this.inFlight;
@@ -54,19 +57,21 @@ export class WalletService extends BaseController {
       userId: users.currentUser?.userId,
     };
     this.begin();
-    const load = this.load(ticket);
+    const load = this.load(ticket, silent);
     this.inFlight = load;
     return load;
   }
 
   /**
-   * After an action that changed a balance: waits for a load already running (it may have been
-   * answered before the change), then loads once more, unless the session changed meanwhile.
+   * After an action that changed (or may have changed) a balance: waits for a load already
+   * running (it may have been answered before the change), then loads once more, unless the
+   * session changed meanwhile. `silent`: the money road that asks tells a failed load in its own
+   * words (after an unknown outcome, its unknown line), so the load shows no network toast.
    */
-  async refreshAfterMutation(): Promise<void> {
+  async refreshAfterMutation({ silent = false }: { silent?: boolean } = {}): Promise<void> {
     const sessionVersion = this.userService.sessionVersion;
     if (this.inFlight) await this.inFlight;
-    if (this.userService.sessionVersion === sessionVersion && !this.isClosed) await this.refresh();
+    if (this.userService.sessionVersion === sessionVersion && !this.isClosed) await this.refresh({ silent });
   }
 
   clear(): void {
@@ -94,9 +99,9 @@ export class WalletService extends BaseController {
     this.clear();
   }
 
-  private async load(ticket: LoadTicket): Promise<void> {
+  private async load(ticket: LoadTicket, silent: boolean): Promise<void> {
     try {
-      const wallet = await this.getWallet.call();
+      const wallet = await this.getWallet.call({ silent });
       if (this.isCurrent(ticket)) this.finish({ wallet });
     } catch (error) {
       AppLogger.w('钱包加载失败', { tag: TAG, error });

@@ -165,6 +165,8 @@ export class WalletWithdrawApiService {
         method: 'POST',
         path: '/pay/wallet-income/withdraw-by-card',
         data: { bankCardId, price: priceFen, clientRequestId, remark: '本人银行卡' },
+        // The withdrawal page tells every failure itself.
+        options: { extra: { suppressErrorToast: true } },
       },
       (data) => strictInteger(data, 'data'),
       reading(fallback, fallback),

@@ -58,13 +58,24 @@ export class KnowledgeOrderRemoteDataSource {
     };
     if (!isPlanPass) data.expectedPrice = expectedPrice;
     const path = isPlanPass ? `${ORDERS}/buy-pass` : `${ORDERS}/buy`;
-    return this.api.data({ method: 'POST', path, data }, readPayment, ENVELOPE);
+    // The plan page tells every failure of a purchase itself (a lost reply as an unknown outcome).
+    return this.api.data(
+      { method: 'POST', path, data, options: { extra: { suppressErrorToast: true } } },
+      readPayment,
+      ENVELOPE,
+    );
   }
 
   async getPaymentResult(orderId: string): Promise<JsonObject> {
     const id = requiredId(orderId, '订单 ID 不能为空');
     return this.api.data(
-      { method: 'GET', path: `${ORDERS}/payment-result`, queryParameters: { orderId: requestId(id) } },
+      {
+        method: 'GET',
+        path: `${ORDERS}/payment-result`,
+        queryParameters: { orderId: requestId(id) },
+        // Asked after a pending or unknown purchase: the plan page tells a failed query itself.
+        options: { extra: { suppressErrorToast: true } },
+      },
       readPayment,
       ENVELOPE,
     );

@@ -14,14 +14,28 @@ export class LiveGiftRemoteDataSource {
   constructor(private readonly api: ApiService) {}
 
   getLiveGiftPanel(): Promise<LiveGiftPanelModel> {
-    return this.api.data({ method: 'GET', path: '/live/gift/panel' }, (data) =>
-      LiveGiftPanelModel.fromJson(object(data, 'live gift panel')),
+    return this.api.data(
+      {
+        method: 'GET',
+        path: '/live/gift/panel',
+        // The gift sheet tells a failed read itself ("重新加载", or the send's own text after a
+        // send it reads the panel again for).
+        options: { extra: { suppressErrorToast: true } },
+      },
+      (data) => LiveGiftPanelModel.fromJson(object(data, 'live gift panel')),
     );
   }
 
   sendLiveGift(params: LiveGiftSendParams): Promise<LiveGiftSendResultModel> {
-    return this.api.data({ method: 'POST', path: '/live/gift/send', data: params.toJson() }, (data) =>
-      LiveGiftSendResultModel.fromJson(object(data, 'live gift send')),
+    return this.api.data(
+      {
+        method: 'POST',
+        path: '/live/gift/send',
+        data: params.toJson(),
+        // The live room tells every failure of a send itself (a lost reply as an unknown outcome).
+        options: { extra: { suppressErrorToast: true } },
+      },
+      (data) => LiveGiftSendResultModel.fromJson(object(data, 'live gift send')),
     );
   }
 }

@@ -83,6 +83,9 @@ export class PrivatePushOrderRemoteDataSource {
         method: 'GET',
         path: `${PRIVATE_PUSH_PATH}/orders/get`,
         queryParameters: { id: privatePushQueryId(id) },
+        // Asked after a purchase whose outcome is open: each caller tells a failed query itself
+        // (the subscribe page's line, the order's section).
+        options: { extra: { suppressErrorToast: true } },
       },
       privatePushObjectData(readPrivatePushOrder, DATA_TEXT),
       READING,

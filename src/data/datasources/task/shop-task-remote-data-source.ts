@@ -72,7 +72,8 @@ export class ShopTaskRemoteDataSource {
         method: 'POST',
         path: `${BASE}/reset`,
         data: body,
-        options: { headers: { platform: request.platform } },
+        // The reset sheet tells every failure itself (a lost reply as an unknown outcome).
+        options: { headers: { platform: request.platform }, extra: { suppressErrorToast: true } },
       },
       RESET_DATA_TEXT,
     );
@@ -80,7 +81,13 @@ export class ShopTaskRemoteDataSource {
 
   getResetResult(requestId: string): Promise<Json> {
     return this.read(
-      { method: 'GET', path: `${BASE}/reset-result`, queryParameters: { requestId } },
+      {
+        method: 'GET',
+        path: `${BASE}/reset-result`,
+        queryParameters: { requestId },
+        // Asked after an unknown reset: the sheet tells a failed query in its own words.
+        options: { extra: { suppressErrorToast: true } },
+      },
       RESET_DATA_TEXT,
     );
   }

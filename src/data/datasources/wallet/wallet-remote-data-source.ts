@@ -11,11 +11,15 @@ export class WalletRemoteDataSource {
 
   /**
    * Fails with `ApiBusinessException`, `MalformedReplyError` ("钱包数据异常" for a reply of
-   * another shape) or `AppNetworkException`.
+   * another shape) or `AppNetworkException`. `silent` asks the network layer to show no error toast.
    */
-  getWallet(): Promise<Record<string, unknown>> {
+  getWallet(silent = false): Promise<Record<string, unknown>> {
     return this.api.data(
-      { method: 'GET', path: '/pay/wallet/get' },
+      {
+        method: 'GET',
+        path: '/pay/wallet/get',
+        ...(silent ? { options: { extra: { suppressErrorToast: true } } } : {}),
+      },
       objectData((data: JsonObject) => ({ ...data }), MALFORMED_TEXT),
       { fallbackMessage: '钱包加载失败', malformed: () => new MalformedReplyError(MALFORMED_TEXT) },
     );

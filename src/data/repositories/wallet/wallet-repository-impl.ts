@@ -8,7 +8,7 @@ export class WalletRepositoryImpl extends WalletRepository {
     super();
   }
 
-  async getWallet(): Promise<Wallet> {
-    return new WalletModel(await this.remote.getWallet()).toEntity();
+  async getWallet(silent = false): Promise<Wallet> {
+    return new WalletModel(await this.remote.getWallet(silent)).toEntity();
   }
 }

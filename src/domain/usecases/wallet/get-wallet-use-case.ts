@@ -5,7 +5,8 @@ import type { WalletRepository } from '@/domain/repositories/wallet/wallet-repos
 export class GetWalletUseCase {
   constructor(private readonly repository: WalletRepository) {}
 
-  call(): Promise<Wallet> {
-    return this.repository.getWallet();
+  /** `silent`: the caller tells a failure itself, so the network layer shows no toast. */
+  call({ silent = false }: { silent?: boolean } = {}): Promise<Wallet> {
+    return this.repository.getWallet(silent);
   }
 }

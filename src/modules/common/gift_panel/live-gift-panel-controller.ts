@@ -51,10 +51,18 @@ export class LiveGiftPanelController extends BaseController {
     this.section.dispose();
   }
 
-  /** Reads the panel; a load while one runs joins it. A read panel chooses the back end's gift. */
+  /**
+   * Reads the panel; a load while one runs joins it. The user's choice stays through every read
+   * (after a failed send the retry sends the same gift); the back end's gift is chosen only when
+   * nothing is chosen yet or the chosen gift is no longer offered.
+   */
   load(): Promise<void> {
     return this.section.load(PANEL_KEY, async () => ({ data: await this.getPanel.call() }), {
-      onRead: ({ data }) => runInAction(() => (this.selectedGiftId = initialGift(data.gifts)?.id)),
+      onRead: ({ data }) =>
+        runInAction(() => {
+          const kept = data.gifts.some((gift) => gift.id === this.selectedGiftId);
+          if (!kept) this.selectedGiftId = initialGift(data.gifts)?.id;
+        }),
     });
   }
 

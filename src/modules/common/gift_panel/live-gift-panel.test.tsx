@@ -75,26 +75,31 @@ describe('LiveGiftPanelController.load', () => {
     );
   });
 
-  test('a reload resets the choice to the back end’s and a second load during one is not sent', async () => {
-    let calls = 0;
-    const controller = new LiveGiftPanelController({
-      call: async () => {
-        calls += 1;
-        return { balanceFen: 1, gifts: [gift('1'), gift('2', { selected: true })] };
-      },
-    });
-    const first = controller.load();
-    const second = controller.load();
-    await Promise.all([first, second]);
-    controller.selectGift(gift('1'));
-    controller.selectGift(gift('1'));
-    expect(controller.selectedGift?.id).toBe('1');
+  test.each([
+    { case: 'a gift still offered', offered: ['1', '2'], chosen: '1' },
+    { case: 'a gift no longer offered', offered: ['2', '3'], chosen: '2' },
+  ])(
+    'a reload keeps the user’s choice of $case (else the back end’s) and a second load during one is not sent',
+    async ({ offered, chosen }) => {
+      let calls = 0;
+      const controller = new LiveGiftPanelController({
+        call: async () => {
+          calls += 1;
+          const ids = calls === 1 ? ['1', '2'] : offered;
+          return { balanceFen: 1, gifts: ids.map((id) => gift(id, { selected: id === '2' })) };
+        },
+      });
+      const first = controller.load();
+      const second = controller.load();
+      await Promise.all([first, second]);
+      expect(controller.selectedGift?.id).toBe('2');
+      controller.selectGift(gift('1'));
 
-    await controller.load();
+      await controller.load();
 
-    expect(calls).toBe(2);
-    expect(controller.selectedGift?.id).toBe('2');
-  });
+      expect([calls, controller.selectedGift?.id]).toEqual([2, chosen]);
+    },
+  );
 });
 
 describe('LiveGiftGrid', () => {

@@ -107,6 +107,24 @@ describe('KnowledgePurchaseFlow', () => {
   });
 
   it.each([
+    ['a refusal', () => new ApiBusinessException(1020001001, '余额不足')],
+    ['the network down', () => new ConnectionNetworkException('网络不可用或接口域名无法访问')],
+  ])('opens the sheet on coins again after %s, though a plan pass is on offer', async (_case, failure) => {
+    const harness = await loaded();
+    harness.fakes.options.mockResolvedValue(testUnlockOptions({ passCount: 2 }));
+    harness.fakes.chooseMethod.mockResolvedValueOnce('COINS');
+    harness.fakes.buy.mockRejectedValueOnce(failure());
+    await harness.controller.purchase();
+    harness.fakes.chooseMethod.mockResolvedValueOnce(undefined);
+    await harness.controller.purchase();
+
+    const opened = harness.fakes.chooseMethod.mock.calls.map(
+      ([, options]) => (options as { chosenMethod?: string }).chosenMethod,
+    );
+    expect(opened).toEqual([undefined, 'COINS']);
+  });
+
+  it.each([
     { case: 'no quote', quote: undefined },
     { case: 'a quote without an end', quote: testQuote({ validUntil: undefined }) },
     { case: 'a quote that ended now', quote: testQuote({ validUntil: DateTimeValue.utc(DETAIL_NOW) }) },

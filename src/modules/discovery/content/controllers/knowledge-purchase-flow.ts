@@ -1,7 +1,7 @@
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT, wasNotSent } from '@/core/network/outcome-unknown';
 import { RecordWriteRefusedError } from '@/core/storage/record-write-refused-error';
 import type { KnowledgePurchaseAttemptStore } from '@/data/services/knowledge/knowledge-purchase-attempt-store';
 import {
@@ -73,6 +73,8 @@ export type KnowledgePurchaseFlowDeps = Readonly<{
  */
 export class KnowledgePurchaseFlow {
   private readonly waits = new Set<() => void>();
+  /** The method the reader chose at the last try on this page. */
+  private chosenMethod: KnowledgePurchaseMethod | undefined;
 
   constructor(private readonly deps: KnowledgePurchaseFlowDeps) {}
 
@@ -114,8 +116,15 @@ export class KnowledgePurchaseFlow {
         ? resumedUnlockOptions(attempt)
         : await this.deps.unlock.options(contentId, knowledgeContentEffectiveLotteryCode(detail));
     if (!this.isActiveFor(userId)) return;
-    const method = await this.deps.chooseMethod(knowledgeContentDisplayTitle(detail), options);
+    const chosenMethod = this.chosenMethod;
+    const method = await this.deps.chooseMethod(
+      knowledgeContentDisplayTitle(detail),
+      chosenMethod === undefined ? options : { ...options, chosenMethod },
+    );
     if (method === undefined || !this.isActiveFor(userId) || !page.appResumed) return;
+    // The sheet opens on this choice again after a try that does not unlock.
+    this.chosenMethod = method;
+    const fresh = attempt === undefined;
     if (attempt === undefined) {
       const quote = options.quote;
       const validUntil = quote?.validUntil?.epochMilliseconds;
@@ -127,15 +136,22 @@ export class KnowledgePurchaseFlow {
       attempt = await attempts.prepare(contentId, expectedPrice, method, userId);
     }
     if (!this.isActiveFor(userId)) return;
-    const result =
-      attempt.orderId.trim() !== ''
-        ? await this.deps.getPaymentResult.call(attempt.orderId)
-        : await this.deps.buy.call({
-            contentId,
-            clientRequestId: attempt.clientRequestId,
-            expectedPrice: attempt.expectedPrice,
-            purchaseMethod: attempt.purchaseMethod,
-          });
+    let result: KnowledgePaymentResult;
+    try {
+      result =
+        attempt.orderId.trim() !== ''
+          ? await this.deps.getPaymentResult.call(attempt.orderId)
+          : await this.deps.buy.call({
+              contentId,
+              clientRequestId: attempt.clientRequestId,
+              expectedPrice: attempt.expectedPrice,
+              purchaseMethod: attempt.purchaseMethod,
+            });
+    } catch (error) {
+      // A first buy that never left the device leaves no attempt behind: nothing is pending.
+      if (fresh && wasNotSent(error)) await attempts.remove(contentId, userId);
+      throw error;
+    }
     await this.handleResult(attempt, result, userId);
   }
 

@@ -1,4 +1,7 @@
-import type { KnowledgePurchaseAttempt } from '@/domain/entities/knowledge/knowledge-purchase-attempt';
+import type {
+  KnowledgePurchaseAttempt,
+  KnowledgePurchaseMethod,
+} from '@/domain/entities/knowledge/knowledge-purchase-attempt';
 import type { KnowledgePurchaseQuote } from '@/domain/entities/knowledge/knowledge-purchase-quote';
 import type { KnowledgeOrderRepository } from '@/domain/repositories/knowledge/knowledge-order-repository';
 import type { PlanPassApiService } from '@/data/services/plan-pass-api-service';
@@ -14,6 +17,11 @@ export type KnowledgeUnlockOptions = Readonly<{
   coinBalance: number | undefined;
   consumptionBlocked: boolean;
   pendingAttempt: KnowledgePurchaseAttempt | undefined;
+  /**
+   * The method the reader chose at the page's last try that ended without unlocking (a
+   * refusal, the network down): the sheet opens on it again.
+   */
+  chosenMethod?: KnowledgePurchaseMethod;
 }>;
 
 /** The options of a stored, unfinished purchase: nothing is asked of the back end. */

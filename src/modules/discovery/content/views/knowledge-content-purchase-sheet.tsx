@@ -10,9 +10,10 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 import type { KnowledgeUnlockOptions } from '../services/knowledge-unlock-service';
 import { ContentDetailColors } from './content-detail-colors';
 
-/** The method chosen when the sheet opens. */
+/** The method chosen when the sheet opens: the reader's last choice while it is still offered. */
 function initialPurchaseMethod(options: KnowledgeUnlockOptions): KnowledgePurchaseMethod {
   if (options.pendingAttempt !== undefined) return options.pendingAttempt.purchaseMethod;
+  if (options.chosenMethod === 'COINS') return 'COINS';
   return options.passCount >= 1 ? 'PLAN_PASS' : 'COINS';
 }
 

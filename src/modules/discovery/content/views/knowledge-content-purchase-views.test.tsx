@@ -44,6 +44,16 @@ describe('KnowledgeContentPurchaseSheet', () => {
     expect(onConfirm).toHaveBeenCalledWith('COINS');
   });
 
+  it.each([
+    [{ passCount: 2, chosenMethod: 'COINS' as const }, '确认澜图币支付'],
+    [{ passCount: 2, chosenMethod: 'PLAN_PASS' as const }, '确认消耗 1 次'],
+    // The passes ran out since the last try: coins are all there is.
+    [{ passCount: 0, chosenMethod: 'PLAN_PASS' as const }, '确认澜图币支付'],
+  ])('opens on the method the reader chose at the last try while it is offered (%o)', (fields, label) => {
+    showSheet(testUnlockOptions(fields));
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
   it('allows a plan pass but not coins while the account may not pay', () => {
     const { onConfirm } = showSheet(testUnlockOptions({ passCount: 1, consumptionBlocked: true }));
 

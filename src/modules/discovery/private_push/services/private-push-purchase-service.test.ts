@@ -111,10 +111,11 @@ async function start(
   preferences: MemoryPreferenceBackend,
   backEnd: ScriptedBackEnd,
   session: PrivatePushPurchaseSession = stableSession,
+  isOffline?: () => boolean,
 ) {
   const storage = new SharedPrefsStorage(await PreferenceStore.open(preferences));
   const ids = ['req-1', 'req-2', 'req-3'].filter((id) => ![...backEnd.orders.keys()].includes(id));
-  const { api } = stubApiService({ reply: backEnd.reply });
+  const { api } = stubApiService({ reply: backEnd.reply, isOffline });
   const service = new PrivatePushPurchaseService(
     new PrivatePushCatalogRepositoryImpl(new PrivatePushCatalogRemoteDataSource(api)),
     new PrivatePushOrderRepositoryImpl(new PrivatePushOrderRemoteDataSource(api)),
@@ -231,6 +232,20 @@ describe('PrivatePushPurchaseService', () => {
       await (await start(preferences, backEnd)).service.purchase(USER, QUOTE);
 
       expect(seenByBackEnd).toEqual([recordText('req-1', '')]);
+    });
+
+    it('keeps no record of a first buy the offline device never sent, and buys anew once online', async () => {
+      const preferences = new MemoryPreferenceBackend();
+      const backEnd = new ScriptedBackEnd();
+      const connection = { offline: true };
+      const { service, record } = await start(preferences, backEnd, stableSession, () => connection.offline);
+
+      await expect(service.purchase(USER, QUOTE)).rejects.toBeInstanceOf(AppNetworkException);
+      expect([record(), backEnd.buys()]).toEqual([undefined, []]);
+
+      connection.offline = false;
+      await expect(service.purchase(USER, QUOTE)).resolves.toMatchObject({ requestId: 'req-2' });
+      expect(backEnd.orders.size).toBe(1);
     });
 
     it('shares one running purchase between two calls for the same user and expert', async () => {

@@ -1,3 +1,4 @@
+import { wasNotSent } from '@/core/network/outcome-unknown';
 import { readIntegerIdText } from '@/core/utils/entity-id';
 import type { PrivatePushPurchaseStore } from '@/data/services/knowledge/private-push-purchase-store';
 import {
@@ -82,6 +83,7 @@ export class PrivatePushPurchaseService {
     const version = this.session.sessionVersion;
     this.checkSession(version, userId);
     let attempt = this.store.read(userId, expertUserId);
+    const fresh = attempt === undefined;
     if (attempt === undefined) {
       if (quote === undefined || !quote.canSubscribe || quote.totalPriceFen < 0) {
         throw new PrivatePushStateError(NO_QUOTE_TEXT);
@@ -89,14 +91,21 @@ export class PrivatePushPurchaseService {
       attempt = await this.store.prepare(userId, quote);
     }
     this.checkSession(version, userId);
-    const order =
-      attempt.orderId === ''
-        ? await this.catalog.buy({
-            expectedPriceFen: attempt.expectedPriceFen,
-            requestId: attempt.requestId,
-            selection: attempt.selection,
-          })
-        : await this.orders.getOrder(attempt.orderId);
+    let order: PrivatePushOrder;
+    try {
+      order =
+        attempt.orderId === ''
+          ? await this.catalog.buy({
+              expectedPriceFen: attempt.expectedPriceFen,
+              requestId: attempt.requestId,
+              selection: attempt.selection,
+            })
+          : await this.orders.getOrder(attempt.orderId);
+    } catch (error) {
+      // A first buy that never left the device leaves no attempt behind: nothing is pending.
+      if (fresh && wasNotSent(error)) await this.store.remove(userId, expertUserId);
+      throw error;
+    }
     if (
       order.requestId !== attempt.requestId ||
       order.expertUserId !== expertUserId ||

@@ -161,6 +161,35 @@ describe('LiveRoomController gifts and combos', () => {
     expect([ids[1] === ids[0], ids[2] === ids[0]]).toEqual([true, false]);
   });
 
+  test('while the balance reads after a lost reply fail, a tap reads again and sends nothing; once one answered the retry keeps its id', async () => {
+    let readFails = true;
+    const h = harness({
+      sendGift: async () => {
+        throw new ConnectionNetworkException('网络不可用或接口域名无法访问');
+      },
+      readBalance: async () => {
+        if (readFails) throw new ConnectionNetworkException('网络不可用或接口域名无法访问');
+        return 19020;
+      },
+    });
+    await entered(h);
+
+    await h.controller.sendSelectedGift(gift('103'));
+    await expect(h.controller.sendSelectedGift(gift('103'))).resolves.toBe(false);
+    expect([h.giftSends.length, h.balanceReads, h.errors]).toEqual([
+      1,
+      2,
+      ['送礼结果未知，请稍后查看余额核对', '送礼结果未知，请稍后查看余额核对'],
+    ]);
+
+    readFails = false;
+    await h.controller.sendSelectedGift(gift('103'));
+    expect([h.giftSends.length, h.controller.comboBalance]).toEqual([1, 19020]);
+    await h.controller.sendSelectedGift(gift('103'));
+    const ids = h.giftSends.map((params) => [params.giftId, params.clientRequestId]);
+    expect(ids).toEqual([ids[0], ids[0]]);
+  });
+
   test('a refused send is answered: the next send has a new request id and no balance read', async () => {
     let refuse = true;
     const h = harness({

@@ -46,6 +46,11 @@ export class LiveRoomGifts {
   giftSending = false;
   giftRanking: readonly LiveGiftRankingEntry[] = [];
   giftAnimationRequest: GiftAnimationRequest | undefined = undefined;
+  /**
+   * A send's outcome is unknown and no balance read after it has succeeded: the next tap reads
+   * the balance again and sends nothing.
+   */
+  private balanceUnread = false;
 
   constructor(private readonly deps: GiftsDeps) {
     makeObservable<LiveRoomGifts>(this, {
@@ -116,6 +121,15 @@ export class LiveRoomGifts {
     runInAction(() => {
       this.giftSending = true;
     });
+    if (this.balanceUnread) {
+      // The last send may have been paid: its balance is read (and shown) before any other send.
+      sender.stopHolding();
+      if (!(await this.readBalanceAgain()) && !this.deps.isClosed()) {
+        void this.deps.toasts.showError(UNKNOWN_OUTCOME_TEXT);
+      }
+      if (!this.deps.isClosed()) runInAction(() => (this.giftSending = false));
+      return false;
+    }
     const outcome = await runUserAction('送礼', () => sender.send(gift.id, roomId), {
       fallback: '礼物发送失败，请稍后重试',
       movesMoney: { unknownText: UNKNOWN_OUTCOME_TEXT },
@@ -175,18 +189,24 @@ export class LiveRoomGifts {
     return true;
   }
 
-  /** The balance after a send whose outcome is unknown, shown in the combo's bubble. */
-  private async readBalanceAgain(): Promise<void> {
+  /**
+   * The balance after a send whose outcome is unknown, shown in the combo's bubble; true once a
+   * read has succeeded. Until then no gift is sent.
+   */
+  private async readBalanceAgain(): Promise<boolean> {
+    this.balanceUnread = true;
     try {
       const balanceFen = await this.deps.gifts.readBalance();
-      if (this.deps.isClosed()) return;
+      this.balanceUnread = false;
+      if (this.deps.isClosed()) return true;
       runInAction(() => {
         this.comboBalanceFen = balanceFen;
       });
+      return true;
     } catch (error) {
-      // The user has read the unknown outcome's toast; the bubble keeps the last balance it knew.
+      // The user has read the unknown outcome's text; the bubble keeps the last balance it knew.
       AppLogger.w('送礼后余额读取失败', { tag: 'LiveRoomGifts', error });
-      return;
+      return false;
     }
   }
 

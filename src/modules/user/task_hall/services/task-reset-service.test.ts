@@ -8,6 +8,7 @@ import {
 import type { ShopTaskRepository } from '@/domain/repositories/task/shop-task-repository';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { resettableShopTaskQuote } from '@/test-support/shop-task-test-support';
+import { offlineFailure } from '@/test-support/stub-api-service';
 
 import { TaskResetService } from './task-reset-service';
 
@@ -68,6 +69,21 @@ describe('TaskResetService', () => {
 
     expect(atPost).toEqual({ ...STORED, requestId: 'uuid-1' });
     expect(stored()).toEqual({ ...STORED, requestId: 'uuid-1', state: 'SUCCEEDED' });
+    expect(repository.getResetResult).not.toHaveBeenCalled();
+  });
+
+  it('keeps no record of a new reset that never left the device, so the next tap is a first one', async () => {
+    const { repository, resets, stored } = await service();
+    repository.resetTasks.mockRejectedValueOnce(await offlineFailure());
+
+    await expect(resets.submit(current, PREVIEW, USER)).rejects.toBeInstanceOf(AppNetworkException);
+    expect([stored(), resets.savedRequest(USER, 501)]).toEqual([undefined, undefined]);
+
+    await resets.submit(current, PREVIEW, USER);
+    expect(repository.resetTasks.mock.calls.map(([request]) => request.requestId)).toEqual([
+      'uuid-1',
+      'uuid-2',
+    ]);
     expect(repository.getResetResult).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,5 @@
 import { parseJsonExact, stringifyJsonExact } from '@/core/network/exact-json';
+import { wasNotSent } from '@/core/network/outcome-unknown';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import {
@@ -103,6 +104,7 @@ export class TaskResetService {
     try {
       const { cycleId } = preview;
       let request = this.savedRequest(userId, cycleId);
+      const fresh = request === undefined;
       if (request !== undefined) {
         try {
           return await this.query(userId, cycleId, request.requestId);
@@ -119,7 +121,7 @@ export class TaskResetService {
       } else {
         request = this.newRequest(preview);
       }
-      return await this.send(isCurrent, userId, request);
+      return await this.send(isCurrent, userId, request, fresh);
     } finally {
       this.submitting = false;
     }
@@ -156,6 +158,7 @@ export class TaskResetService {
     isCurrent: () => boolean,
     userId: string,
     request: ShopTaskResetRequest,
+    fresh: boolean,
   ): Promise<ShopTaskResetOrder> {
     if (request.platform !== this.deps.platform) throw new TaskResetStateError('请回到原平台继续重置申请');
     const key = recordKey(userId, request.cycleId);
@@ -172,6 +175,9 @@ export class TaskResetService {
       if (error instanceof ShopTaskResetQuoteChanged) {
         this.states.set(key, QUOTE_CHANGED);
         await this.deps.prefs.setString(key, recordText(request, QUOTE_CHANGED));
+      } else if (fresh && wasNotSent(error)) {
+        // A new request that never left the device is no pending one: the next tap quotes anew.
+        await this.deps.prefs.remove(key);
       }
       throw error;
     }

@@ -5,6 +5,9 @@ import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import {
   SALES_OPEN,
+  SVIP_MONTH,
+  VIP_MONTH,
+  VIP_YEAR,
   openedVipController as openedPage,
   settle,
   vipControllerHarness as page,
@@ -121,6 +124,54 @@ describe('VipController buying on Android', () => {
     const created = (deps.coordinator.buyAndroid as jest.Mock).mock.calls.length;
     expect(created).toBe(!agree || fresh !== undefined ? 0 : 1);
   });
+
+  test.each([
+    [
+      'a closed order',
+      {
+        buyAndroid: jest.fn(() => Promise.resolve(PENDING)),
+        payAndroid: jest.fn(() => Promise.resolve(testVipOrder({ priceFen: 2990, state: 'CLOSED' }))),
+      },
+    ],
+    [
+      'a refused order',
+      { buyAndroid: jest.fn(() => Promise.reject(new VipApiException(1004021004, '套餐已下架'))) },
+    ],
+    [
+      'a lost reply',
+      {
+        buyAndroid: jest.fn(() =>
+          Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' })),
+        ),
+      },
+    ],
+  ])(
+    'the chosen tier and plan stay through %s and every read of the page after it',
+    async (_name, orders) => {
+      const harness = await openedPage({ orders });
+      const { controller, reads } = harness;
+      controller.selectPlan(VIP_YEAR);
+      controller.setAgreementAccepted(true);
+      await controller.buy();
+      expect([controller.selectedTier, controller.selectedPlan?.id]).toEqual(['VIP', VIP_YEAR.id]);
+
+      reads.catalog = () => Promise.reject(new Error('connection reset'));
+      await controller.load({ refreshCatalog: true });
+      await settle();
+      expect([controller.selectedTier, controller.selectedPlan?.id]).toEqual(['VIP', VIP_YEAR.id]);
+      reads.catalog = () => Promise.resolve([SVIP_MONTH, VIP_YEAR, VIP_MONTH]);
+      await controller.load({ refreshCatalog: true });
+      await settle();
+      expect([controller.selectedTier, controller.selectedPlan?.id]).toEqual(['VIP', VIP_YEAR.id]);
+
+      // Another tier chosen stays chosen through the next failure and read too.
+      controller.selectTier('SVIP');
+      await controller.buy();
+      await controller.load({ refreshCatalog: true });
+      await settle();
+      expect([controller.selectedTier, controller.selectedPlan?.id]).toEqual(['SVIP', SVIP_MONTH.id]);
+    },
+  );
 
   test('the order priced otherwise stays in hand and the page is reloaded', async () => {
     const order = testVipOrder({ priceFen: 3000 });

@@ -9,7 +9,10 @@ import {
   settle,
   statusNow,
   freshVipDevice,
+  storedRecord,
 } from '@/test-support/vip-purchase-coordinator-test-support';
+import { offlineFailure } from '@/test-support/stub-api-service';
+import { vipPurchaseFailureMessage } from '@/services/vip/vip-purchase-failure-message';
 
 describe('VipPurchaseCoordinator', () => {
   let backEnd: VipPurchaseTestBackEnd;
@@ -34,6 +37,23 @@ describe('VipPurchaseCoordinator', () => {
       );
       backEnd.timers.advance(15_000);
       await expect(waiting).resolves.toBeInstanceOf(TimeoutError);
+      expect(backEnd.creates).toHaveLength(1);
+    });
+
+    it('keeps no record of an order the offline device never sent, and the next buy is a new one', async () => {
+      const offline = await offlineFailure();
+      const create = backEnd.api.createAndroid.bind(backEnd.api);
+      backEnd.api.createAndroid = () => Promise.reject(offline);
+      const { coordinator } = pageOf(backEnd, prefs);
+
+      await expect(coordinator.buyAndroid(PLAN, await statusNow(backEnd))).rejects.toBe(offline);
+      expect([storedRecord(prefs), vipPurchaseFailureMessage(offline)]).toEqual([
+        undefined,
+        '网络不可用或接口域名无法访问',
+      ]);
+
+      backEnd.api.createAndroid = create;
+      await coordinator.buyAndroid(PLAN, await statusNow(backEnd));
       expect(backEnd.creates).toHaveLength(1);
     });
 

@@ -1,5 +1,6 @@
 import { stringifyJsonExact } from '@/core/network/exact-json';
 import { HttpError } from '@/core/network/http-types';
+import { wasNotSent } from '@/core/network/outcome-unknown';
 import { AppLogger } from '@/core/utils/app-logger';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import type { VipApiService } from '@/data/services/vip-api-service';
@@ -109,6 +110,12 @@ export class VipPurchaseRequests {
     try {
       return await create();
     } catch (error) {
+      // A create that never left the device made nothing: its fresh record goes, and the next tap
+      // is a new purchase.
+      if (wasNotSent(error) && !preserveExisting) {
+        await session.clearRecord();
+        throw error;
+      }
       if (error instanceof HttpError) {
         if (isRejectedRequestReply(error)) await this.releaseRejectedAppleRequest();
         throw error;

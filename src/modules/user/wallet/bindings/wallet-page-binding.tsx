@@ -29,6 +29,8 @@ const IncomeTransferDialogHost = observer(function IncomeTransferDialogHost({
       incomeBalanceFen={incomeBalanceFen}
       coinBalanceFen={coinBalanceFen}
       onConfirm={request.onConfirm}
+      outcomeUnknown={request.outcomeUnknown()}
+      onReread={request.onReread}
       close={close}
       showError={(message) => void appToasts.showError(message)}
     />

@@ -42,7 +42,7 @@ function setUp(loaded: Wallet | null = WALLET) {
     wallet: Wallet | undefined;
     errorMessage: string;
     refresh: jest.Mock<Promise<void>, []>;
-    refreshAfterMutation: jest.Mock<Promise<void>, []>;
+    refreshAfterMutation: jest.Mock<Promise<void>, [{ silent?: boolean }?]>;
   } = {
     wallet,
     errorMessage: '',
@@ -252,7 +252,10 @@ describe('WalletController', () => {
 
         await expect(confirming).resolves.toBe(false);
         expect(feedback.toasts.showError).toHaveBeenCalledWith(text);
-        expect(walletService.refreshAfterMutation).toHaveBeenCalledTimes(reloads);
+        // The read after an unknown transfer is the dialog's to tell: no network toast beside it.
+        expect(walletService.refreshAfterMutation.mock.calls).toEqual(
+          Array.from({ length: reloads }, () => [{ silent: true }]),
+        );
       },
     );
 
@@ -268,7 +271,8 @@ describe('WalletController', () => {
 
         const first = dialogs[0].onConfirm(35600);
         await flush();
-        expect(feedback.toasts.showError).toHaveBeenCalledWith('转换结果未知，请刷新钱包核对后再操作');
+        // While the wallet is read again the dialog's own line tells it, and no toast repeats it.
+        expect([dialogs[0].outcomeUnknown(), feedback.toasts.showError.mock.calls]).toEqual([true, []]);
         await expect(dialogs[0].onConfirm(35600)).resolves.toBe(false);
 
         // The transfer went through although its answer was lost.
@@ -276,6 +280,11 @@ describe('WalletController', () => {
         reload.resolve();
         incomes.forEach((income) => income.resolve([]));
         await expect(first).resolves.toBe(false);
+        // The read answered: the balances stand in the dialog and the toast tells the outcome.
+        expect([dialogs[0].outcomeUnknown(), feedback.toasts.showError.mock.calls]).toEqual([
+          false,
+          [['转换结果未知，请刷新钱包核对后再操作']],
+        ]);
         expect(dialogs[0].balances()).toEqual({ incomeBalanceFen: 0, coinBalanceFen: 48480 });
 
         await expect(dialogs[0].onConfirm(35600)).resolves.toBe(false);
@@ -283,31 +292,36 @@ describe('WalletController', () => {
         expect(api.transferIncomeToBalance.mock.calls).toEqual([[35600]]);
       });
 
-      it('reloads again before the next transfer when the reload after it failed', async () => {
-        const { controller, api, feedback, walletService, incomes } = setUp();
+      it('takes no transfer while the reads after it fail, and one only after a read has succeeded', async () => {
+        const { controller, api, walletService, dialogs, incomes } = setUp();
         api.transferIncomeToBalance.mockRejectedValueOnce(
           new TimeoutNetworkException('网络超时，请稍后重试'),
         );
         walletService.refreshAfterMutation.mockImplementation(async () => {
           walletService.errorMessage = '钱包加载失败，请重试';
         });
-        const settle = async (run: Promise<boolean>) => {
+        const settle = async <T>(run: Promise<T>) => {
           for (let i = 0; i < 3; i += 1) {
             await flush();
             incomes.forEach((income) => income.resolve([]));
           }
           return run;
         };
+        await controller.onConvertToCoins();
+        const dialog = dialogs[0];
 
-        await expect(settle(controller.confirmIncomeTransfer(100))).resolves.toBe(false);
-        await expect(settle(controller.confirmIncomeTransfer(100))).resolves.toBe(false);
-        expect(feedback.toasts.showError).toHaveBeenLastCalledWith('钱包刷新失败，请刷新钱包核对后再操作');
-        expect(api.transferIncomeToBalance).toHaveBeenCalledTimes(1);
+        await expect(settle(dialog.onConfirm(100))).resolves.toBe(false);
+        expect(dialog.outcomeUnknown()).toBe(true);
+        await expect(settle(dialog.onConfirm(100))).resolves.toBe(false);
+        await settle(dialog.onReread());
+        expect([dialog.outcomeUnknown(), api.transferIncomeToBalance.mock.calls.length]).toEqual([true, 1]);
 
         walletService.refreshAfterMutation.mockImplementation(async () => {
           walletService.errorMessage = '';
         });
-        await expect(settle(controller.confirmIncomeTransfer(100))).resolves.toBe(true);
+        await settle(dialog.onReread());
+        expect(dialog.outcomeUnknown()).toBe(false);
+        await expect(settle(dialog.onConfirm(100))).resolves.toBe(true);
         expect(api.transferIncomeToBalance).toHaveBeenCalledTimes(2);
       });
     });

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -11,6 +11,8 @@ import type { WalletMonthSummary, WalletTransaction } from '@/services/wallet/wa
 import type { WalletHomeApiService } from '@/services/wallet/wallet-home-api-service';
 import type { WalletService } from '@/services/wallet/wallet-service';
 
+import { TRANSFER_UNKNOWN_TEXT } from '../models/income-transfer-texts';
+
 type IncomeTransferBalances = Readonly<{ incomeBalanceFen: number; coinBalanceFen: number }>;
 
 /** What the income transfer dialog is opened with; it resolves once the dialog has closed. */
@@ -19,6 +21,13 @@ export type IncomeTransferRequest = Readonly<{
   balances: () => IncomeTransferBalances;
   /** Resolves to true when the transfer of the amount in fen succeeded (the dialog then closes). */
   onConfirm: (amountFen: number) => Promise<boolean>;
+  /**
+   * True while a transfer's outcome is unknown and no wallet read after it has succeeded: the
+   * dialog then shows no balances and takes no transfer, only `onReread`.
+   */
+  outcomeUnknown: () => boolean;
+  /** Reads the wallet again after an unknown outcome. */
+  onReread: () => Promise<void>;
 }>;
 
 export type WalletControllerDeps = Readonly<{
@@ -49,8 +58,6 @@ function money(fen: number | undefined): string {
   return fen === undefined ? '--' : formatAmountFromFen(fen);
 }
 
-const TRANSFER_UNKNOWN_TEXT = '转换结果未知，请刷新钱包核对后再操作';
-
 /**
  * Only the server's readable refusal says that no money moved; after a time-out, a lost reply or
  * an unreadable one it may have, and the user is told so rather than "network down".
@@ -75,15 +82,16 @@ export class WalletController extends BaseController {
   private transferring = false;
   /**
    * A transfer's outcome is unknown: no amount is checked, and no transfer sent, before a wallet
-   * reload after it has succeeded.
+   * reload after it has succeeded and the dialog has shown its balances.
    */
-  private balancesStale = false;
+  transferOutcomeUnknown = false;
 
   constructor(private readonly deps: WalletControllerDeps) {
     super();
     this.tabIndex = deps.initialTab === 1 ? 1 : 0;
     makeObservable(this, {
       tabIndex: observable,
+      transferOutcomeUnknown: observable,
       recentConsumption: computed,
       recentIncome: computed,
       consumptionBalance: computed,
@@ -191,23 +199,36 @@ export class WalletController extends BaseController {
           : { incomeBalanceFen: current.incomeBalanceFen, coinBalanceFen: current.balanceFen };
       },
       onConfirm: (amount) => this.confirmIncomeTransfer(amount),
+      outcomeUnknown: () => this.transferOutcomeUnknown,
+      onReread: () => this.rereadAfterUnknownTransfer(),
     });
   }
 
   /**
+   * The dialog's "刷新钱包" after an unknown transfer: reads the wallet again; only a read that
+   * succeeded lets the dialog show balances and take a transfer.
+   */
+  async rereadAfterUnknownTransfer(): Promise<void> {
+    if (this.transferring || !this.transferOutcomeUnknown) return;
+    this.transferring = true;
+    try {
+      await this.reloadAfterUnknownTransfer();
+    } finally {
+      this.transferring = false;
+    }
+  }
+
+  /**
    * The dialog's confirmation: checked again against the current wallet, one at a time. After a
-   * failure that may have moved money the confirmation ends only once the wallet has reloaded,
-   * so that a second one is checked against the balances after the first.
+   * failure that may have moved money the confirmation ends only once the wallet has been read
+   * again, and while no read after it has succeeded none is sent: the user first sees the
+   * balances after the first.
    */
   async confirmIncomeTransfer(amountFen: number): Promise<boolean> {
-    if (this.transferring) return false;
+    if (this.transferring || this.transferOutcomeUnknown) return false;
     const { toasts, progress } = this.deps;
     this.transferring = true;
     try {
-      if (this.balancesStale && !(await this.reloadAfterUnknownTransfer())) {
-        void toasts.showError('钱包刷新失败，请刷新钱包核对后再操作');
-        return false;
-      }
       const available = this.deps.walletService.wallet?.incomeBalanceFen ?? 0;
       if (!(amountFen > 0 && amountFen <= available)) {
         void toasts.showError('转换金额不能超过当前可用收益');
@@ -218,11 +239,15 @@ export class WalletController extends BaseController {
         await this.deps.api.transferIncomeToBalance(amountFen);
       } catch (error) {
         progress.dismiss();
-        void toasts.showError(transferFailureText(error));
-        if (isOutcomeUnknown(error)) {
-          this.balancesStale = true;
-          await this.reloadAfterUnknownTransfer();
+        if (!isOutcomeUnknown(error)) {
+          void toasts.showError(transferFailureText(error));
+          return false;
         }
+        // While the wallet is read again the dialog's own line tells the unknown outcome; once a
+        // read has answered, the line gives way to the balances and the toast tells it instead,
+        // so the text never stands twice. A failed read leaves the line alone.
+        runInAction(() => (this.transferOutcomeUnknown = true));
+        if (await this.reloadAfterUnknownTransfer()) void toasts.showError(TRANSFER_UNKNOWN_TEXT);
         return false;
       }
       await this.reloadAfterMutation();
@@ -235,9 +260,10 @@ export class WalletController extends BaseController {
 
   /** True once a wallet reload after the unknown transfer has succeeded. */
   private async reloadAfterUnknownTransfer(): Promise<boolean> {
-    await this.reloadAfterMutation();
+    // The dialog's unknown line tells a failed read: the reads show no network toast beside it.
+    await this.reloadAfterMutation({ silent: true });
     const reloaded = this.deps.walletService.errorMessage === '';
-    if (reloaded) this.balancesStale = false;
+    if (reloaded && !this.isClosed) runInAction(() => (this.transferOutcomeUnknown = false));
     return reloaded;
   }
 
@@ -245,22 +271,22 @@ export class WalletController extends BaseController {
    * After a change of the balances: a read still running may have been answered before the
    * change, so each section waits for it and then reads again.
    */
-  private async reloadAfterMutation(): Promise<void> {
+  private async reloadAfterMutation(options: { silent?: boolean } = {}): Promise<void> {
     const sections = [this.monthSummarySection, this.recentConsumptionSection, this.recentIncomeSection];
     await Promise.all([
-      this.deps.walletService.refreshAfterMutation(),
-      Promise.all(sections.map((section) => section.settled())).then(() => this.loadSections()),
+      this.deps.walletService.refreshAfterMutation(options),
+      Promise.all(sections.map((section) => section.settled())).then(() => this.loadSections(options)),
     ]);
   }
 
-  private async loadSections(): Promise<void> {
+  private async loadSections(options: { silent?: boolean } = {}): Promise<void> {
     const { api } = this.deps;
     await Promise.all([
-      this.monthSummarySection.load(SECTION_KEY, async () => ({ data: await api.loadMonthSummary() })),
+      this.monthSummarySection.load(SECTION_KEY, async () => ({ data: await api.loadMonthSummary(options) })),
       this.recentConsumptionSection.load(SECTION_KEY, async () => ({
-        data: await api.loadRecentConsumption(),
+        data: await api.loadRecentConsumption(options),
       })),
-      this.recentIncomeSection.load(SECTION_KEY, async () => ({ data: await api.loadRecentIncome() })),
+      this.recentIncomeSection.load(SECTION_KEY, async () => ({ data: await api.loadRecentIncome(options) })),
     ]);
   }
 }

@@ -120,6 +120,33 @@ describe('WalletRechargeController', () => {
     ]);
   });
 
+  it('keeps the chosen package through a failed read and a read that answers again; one gone falls back to the first on offer', async () => {
+    const { controller, routes } = await setUp();
+    controller.selectPreset(1);
+    routes['/pay/wallet-recharge/option-list'] = () => {
+      throw new Error('connection reset');
+    };
+    await controller.loadOptions();
+    expect([controller.selectedIndex, controller.receivedAmountLabel]).toEqual([1, '到账 136 澜图币']);
+
+    // The list comes back in another order: the chosen package is found by its id.
+    routes['/pay/wallet-recharge/option-list'] = () =>
+      ok({
+        currency: 'CNY',
+        items: [
+          { id: 4, payPrice: 12800, creditPrice: 12800, bonusPrice: 800, totalPrice: 13600 },
+          { id: 1, payPrice: 600, creditPrice: 600, bonusPrice: 0 },
+        ],
+      });
+    await controller.loadOptions();
+    expect([controller.selectedIndex, controller.receivedAmountLabel]).toEqual([0, '到账 136 澜图币']);
+
+    routes['/pay/wallet-recharge/option-list'] = () =>
+      ok({ currency: 'CNY', items: [{ id: 1, payPrice: 600, creditPrice: 600, bonusPrice: 0 }] });
+    await controller.loadOptions();
+    expect([controller.selectedIndex, controller.receivedAmountLabel]).toEqual([0, '到账 6 澜图币']);
+  });
+
   it.each([
     ['-5', '金额不能带正负号，请输入正数金额'],
     ['1e3', '金额只能包含数字和小数点'],

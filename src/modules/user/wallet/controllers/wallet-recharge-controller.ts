@@ -6,7 +6,7 @@ import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import type { AppConsentStore } from '@/core/storage/app-consent-store';
 import { parseAmountToFen, formatAmountFromFen } from '@/core/utils/amount-format';
-import { amountFieldText, amountRefusal, amountShapeReason } from '@/core/utils/amount-input';
+import { amountFieldText } from '@/core/utils/amount-input';
 import { AppLogger } from '@/core/utils/app-logger';
 import { DecimalValue } from '@/core/utils/decimal-value';
 import type { AndroidPaymentStore } from '@/config/app-config';
@@ -16,12 +16,9 @@ import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/a
 import type { PaymentResult } from '@/services/payment/payment-result';
 import type { PaymentService } from '@/services/payment/payment-service';
 import type { WalletService } from '@/services/wallet/wallet-service';
-import { MAX_PAY_PRICE, type WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
-import {
-  isAboveZero,
-  type WalletRechargeOption,
-  ZERO_DECIMAL,
-} from '@/services/wallet/wallet-recharge-option';
+import type { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
+import { isAboveZero, ZERO_DECIMAL } from '@/services/wallet/wallet-recharge-option';
+import type { WalletRechargeOption } from '@/services/wallet/wallet-recharge-option';
 
 import type {
   AndroidRechargeCoordinator,
@@ -32,6 +29,14 @@ import { type PendingRechargeNotice, pendingRechargeNotice } from '../models/pen
 import type { AppleRechargeCoordinator } from '../services/apple-recharge-coordinator';
 import { PayOrderRechargeFlow } from './pay-order-recharge-flow';
 import { StoreRechargeFlow } from './store-recharge-flow';
+import {
+  chosenOptionIndex,
+  customAmountOf,
+  customAmountRefusal,
+  customAmountShapeNote,
+  packageKeyOf,
+  receivedCoinsLabel,
+} from './wallet-recharge-amounts';
 
 const TAG = 'Recharge';
 const ALIPAY_CHANNEL = 'fuiou_alipay_app';
@@ -73,27 +78,6 @@ export type WalletRechargeControllerDeps = Readonly<{
   /** Where the chosen package is kept across a reload of the page. */
   typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 }>;
-
-/** What names a package across a reload: its id, else (store products) its product id. */
-function packageKeyOf(option: WalletRechargeOption | undefined): string | undefined {
-  if (option === undefined) return undefined;
-  return option.id !== undefined ? String(option.id) : option.productId;
-}
-
-/**
- * The free amount's text read as a decimal, or zero when it is not above zero or not a plain
- * amount ("-5", "1e3" and "12.345" read as nothing rather than as another amount).
- */
-function customAmountOf(text: string): DecimalValue {
-  if (amountShapeReason(amountRefusal(text, { minFen: 0, maxFen: MAX_PAY_PRICE })) !== undefined) {
-    return ZERO_DECIMAL;
-  }
-  let trimmed = text.trim();
-  if (trimmed.endsWith('.')) trimmed = trimmed.slice(0, -1);
-  if (trimmed.startsWith('.')) trimmed = `0${trimmed}`;
-  const value = DecimalValue.tryParse(trimmed);
-  return value !== undefined && isAboveZero(value) ? value : ZERO_DECIMAL;
-}
 
 /**
  * The state of the coin recharge page and its purchases: the packages, the free amount, the
@@ -246,15 +230,11 @@ export class WalletRechargeController extends BaseController {
   }
 
   get payAmount(): DecimalValue {
-    if (this.useCustomAmount) return this.customAmount;
-    return this.selectedOption?.payAmount ?? ZERO_DECIMAL;
+    return this.useCustomAmount ? this.customAmount : (this.selectedOption?.payAmount ?? ZERO_DECIMAL);
   }
 
   get receivedAmountLabel(): string {
-    const option = this.selectedOption;
-    if (!this.useCustomAmount && option !== undefined) return option.receivedCoinLabel;
-    const received = this.useCustomAmount ? this.customAmount : ZERO_DECIMAL;
-    return `${received.toStringAsFixed(2)} 澜图币`;
+    return receivedCoinsLabel(this.selectedOption, this.useCustomAmount, this.customAmount);
   }
 
   get payAmountLabel(): string {
@@ -327,20 +307,18 @@ export class WalletRechargeController extends BaseController {
     this.optionsSection.dispose();
   }
 
-  /** Reads the packages (a read while one runs joins it); nothing while a payment runs. */
+  /**
+   * Reads the packages (a read while one runs joins it); nothing while a payment runs. The tile
+   * the user chose stays chosen through every read that still offers it; otherwise the first
+   * package on offer is.
+   */
   loadOptions(): Promise<void> {
     if (this.paying) return Promise.resolve();
     return this.optionsSection.load(OPTIONS_KEY, () => this.readOptions(), {
       onRead: ({ data }) =>
         runInAction(() => {
-          const kept = data.findIndex(
-            (option) =>
-              option.available &&
-              this.keptPackageId !== undefined &&
-              packageKeyOf(option) === this.keptPackageId,
-          );
+          this.selectedIndex = chosenOptionIndex(data, this.keptPackageId, this.selectedOption);
           this.keptPackageId = undefined;
-          this.selectedIndex = kept >= 0 ? kept : data.findIndex((option) => option.available);
         }),
     });
   }
@@ -358,19 +336,7 @@ export class WalletRechargeController extends BaseController {
 
   /** Why the typed free amount is no amount (a sign, an exponent, a third decimal), under the field. */
   get customAmountNote(): string | undefined {
-    if (!this.useCustomAmount) return undefined;
-    return amountShapeReason(amountRefusal(this.customAmountText, { minFen: 1, maxFen: MAX_PAY_PRICE }));
-  }
-
-  /**
-   * The refusal of a free amount that is not a plain amount (a sign, an exponent, a third decimal)
-   * or is past what one order takes, naming that limit.
-   */
-  private customAmountRefusal(): string | undefined {
-    if (!this.useCustomAmount) return undefined;
-    const refusal = amountRefusal(this.customAmountText, { minFen: 1, maxFen: MAX_PAY_PRICE });
-    if (refusal?.kind === 'aboveMax') return `单笔充值金额不能超过¥${refusal.maxText}`;
-    return amountShapeReason(refusal);
+    return this.useCustomAmount ? customAmountShapeNote(this.customAmountText) : undefined;
   }
 
   focusCustomAmount(): void {
@@ -416,7 +382,7 @@ export class WalletRechargeController extends BaseController {
     const { toasts } = this.deps;
     if (this.settling) return;
     if (this.awaitsAndroidOrder && !this.paying) return this.payOrder.lookUpStoredOrder();
-    const refusal = this.customAmountRefusal();
+    const refusal = this.useCustomAmount ? customAmountRefusal(this.customAmountText) : undefined;
     if (refusal !== undefined && !this.paying) {
       void toasts.showError(refusal);
       return;

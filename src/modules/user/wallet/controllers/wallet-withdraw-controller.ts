@@ -6,7 +6,7 @@ import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT, wasNotSent } from '@/core/network/outcome-unknown';
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
 import { amountFieldText, amountRefusal, amountShapeReason } from '@/core/utils/amount-input';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -288,6 +288,7 @@ export class WalletWithdrawController extends BaseController {
     runInAction(() => (this.submitting = true));
     void deps.progress.show('提交中...');
     try {
+      const fresh = !deps.requests.holdsRequest;
       let clientRequestId: string;
       try {
         clientRequestId = await deps.requests.idFor(card.id, amount);
@@ -303,9 +304,10 @@ export class WalletWithdrawController extends BaseController {
       try {
         await deps.api.withdrawByCard(card.id, clientRequestId, amount);
       } catch (error) {
-        // A refusal is an answer: the next attempt is a new withdrawal. Any other failure may
-        // have reached the server, so the id stays for the retry.
-        if (error instanceof ApiBusinessException) await this.forgetRequest();
+        // A refusal is an answer, and a first request that never left the device is none: the
+        // next attempt is a new withdrawal. Any other failure may have reached the server, so the
+        // id stays for the retry.
+        if (error instanceof ApiBusinessException || (fresh && wasNotSent(error))) await this.forgetRequest();
         AppLogger.w('提现申请失败', { tag: TAG, error });
         deps.progress.dismiss();
         if (!isOutcomeUnknown(error)) {
@@ -315,8 +317,9 @@ export class WalletWithdrawController extends BaseController {
         // The income may have been taken: the user is told so, and the page takes no other
         // withdrawal before the wallet has been read again.
         void deps.toasts.showError(OUTCOME_UNKNOWN_TEXT);
+        // That text stands alone: a failed read adds no network toast beside it.
         await deps.walletService
-          .refreshAfterMutation()
+          .refreshAfterMutation({ silent: true })
           .catch((reloadError: unknown) =>
             AppLogger.w('提现后钱包刷新失败', { tag: TAG, error: reloadError }),
           );

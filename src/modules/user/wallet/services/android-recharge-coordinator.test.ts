@@ -112,6 +112,22 @@ describe('AndroidRechargeCoordinator', () => {
     expect(h.attempts.read()).toBeUndefined();
   });
 
+  it.each([
+    { failure: 'the device offline', offline: true, answer: () => ok({}) },
+    {
+      failure: 'a refused connection',
+      offline: false,
+      answer: () => Object.assign(new Error('connect ECONNREFUSED'), { code: 'ECONNREFUSED' }),
+    },
+  ])('clears the attempt of a create never sent with $failure', async ({ offline, answer }) => {
+    const h = await rechargeHarness(undefined, undefined, () => offline);
+    h.routes['/pay/wallet-recharge/create'] = answer;
+    await expect(h.coordinator.confirm('fuiou_alipay_app', 3, undefined)).rejects.toThrow(
+      '网络不可用或接口域名无法访问',
+    );
+    expect(h.attempts.read()).toBeUndefined();
+  });
+
   it('returns the last state read when the app goes to the background while polling', async () => {
     const h = await rechargeHarness();
     h.routes['/pay/order/get'] = () => ok({ id: 34, status: 0 });

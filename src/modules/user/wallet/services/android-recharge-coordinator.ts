@@ -1,6 +1,6 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { isOutcomeUnknown } from '@/core/network/outcome-unknown';
+import { isOutcomeUnknown, wasNotSent } from '@/core/network/outcome-unknown';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { Timers } from '@/framework/time/timers';
 import type { PayOrderApiService } from '@/services/payment/pay-order-api-service';
@@ -200,8 +200,9 @@ export class AndroidRechargeCoordinator {
     try {
       order = await rechargeApi.createAndroid(packageId, payPrice);
     } catch (error) {
-      // Refused by the server: nothing was created. Any other failure may have created the order.
-      if (error instanceof ApiBusinessException) await attempts.clear();
+      // Refused by the server, or never sent: nothing was created. Any other failure may have
+      // created the order.
+      if (error instanceof ApiBusinessException || wasNotSent(error)) await attempts.clear();
       throw error;
     }
     if (this.deps.sessionCheck() && !this.disposed) {

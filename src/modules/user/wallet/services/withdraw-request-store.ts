@@ -73,6 +73,11 @@ export class WithdrawRequestStore {
     return request.clientRequestId;
   }
 
+  /** Whether an unanswered withdrawal's id is kept. */
+  get holdsRequest(): boolean {
+    return readRequest(this.prefs.getString(this.key)) !== undefined;
+  }
+
   async clear(): Promise<void> {
     await this.prefs.remove(this.key);
   }

@@ -5,6 +5,8 @@ import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-forma
 import { amountFieldText, amountRefusal, amountShapeReason } from '@/core/utils/amount-input';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
+import { TRANSFER_UNKNOWN_TEXT } from '../models/income-transfer-texts';
+
 import { WalletGradient } from './wallet-gradient';
 
 export type WalletIncomeTransferDialogProps = {
@@ -13,6 +15,12 @@ export type WalletIncomeTransferDialogProps = {
   coinBalanceFen: number;
   /** Resolves to true when the transfer succeeded. */
   onConfirm: (amountFen: number) => Promise<boolean>;
+  /**
+   * A transfer's outcome is unknown and no wallet read after it has succeeded: the balances are
+   * not shown and the button reads the wallet again (`onReread`) instead of transferring.
+   */
+  outcomeUnknown?: boolean;
+  onReread?: () => Promise<void>;
   close: () => void;
   showError: (message: string) => void;
 };
@@ -37,6 +45,8 @@ export function WalletIncomeTransferDialog({
   incomeBalanceFen,
   coinBalanceFen,
   onConfirm,
+  outcomeUnknown = false,
+  onReread,
   close,
   showError,
 }: WalletIncomeTransferDialogProps) {
@@ -48,7 +58,7 @@ export function WalletIncomeTransferDialog({
   const open = useRef(true);
   // Two taps in one frame both see the state before the re-render; the ref turns the second away.
   const busy = useRef(false);
-  const enabled = !submitting;
+  const enabled = !submitting && !outcomeUnknown;
 
   useEffect(
     () => () => {
@@ -95,6 +105,16 @@ export function WalletIncomeTransferDialog({
     setSubmitting(false);
   };
 
+  const reread = async () => {
+    if (busy.current || !open.current || onReread === undefined) return;
+    busy.current = true;
+    setSubmitting(true);
+    await onReread().finally(() => {
+      busy.current = false;
+    });
+    if (open.current) setSubmitting(false);
+  };
+
   return (
     <View style={styles.dialog}>
       <Text style={styles.title}>收益转澜图币</Text>
@@ -106,15 +126,21 @@ export function WalletIncomeTransferDialog({
         ))}
       </View>
       <View style={styles.panel}>
-        <View style={styles.panelRow}>
-          <Text style={styles.panelLabel}>收益账户余额</Text>
-          <Text style={styles.panelValue}>{`¥${formatAmountFromFen(incomeBalanceFen)}`}</Text>
-        </View>
-        <View style={styles.panelLine} />
-        <View style={styles.panelRow}>
-          <Text style={styles.panelLabel}>当前澜图币余额</Text>
-          <Text style={styles.panelValue}>{coinAmount(coinBalanceFen)}</Text>
-        </View>
+        {outcomeUnknown ? (
+          <Text style={styles.unknown}>{TRANSFER_UNKNOWN_TEXT}</Text>
+        ) : (
+          <>
+            <View style={styles.panelRow}>
+              <Text style={styles.panelLabel}>收益账户余额</Text>
+              <Text style={styles.panelValue}>{`¥${formatAmountFromFen(incomeBalanceFen)}`}</Text>
+            </View>
+            <View style={styles.panelLine} />
+            <View style={styles.panelRow}>
+              <Text style={styles.panelLabel}>当前澜图币余额</Text>
+              <Text style={styles.panelValue}>{coinAmount(coinBalanceFen)}</Text>
+            </View>
+          </>
+        )}
       </View>
       <Text style={styles.heading}>输入转换金额</Text>
       <View style={[styles.field, focused ? styles.fieldFocused : styles.fieldIdle]}>
@@ -167,15 +193,19 @@ export function WalletIncomeTransferDialog({
         </Pressable>
         <Pressable
           style={[styles.action, styles.confirm]}
-          onPress={() => void submit()}
+          onPress={() => void (outcomeUnknown ? reread() : submit())}
           accessibilityRole="button"
-          accessibilityLabel="确认转换"
+          accessibilityLabel={outcomeUnknown ? '刷新钱包' : '确认转换'}
         >
           <WalletGradient from={submitting ? '#9ACBFF' : '#3190F6'} to={submitting ? '#7FAEF0' : '#165DCE'} />
           {submitting ? (
-            <ActivityIndicator color="#FFFFFF" size="small" accessibilityLabel="转换中" />
+            <ActivityIndicator
+              color="#FFFFFF"
+              size="small"
+              accessibilityLabel={outcomeUnknown ? '刷新中' : '转换中'}
+            />
           ) : (
-            <Text style={styles.confirmText}>确认转换</Text>
+            <Text style={styles.confirmText}>{outcomeUnknown ? '刷新钱包' : '确认转换'}</Text>
           )}
         </Pressable>
       </View>
@@ -205,6 +235,7 @@ const useStyles = createScaledStyles((s) => ({
   panel: { backgroundColor: '#F5F7FA', borderRadius: s.r(8), marginTop: s.h(14), paddingHorizontal: s.w(12) },
   panelRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: s.h(10) },
   panelLine: { height: 1, backgroundColor: '#FFFFFF' },
+  unknown: { fontSize: s.sp(14), fontWeight: '600', color: '#E5483D', paddingVertical: s.h(12) },
   panelLabel: { fontSize: s.sp(14), fontWeight: '600', color: '#526273' },
   panelValue: { fontSize: s.sp(14), fontWeight: '600', color: '#2389FF' },
   heading: { fontSize: s.sp(16), fontWeight: '700', color: '#212121', marginTop: s.h(16) },

@@ -2,6 +2,7 @@ import { HttpError, type HttpRequest } from '@/core/network/http-types';
 import { SuperTaskResetQuoteChanged, type SuperTaskResetRequest } from '@/domain/entities/task/super-task';
 import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
+import { offlineFailure } from '@/test-support/stub-api-service';
 import {
   STORED_SUPER_TASK_RESET,
   SUPER_TASK_KEY,
@@ -123,6 +124,12 @@ describe('SuperTaskController', () => {
       answer: () => Promise.reject(new HttpError('receiveTimeout', {} as HttpRequest)),
       message: '重置结果尚未确认，请查询原申请',
       pending: true,
+    },
+    {
+      name: 'a reset the offline device never sent',
+      answer: () => offlineFailure().then((error) => Promise.reject(error)),
+      message: '网络不可用或接口域名无法访问',
+      pending: false,
     },
   ])('shows $name as "$message"', async ({ answer, message, pending }) => {
     const page = await openPage();

@@ -2,6 +2,8 @@ import { action, makeObservable, observable, reaction, runInAction } from 'mobx'
 
 import { runUserAction } from '@/core/actions/user-action';
 import { LoadableSection } from '@/core/loading/loadable-section';
+import { userErrorMessage } from '@/core/network/map-http-exception';
+import { wasNotSent } from '@/core/network/outcome-unknown';
 import type { SuperTaskApiService } from '@/data/services/super-task-api-service';
 import {
   type SuperTask,
@@ -201,7 +203,11 @@ export class SuperTaskController extends BaseController {
     } else if (failure instanceof SuperTaskResetQuoteChanged) {
       this.settle({ pending: false, message: '轮次或费用已变化，请重新预览并确认' });
     } else {
-      this.settle({ pending: this.hasPendingOrUnreadable(), message: '重置结果尚未确认，请查询原申请' });
+      const pending = this.hasPendingOrUnreadable();
+      // A reset that never left the device leaves nothing to query: the network is named instead.
+      const message =
+        !pending && wasNotSent(failure) ? userErrorMessage(failure) : '重置结果尚未确认，请查询原申请';
+      this.settle({ pending, message });
     }
     this.schedulePoll();
   }

@@ -11,6 +11,7 @@ import {
   superTaskPreview,
   superTaskResult,
 } from '@/test-support/super-task-test-support';
+import { offlineFailure } from '@/test-support/stub-api-service';
 
 import { superTaskResetKey } from './super-task-reset-store';
 
@@ -53,6 +54,22 @@ describe('SuperTaskResetCoordinator', () => {
       expect(api.result).toHaveBeenCalledWith('uuid-1');
       expect(api.reset).toHaveBeenCalledTimes(2);
       expect(api.reset.mock.calls[1]?.[0]).toEqual({ ...STORED, requestId: 'uuid-1' });
+    });
+
+    it.each([
+      { before: 'no record', text: undefined },
+      { before: 'an ended reset', text: JSON.stringify({ ...STORED, status: 'SUCCEEDED' }) },
+    ])('puts $before back after a reset that never left the device', async ({ text }) => {
+      const { api, coordinator, prefs, record } = await superTaskCoordinator();
+      if (text !== undefined) await prefs.setString(SUPER_TASK_KEY, text);
+      api.reset.mockRejectedValueOnce(await offlineFailure());
+
+      await expect(coordinator.submit(superTaskPreview())).rejects.toBeDefined();
+
+      expect([record(), coordinator.hasPending]).toEqual([
+        text === undefined ? undefined : JSON.parse(text),
+        false,
+      ]);
     });
 
     it('resumes a pending record instead of making a new request from another quote', async () => {

@@ -1,3 +1,4 @@
+import { wasNotSent } from '@/core/network/outcome-unknown';
 import type { SuperTaskApiService } from '@/data/services/super-task-api-service';
 import {
   type SuperTaskResetPreview,
@@ -72,9 +73,16 @@ export class SuperTaskResetCoordinator {
         expectedFeePrice: preview.feePrice,
         platform: this.deps.platform,
       };
+      const previous = this.saved;
       await this.deps.store.save({ request, status: undefined });
       this.check();
-      return this.post(request);
+      try {
+        return await this.post(request);
+      } catch (error) {
+        // A reset that never left the device is no pending one: the next tap quotes anew.
+        if (wasNotSent(error)) await this.deps.store.restore(previous);
+        throw error;
+      }
     });
   }
 

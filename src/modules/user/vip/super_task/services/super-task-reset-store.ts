@@ -72,4 +72,10 @@ export class SuperTaskResetStore {
     else await this.prefs.setString(this.key, before);
     throw new SuperTaskResetStateError('无法保存重置授权');
   }
+
+  /** Puts back the record that stood before a reset that never left the device. */
+  async restore(previous: SuperTaskSavedReset | undefined): Promise<void> {
+    if (previous === undefined) await this.prefs.remove(this.key);
+    else await this.save(previous);
+  }
 }

@@ -1,0 +1,326 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { LiveGiftRemoteDataSource } from '@/data/datasources/live/live-gift-remote-data-source';
+import { KnowledgeOrderRemoteDataSource } from '@/data/datasources/knowledge/knowledge-order-remote-data-source';
+import { WalletHomeApiService } from '@/services/wallet/wallet-home-api-service';
+import { createDetailHarness, testPaymentResult } from '@/test-support/knowledge-detail-test-support';
+import { entered, gift, harness } from '@/test-support/live-room-test-support';
+import { recordingProgress } from '@/test-support/recording-toasts';
+import { stubApiService, type StubAnswer } from '@/test-support/stub-api-service';
+import { withdrawController, WITHDRAW_PATH, ok } from '@/test-support/withdraw-test-support';
+
+import { type IncomeTransferRequest, WalletController } from './user/wallet/controllers/wallet-controller';
+
+const transport = (code: string) => Object.assign(new Error(code), { code });
+
+type Failure = Readonly<{ answer: Error | StubAnswer | 'offline' }>;
+
+/** How the first money request of a road fails; the road's next one is answered. */
+const FAILURES: Readonly<Record<string, Failure>> = {
+  'a lost reply': { answer: transport('ERR_NETWORK') },
+  'a connection reset': { answer: transport('ECONNRESET') },
+  'a time-out': { answer: transport('ETIMEDOUT') },
+  'an HTTP 502': { answer: { status: 502, body: '<html>bad gateway</html>' } },
+  'an unreadable reply': { answer: { status: 200, body: '{"code":0,' } },
+  'a readable refusal': {
+    answer: { status: 200, body: JSON.stringify({ code: 1004001003, msg: '余额不足', data: null }) },
+  },
+  'an offline device': { answer: 'offline' },
+};
+
+type FailureKind = keyof typeof FAILURES;
+
+/**
+ * A back end whose first money request fails as `failure` says and whose later ones `answer`
+ * gives; an offline failure is the device without a connection during the first tap only.
+ */
+function firstFails(failure: Failure, answer: (config: InternalAxiosRequestConfig) => string) {
+  let requests = 0;
+  let firstTap = false;
+  return {
+    reply: (config: InternalAxiosRequestConfig): string | Error | StubAnswer => {
+      requests += 1;
+      if (requests === 1 && failure.answer !== 'offline') return failure.answer;
+      return answer(config);
+    },
+    isOffline: () => firstTap && failure.answer === 'offline',
+    /** Runs the first tap: offline for it alone when the failure is. */
+    firstTap: async (tap: () => Promise<unknown>) => {
+      firstTap = true;
+      try {
+        await tap();
+      } finally {
+        firstTap = false;
+      }
+    },
+  };
+}
+
+/** What a road did: the texts the user read after the first tap, and the sends of both taps. */
+type RoadRun = Readonly<{
+  shown: readonly string[];
+  /** The request id of each send that reached the back end ("" where the request has none). */
+  sentIds: readonly string[];
+  /**
+   * Whether the first tap left something pending (a kept request the next tap resends or asks
+   * after, "查询结果"), where the road keeps one.
+   */
+  pending?: boolean;
+}>;
+
+async function flush(rounds = 30): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+}
+
+/** The income transfer dialog: two taps of "确认转换" (the second after the wallet was read again). */
+async function transferRoad(failure: Failure): Promise<RoadRun> {
+  const back = firstFails(failure, () => ok(true));
+  const sent: string[] = [];
+  const { api } = stubApiService({
+    reply: (config) => {
+      sent.push('');
+      return back.reply(config);
+    },
+    isOffline: back.isOffline,
+  });
+  const shown: string[] = [];
+  const dialogs: IncomeTransferRequest[] = [];
+  const wallet = {
+    balanceFen: 32880,
+    incomeBalanceFen: 35600,
+    pendingIncomeBalanceFen: 0,
+    totalRechargeFen: 0,
+    totalIncomeFen: 0,
+    consumptionBlocked: false,
+  };
+  const transfers = new WalletHomeApiService(api);
+  const controller = new WalletController({
+    walletService: {
+      wallet,
+      errorMessage: '',
+      refresh: async () => {},
+      refreshAfterMutation: async () => {},
+    },
+    api: {
+      transferIncomeToBalance: (fen) => transfers.transferIncomeToBalance(fen),
+      loadMonthSummary: async () => ({ expensePrice: 0, incomePrice: 0 }) as never,
+      loadRecentConsumption: async () => [],
+      loadRecentIncome: async () => [],
+    },
+    navigation: {
+      openRecharge: async () => {},
+      openWithdraw: () => {},
+      openTransactions: () => {},
+      openEarnings: () => {},
+    },
+    openTransferDialog: async (request) => void dialogs.push(request),
+    toasts: { showError: async (text) => void shown.push(text), showSuccess: async () => {} },
+    progress: recordingProgress(),
+  });
+  await controller.onConvertToCoins();
+  await back.firstTap(() => dialogs[0].onConfirm(1000));
+  const texts = [...shown];
+  await dialogs[0].onConfirm(1000);
+  return { shown: texts, sentIds: sent };
+}
+
+/** The withdrawal page: two taps of its button for ¥100.00. */
+async function withdrawalRoad(failure: Failure): Promise<RoadRun> {
+  const back = firstFails(failure, () => ok(9001));
+  const h = await withdrawController({ routes: { [WITHDRAW_PATH]: back.reply }, isOffline: back.isOffline });
+  h.controller.setAmountText('100');
+  await back.firstTap(() => h.controller.submit());
+  const shown = h.toasts.showError.mock.calls.map(([text]) => text);
+  const pending = h.prefs.getString('withdraw_request_12') !== undefined;
+  await h.controller.submit();
+  const ids = h
+    .bodiesTo(WITHDRAW_PATH)
+    .map((body) => String((body as { clientRequestId: string }).clientRequestId));
+  return { shown, sentIds: ids, pending };
+}
+
+/** The live room's gift: two taps of "发送" for the gift "103" (not the sheet's marked one). */
+async function giftRoad(failure: Failure): Promise<RoadRun> {
+  const back = firstFails(failure, (config) =>
+    ok({
+      giftId: '103',
+      giftName: '奖杯',
+      quantity: 1,
+      balanceFen: 31880,
+      giftIconUrl: '',
+      giftAnimationUrl: '',
+      clientRequestId: JSON.parse(String(config.data)).clientRequestId,
+    }),
+  );
+  const sent: string[] = [];
+  const { api } = stubApiService({
+    reply: (config) => {
+      sent.push(String((JSON.parse(String(config.data)) as { clientRequestId: string }).clientRequestId));
+      return back.reply(config);
+    },
+    isOffline: back.isOffline,
+  });
+  const gifts = new LiveGiftRemoteDataSource(api);
+  const h = harness({
+    sendGift: async (params) => (await gifts.sendLiveGift(params)).toEntity(),
+    readBalance: async () => 31880,
+  });
+  await entered(h);
+  await back.firstTap(() => h.controller.sendSelectedGift(gift('103')));
+  const shown = [...h.errors];
+  await h.controller.sendSelectedGift(gift('103'));
+  return { shown, sentIds: sent };
+}
+
+/** A plan's unlock with coins (or a pass): two taps of "立即解锁" confirmed in its sheet. */
+function planRoad(method: 'COINS' | 'PLAN_PASS') {
+  return async (failure: Failure): Promise<RoadRun> => {
+    const back = firstFails(failure, () => ok({ orderId: '880001' }));
+    const sent: string[] = [];
+    const { api } = stubApiService({
+      reply: (config) => {
+        sent.push(String((JSON.parse(String(config.data)) as { clientRequestId: string }).clientRequestId));
+        return back.reply(config);
+      },
+      isOffline: back.isOffline,
+    });
+    const orders = new KnowledgeOrderRemoteDataSource(api);
+    const h = await createDetailHarness();
+    h.fakes.chooseMethod.mockResolvedValue(method);
+    h.fakes.buy.mockImplementation(async (params) => {
+      await orders.buyContent(params);
+      return testPaymentResult({ orderId: '880001' });
+    });
+    await h.controller.load();
+    await back.firstTap(async () => {
+      await h.controller.purchase();
+      await flush();
+    });
+    const shown = h.toasts.filter((toast) => toast.kind === 'error').map((toast) => toast.message);
+    const pending = h.controller.storedPurchasePending;
+    await h.controller.purchase();
+    await flush();
+    return { shown, sentIds: sent, pending };
+  };
+}
+
+/** How the second tap's send stands to the first one's. */
+type Retry = 'one send' | 'no id' | 'same id' | 'new id';
+
+function retryOf(ids: readonly string[]): Retry {
+  if (ids.length < 2) return 'one send';
+  if (ids[0] === '') return 'no id';
+  return ids[0] === ids[1] ? 'same id' : 'new id';
+}
+
+type Road = Readonly<{
+  road: string;
+  run: (failure: Failure) => Promise<RoadRun>;
+  /** The road's text for an outcome that is unknown. */
+  unknown: string;
+  /** The retry after an unknown outcome ("no id" for a request without one). */
+  afterUnknown: Retry;
+  /** The next attempt after a readable refusal. */
+  afterRefusal: Retry;
+  /** What the road keeps pending after an unknown outcome and after a refusal, where it keeps any. */
+  pending?: Readonly<{ afterUnknown: boolean; afterRefusal: boolean }>;
+}>;
+
+const OUTCOME_UNKNOWN = '结果未知，请核对余额后再操作';
+
+// A plan keeps its attempt after a refusal other than "not created": asking again with the same
+// id is answered by the order the back end kept, if any.
+const ROADS: readonly Road[] = [
+  {
+    road: 'the income transfer',
+    run: transferRoad,
+    unknown: '转换结果未知，请刷新钱包核对后再操作',
+    afterUnknown: 'no id',
+    afterRefusal: 'no id',
+  },
+  {
+    road: 'a withdrawal',
+    run: withdrawalRoad,
+    unknown: OUTCOME_UNKNOWN,
+    afterUnknown: 'same id',
+    afterRefusal: 'new id',
+    pending: { afterUnknown: true, afterRefusal: false },
+  },
+  {
+    road: 'a live gift',
+    run: giftRoad,
+    unknown: '送礼结果未知，请稍后查看余额核对',
+    afterUnknown: 'same id',
+    afterRefusal: 'new id',
+  },
+  {
+    road: 'a plan unlock with coins',
+    run: planRoad('COINS'),
+    unknown: OUTCOME_UNKNOWN,
+    afterUnknown: 'same id',
+    afterRefusal: 'same id',
+    // A refusal other than "not created" keeps the attempt, asked after with its id.
+    pending: { afterUnknown: true, afterRefusal: true },
+  },
+  {
+    road: 'a plan unlock with a pass',
+    run: planRoad('PLAN_PASS'),
+    unknown: OUTCOME_UNKNOWN,
+    afterUnknown: 'same id',
+    afterRefusal: 'same id',
+    // A refusal other than "not created" keeps the attempt, asked after with its id.
+    pending: { afterUnknown: true, afterRefusal: true },
+  },
+];
+
+const UNKNOWN_KINDS: readonly FailureKind[] = [
+  'a lost reply',
+  'a connection reset',
+  'a time-out',
+  'an HTTP 502',
+  'an unreadable reply',
+];
+
+/**
+ * What each road shows after its first tap failed, and what its next tap sends: after an unknown
+ * outcome the same intent again with the same id (once the balances were read); after a refusal
+ * what the road keeps for it; offline nothing on the first tap, the network named and nothing
+ * pending, so the next tap is a first send.
+ */
+const CASES = ROADS.flatMap(({ road, run, unknown, afterUnknown, afterRefusal, pending }) => [
+  ...UNKNOWN_KINDS.map((kind) => ({
+    road,
+    kind,
+    run,
+    shown: [unknown],
+    retry: afterUnknown,
+    pending: pending?.afterUnknown,
+  })),
+  {
+    road,
+    kind: 'a readable refusal',
+    run,
+    shown: ['余额不足'],
+    retry: afterRefusal,
+    pending: pending?.afterRefusal,
+  },
+  {
+    road,
+    kind: 'an offline device',
+    run,
+    shown: ['网络不可用或接口域名无法访问'],
+    retry: 'one send' as Retry,
+    pending: pending === undefined ? undefined : false,
+  },
+]);
+
+describe('every money road after a failed first tap', () => {
+  it.each(CASES)(
+    '$road after $kind shows $shown, and the next tap: $retry',
+    async ({ run, kind, shown, retry, pending }) => {
+      const result = await run(FAILURES[kind]);
+
+      expect([result.shown, retryOf(result.sentIds), result.pending]).toEqual([shown, retry, pending]);
+    },
+  );
+});
