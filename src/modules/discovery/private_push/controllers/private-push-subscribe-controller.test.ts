@@ -1,4 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { observable } from 'mobx';
 
 import type { PrivatePushOrder } from '@/domain/entities/private_push/private-push-order';
@@ -162,6 +163,21 @@ describe('PrivatePushSubscribeController', () => {
     expect(controller.submitMessage).toBe('本次购买未成功，请刷新规格后重新确认');
     expect(controller.quote.value.data).toBeUndefined();
     expect(controller.mode).toBe('choosing');
+  });
+
+  test('a purchase whose reply never came reads the expert again before the next tap', async () => {
+    const { controller, purchase, catalog, answer } = setUp();
+    purchase.purchase.mockRejectedValueOnce(new TimeoutNetworkException('请求超时'));
+    controller.start();
+    await settle();
+    const reads = catalog.getExpert.mock.calls.length;
+    const submitting = controller.submit();
+    await settle();
+    answer(true);
+    await submitting;
+    await settle();
+    expect(catalog.getExpert.mock.calls.length).toBe(reads + 1);
+    expect(controller.isSubmitting).toBe(false);
   });
 
   test.each([

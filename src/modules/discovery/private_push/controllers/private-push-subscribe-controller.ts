@@ -205,7 +205,13 @@ export class PrivatePushSubscribeController extends BaseController {
   }
 
   async loadExpert(): Promise<void> {
-    if (!this.active || this.expert.value.loading || this.isSubmitting) return;
+    if (this.isSubmitting) return;
+    return this.readExpert();
+  }
+
+  /** Reads the expert and its offer; the submit that is still running calls it directly. */
+  private async readExpert(): Promise<void> {
+    if (!this.active || this.expert.value.loading) return;
     const { expertUserId } = this.deps;
     this.quote.clear();
     this.record.restore();
@@ -306,7 +312,7 @@ export class PrivatePushSubscribeController extends BaseController {
       // The order may have been paid: the expert and its pending order are read again before the
       // button takes another tap (which then asks after the kept request).
       if (outcome.status === 'failed' && outcome.outcomeUnknown === true && this.active)
-        await this.loadExpert();
+        await this.readExpert();
       if (outcome.status === 'succeeded' && outcome.value !== undefined && this.active) {
         const order = outcome.value;
         this.patch({ lastOrder: order });
