@@ -11,6 +11,7 @@
 // A season's name ("2024/2025", the basketball "2024-25") follows a match's move in time: it
 // becomes the season that the moved day falls in, the season of July to June.
 const DAY_MS = 24 * 60 * 60 * 1000;
+const UTC8_MS = 8 * 60 * 60 * 1000;
 const NEVER_FROM_YEAR = 2090;
 const DAY_TEXT = /("[A-Za-z]+":\s*")(\d{4})-(\d{2})-(\d{2})/g;
 const TIME_NUMBER = /("[A-Za-z]*(?:Time|At|Seconds|time)":\s*)(\d{13}|\d{10})\b/g;
@@ -40,9 +41,9 @@ export function datedOnDemoDay(body, writtenOn, today) {
     });
 }
 
-/** The first year of the season (July to June) that the instant `millis` falls in. */
+/** The first year of the season (July to June) that the instant `millis` falls in (UTC+8). */
 function seasonStartYear(millis) {
-  const date = new Date(millis);
+  const date = new Date(millis + UTC8_MS);
   return date.getUTCMonth() >= 6 ? date.getUTCFullYear() : date.getUTCFullYear() - 1;
 }
 

@@ -5,7 +5,7 @@ import { expect, pathOf, test } from './support/fixtures';
 import { openNewPlanForm } from './support/lotdata-football';
 import { seedProfile } from './support/profile';
 
-/** The sports issues are numbered in the demo's year ("26150期"). */
+/** The sports issues are numbered in the year of the lottery's sale day ("26150期"). */
 const SPORTS_ISSUE = new RegExp(`^${demoIssuePattern({ short: true })}期$`);
 const TOTO_PLAN = new RegExp(`^胜负彩方案 · 第${demoIssuePattern({ short: true })}期$`);
 

@@ -694,6 +694,58 @@ test.describe('what the user chose, after a reload', () => {
     await expect(opened.getByText('此页面需从上一页打开')).toBeVisible();
     await expect(page.getByText('编辑资料', { exact: true })).toHaveCount(0);
   });
+
+  test('双色球 in 胆拖选号 reopens on that play mode with its balls picked', async ({ page, checkpoint }) => {
+    await page.goto('/lotdata/double-ball');
+    await expect(page.getByText('已选0注，共0元')).toBeVisible();
+    await page.getByTestId('number-play-menu').click();
+    await page.getByRole('radio', { name: '胆拖选号', exact: true }).click();
+    await expect(page).toHaveURL(/\/lotdata\/double-ball\?playMode=1$/);
+    const red = (name: string, section: 0 | 1) =>
+      page.getByRole('checkbox', { name, exact: true }).nth(section);
+    await red('03', 0).click();
+    for (const tuo of ['08', '09', '10', '11', '12', '13']) await red(tuo, 1).click();
+    await page.getByRole('checkbox', { name: '16', exact: true }).nth(2).click();
+    await expect(page.getByText('已选6注，共12元')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('number-play-menu')).toHaveText(/胆拖选号/);
+    await expect(page.getByText('红球胆码')).toBeVisible();
+    await expect(page.getByText('已选6注，共12元')).toBeVisible();
+    await expect(red('03', 0)).toHaveAttribute('aria-checked', 'true');
+    await expect(red('13', 1)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('checkbox', { name: '16', exact: true }).nth(2)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await checkpoint('reloaded-double-ball-dantuo');
+  });
+
+  test('添加位置 with 上海 chosen reopens on 上海 and asks its places', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 39.9087, longitude: 116.3975 });
+    await page.goto('/common/nearby-location');
+    const picker = page.getByTestId('nearby-location-page');
+    await expect(picker.getByRole('tab', { name: '北京' })).toHaveAttribute('aria-selected', 'true');
+    await picker.getByRole('tab', { name: '上海' }).click();
+    await expect(page).toHaveURL(/\/common\/nearby-location\?cityAdCode=310100$/);
+
+    await page.reload();
+    await expect(picker.getByText('添加位置', { exact: true })).toBeVisible();
+    await expect(picker.getByRole('tab', { name: '上海' })).toHaveAttribute('aria-selected', 'true');
+    await expect(picker.getByRole('tab', { name: '北京' })).toHaveAttribute('aria-selected', 'false');
+    await expect
+      .poll(async () => (await demo.requestsTo('/infra/map/nearby-poi-page')).length)
+      .toBeGreaterThan(0);
+    const [afterReload] = (await demo.requestsTo('/infra/map/nearby-poi-page')).slice(-1);
+    expect(new URLSearchParams(afterReload!.query).get('cityCode')).toBe('310100');
+    await checkpoint('reloaded-nearby-location-city');
+  });
 });
 
 test.describe('an address whose id names nothing', () => {

@@ -363,8 +363,8 @@ test.describe('the figures a page shows', () => {
       // 周X001 临江飞鹰 v 青川铁骑, bound to the demo's match two hours on: "12-31" over "20:05".
       const card = page.getByTestId('football-match-2025050101');
       const [, monthDay, time] = /(\d{2}-\d{2})\s+(\d{2}:\d{2})/.exec(await card.innerText()) ?? [];
-      // The card names no year: a month and day before the sale day's are of the next year.
-      const year = Number(saleDay.slice(0, 4)) + (`${monthDay}` < saleDay.slice(5) ? 1 : 0);
+      // The card writes no year: a kick-off after the sale day's 31 December falls in the next year.
+      const year = Number(saleDay.slice(0, 4)) + ((monthDay ?? '') < saleDay.slice(5) ? 1 : 0);
       const kickoff = Date.parse(`${year}-${monthDay}T${time}:00+08:00`);
       expect(kickoff).toBeGreaterThan(Date.parse(`${saleDay}T11:00:00+08:00`));
       await checkpoint('shown-figures-lottery-sale-day');

@@ -15,15 +15,18 @@ export function demoDate(offsetDays = 0): string {
 }
 
 /**
- * The lottery's sale day moved by `offsetDays`, written "yyyy-MM-dd": the day whose sale (from
- * 11:00, UTC+8) opens last before the demo's coming matches kick off, two hours after the start.
- * It is the demo's day, or the day before when they kick off before 11:00.
+ * The lottery's sale day moved by `offsetDays`, as a UTC date: the day whose sale (from 11:00,
+ * UTC+8) opens last before the demo's coming matches kick off, two hours after the start. It is
+ * the demo's day, or the day before when they kick off before 11:00.
  */
-export function lotterySaleDate(offsetDays = 0): string {
+function saleDayOf(offsetDays: number): Date {
   const soldFrom = Date.now() + (2 - 11) * 60 * 60 * 1000 - 1;
-  return new Date(Math.floor((soldFrom + UTC8_MS) / DAY_MS) * DAY_MS + offsetDays * DAY_MS)
-    .toISOString()
-    .slice(0, 10);
+  return new Date(Math.floor((soldFrom + UTC8_MS) / DAY_MS) * DAY_MS + offsetDays * DAY_MS);
+}
+
+/** The lottery's sale day, or a day `offsetDays` from it, written "yyyy-MM-dd". */
+export function lotterySaleDate(offsetDays = 0): string {
+  return saleDayOf(offsetDays).toISOString().slice(0, 10);
 }
 
 /** The weekday ("周四") of a day "yyyy-MM-dd". */
@@ -32,11 +35,13 @@ export function weekdayOf(day: string): string {
 }
 
 /**
- * An issue number of the demo's year: four year digits and a three-digit draw ("2026147"), or,
- * with `short`, two year digits and a three-digit number ("26150").
+ * An issue number of the lottery's sale day's year: four year digits and a three-digit draw
+ * ("2026147"), or, with `short`, two year digits and a three-digit number ("26150"). The demo
+ * numbers its issues on the sale day, so from midnight (UTC+8) of 1 January until that day's sale
+ * comes they are still the old year's.
  */
 export function demoIssuePattern({ short = false }: { short?: boolean } = {}): string {
-  const year = String(dayOf(0).getUTCFullYear());
+  const year = String(saleDayOf(0).getUTCFullYear());
   return `${short ? year.slice(2) : year}\\d{3}`;
 }
 

@@ -59,6 +59,7 @@ import type {
   WalletEarningsArgs,
 } from '@/routes/args/page-tab-names';
 import type { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
+import type { NumberPickArgs } from '@/routes/args/number-pick-args';
 import type { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
 import type { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
@@ -131,6 +132,13 @@ type PageArguments = {
   [AppRoutes.publishShortVideoEdit]: ShortVideoEditArgs | undefined;
   [AppRoutes.lotdataGames]: LotdataGameArgs | undefined;
   [AppRoutes.lotdataTotoFootball]: TotoFootballArgs | undefined;
+  [AppRoutes.lotdataDoubleBall]: NumberPickArgs | undefined;
+  [AppRoutes.lotdataSuperLottery]: NumberPickArgs | undefined;
+  [AppRoutes.lotdataLottery3d]: NumberPickArgs | undefined;
+  [AppRoutes.lotdataArrangeThree]: NumberPickArgs | undefined;
+  [AppRoutes.lotdataArrangeFive]: NumberPickArgs | undefined;
+  [AppRoutes.lotdataHappy8]: NumberPickArgs | undefined;
+  [AppRoutes.lotdataSevenStar]: NumberPickArgs | undefined;
 };
 
 /** Every route name with the arguments of its page; `undefined` where the page takes none. */

@@ -1,4 +1,5 @@
 import { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
+import { NumberPickArgs } from '@/routes/args/number-pick-args';
 import { TotoFootballArgs } from '@/routes/args/toto-football-args';
 
 import { AppRoutes } from '@/routes/app-routes';
@@ -48,6 +49,8 @@ export const LotdataRoutes = routeList(() => [
       import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.doubleBall),
     ),
     middlewares: [loginGuard()],
+    readOutsideArguments: NumberPickArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.lotdataSuperLottery,
@@ -55,6 +58,8 @@ export const LotdataRoutes = routeList(() => [
       import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.superLottery),
     ),
     middlewares: [loginGuard()],
+    readOutsideArguments: NumberPickArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.lotdataLottery3d,
@@ -62,6 +67,8 @@ export const LotdataRoutes = routeList(() => [
       import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.lottery3d),
     ),
     middlewares: [loginGuard()],
+    readOutsideArguments: NumberPickArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.lotdataArrangeThree,
@@ -69,6 +76,8 @@ export const LotdataRoutes = routeList(() => [
       import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.arrangeThree),
     ),
     middlewares: [loginGuard()],
+    readOutsideArguments: NumberPickArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.lotdataArrangeFive,
@@ -76,11 +85,15 @@ export const LotdataRoutes = routeList(() => [
       import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.arrangeFive),
     ),
     middlewares: [loginGuard()],
+    readOutsideArguments: NumberPickArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.lotdataHappy8,
     page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.happy8)),
     middlewares: [loginGuard()],
+    readOutsideArguments: NumberPickArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.lotdataSevenStar,
@@ -88,5 +101,7 @@ export const LotdataRoutes = routeList(() => [
       import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.sevenStar),
     ),
     middlewares: [loginGuard()],
+    readOutsideArguments: NumberPickArgs.from,
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
 ]);

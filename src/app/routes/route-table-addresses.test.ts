@@ -61,6 +61,7 @@ import {
   REPORT_RECORD_TAB_NAMES,
   WITHDRAW_RECORD_TAB_NAMES,
 } from '@/routes/args/page-tab-names';
+import { NumberPickArgs } from '@/routes/args/number-pick-args';
 import { PageTabArgs } from '@/routes/args/page-tab-args';
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
@@ -178,7 +179,7 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/chat/group-announcement': new TimGroupAddress('lt_group_7001'),
   '/chat/group-add-members': new TimGroupAddress('lt_group_7001'),
   '/chat/group-remove-members': new TimGroupAddress('lt_group_7001'),
-  '/common/nearby-location': new NearbyLocationArgs(undefined, '440300', '选择位置'),
+  '/common/nearby-location': new NearbyLocationArgs(undefined, '440300', '选择位置', '310100'),
   '/common/search': new GlobalSearchArgs('阿森纳', SearchCategory.live),
   '/common/report/reason': new ReportArgs('30000000002', 'VIDEO'),
   '/common/report/detail': new ReportArgs('30000000002', 'VIDEO', null, '301'),
@@ -189,6 +190,13 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
     new TotoFootballArgs({ gameId: '301', gameType: '01', title: '任九' }),
   ),
   '/lotdata/toto-football': new TotoFootballArgs({ gameId: '300', gameType: '02', title: '任选九场' }),
+  '/lotdata/double-ball': new NumberPickArgs(1),
+  '/lotdata/super-lottery': new NumberPickArgs(1),
+  '/lotdata/lottery-3d': new NumberPickArgs(2),
+  '/lotdata/arrange-three': new NumberPickArgs(3),
+  '/lotdata/arrange-five': new NumberPickArgs(0),
+  '/lotdata/happy-8': new NumberPickArgs(9),
+  '/lotdata/seven-star': new NumberPickArgs(0),
 };
 
 /** What the page before hands over, whose address is that of the page opened by id. */

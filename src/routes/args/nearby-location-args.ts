@@ -17,17 +17,30 @@ export class NearbyLocationArgs {
     readonly fixedCityCode?: string,
     /** The page title; "添加位置" when blank or absent. */
     readonly title?: string,
+    /** The administrative code of the city tab shown; the first tab when absent or not listed. */
+    readonly cityAdCode?: string,
   ) {}
+
+  /** These arguments showing the city tab `cityAdCode`. */
+  withCity(cityAdCode: string | undefined): NearbyLocationArgs {
+    return new NearbyLocationArgs(this.initialLocation, this.fixedCityCode, this.title, cityAdCode);
+  }
 
   /**
    * Arguments of this kind as they are; a map (an address query) read for its "title",
-   * "fixedCityCode" and an "initialLocation" that is a picked place; none for anything else.
+   * "fixedCityCode", "cityAdCode" and an "initialLocation" that is a picked place; none for
+   * anything else.
    */
   static from(raw: unknown): NearbyLocationArgs | undefined {
     if (raw instanceof NearbyLocationArgs) return raw;
     if (!isJsonObject(raw)) return undefined;
     const initial = raw.initialLocation instanceof NearbyLocation ? raw.initialLocation : undefined;
-    return new NearbyLocationArgs(initial, textOrNone(raw.fixedCityCode), textOrNone(raw.title));
+    return new NearbyLocationArgs(
+      initial,
+      textOrNone(raw.fixedCityCode),
+      textOrNone(raw.title),
+      textOrNone(raw.cityAdCode),
+    );
   }
 
   /**
@@ -35,6 +48,10 @@ export class NearbyLocationArgs {
    * of the opener and stays out, so the picker opened by address shows none selected.
    */
   toAddressQuery(): Readonly<Record<string, string>> {
-    return addressQuery({ fixedCityCode: this.fixedCityCode, title: this.title });
+    return addressQuery({
+      fixedCityCode: this.fixedCityCode,
+      title: this.title,
+      cityAdCode: this.cityAdCode,
+    });
   }
 }

@@ -1,4 +1,8 @@
 import { appToasts } from '@/core/actions/user-toasts';
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import { ILocalStorage } from '@/core/storage/local-storage';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import type { NumberPickArgs } from '@/routes/args/number-pick-args';
 import { GetSaleIssuesUseCase } from '@/domain/usecases/lotdata/get-sale-issues-use-case';
 import { Locator, type Token } from '@/framework/locator/service-locator';
 import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router';
@@ -27,10 +31,12 @@ export function numberEntryCloser(
 /**
  * Registers a number pick controller in the scope of the route entry being bound, created at
  * its page's first lookup with the sale-issue use case found then, and not again once removed.
+ * It opens on the play mode `args` name, with the picks kept for the user and lottery.
  */
 export function registerNumberPick<T extends NumberPickController>(
   token: Token<T>,
   create: (ports: NumberPickPorts) => T,
+  args?: NumberPickArgs,
 ): void {
   let controller: T | undefined;
   const close = numberEntryCloser(() => controller !== undefined && !controller.isClosed);
@@ -41,6 +47,9 @@ export function registerNumberPick<T extends NumberPickController>(
       close: (plan) => close(plan),
       leave: () => close(),
       pickPlayMode: showGameTypeSheet,
+      playMode: args?.playMode,
+      keptPicksOf: (gameId) =>
+        typedFormDraft(SharedPrefs.prefs, `number_pick_${gameId}`, Locator.find(ILocalStorage).getUserId()),
     });
     return controller;
   });

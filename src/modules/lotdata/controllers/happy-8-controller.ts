@@ -80,6 +80,14 @@ export class Happy8Controller extends NumberPickController {
     this.clearSelection();
   }
 
+  protected override keptVariant(): number {
+    return this.mode;
+  }
+
+  protected override restoreVariant(variant: number): void {
+    if (variant === 0 || (variant === 1 && this.menuIndex > 0)) this.mode = variant;
+  }
+
   override async openMenu(): Promise<void> {
     await super.openMenu();
     if (this.menuIndex === 0 && this.mode === 1) this.setMode(0);

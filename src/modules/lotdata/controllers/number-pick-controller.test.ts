@@ -2,6 +2,9 @@ import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { deferred } from '@/test-support/video-comment-test-support';
 import { numberPickPorts, onSale } from '@/test-support/number-pick-test-support';
 import type { SaleIssue } from '@/domain/entities/lotdata/sale-issue';
+import { FormDraft } from '@/core/forms/form-draft';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 
 import type { NumBall } from '../models/num-ball';
 import { DoubleBallController } from './double-ball-controller';
@@ -34,9 +37,88 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
 
+/** The selected balls of the board as "section:number" ("d" marks a dan ball). */
+function picked(controller: NumberPickController): string[] {
+  return controller.board
+    .flat()
+    .filter((each) => each.selected)
+    .map((each) => `${each.section}:${each.number}${each.guts ? 'd' : ''}`);
+}
+
 describe('NumberPickController', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  describe('across a reload', () => {
+    async function keptPorts(playMode?: number, prefs?: PreferenceStore) {
+      const store = prefs ?? (await PreferenceStore.open(new MemoryPreferenceBackend()));
+      const ports = {
+        ...numberPickPorts(),
+        playMode,
+        keptPicksOf: (gameId: string) => ({
+          draft: new FormDraft(store, `number_pick_${gameId}`, '10000000001'),
+          confirmDiscard: () => Promise.resolve(true),
+        }),
+      };
+      return { ports, store };
+    }
+
+    it('opens on the play mode of its address with the dan-tuo balls picked before', async () => {
+      const first = await keptPorts();
+      const before = started(new DoubleBallController(first.ports));
+      before.selectMenu(1);
+      tap(before, 0, 3);
+      tap(before, 1, 8, 9);
+      tap(before, 2, 16);
+
+      const again = await keptPorts(1, first.store);
+      const reloaded = started(new DoubleBallController(again.ports));
+
+      expect(reloaded.navTitle).toBe('胆拖选号');
+      expect(picked(reloaded)).toEqual(['0:3', '1:8', '1:9', '2:16']);
+    });
+
+    it('keeps happy 8’s dan-tuo switch and its dan balls', async () => {
+      const first = await keptPorts();
+      const before = started(new Happy8Controller(first.ports));
+      before.selectMenu(2);
+      before.setMode(1);
+      before.toggleHappyBall(ball(before, 0, 7), true);
+      before.toggleHappyBall(ball(before, 0, 9), false);
+
+      const reloaded = started(new Happy8Controller((await keptPorts(2, first.store)).ports));
+
+      expect(reloaded.navTitle).toBe('选三');
+      expect(reloaded.isDanTuo).toBe(true);
+      expect(picked(reloaded)).toEqual(['0:7d', '0:9']);
+    });
+
+    it.each([
+      { situation: 'the address names another play mode', playMode: 0 },
+      { situation: 'the address names a mode the lottery lacks', playMode: 7 },
+    ])('opens without the picks when $situation', async ({ playMode }) => {
+      const first = await keptPorts();
+      const before = started(new DoubleBallController(first.ports));
+      before.selectMenu(1);
+      tap(before, 0, 3);
+
+      const reloaded = started(new DoubleBallController((await keptPorts(playMode, first.store)).ports));
+
+      expect(reloaded.navTitle).toBe('普通选号');
+      expect(picked(reloaded)).toEqual([]);
+    });
+
+    it('forgets the picks once the page is left', async () => {
+      const first = await keptPorts();
+      const before = started(new DoubleBallController(first.ports));
+      pickOneBet(before);
+      before.close();
+
+      const reopened = started(new DoubleBallController((await keptPorts(0, first.store)).ports));
+
+      expect(picked(reopened)).toEqual([]);
+    });
+  });
 
   describe('at its start', () => {
     it('builds the board of the first play mode and asks for the issue by the lottery code', async () => {

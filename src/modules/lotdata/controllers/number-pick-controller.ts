@@ -2,6 +2,8 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { runUserAction, type UserErrorMessagePicker } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
+import type { FormDraft, FormDraftFields } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import type { GetSaleIssuesUseCase } from '@/domain/usecases/lotdata/get-sale-issues-use-case';
@@ -27,7 +29,24 @@ export type NumberPickPorts = {
   pickPlayMode: (titles: readonly string[], current: number) => Promise<number | undefined>;
   /** The random source of the random picks; `Math.random` by default. */
   random?: () => number;
+  /** The play mode the page's address names; the first mode for none or one the lottery lacks. */
+  playMode?: number;
+  /** Where a lottery's picks are kept across a reload of the page. */
+  keptPicksOf?: (gameId: string) => Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 };
+
+/** A picked ball as the draft keeps it: its section, its number and whether it is dan. */
+type KeptBall = readonly [section: number, number: number, guts: boolean];
+
+function isKeptBall(value: unknown): value is KeptBall {
+  return (
+    Array.isArray(value) &&
+    value.length === 3 &&
+    Number.isSafeInteger(value[0]) &&
+    Number.isSafeInteger(value[1]) &&
+    typeof value[2] === 'boolean'
+  );
+}
 
 /** The builder's refusals are shown as they are written; every other failure by `userErrorMessage`. */
 const saveFailureMessage: UserErrorMessagePicker = (error, options) =>
@@ -52,6 +71,8 @@ export abstract class NumberPickController extends BaseController {
   protected readonly toasts: UserToasts;
   private readonly cartsByMenu = new Map<number, readonly NumBuySection[]>();
   private readonly issueSection = new LoadableSection<string | null>({ retainData: false });
+  /** The picked balls of the board, kept across a reload; forgotten when the page is left. */
+  private kept: KeptFormDraft | undefined;
 
   abstract readonly gameId: string;
   abstract readonly menuTitles: readonly string[];
@@ -60,7 +81,9 @@ export abstract class NumberPickController extends BaseController {
     super();
     this.calculator = new NumberCombination(ports.random);
     this.toasts = ports.toasts;
-    makeObservable<NumberPickController, 'replaceBoard'>(this, {
+    makeObservable<NumberPickController, 'replaceBoard' | 'restorePicks' | 'openOnPlayMode'>(this, {
+      restorePicks: action,
+      openOnPlayMode: action,
       menuIndex: observable,
       board: observableRef,
       cart: observableRef,
@@ -96,14 +119,26 @@ export abstract class NumberPickController extends BaseController {
   abstract autoSelect(): void;
 
   protected override onInit(): void {
+    this.openOnPlayMode();
     this.refreshBoard();
     this.refreshBetCount();
+    this.keepPicks();
     void this.loadIssue();
   }
 
   protected override onClose(): void {
+    // A reload keeps the picks; leaving the page forgets them.
+    this.kept?.finish();
     this.issueSection.dispose();
   }
+
+  /** The lottery's own pick state beside the play mode and the balls (happy 8's dan-tuo switch). */
+  protected keptVariant(): number {
+    return 0;
+  }
+
+  /** Puts back the variant a kept draft names, before its balls. */
+  protected restoreVariant(_variant: number): void {}
 
   refreshBetCount(): void {
     this.betCount = this.calcCurrentBetCount();
@@ -213,6 +248,46 @@ export abstract class NumberPickController extends BaseController {
     for (const ball of balls) {
       ball.selected = true;
       ball.guts = false;
+    }
+    this.refreshBetCount();
+  }
+
+  private openOnPlayMode(): void {
+    const mode = this.ports.playMode;
+    if (mode !== undefined && mode >= 0 && mode < this.menuTitles.length) this.menuIndex = mode;
+  }
+
+  private keepPicks(): void {
+    const typed = this.ports.keptPicksOf?.(this.gameId);
+    if (typed === undefined) return;
+    const board = (): readonly NumBall[] => this.board.flat();
+    this.kept = new KeptFormDraft({
+      ...typed,
+      fields: () => ({
+        playMode: this.menuIndex,
+        variant: this.keptVariant(),
+        balls: board()
+          .filter((ball) => ball.selected)
+          .map((ball): KeptBall => [ball.section, ball.number, ball.guts]),
+      }),
+      hasContent: () => board().some((ball) => ball.selected),
+      restore: (fields) => this.restorePicks(fields),
+    });
+    this.kept.start();
+  }
+
+  /** The kept balls of the play mode the page opened on; a draft of another mode is not used. */
+  private restorePicks(fields: FormDraftFields): void {
+    if (fields.playMode !== this.menuIndex || !Array.isArray(fields.balls)) return;
+    if (typeof fields.variant === 'number') this.restoreVariant(fields.variant);
+    const balls: readonly unknown[] = fields.balls;
+    for (const entry of balls) {
+      if (!isKeptBall(entry)) continue;
+      const [section, number, guts] = entry;
+      const ball = this.board[section]?.find((each) => each.number === number);
+      if (ball === undefined) continue;
+      ball.selected = true;
+      ball.guts = guts;
     }
     this.refreshBetCount();
   }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
+import { AppRoutes } from '@/routes/app-routes';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -17,6 +18,7 @@ export const Happy8Page = observer(function Happy8Page() {
   return (
     <NumberPickPageShell
       controller={controller}
+      route={AppRoutes.lotdataHappy8}
       bodyBuilder={(page) => (
         <NumBallSections
           board={page.board}

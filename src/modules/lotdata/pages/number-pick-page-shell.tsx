@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppNavigationBar } from '@/core/widgets/app-navigation-bar';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import type { AppRoutes } from '@/routes/app-routes';
+import { NumberPickArgs } from '@/routes/args/number-pick-args';
 
 import type { NumberPickController } from '../controllers/number-pick-controller';
 import { LotdataColors } from '../widgets/lotdata-colors';
@@ -15,8 +18,20 @@ import { NumBallSections, type NumBallGridSpec } from '../widgets/num-ball-secti
 import { NumberIssueTip } from '../widgets/number-issue-tip';
 import { NumberToolbar } from '../widgets/number-toolbar';
 
+/** The routes of the number lotteries' pick pages. */
+export type NumberPickRoute =
+  | typeof AppRoutes.lotdataDoubleBall
+  | typeof AppRoutes.lotdataSuperLottery
+  | typeof AppRoutes.lotdataLottery3d
+  | typeof AppRoutes.lotdataArrangeThree
+  | typeof AppRoutes.lotdataArrangeFive
+  | typeof AppRoutes.lotdataHappy8
+  | typeof AppRoutes.lotdataSevenStar;
+
 type NumberPickPageShellProps<T extends NumberPickController> = {
   controller: T;
+  /** The page's route, whose address names the play mode shown. */
+  route: NumberPickRoute;
   /** The lottery's ball area; it is rebuilt whenever what it reads of the controller changes. */
   bodyBuilder: (controller: T) => ReactNode;
 };
@@ -28,9 +43,13 @@ type NumberPickPageShellProps<T extends NumberPickController> = {
 // `observer` drops the type parameter of the component it wraps; the cast gives it back.
 export const NumberPickPageShell = observer(function NumberPickPageShell<T extends NumberPickController>({
   controller,
+  route,
   bodyBuilder,
 }: NumberPickPageShellProps<T>) {
   const styles = useStyles();
+  const readMode = useCallback(() => controller.menuIndex, [controller]);
+  const withMode = useCallback((mode: number) => new NumberPickArgs(mode), []);
+  useStateInAddress(route, readMode, withMode);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}
@@ -52,6 +71,7 @@ export const NumberPickPageShell = observer(function NumberPickPageShell<T exten
  */
 export function numberGridPage<T extends NumberPickController>(
   type: Parameters<typeof useController<T>>[0],
+  route: NumberPickRoute,
   gridsOf: (controller: T) => readonly NumBallGridSpec[],
 ): ComponentType {
   return observer(function NumberGridPage() {
@@ -59,6 +79,7 @@ export function numberGridPage<T extends NumberPickController>(
     return (
       <NumberPickPageShell
         controller={controller}
+        route={route}
         bodyBuilder={(page) => (
           <NumBallSections board={page.board} grids={gridsOf(page)} onTap={(ball) => page.toggleBall(ball)} />
         )}
@@ -92,7 +113,7 @@ const IssueLine = observer(function IssueLine({ controller }: { controller: Numb
 const Body = observer(function Body<T extends NumberPickController>({
   controller,
   bodyBuilder,
-}: NumberPickPageShellProps<T>) {
+}: Omit<NumberPickPageShellProps<T>, 'route'>) {
   return bodyBuilder(controller);
 });
 

@@ -192,6 +192,20 @@ describe('NearbyLocationController', () => {
       expect(controller.selectedLocation).toBe(initial);
     });
 
+    it.each([
+      { situation: 'the city tab its address names', cityAdCode: '310100', selected: '上海市' },
+      { situation: 'the current city for a code no tab has', cityAdCode: '999999', selected: '北京市' },
+    ])('selects $situation', async ({ cityAdCode, selected }) => {
+      const { controller, flush, answerCities } = setUp({
+        args: new NearbyLocationArgs(undefined, undefined, undefined, cityAdCode),
+      });
+      controller.start();
+      await flush();
+      await answerCities({ currentCity: BEIJING, cities: [BEIJING, SHANGHAI] });
+
+      expect(controller.selectedCity?.cityName).toBe(selected);
+    });
+
     it('with a fixed city asks no cities, shows no tabs and sends only "cityCode"', async () => {
       const { controller, cityCalls, queries, flush } = setUp({
         args: new NearbyLocationArgs(undefined, ' 440100 ', '选择店铺位置'),

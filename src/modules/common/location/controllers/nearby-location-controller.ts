@@ -15,7 +15,7 @@ import type { Timers } from '@/framework/time/timers';
 import type { LocationService } from '@/services/location/location-service';
 
 import { NearbyLocation } from '@/domain/entities/map/nearby-location';
-import type { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
+import { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
 import { cityTabsOf, initialCityTab, isSameCity } from './nearby-city-tabs';
 
 const PAGE_SIZE = 10;
@@ -97,6 +97,11 @@ export class NearbyLocationController extends BaseController {
 
   get showCityTabs(): boolean {
     return this.fixedCityCode === undefined;
+  }
+
+  /** The page's arguments naming the city tab shown, for its address. */
+  argsWithCity(cityAdCode: string | undefined): NearbyLocationArgs {
+    return (this.deps.args ?? new NearbyLocationArgs()).withCity(cityAdCode === '' ? undefined : cityAdCode);
   }
 
   /** The places of every page read, in order. */
@@ -193,9 +198,12 @@ export class NearbyLocationController extends BaseController {
 
   private applyCities(tabs: MapCity[], currentCity: MapCity | undefined): void {
     this.cities = tabs;
+    // The address names the city tab shown before a reload; a retry keeps the tab selected now.
+    const addressed = this.deps.args?.cityAdCode;
     this.selectedCity = initialCityTab(tabs, {
       pickedCityName: this.selectedLocation?.cityName ?? '',
-      selectedCity: this.selectedCity,
+      selectedCity:
+        this.selectedCity ?? tabs.find((city) => addressed !== undefined && city.cityAdCode === addressed),
       currentCity,
     });
   }

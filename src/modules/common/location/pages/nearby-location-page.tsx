@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
@@ -6,7 +7,9 @@ import { cursorListState } from '@/core/widgets/app-list-footer';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { AppRoutes } from '@/routes/app-routes';
 
 import { NearbyLocationController } from '../controllers/nearby-location-controller';
 import { NearbyLocationCityTabs } from '../views/nearby-location-city-tabs';
@@ -18,6 +21,10 @@ import { NearbyLocationSearchField } from '../views/nearby-location-search-field
 export const NearbyLocationPage = observer(function NearbyLocationPage() {
   const controller = useController(NearbyLocationController);
   const styles = useStyles();
+  // The address names the city tab shown, so a reload opens it again.
+  const readCity = useCallback(() => controller.selectedCity?.cityAdCode, [controller]);
+  const withCity = useCallback((code: string | undefined) => controller.argsWithCity(code), [controller]);
+  useStateInAddress(AppRoutes.commonNearbyLocation, readCity, withCity);
   const list = cursorListState(controller.places.value);
   const hasTabs = controller.showCityTabs && controller.cities.length > 0;
   return (
