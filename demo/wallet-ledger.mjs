@@ -11,6 +11,8 @@
 // asks for: 0 all, 1 income, 2 consumption, 3 refunds (the refund business types, whatever the
 // sign). GET "/pay/wallet-income/bill-page" does the same for the income bills and its "type":
 // "ALL", "INCOME", "WITHDRAW", "SETTLED" (booked income) and "SETTLING" (income still settling).
+// Both lists answer only the rows of the time asked, a "month" ("yyyy-MM") or a "createTime" range,
+// so a month's total ("本月共N笔") counts that month's rows.
 // Every plan order "我的订单" lists (GET "/knowledge/app/orders/my-page") is a row of the
 // transactions too: its payment at its pay time and its refund at its refund time, so the bills
 // and the month's expense tell what the orders paid. The month's expense is what the payment rows
@@ -123,6 +125,18 @@ function currentMonth() {
   return chinaTimeText(Date.now()).slice(0, 7);
 }
 
+/**
+ * Whether a row falls in the time a list query asks for: its "month" ("yyyy-MM") or its
+ * "createTime" range (start and end "yyyy-MM-dd HH:mm:ss", both included); any row without either.
+ */
+function inAskedTime(query) {
+  const month = query.get('month');
+  if (month !== null && /^\d{4}-\d{2}$/.test(month)) return (row) => String(row.createTime).startsWith(month);
+  const [start, end] = query.getAll('createTime');
+  if (start === undefined || end === undefined) return () => true;
+  return (row) => String(row.createTime) >= start && String(row.createTime) <= end;
+}
+
 const sum = (rows, keep = () => true) => rows.filter(keep).reduce((total, row) => total + row.price, 0);
 const isPayment = (row) => row.price < 0 && !REFUND_BIZ_TYPES.has(row.bizType);
 
@@ -163,7 +177,8 @@ export function createDemoWalletLedger() {
     const pageSize = Math.max(1, Number(query.get('pageSize') ?? '10') || 10);
     const pageNo = Math.max(1, Number(query.get('pageNo') ?? '1') || 1);
     const fixtureRows = newestFirst([...(await allFixtureRows(path, query, pageSize)), ...extraRows]);
-    const all = [...rows, ...fixtureRows].filter(keep);
+    const asked = inAskedTime(query);
+    const all = [...rows, ...fixtureRows].filter((row) => keep(row) && asked(row));
     page.data.list = all.slice((pageNo - 1) * pageSize, pageNo * pageSize);
     page.data.total = all.length;
     return { ...found, body: JSON.stringify(page) };
