@@ -206,6 +206,38 @@ describe('one fact told by two replies', () => {
     }
   });
 
+  it('lists among the income bills each withdrawal of the records, with its amount, time, card and state, and no other', async () => {
+    const records = listOf(await data('GET', '/pay/wallet-income/withdraw/page?pageNo=1&pageSize=10'));
+    const bills = listOf(
+      await data('GET', '/pay/wallet-income/bill-page?type=WITHDRAW&pageNo=1&pageSize=10'),
+    );
+    const everyBill = [
+      ...listOf(await data('GET', '/pay/wallet-income/bill-page?type=ALL&pageNo=1&pageSize=10')),
+      ...listOf(await data('GET', '/pay/wallet-income/bill-page?type=ALL&pageNo=2&pageSize=10')),
+    ].filter((row) => row.entryType === 'WITHDRAW');
+    const states: Record<number, string> = { 0: '处理中', 10: '已到账', 20: '已驳回' };
+    const told = records.map((record) => ({
+      price: -(record.price as number),
+      createTime: new Date((record.createTime as number) + 8 * 3600_000)
+        .toISOString()
+        .slice(0, 19)
+        .replace('T', ' '),
+      card: `${String(record.bankName)}${String(record.bankCardLastFour)}`,
+      state: states[record.status as number],
+    }));
+    const billed = (rows: Row[]) =>
+      rows.map((row) => ({
+        price: row.price,
+        createTime: row.createTime,
+        card: `${String(row.bankName)}${String(row.bankCardLastFour)}`,
+        state: row.statusName,
+      }));
+
+    expect(records.length).toBeGreaterThan(0);
+    expect(billed(bills)).toEqual(told);
+    expect(billed(everyBill)).toEqual(told);
+  });
+
   it('tells on 我的 the likes, follows and fans the demo user’s home tells, also after a follow', async () => {
     const counts = async () => {
       const [mine, home] = [
