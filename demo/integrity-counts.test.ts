@@ -154,7 +154,7 @@ describe('the counts of one thing on every page', () => {
     expect(init).toMatchObject({ fansCount: count, talentMinFans: 1000, conditionMet: false });
   });
 
-  it.each([880101, 880104, 880145])(
+  it.each([880101, 880102, 880104, 880145])(
     'shows broadcast %s with the figures of its row, and gifts that add up to its income',
     async (roomId) => {
       const list = await Promise.all(
@@ -194,6 +194,32 @@ describe('the counts of one thing on every page', () => {
       });
     },
   );
+
+  it('gives a broadcast that has not started no rewards', async () => {
+    const rows = (
+      (await call('GET', '/live/anchor/records/page?pageNo=1')).json?.data as { list: LiveRecord[] }
+    ).list;
+    const waiting = rows.filter((row) => row.status === 10);
+    expect(waiting.length).toBeGreaterThan(0);
+    for (const row of waiting) {
+      const gifts = (await call('GET', `/live/anchor/records/${row.liveRoomId}/gifts/page?pageNo=1`)).json
+        ?.data as { list: unknown[]; total: number };
+      const detail = (await call('GET', `/live/anchor/records/${row.liveRoomId}`)).json?.data as {
+        gift: { grossAmountFen: number; giftUserCount: number };
+      };
+      expect({
+        room: row.liveRoomId,
+        gifts: gifts.list.length,
+        net: row.giftNetIncomeFen,
+        gift: detail.gift,
+      }).toEqual({
+        room: row.liveRoomId,
+        gifts: 0,
+        net: 0,
+        gift: expect.objectContaining({ grossAmountFen: 0, giftUserCount: 0 }),
+      });
+    }
+  });
 });
 
 describe('a room’s audience and a group’s members on every page', () => {
