@@ -189,7 +189,10 @@ test.describe('expert discovery', () => {
     await page.goto('/discovery/expert-fans');
     await expect(page.getByText('我的粉丝')).toBeVisible();
     await expect(page.getByText('累计专家粉丝')).toBeVisible();
-    await expect(page.getByText('7', { exact: true }).first()).toBeVisible();
+    // The demo user's fans, as its profile and the expert centre count them.
+    await expect(
+      page.getByText('累计专家粉丝').locator('xpath=..').getByText('7', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText('全部粉丝')).toBeVisible();
     const fans = page.getByTestId('expert-fans');
     await expect(fans.getByText('看球的阿青')).toBeVisible();
@@ -207,7 +210,9 @@ test.describe('expert discovery', () => {
     });
     await checkpoint('expert-fans');
 
-    await fans.getByRole('button', { name: '私信' }).first().click();
+    // A mutual follower gets a chat.
+    await expect(fans.getByText('篮下小林')).toBeVisible();
+    await fans.getByText('篮下小林').locator('xpath=../../..').getByRole('button', { name: '私信' }).click();
     await expect(page).toHaveURL(/\/chat\/session\?conversationId=/);
     await page.goBack();
     await expect(page.getByText('累计专家粉丝')).toBeVisible();
