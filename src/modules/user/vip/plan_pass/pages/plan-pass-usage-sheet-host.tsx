@@ -19,6 +19,7 @@ export const PlanPassUsageSheetHost = observer(function PlanPassUsageSheetHost({
       onRetry={() => void controller.loadUsage({ refresh: controller.usages.length === 0 })}
       onLoadMore={() => void controller.loadUsage()}
       onOpenContent={(usage) => controller.openContent(usage)}
+      planName={(usage) => controller.planName(usage)}
     />
   );
 });
