@@ -29,6 +29,7 @@ import { fileURLToPath } from 'node:url';
 
 import { accountCode } from './accounts.mjs';
 import { datedLikeFixture, findFixture } from './fixtures.mjs';
+import { demoFanCount, demoFanIds, demoFans } from './fans.mjs';
 import { parsed, reply, idText as idOf } from './replies.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
@@ -141,6 +142,8 @@ async function loadDirectory() {
     if (PLAN_SUMMARY.test(name)) keep(directory.plans, idOf(json?.data?.id), json.data);
     walk(json?.data, 'data');
   }
+  // The demo user's fans are a record of their own (demo/fans.mjs), listed as its fans list lists them.
+  for (const fan of demoFans()) noteEntry(directory, fan);
   return directory;
 }
 
@@ -274,7 +277,7 @@ function userProfile(user, { experts, videos, followedUsers }, fans) {
     description: expert?.intro ?? '',
     likeCount: likesOf(works),
     // The demo user is the one account whose follows the demo knows: a fan of it follows one.
-    followCount: fans.has(user.userId) ? 1 : 0,
+    followCount: fans.has(idOf(user.userId)) ? 1 : 0,
     followerCount: expert?.followerCount ?? user.followers ?? (followed ? 1 : 0),
     isSelf: user.userId === DEMO_USER_ID,
     isFollowed: followed,
@@ -302,13 +305,6 @@ async function friendIds() {
   return new Set(friends.map((friend) => idOf(friend.friendId)));
 }
 
-/** The ids of the users who follow the demo user, as its fans list holds them. */
-async function fanIds() {
-  const found = await findFixture('POST', '/member/userFollowed/following-scroll', {}, 'type=follower');
-  const fans = (found && JSON.parse(found.body)?.data?.list) ?? [];
-  return new Set(fans.map((fan) => idOf(fan.userId)));
-}
-
 /** How many users the demo user's list of `type` ("following" or "follower") holds. */
 async function followListSize(type) {
   const found = await findFixture('POST', '/member/userFollowed/following-scroll', {}, `type=${type}`);
@@ -333,7 +329,7 @@ async function ownProfile() {
     description: user.signature ?? user.description ?? '',
     likeCount: user.likeCount ?? likesOf(works),
     followCount: user.followCount ?? (await followListSize('following')),
-    followerCount: user.followerCount ?? (await followListSize('follower')),
+    followerCount: demoFanCount(),
     isSelf: true,
     isFollowed: false,
     isImFriend: false,
@@ -465,7 +461,7 @@ export function createDemoCatalog() {
       const user = known.users.get(userId);
       if (user === undefined) return null;
       return reply({
-        ...userProfile(user, known, await fanIds()),
+        ...userProfile(user, known, await demoFanIds()),
         isImFriend: (await friendIds()).has(userId),
       });
     },

@@ -1,10 +1,11 @@
 // The demo user's certifications, kept per server.
 //
 // GET "/member/shop-talent-certification/precheck" answers the real name verified, the shop
-// certification not applicable (status 0) and the talent certification applicable (status 0,
-// 1500 of 1000 fans, level 5 of 5); with the "expert" switch on talent the talent certification
-// is approved. GET "/knowledge/app/expert-certification/init" answers the verified identity and
-// the thresholds, met, with the current application. GET ".../expert-certification/mine" answers
+// certification not applicable (status 0) and the talent certification (status 0) with the demo
+// user's fans (demo/fans.mjs) against the threshold of 1000 and level 5 of 5: it can be applied for
+// only when both are met; with the "expert" switch on talent the talent certification is approved.
+// GET "/knowledge/app/expert-certification/init" answers the verified identity, the same fans and
+// thresholds and whether they are met, with the current application. GET ".../expert-certification/mine" answers
 // null until POST ".../expert-certification/submit", then the submitted record in review (status
 // 10) until "/__demo/reset"; with the "expert" switch on talent it answers an approved record.
 // With the switch on shopkeeper, GET "/member/shop-certification/mine" answers an approved shop
@@ -12,6 +13,7 @@
 // POST "/live/videos/my-videos" for the first page of "MY_WORKS" answers the works of its fixture
 // (my-videos,category=my_works.json) and one more published work, each with a cover picture of
 // this server ("/__demo/avatars/…").
+import { demoFanCount } from './fans.mjs';
 import { findFixture } from './fixtures.mjs';
 import { AVATAR_PREFIX } from './im-groups.mjs';
 import { parsed, reply } from './replies.mjs';
@@ -49,6 +51,9 @@ const EXTRA_WORK = {
   allowSave: true,
   topics: [],
 };
+const TALENT_MIN_FANS = 1000;
+const TALENT_MIN_LEVEL = 5;
+const LEVEL = 5;
 const IDENTITY = { realName: '张小明', idCard: '110101199003077777', mobile: '13800138000' };
 
 function talentRecord(status, submitted) {
@@ -60,7 +65,7 @@ function talentRecord(status, submitted) {
       '专注东海超级联赛的赛前分析与赛后复盘，每周更新三期短视频，讲解让球与大小球的思路。',
     representativeVideoIds: submitted?.representativeVideoIds ?? [30000000005, 70310077],
     representativeVideoSnapshot: '',
-    fansCountSnapshot: 1500,
+    fansCountSnapshot: demoFanCount(),
     levelNameSnapshot: '',
     levelSnapshot: 5,
     status,
@@ -103,34 +108,38 @@ export function createDemoCertification() {
       if (method === 'POST' && path === MY_VIDEOS_PATH && isFirstWorksPage(body)) return worksReply(origin);
       if (method === 'GET' && path === PRECHECK_PATH) {
         const talentStatus = record(switches)?.status ?? 0;
+        const fansCount = demoFanCount();
+        const fansConditionMet = fansCount >= TALENT_MIN_FANS;
+        const levelConditionMet = LEVEL >= TALENT_MIN_LEVEL;
         return reply({
           realNameStatus: 20,
           realNameVerified: true,
           shopCertification: { status: switches.expert === 'shopkeeper' ? 20 : 0, canApply: false },
           talentCertification: {
             status: talentStatus,
-            fansCount: 1500,
-            talentMinFans: 1000,
-            fansConditionMet: true,
-            level: 5,
+            fansCount,
+            talentMinFans: TALENT_MIN_FANS,
+            fansConditionMet,
+            level: LEVEL,
             levelName: '',
-            talentMinLevel: 5,
-            levelConditionMet: true,
-            canApply: true,
+            talentMinLevel: TALENT_MIN_LEVEL,
+            levelConditionMet,
+            canApply: fansConditionMet && levelConditionMet,
           },
         });
       }
       if (method === 'GET' && path === INIT_PATH) {
+        const fansCount = demoFanCount();
         return reply({
           realNameVerified: true,
           ...IDENTITY,
-          fansCount: 1500,
-          level: 5,
+          fansCount,
+          level: LEVEL,
           levelName: '',
-          talentMinFans: 1000,
-          talentMinLevel: 5,
+          talentMinFans: TALENT_MIN_FANS,
+          talentMinLevel: TALENT_MIN_LEVEL,
           creditGood: true,
-          conditionMet: true,
+          conditionMet: fansCount >= TALENT_MIN_FANS && LEVEL >= TALENT_MIN_LEVEL,
           certification: record(switches),
         });
       }

@@ -6,10 +6,11 @@
 // "/knowledge/app/workbench/summary" carries the intro, and the nickname and avatar when sent,
 // that it saved, until "/__demo/reset". Its live figures are the live history's totals
 // (demo/live-records.mjs), so the workbench and the history count the same broadcasts, and its
-// fans are those its followers list holds: all of them, those of the demo's day and of its last
+// fans are the demo user's (demo/fans.mjs): all of them, those of the demo's day and of its last
 // seven days. Its content overview counts the plans "我的发布" lists (demo/my-plans.mjs), all of
 // them and the published ones, and lists them as its recent contents; its expert's level is the
 // level page's, and GET "/knowledge/app/workbench/level" names the expert as the workbench does.
+import { demoFanCounts } from './fans.mjs';
 import { findFixture } from './fixtures.mjs';
 import { liveRecordTotals } from './live-records.mjs';
 import { parsed, reply } from './replies.mjs';
@@ -20,35 +21,7 @@ const INTRO_PATH = '/knowledge/app/experts/mine/intro';
 const LEVEL_PATH = '/knowledge/app/workbench/level';
 const PUBLISHED = 40;
 const COVER_URL = 'https://img.example.com/cover/expert-demo.jpg';
-const FOLLOWERS_PATH = '/knowledge/app/expert-follows/followers-scroll';
-const DAY_MS = 24 * 60 * 60 * 1000;
-const UTC8_MS = 8 * 60 * 60 * 1000;
 const FLAGS = { talent: 'expertFlag', shopkeeper: 'shopkeeperFlag' };
-
-/** The follow times ("yyyy-MM-dd HH:mm:ss", UTC+8, or "") of every page of the expert's followers. */
-async function followTimes() {
-  const times = [];
-  for (let page = 1; ; page += 1) {
-    const found = await findFixture('POST', FOLLOWERS_PATH, {}, `page=${page}`);
-    const data = found && JSON.parse(found.body)?.data;
-    if (!data) return times;
-    times.push(...(data.list ?? []).map((follower) => follower.followTime ?? ''));
-    if (data.up?.isBottom !== false) return times;
-  }
-}
-
-/** The expert's fans as its followers list holds them: in all, on the demo's day and in its last week. */
-async function fanCounts(now = Date.now()) {
-  const today = Math.floor((now + UTC8_MS) / DAY_MS) * DAY_MS;
-  const daysAgo = (time) => (today - Date.parse(`${time.slice(0, 10)}T00:00:00Z`)) / DAY_MS;
-  const times = await followTimes();
-  const dated = times.filter((time) => /^\d{4}-\d{2}-\d{2}/.test(time)).map(daysAgo);
-  return {
-    total: times.length,
-    today: dated.filter((days) => days === 0).length,
-    week: dated.filter((days) => days >= 0 && days < 7).length,
-  };
-}
 
 /** The demo user's expert side of one demo server. */
 export function createDemoExpertCenter(currentPlans = async () => []) {
@@ -107,7 +80,7 @@ export function createDemoExpertCenter(currentPlans = async () => []) {
         };
         data.recentContents = plans;
         const totals = liveRecordTotals();
-        const fans = await fanCounts();
+        const fans = demoFanCounts();
         Object.assign(data.today, { totalFollowerCount: fans.total, newFollowerCount: fans.today });
         data.last7Days.newFollowerCount = fans.week;
         Object.assign(data, {

@@ -6,15 +6,12 @@
 // member (the demo login's token) gets the plans of the experts it follows
 // (contents/page,tab=FOLLOWING.json), anybody else an empty page. GET
 // "/knowledge/app/experts/page" with a "keyword" answers the experts of the board in "tab" whose
-// nickname holds the keyword (following an expert is demo/follows.mjs's). POST "/knowledge/app/expert-follows/followers-scroll" answers
-// the first page of the demo expert's followers for the fixed first request (cursors "0") and the
-// page after it for the cursor that page hands back (expert-follows/followers-scroll,page=N.json).
+// nickname holds the keyword (following an expert is demo/follows.mjs's). The
+// expert's followers are the demo user's fans (demo/fans.mjs).
 import { findFixture } from './fixtures.mjs';
 
 const CONTENTS_PAGE = '/knowledge/app/contents/page';
 const EXPERTS_PAGE = '/knowledge/app/experts/page';
-const FOLLOWERS_SCROLL = '/knowledge/app/expert-follows/followers-scroll';
-const FOLLOWERS_NEXT_CURSOR = '1766700000000';
 const DEMO_MEMBER_AUTHORIZATION = 'Bearer demo-access-token';
 const BOARD = /^[A-Z_]{1,20}$/;
 const USER_ID = /^[1-9][0-9]{0,18}$/;
@@ -46,27 +43,8 @@ async function expertContents(query) {
   return found ?? json({ total: 0, list: [] });
 }
 
-function bodyObject(body) {
-  try {
-    const value = JSON.parse(body ?? '');
-    return value !== null && typeof value === 'object' ? value : {};
-  } catch {
-    return {};
-  }
-}
-
-/** The page a followers request asks for: 1 for the first request, 2 after the first page, else none. */
-async function followersPage(body) {
-  const request = bodyObject(body);
-  const cursor = String(request.maxCursor ?? '');
-  const page = cursor === '0' ? '1' : cursor === FOLLOWERS_NEXT_CURSOR ? '2' : '';
-  if (page === '') return json({ list: [], up: { isBottom: true } });
-  return findFixture('POST', FOLLOWERS_SCROLL, {}, { page });
-}
-
 /** The reply of an expert discovery request that needs more than its fixture, or null for any other. */
-export async function expertDiscoveryReply(method, path, query, requestHeaders, body) {
-  if (method === 'POST' && path === FOLLOWERS_SCROLL) return followersPage(body);
+export async function expertDiscoveryReply(method, path, query, requestHeaders) {
   if (method === 'GET' && path === CONTENTS_PAGE && query.has('expertUserId')) return expertContents(query);
   if (method === 'GET' && path === CONTENTS_PAGE && query.get('tab') === 'FOLLOWING') {
     if (requestHeaders.authorization !== DEMO_MEMBER_AUTHORIZATION) return json({ total: 0, list: [] });

@@ -117,26 +117,44 @@ describe('the counts of one thing on every page', () => {
     });
   });
 
-  it('counts on the workbench the fans the expert’s followers list holds', async () => {
-    const followers: unknown[] = [];
+  it('counts the demo user’s fans alike on its lists, its profile, the workbench and the talent certification', async () => {
+    const followers: { userId: string }[] = [];
     let request: object = { maxCursor: '0', minCursor: '0' };
     for (let page = 0; page < 10; page += 1) {
       const data = (await call('POST', '/knowledge/app/expert-follows/followers-scroll', request)).json
         ?.data as {
-        list: unknown[];
+        list: { userId: string }[];
         up: { isBottom: boolean; maxCursor: string; minCursor: string };
       };
       followers.push(...data.list);
       if (data.up.isBottom) break;
       request = { maxCursor: data.up.maxCursor, minCursor: data.up.minCursor };
     }
-    const workbench = (await call('GET', '/knowledge/app/workbench/summary')).json?.data;
+    const fans = (await ownList('FOLLOWER')) as { userId: number }[];
+    const count = fans.length;
+    const precheck = (await data('GET', '/member/shop-talent-certification/precheck'))
+      .talentCertification as Record<string, unknown>;
+    const init = await data('GET', '/knowledge/app/expert-certification/init');
 
-    expect(followers.length).toBeGreaterThan(0);
-    expect(workbench).toMatchObject({ today: { totalFollowerCount: followers.length } });
+    expect(count).toBeGreaterThan(0);
+    expect(followers.map((fan) => fan.userId)).toEqual(fans.map((fan) => String(fan.userId)));
+    expect((await call('GET', '/knowledge/app/expert-follows/count')).json?.data).toBe(count);
+    expect(await data('GET', '/knowledge/app/workbench/summary')).toMatchObject({
+      today: { totalFollowerCount: count },
+    });
+    expect((await profileOf('10000000001')).followerCount).toBe(count);
+    expect((await data('GET', '/member/statistics/get')).followerCount).toBe(count);
+    // Fewer fans than the threshold: the certification tells the count and refuses.
+    expect(precheck).toMatchObject({
+      fansCount: count,
+      talentMinFans: 1000,
+      fansConditionMet: false,
+      canApply: false,
+    });
+    expect(init).toMatchObject({ fansCount: count, talentMinFans: 1000, conditionMet: false });
   });
 
-  it.each([880101, 880104, 880145])(
+  it.each([880101, 880102, 880104, 880145])(
     'shows broadcast %s with the figures of its row, and gifts that add up to its income',
     async (roomId) => {
       const list = await Promise.all(
@@ -176,6 +194,32 @@ describe('the counts of one thing on every page', () => {
       });
     },
   );
+
+  it('gives a broadcast that has not started no rewards', async () => {
+    const rows = (
+      (await call('GET', '/live/anchor/records/page?pageNo=1')).json?.data as { list: LiveRecord[] }
+    ).list;
+    const waiting = rows.filter((row) => row.status === 10);
+    expect(waiting.length).toBeGreaterThan(0);
+    for (const row of waiting) {
+      const gifts = (await call('GET', `/live/anchor/records/${row.liveRoomId}/gifts/page?pageNo=1`)).json
+        ?.data as { list: unknown[]; total: number };
+      const detail = (await call('GET', `/live/anchor/records/${row.liveRoomId}`)).json?.data as {
+        gift: { grossAmountFen: number; giftUserCount: number };
+      };
+      expect({
+        room: row.liveRoomId,
+        gifts: gifts.list.length,
+        net: row.giftNetIncomeFen,
+        gift: detail.gift,
+      }).toEqual({
+        room: row.liveRoomId,
+        gifts: 0,
+        net: 0,
+        gift: expect.objectContaining({ grossAmountFen: 0, giftUserCount: 0 }),
+      });
+    }
+  });
 });
 
 describe('a room’s audience and a group’s members on every page', () => {

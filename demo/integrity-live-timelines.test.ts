@@ -110,11 +110,11 @@ describe('the live football match as it runs on', () => {
 
 describe('the live football match’s end', () => {
   it.each([
-    { seconds: 60, stage: 'SECOND_HALF', running: true },
-    { seconds: 1700, stage: 'FINISHED', running: false },
+    { seconds: 60, stage: 'SECOND_HALF', running: true, phase: 'LIVE' },
+    { seconds: 1700, stage: 'FINISHED', running: false, phase: 'FINISHED' },
   ])(
-    'tells on the match page and its live data one stage, $stage, $seconds s after the start',
-    ({ seconds, stage, running }) => {
+    'tells on the match page, its live data, the catalog and the hall one stage, $stage, $seconds s after the start',
+    ({ seconds, stage, running, phase }) => {
       const script = `
       const { readFile } = await import('node:fs/promises');
       const { advancedFixture } = await import(process.argv[1]);
@@ -127,6 +127,18 @@ describe('the live football match’s end', () => {
         const { state, clock } = await read(name);
         told.push({ stage: state.stage, running: clock.running });
       }
+      const readPosted = async (method, name) => {
+        const body = await readFile(process.argv[2] + '/fixtures/' + method + name + '.json', 'utf8');
+        return JSON.parse(advancedFixture(name, body, Number(process.argv[3]) * 1000).body).data;
+      };
+      const catalog = (await readPosted('POST', '/lotdata/v2/sports-match/catalog')).items.find(
+        (item) => item.sportsMatchId === '3958201',
+      );
+      told.push({ stage: catalog.state.stage, running: catalog.clock.running });
+      const hall = (await readPosted('GET', '/live/v2/matches,liveType=1')).livingMatches.find(
+        (card) => card.match.sportsMatchId === '3958201',
+      );
+      told.push({ phase: hall.match.phase });
       process.stdout.write(JSON.stringify(told));
     `;
       const told = JSON.parse(
@@ -144,10 +156,7 @@ describe('the live football match’s end', () => {
         ),
       ) as unknown[];
 
-      expect(told).toEqual([
-        { stage, running },
-        { stage, running },
-      ]);
+      expect(told).toEqual([{ stage, running }, { stage, running }, { stage, running }, { phase }]);
     },
   );
 });

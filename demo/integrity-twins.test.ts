@@ -164,8 +164,78 @@ describe('one fact told by two replies', () => {
     }
     const monthly = payments.filter((row) => String(row.createTime).startsWith(month));
     expect((await data('GET', '/pay/wallet/month-summary')).expensePrice).toBe(
-      -monthly.reduce((sum, row) => sum + (row.price as number), 0),
+      0 - monthly.reduce((sum, row) => sum + (row.price as number), 0),
     );
+  });
+
+  it('counts in a month’s bills the rows of the month asked, both for the coins and for the income', async () => {
+    const all = async (address: string) => {
+      const rows: Row[] = [];
+      for (let pageNo = 1; pageNo <= 20; pageNo += 1) {
+        const page = await data('GET', `${address}&pageNo=${pageNo}&pageSize=10`);
+        rows.push(...listOf(page));
+        if (rows.length >= (page.total as number)) break;
+      }
+      return rows;
+    };
+    const transactions = await all('/pay/wallet-transaction/page?type=0');
+    const incomeBills = await all('/pay/wallet-income/bill-page?type=ALL');
+    const months = [
+      ...new Set([...transactions, ...incomeBills].map((row) => String(row.createTime).slice(0, 7))),
+    ];
+    const range = (month: string) =>
+      `createTime=${encodeURIComponent(`${month}-01 00:00:00`)}&createTime=${encodeURIComponent(`${month}-31 23:59:59`)}`;
+
+    expect(months.length).toBeGreaterThan(0);
+    for (const month of [...months, '2020-01']) {
+      const coins = await data(
+        'GET',
+        `/pay/wallet-transaction/page?type=0&pageNo=1&pageSize=10&${range(month)}`,
+      );
+      const income = await data(
+        'GET',
+        `/pay/wallet-income/bill-page?type=ALL&month=${month}&pageNo=1&pageSize=10`,
+      );
+      const inMonth = (rows: Row[]) => rows.filter((row) => String(row.createTime).startsWith(month)).length;
+      expect({ month, coins: coins.total, income: income.total }).toEqual({
+        month,
+        coins: inMonth(transactions),
+        income: inMonth(incomeBills),
+      });
+      expect(listOf(coins).every((row) => String(row.createTime).startsWith(month))).toBe(true);
+    }
+  });
+
+  it('lists among the income bills each withdrawal of the records, with its amount, time, card and state, and no other', async () => {
+    const records = listOf(await data('GET', '/pay/wallet-income/withdraw/page?pageNo=1&pageSize=10'));
+    const bills = listOf(
+      await data('GET', '/pay/wallet-income/bill-page?type=WITHDRAW&pageNo=1&pageSize=10'),
+    );
+    const everyBill = [
+      ...listOf(await data('GET', '/pay/wallet-income/bill-page?type=ALL&pageNo=1&pageSize=10')),
+      ...listOf(await data('GET', '/pay/wallet-income/bill-page?type=ALL&pageNo=2&pageSize=10')),
+    ].filter((row) => row.entryType === 'WITHDRAW');
+    const states: Record<number, string> = { 0: '处理中', 10: '已到账', 20: '已驳回' };
+    const told = records.map((record) => ({
+      price: -(record.price as number),
+      createTime: new Date((record.createTime as number) + 8 * 3600_000)
+        .toISOString()
+        .slice(0, 19)
+        .replace('T', ' '),
+      card: `${String(record.bankName)}${String(record.bankCardLastFour)}`,
+      state: states[record.status as number],
+    }));
+    const billed = (rows: Row[]) =>
+      rows.map((row) => ({
+        price: row.price,
+        createTime: row.createTime,
+        card: `${String(row.bankName)}${String(row.bankCardLastFour)}`,
+        state: row.statusName,
+      }));
+
+    expect(records.length).toBeGreaterThan(0);
+    expect(billed(bills)).toEqual(told);
+    expect(billed(everyBill)).toEqual(told);
   });
 
   it('tells on 我的 the likes, follows and fans the demo user’s home tells, also after a follow', async () => {

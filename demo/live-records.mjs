@@ -4,8 +4,9 @@
 // 45 broadcasts twenty a page by "pageNo" (880101 is live, 880102 not started yet, 880103 has no
 // start time). GET "/live/anchor/records/{id}" answers a listed broadcast's figures: 880101's are
 // still being computed ("statisticsStatus" 10), 880102's trend comes as JSON text and 880103's
-// reply has no "viewing". GET ".../{id}/gifts/page" answers 45 gifts twenty a page by "pageNo";
-// the fifth has neither nickname nor avatar. Other ids get the business error "直播不存在".
+// reply has no "viewing". GET ".../{id}/gifts/page" answers 45 gifts twenty a page by "pageNo"
+// (none for 880102, which has not started, so it has no rewards); the fifth has neither nickname
+// nor avatar. Other ids get the business error "直播不存在".
 // The totals (the history's summary and the expert workbench's live figures, `liveRecordTotals`)
 // are those of the completed broadcasts the history lists, and a broadcast's gift income is what
 // its gift list adds up to, the same on its row and in its detail. Each gift is one the gift
@@ -43,13 +44,16 @@ function pageOf(rows, pageNo) {
   return { total: rows.length, list: rows.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE) };
 }
 
+/** The status of a broadcast that has not started. */
+const NOT_STARTED = 10;
+
 function refusal(code, msg) {
   return { ...reply(null), body: JSON.stringify({ code, msg, data: null }) };
 }
 
 /** Broadcast `index`'s status, start and end. */
 function broadcastTimes(index, now) {
-  const status = index === 0 ? 20 : index === 1 ? 10 : 30;
+  const status = index === 0 ? 20 : index === 1 ? NOT_STARTED : 30;
   const startTime = index === 1 ? now + 26 * HOUR : index === 2 ? null : now - (index * 26 + 1) * HOUR;
   return { status, startTime, endTime: startTime === null || status !== 30 ? null : startTime + 2 * HOUR };
 }
@@ -119,7 +123,7 @@ function detail(index, now) {
 
 /** What a broadcast's gifts add up to: the gross, the platform's 30 %, the net and the senders. */
 function giftIncome(roomIndex, now) {
-  const gifts = Array.from({ length: GIFTS }, (_, at) => gift(roomIndex, at, now, ''));
+  const gifts = giftsOf(roomIndex, now, '');
   const grossAmountFen = gifts.reduce((sum, { grossAmountFen: fen }) => sum + fen, 0);
   const platformCommissionFen = Math.round(grossAmountFen * 0.3);
   return {
@@ -140,6 +144,12 @@ export function liveRecordTotals(now = Date.now()) {
     totalViewerPv: total('viewerPv'),
     totalGiftNetIncomeFen: total('giftNetIncomeFen'),
   };
+}
+
+/** Broadcast `roomIndex`'s gifts, newest first: none before it has started. */
+function giftsOf(roomIndex, now, origin) {
+  if (broadcastTimes(roomIndex, now).status === NOT_STARTED) return [];
+  return Array.from({ length: GIFTS }, (_, at) => gift(roomIndex, at, now, origin));
 }
 
 function gift(roomIndex, index, now, origin) {
@@ -176,6 +186,5 @@ export function liveRecordsReply(method, path, query, origin, now = Date.now()) 
   if (!detailMatch && !giftsMatch) return null;
   if (index < 0 || index >= ROOMS) return refusal(404, '直播不存在');
   if (detailMatch) return reply(detail(index, now));
-  const gifts = Array.from({ length: GIFTS }, (_, at) => gift(index, at, now, origin));
-  return reply(pageOf(gifts, pageNoOf(query)));
+  return reply(pageOf(giftsOf(index, now, origin), pageNoOf(query)));
 }

@@ -6,7 +6,8 @@
 // tells the same story, so polling shows the change wherever the user looks; the players are
 // those of the lineup (neither of the injured ones takes part). Until the first event the
 // replies are the fixtures as written. The match ends: at 90 minutes and 3 of added time its base
-// information and its live page read "FINISHED" with the clock stopped, as a finished match's do.
+// information, its live page and the catalog read "FINISHED" with the clock stopped, as a finished
+// match's do, and the match hall's card reads the phase "FINISHED".
 
 /** The match that runs on, and the clock its fixtures describe: 65:00 of the second half. */
 const MATCH_ID = '3958201';
@@ -21,11 +22,27 @@ const STOPPED_CLOCK = {
   valueSeconds: null,
   minuteBase: null,
 };
-/** The replies that tell the match's stage and clock. */
-const STAGED = new Set([
-  `/lotdata/v2/sports-match/base-info@${MATCH_ID}`,
-  `/lotdata/v2/sports-match/live@${MATCH_ID}`,
-]);
+/** A finished match's stage and clock over those of `data`. */
+const finishedMatch = (data) => ({
+  ...data,
+  state: { ...data.state, stage: 'FINISHED' },
+  clock: STOPPED_CLOCK,
+});
+/** The replies that tell the match's stage (its page, the catalog, the hall's card), each as it tells the end. */
+const FINISHERS = {
+  [`/lotdata/v2/sports-match/base-info@${MATCH_ID}`]: finishedMatch,
+  [`/lotdata/v2/sports-match/live@${MATCH_ID}`]: finishedMatch,
+  '/lotdata/v2/sports-match/catalog': (data) => ({
+    ...data,
+    items: data.items.map((item) => (item.sportsMatchId === MATCH_ID ? finishedMatch(item) : item)),
+  }),
+  '/live/v2/matches,liveType=1': (data) => ({
+    ...data,
+    livingMatches: data.livingMatches.map((card) =>
+      card.match.sportsMatchId === MATCH_ID ? { ...card, match: { ...card.match, phase: 'FINISHED' } } : card,
+    ),
+  }),
+};
 const HOME = { side: 'HOME', teamId: '19', sideCode: 1 };
 const AWAY = { side: 'AWAY', teamId: '33', sideCode: 2 };
 
@@ -368,12 +385,10 @@ export function advancedFixture(name, body, elapsedMillis) {
   if (advance === undefined || events.length === 0) return { body, revision: 0 };
   const reply = JSON.parse(body);
   const start = { score: reply.data?.score?.current ?? { home: 0, away: 0 } };
-  const data = advance(reply.data, events, start);
-  const finished = STAGED.has(name) && elapsedMillis >= FULL_TIME_AFTER_SECONDS * 1000;
-  if (finished) {
-    data.state = { ...data.state, stage: 'FINISHED' };
-    data.clock = STOPPED_CLOCK;
-  }
+  const finish = FINISHERS[name];
+  const finished = finish !== undefined && elapsedMillis >= FULL_TIME_AFTER_SECONDS * 1000;
+  const advanced = advance(reply.data, events, start);
+  const data = finished ? finish(advanced) : advanced;
   return {
     body: JSON.stringify({ ...reply, data }),
     revision: events.length + (finished ? 1 : 0),

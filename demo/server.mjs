@@ -89,6 +89,7 @@ import { createDemoCertification } from './certification.mjs';
 import { createDemoControls } from './demo-controls.mjs';
 import { createDemoExpertCenter } from './expert-center.mjs';
 import { expertDiscoveryReply } from './expert-discovery.mjs';
+import { fansReply } from './fans.mjs';
 import { findFixture, resetMatchClocks } from './fixtures.mjs';
 import { createDemoFollows } from './follows.mjs';
 import { createDemoFriendRequests } from './friend-requests.mjs';
@@ -232,7 +233,8 @@ function apiFeatures({
     // The fixtures and the replies made like them answer last.
     replies((r) => placesReply(r.method, r.path, r.params), likeFixture),
     replies((r) => searchReply(r.method, r.path, r.params, r.body, r.headers, r.query), likeFixture),
-    replies((r) => expertDiscoveryReply(r.method, r.path, r.params, r.headers, r.body), likeFixture),
+    replies((r) => fansReply(r.method, r.path, r.body), likeFixture),
+    replies((r) => expertDiscoveryReply(r.method, r.path, r.params, r.headers), likeFixture),
     feature(catalog, (x, r) => x.reply(r.method, r.path, r.params), likeFixture),
     replies((r) => catalog.likeReply(r.method, r.path)),
     replies((r) => findFixture(r.method, r.path, r.headers, r.query), likeFixture),

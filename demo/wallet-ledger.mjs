@@ -11,6 +11,10 @@
 // asks for: 0 all, 1 income, 2 consumption, 3 refunds (the refund business types, whatever the
 // sign). GET "/pay/wallet-income/bill-page" does the same for the income bills and its "type":
 // "ALL", "INCOME", "WITHDRAW", "SETTLED" (booked income) and "SETTLING" (income still settling).
+// Both lists answer only the rows of the time asked, a "month" ("yyyy-MM") or a "createTime" range,
+// so a month's total ("本月共N笔") counts that month's rows. The income bills' withdrawals are the
+// withdrawal records (GET "/pay/wallet-income/withdraw/page"), with their amounts, times, cards and
+// states.
 // Every plan order "我的订单" lists (GET "/knowledge/app/orders/my-page") is a row of the
 // transactions too: its payment at its pay time and its refund at its refund time, so the bills
 // and the month's expense tell what the orders paid. The month's expense is what the payment rows
@@ -24,6 +28,7 @@ const TRANSACTIONS_PATH = '/pay/wallet-transaction/page';
 const INCOME_BILLS_PATH = '/pay/wallet-income/bill-page';
 const REFUND_BIZ_TYPES = new Set([4, 10, 11, 13]);
 const ORDERS_PATH = '/knowledge/app/orders/my-page';
+const WITHDRAW_RECORDS_PATH = '/pay/wallet-income/withdraw/page';
 const ORDERS_PAGE_SIZE = 20;
 
 /** The business types of the rows the demo's actions add, with the name the bills show. */
@@ -87,6 +92,31 @@ async function allFixtureRows(path, query, pageSize) {
   return rows;
 }
 
+/** The state an income bill names for a withdrawal record's "status". */
+const WITHDRAWAL_STATES = { 0: '处理中', 10: '已到账', 20: '已驳回' };
+
+/**
+ * The income bills of the withdrawal records ("提现记录", GET "/pay/wallet-income/withdraw/page"):
+ * each record is the one withdrawal bill, with its amount, time, card and state.
+ */
+async function withdrawalRows() {
+  const found = await findFixture('GET', WITHDRAW_RECORDS_PATH, {}, '');
+  const records = (found && parsed(found.body)?.data?.list) ?? [];
+  return records.map((record) => ({
+    id: 9300 + (Number(record.id) % 100),
+    price: -record.price,
+    entryType: 'WITHDRAW',
+    remainingDays: null,
+    statusName: WITHDRAWAL_STATES[record.status] ?? record.statusName ?? '',
+    bankName: record.bankName ?? '',
+    bankCardLastFour: record.bankCardLastFour ?? '',
+    title: '提现到银行卡',
+    bizTypeName: '提现',
+    createTime:
+      typeof record.createTime === 'number' ? rowTime(record.createTime) : String(record.createTime),
+  }));
+}
+
 /** The transaction rows of the plan orders: each payment, and each refund, newest first. */
 async function orderRows() {
   const orders = await allFixtureRows(ORDERS_PATH, new URLSearchParams(), ORDERS_PAGE_SIZE);
@@ -123,6 +153,18 @@ function currentMonth() {
   return chinaTimeText(Date.now()).slice(0, 7);
 }
 
+/**
+ * Whether a row falls in the time a list query asks for: its "month" ("yyyy-MM") or its
+ * "createTime" range (start and end "yyyy-MM-dd HH:mm:ss", both included); any row without either.
+ */
+function inAskedTime(query) {
+  const month = query.get('month');
+  if (month !== null && /^\d{4}-\d{2}$/.test(month)) return (row) => String(row.createTime).startsWith(month);
+  const [start, end] = query.getAll('createTime');
+  if (start === undefined || end === undefined) return () => true;
+  return (row) => String(row.createTime) >= start && String(row.createTime) <= end;
+}
+
 const sum = (rows, keep = () => true) => rows.filter(keep).reduce((total, row) => total + row.price, 0);
 const isPayment = (row) => row.price < 0 && !REFUND_BIZ_TYPES.has(row.bizType);
 
@@ -156,14 +198,18 @@ export function createDemoWalletLedger() {
    * The page a list query asks for, over the rows of every fixture page with the new rows first,
    * narrowed by `keep`: its total is of the whole narrowed list, so later pages stay in step.
    */
-  const filtered = async (path, query, rows, keep, extraRows = []) => {
+  const filtered = async (path, query, rows, keep, extraRows = [], fromFixture = () => true) => {
     const found = await findFixture('GET', path, {}, query);
     const page = found && found.status === 200 ? parsed(found.body) : null;
     if (!Array.isArray(page?.data?.list)) return found;
     const pageSize = Math.max(1, Number(query.get('pageSize') ?? '10') || 10);
     const pageNo = Math.max(1, Number(query.get('pageNo') ?? '1') || 1);
-    const fixtureRows = newestFirst([...(await allFixtureRows(path, query, pageSize)), ...extraRows]);
-    const all = [...rows, ...fixtureRows].filter(keep);
+    const fixtureRows = newestFirst([
+      ...(await allFixtureRows(path, query, pageSize)).filter(fromFixture),
+      ...extraRows,
+    ]);
+    const asked = inAskedTime(query);
+    const all = [...rows, ...fixtureRows].filter((row) => keep(row) && asked(row));
     page.data.list = all.slice((pageNo - 1) * pageSize, pageNo * pageSize);
     page.data.total = all.length;
     return { ...found, body: JSON.stringify(page) };
@@ -252,7 +298,9 @@ export function createDemoWalletLedger() {
       }
       if (path === INCOME_BILLS_PATH) {
         const keep = INCOME_TYPES[query.get('type') ?? 'ALL'] ?? INCOME_TYPES.ALL;
-        return filtered(path, query, incomeBills, keep);
+        // The withdrawals among the bills are the withdrawal records, not rows of the bills' fixture.
+        const notWithdrawal = (row) => row.entryType !== 'WITHDRAW';
+        return filtered(path, query, incomeBills, keep, await withdrawalRows(), notWithdrawal);
       }
       return null;
     },

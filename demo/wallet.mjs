@@ -67,7 +67,7 @@ export function createDemoWallet(ledger) {
       if (id === '' || price <= 0) return failure(400, '提现金额有误');
       const taken = await ledger.takeIncome(price, {
         entryType: 'WITHDRAW',
-        title: '收益提现',
+        title: '提现到银行卡',
         bizTypeName: '提现',
         statusName: '处理中',
         bankName: card.bankName,

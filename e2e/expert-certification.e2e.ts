@@ -8,7 +8,7 @@ const INERT_GREY = 'rgb(154, 164, 179)';
 const INTRO = '我专注东海超级联赛的赛前分析与赛后复盘，'.repeat(3);
 
 test.describe('becoming a certified expert', () => {
-  test('a member without flags applies for the talent certification from the profile tab', async ({
+  test('a member without the fans the talent certification asks reads its refusal with the fans the profile counts', async ({
     page,
     context,
     demo,
@@ -26,22 +26,19 @@ test.describe('becoming a certified expert', () => {
       page.getByTestId('onboarding-row-实名认证').getByText('已完成', { exact: true }),
     ).toBeVisible();
     await expect(shopRow.getByText('暂不可申请')).toHaveCSS('color', INERT_GREY);
-    await expect(talentRow.getByText('可申请', { exact: true })).toBeVisible();
-    await expect(talentRow.getByText('粉丝 1.5k/1k')).toBeVisible();
+    await expect(talentRow.getByText('未达标', { exact: true })).toBeVisible();
+    await expect(talentRow.getByText('粉丝 7/1k')).toBeVisible();
     await expect(talentRow.getByText('等级 Lv.5/Lv.5')).toBeVisible();
     await checkpoint('expert-onboarding-dialog');
 
-    await talentRow.click();
-    await expect.poll(() => pathOf(page)).toBe('/user/expert-certification');
-    await expect(page.getByText('成为认证专家')).toHaveCount(0);
+    await page.goto('/user/expert-certification');
     const form = page.getByTestId('user-expert-certification');
     await expect(form.getByText('张**')).toBeVisible();
     await expect(form.getByText('1101**********7777')).toBeVisible();
     await expect(form.getByText('138****8000')).toBeVisible();
-    await expect(form.getByText('资格要求（已全部满足）')).toBeVisible();
-    await expect(form.getByText('粉丝量 ≥ 1000（当前 1.5k）')).toBeVisible();
+    await expect(form.getByText('资格要求（请满足全部条件）')).toBeVisible();
+    await expect(form.getByText('粉丝量 ≥ 1000（当前 7）')).toBeVisible();
     await expect(form.getByText('还需填写 50 字')).toBeVisible();
-    await expect(form.getByRole('button', { name: '提交达人认证' })).toBeDisabled();
 
     await form.getByLabel('个人简介').fill(INTRO);
     await expect(form.getByText('字数已达标')).toBeVisible();
@@ -59,32 +56,16 @@ test.describe('becoming a certified expert', () => {
     await picker.getByRole('button', { name: '完成' }).click();
     await expect(picker).toHaveCount(0);
     await expect(form.getByTestId('selected-work')).toHaveCount(2);
-    await expect(form.getByRole('button', { name: '调整代表作' })).toBeVisible();
 
     await form.getByRole('checkbox', { name: '同意达人创作者协议', checked: false }).click();
     await expect(form.getByRole('checkbox', { name: '同意达人创作者协议', checked: true })).toBeVisible();
-    const submit = form.getByRole('button', { name: '提交达人认证' });
-    await expect(submit).toBeEnabled();
-    await checkpoint('expert-certification-filled');
-    await submit.click();
-    await expect(page.getByText('达人认证申请已提交')).toBeVisible();
-    await expect(form.getByRole('button', { name: '认证审核中' })).toBeDisabled();
-    await expect(form.getByText('资料已提交，请等待平台审核。')).toBeVisible();
-    // In review the form is read-only: no input, no removing or adjusting the works.
-    await expect(form.getByLabel('个人简介')).not.toBeEditable();
-    await expect(form.getByRole('button', { name: '移除代表作' })).toHaveCount(0);
-    await expect(form.getByRole('button', { name: '调整代表作' })).toHaveCount(0);
+    // A filled form whose requirements are not met cannot be sent.
+    await expect(form.getByRole('button', { name: '提交达人认证' })).toBeDisabled();
+    await checkpoint('expert-certification-refused');
+    expect(await demo.requestsTo('/knowledge/app/expert-certification/submit')).toHaveLength(0);
 
-    const sent = await demo.requestsTo('/knowledge/app/expert-certification/submit');
-    expect(sent).toHaveLength(1);
-    // The ids go out as JSON integers, in the order chosen.
-    expect(sent[0].body).toContain('"representativeVideoIds":[30000000002,70310077]');
-    expect(JSON.parse(sent[0].body)).toEqual({
-      intro: INTRO,
-      representativeVideoIds: [30000000002, 70310077],
-      agreementChecked: true,
-    });
-    await checkpoint('expert-certification-in-review');
+    await page.reload();
+    await expect(form.getByText('粉丝量 ≥ 1000（当前 7）')).toBeVisible();
   });
 
   test('a certified talent reads the certification info from the expert centre', async ({

@@ -189,12 +189,15 @@ test.describe('expert discovery', () => {
     await page.goto('/discovery/expert-fans');
     await expect(page.getByText('我的粉丝')).toBeVisible();
     await expect(page.getByText('累计专家粉丝')).toBeVisible();
-    await expect(page.getByText('12,840', { exact: true })).toBeVisible();
+    // The demo user's fans, as its profile and the expert centre count them.
+    await expect(
+      page.getByText('累计专家粉丝').locator('xpath=..').getByText('7', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText('全部粉丝')).toBeVisible();
     const fans = page.getByTestId('expert-fans');
     await expect(fans.getByText('看球的阿青')).toBeVisible();
     await expect(fans.getByText('互关', { exact: true })).toBeVisible();
-    await expect(fans.getByText('用户*0520')).toBeVisible();
+    await expect(fans.getByText('夜里看盘')).toBeVisible();
     await expect(fans.getByText('已关注', { exact: true })).toBeVisible();
     const [first] = await demo.requestsTo('/knowledge/app/expert-follows/followers-scroll');
     expect(JSON.parse(first.body ?? '{}')).toEqual({
@@ -207,7 +210,9 @@ test.describe('expert discovery', () => {
     });
     await checkpoint('expert-fans');
 
-    await fans.getByRole('button', { name: '私信' }).first().click();
+    // A mutual follower gets a chat.
+    await expect(fans.getByText('篮下小林')).toBeVisible();
+    await fans.getByText('篮下小林').locator('xpath=../../..').getByRole('button', { name: '私信' }).click();
     await expect(page).toHaveURL(/\/chat\/session\?conversationId=/);
     await page.goBack();
     await expect(page.getByText('累计专家粉丝')).toBeVisible();

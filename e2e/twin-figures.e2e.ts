@@ -107,6 +107,46 @@ test.describe('one fact, one figure', () => {
     await checkpoint('twin-expert-level');
   });
 
+  test('the profile, the expert centre, its fans page and the talent certification count the same fans', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await openExpertCenterAs({ page, context, demo }, 'talent');
+    await expect(page.getByText('粉丝总数')).toBeVisible();
+    const total = page.getByText('粉丝总数').locator('xpath=../..');
+    await expect(total.getByText('7', { exact: true })).toBeVisible();
+    await checkpoint('twin-fans-expert-centre');
+
+    await page.goto('/discovery/expert-fans');
+    await page.reload();
+    const overview = page.getByText('累计专家粉丝').locator('xpath=..');
+    await expect(overview.getByText('7', { exact: true })).toBeVisible();
+
+    await page.goto('/user/home?userId=10000000001');
+    await page.reload();
+    await expect(page.getByText('获赞', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    expect(await homeStat(page, '粉丝')).toBe('7');
+
+    await demo.turnOn({ expert: 'none' });
+    await page.goto('/user/expert-certification');
+    await page.reload();
+    await expect(page.getByText('粉丝量 ≥ 1000（当前 7）')).toBeVisible();
+    await expect(page.getByText('资格要求（请满足全部条件）')).toBeVisible();
+    await checkpoint('twin-fans-certification');
+  });
+
+  test('a broadcast that has not started lists no rewards', async ({ page, checkpoint }) => {
+    await page.goto('/');
+    await page.goto('/discovery/live-history/detail?liveRoomId=880102');
+    await page.reload();
+    const detail = page.getByTestId('live-history-detail');
+    await expect(detail.getByText('暂无打赏明细')).toBeVisible();
+    await expect(detail.getByText('打赏明细', { exact: true })).toHaveCount(0);
+    await checkpoint('twin-broadcast-not-started');
+  });
+
   test('the account switch names the signed-in account as its profile does', async ({ page, checkpoint }) => {
     await page.goto('/');
     await page.goto('/user/account-switch');

@@ -62,7 +62,7 @@ test.describe('the wallet page', () => {
     const walletLoads = (await demo.requestsTo(WALLET)).length;
     await page.getByRole('button', { name: '明细', exact: true }).last().click();
     await page.waitForURL('/user/wallet/earnings');
-    await expect(page.getByText('本月共13笔')).toBeVisible();
+    await expect(page.getByText('本月共12笔').first()).toBeVisible();
     await page.getByRole('tab', { name: '结算中' }).click();
     await expect(page.getByText('收益明细加载失败，请重试，点击重试')).toBeInViewport({ ratio: 1 });
     await expect(page.getByText('本月共0笔')).toBeInViewport({ ratio: 1 });

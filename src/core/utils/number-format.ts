@@ -37,7 +37,7 @@ export function formatThousands(value: number | bigint): string {
 }
 
 /** What a page shows in place of a figure its reply does not give. */
-export const MISSING_FIGURE = '—';
+const MISSING_FIGURE = '—';
 
 /** `formatThousands` of a figure the reply gave; "—" for one it did not give (never "0"). */
 export function formatThousandsOrMissing(value: number | bigint | undefined): string {

@@ -7,6 +7,7 @@ import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router'
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { SystemClock } from '@/framework/time/clock';
 import { UserService } from '@/services/session/user-service';
+import { GetKnowledgeContentUseCase } from '@/domain/usecases/knowledge/get-knowledge-content-use-case';
 import { PlanPassApiService } from '@/data/services/plan-pass-api-service';
 
 import { PlanPassController, type PlanPassUsageSheet } from '../controllers/plan-pass-controller';
@@ -42,6 +43,8 @@ export class PlanPassBinding implements RouteBinding<PlanPassArgs | undefined> {
         clock: new SystemClock(),
         usageSheet,
         initialFilter,
+        planTitle: async (contentId) =>
+          (await Locator.find(GetKnowledgeContentUseCase).execute(contentId)).title,
         openContent: (contentId) =>
           void router.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
       });

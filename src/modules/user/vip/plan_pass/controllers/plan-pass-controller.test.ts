@@ -50,6 +50,7 @@ function setUp({
   pages = [{ items: [batch('1')], total: 1 }] as
     PlanPassPage<PlanPassBatch>[] | (() => Promise<PlanPassPage<PlanPassBatch>>),
   now = new Date(2026, 11, 29, 10, 0).getTime(),
+  planTitle = undefined as ((contentId: string) => Promise<string>) | undefined,
 } = {}) {
   const session = observable({ sessionVersion: 0 });
   const sheets: ReturnType<typeof deferred<void>>[] = [];
@@ -83,6 +84,7 @@ function setUp({
     clock: new FixedClock(now),
     usageSheet,
     openContent: (contentId) => opened.push(contentId),
+    planTitle,
   });
   const changeSession = () => runInAction(() => (session.sessionVersion += 1));
   return { controller, api, sheets, opened, pageCalls, usageSheet, changeSession };
@@ -371,6 +373,25 @@ describe('PlanPassController', () => {
       ]);
       expect(controller.usageErrorMessage).toBe('');
       expect(controller.usages).toHaveLength(2);
+    });
+
+    it.each([
+      { read: async (_id: string) => '临江飞鹰主场不败', name: '临江飞鹰主场不败' },
+      { read: async (_id: string) => '  ', name: '方案 7700101' },
+      { read: (_id: string) => Promise.reject(new Error('lost')), name: '方案 7700101' },
+    ])('names a record’s plan by its title once read ($name), else by its id', async ({ read, name }) => {
+      const planTitle = jest.fn(read);
+      const { controller } = setUp({ planTitle });
+      controller.start();
+      await settle();
+      controller.openUsage(controller.batches[0]);
+      expect(controller.planName(usage('7700101'))).toBe('方案 7700101');
+      await settle();
+
+      expect(controller.planName(controller.usages[0])).toBe(name);
+      await controller.loadUsage();
+      await settle();
+      expect(planTitle.mock.calls.map(([id]) => id)).toEqual(['7700101', '7700102']);
     });
 
     it('closes the sheet and opens the plan of a record', async () => {

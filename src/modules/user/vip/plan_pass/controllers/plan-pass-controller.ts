@@ -44,6 +44,8 @@ export type PlanPassControllerDeps = {
   usageSheet: PlanPassUsageSheet;
   /** Opens the plan of a content id; the page does not wait for it. */
   openContent: (contentId: string) => void;
+  /** The title of the plan of a content id, read for the usage rows; a failed read leaves the id. */
+  planTitle?: (contentId: string) => Promise<string>;
   /** The batch tab the page opens on; in force when none. */
   initialFilter?: PlanPassFilter;
 };
@@ -75,6 +77,9 @@ export class PlanPassController extends BaseController {
   usageBatch: PlanPassBatch | undefined = undefined;
   /** The records of the open usage sheet; undefined while no sheet is open. */
   usagePager: CursorPager<NumberedPage<PlanPassUsage>> | undefined = undefined;
+  /** The titles of the plans the usage rows name, by content id, as they arrive. */
+  readonly planTitles = new Map<string, string>();
+  private readonly askedTitles = new Set<string>();
   private sessionChanged = false;
   private readonly overview = new LoadableSection<PlanPassOverview>({
     failureMessage: failureText(LOAD_FAILED_TEXT),
@@ -89,6 +94,7 @@ export class PlanPassController extends BaseController {
       usageBatch: observableRef,
       usagePager: observableRef,
       sessionChanged: observable,
+      planTitles: observable,
       batches: computed,
       summary: computed,
       visibleBatches: computed,
@@ -195,6 +201,7 @@ export class PlanPassController extends BaseController {
         const fresh = pageNo === 1 ? await this.deps.api.get(batch.id) : undefined;
         const page = await this.deps.api.usage(batch.id, pageNo);
         if (fresh !== undefined && this.usagePager === pager) runInAction(() => (this.usageBatch = fresh));
+        this.readPlanTitles(page.items);
         return { list: page.items, total: page.total };
       },
       errorMessage: failureText(USAGE_FAILED_TEXT),
@@ -211,6 +218,27 @@ export class PlanPassController extends BaseController {
     const pager = this.usagePager;
     if (pager === undefined || pager.value.loading || !this.isActive) return;
     await pager.load({ reset: refresh });
+  }
+
+  /** The name a usage row gives its plan: the plan's title once read, else "方案 " and its id. */
+  planName(usage: PlanPassUsage): string {
+    const title = this.planTitles.get(usage.contentId)?.trim() ?? '';
+    return title === '' ? `方案 ${usage.contentId}` : title;
+  }
+
+  /** Reads, once each, the titles of the plans `usages` name. */
+  private readPlanTitles(usages: readonly PlanPassUsage[]): void {
+    const read = this.deps.planTitle;
+    if (read === undefined) return;
+    for (const { contentId } of usages) {
+      if (contentId === '' || this.askedTitles.has(contentId)) continue;
+      this.askedTitles.add(contentId);
+      read(contentId).then(
+        (title) => runInAction(() => this.planTitles.set(contentId, title)),
+        // The row keeps the plan's id; a later opening of the sheet asks again.
+        () => this.askedTitles.delete(contentId),
+      );
+    }
   }
 
   openContent(usage: PlanPassUsage): void {

@@ -27,6 +27,8 @@ export type PlanPassUsageSheetProps = {
   onRetry: () => void;
   onLoadMore: () => void;
   onOpenContent: (usage: PlanPassUsage) => void;
+  /** The name a row gives its plan (its title, or "方案 " and its id while none is known). */
+  planName: (usage: PlanPassUsage) => string;
 };
 
 function BatchFacts({ batch }: { batch: PlanPassBatch }) {
@@ -45,7 +47,15 @@ function BatchFacts({ batch }: { batch: PlanPassBatch }) {
   );
 }
 
-function UsageRow({ usage, onPress }: { usage: PlanPassUsage; onPress: (usage: PlanPassUsage) => void }) {
+function UsageRow({
+  usage,
+  planName,
+  onPress,
+}: {
+  usage: PlanPassUsage;
+  planName: string;
+  onPress: (usage: PlanPassUsage) => void;
+}) {
   const styles = useStyles();
   const scale = useDesignScale();
   const lines = [`订单 ${usage.orderId}`, formatDateYmdHm(usage.actualTime)];
@@ -53,9 +63,7 @@ function UsageRow({ usage, onPress }: { usage: PlanPassUsage; onPress: (usage: P
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(usage)}>
       <View style={styles.rowText}>
-        <Text
-          style={styles.rowTitle}
-        >{`方案 ${usage.contentId} · ${planPassUsageStateLabel(usage.state)}`}</Text>
+        <Text style={styles.rowTitle}>{`${planName} · ${planPassUsageStateLabel(usage.state)}`}</Text>
         <Text style={styles.rowSubtitle}>{lines.join('\n')}</Text>
       </View>
       <ChevronRightGlyph size={scale.r(18)} color={PlanPassColors.grey} />
@@ -86,7 +94,7 @@ function Footer({ usages, usageTotal, loading, errorMessage, onRetry, onLoadMore
 
 /** The details of one batch and its usage records, 70 % of the screen high. */
 export function PlanPassUsageSheet(props: PlanPassUsageSheetProps) {
-  const { batch, usages, onOpenContent } = props;
+  const { batch, usages, onOpenContent, planName } = props;
   const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
@@ -99,7 +107,7 @@ export function PlanPassUsageSheet(props: PlanPassUsageSheetProps) {
         testID="plan-pass-usages"
         data={usages}
         keyExtractor={(_, index) => String(index)}
-        renderItem={(usage) => <UsageRow usage={usage} onPress={onOpenContent} />}
+        renderItem={(usage) => <UsageRow usage={usage} planName={planName(usage)} onPress={onOpenContent} />}
         header={
           <View>
             {batch === undefined ? null : <BatchFacts batch={batch} />}

@@ -36,6 +36,7 @@ function sheet(props: Partial<PlanPassUsageSheetProps>) {
       usageTotal={0}
       loading={false}
       errorMessage=""
+      planName={(usage) => `方案 ${usage.contentId}`}
       {...handlers}
       {...props}
     />,
