@@ -41,3 +41,16 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
+// react-native-drawer-layout asks React Native for its deprecated InteractionManager when the
+// version it reads is not 0.82 or later, and the test preset reports React Native as 1000.0.0, so
+// loading the drawer prints React Native's deprecation warning in every test that renders it (the
+// app's own build, on 0.85, takes no InteractionManager). The library's choice cannot be changed
+// from here, so that one warning, raised while the drawer's module loads, is dropped.
+const warn = console.warn;
+console.warn = (...args) => {
+  const fromDrawer =
+    typeof args[0] === 'string' &&
+    args[0].startsWith('InteractionManager has been deprecated') &&
+    /react-native-drawer-layout/.test(new Error().stack ?? '');
+  if (!fromDrawer) warn(...args);
+};

@@ -126,12 +126,14 @@ const CHUNK_FOLDER = '/_expo/static/js/web/';
 
 /**
  * The web build's deferred chunks, from the build itself: every script of its js folder that
- * index.html does not load at start. A chunk the build adds joins the tests below by itself.
+ * index.html does not load at start (as a script tag's source: the chunk that the later chunks
+ * share is named in the page's loader, which fetches it with the first of them). A chunk the build
+ * adds joins the tests below by itself.
  */
 function deferredChunks(): string[] {
   const start = readFileSync(path.join(BUILD, 'index.html'), 'utf8');
   return readdirSync(path.join(BUILD, CHUNK_FOLDER))
-    .filter((file) => file.endsWith('.js') && !start.includes(`${CHUNK_FOLDER}${file}`))
+    .filter((file) => file.endsWith('.js') && !start.includes(`src="${CHUNK_FOLDER}${file}"`))
     .sort();
 }
 

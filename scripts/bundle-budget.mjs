@@ -12,8 +12,10 @@
 //
 // When the build has source maps it also names the app's own files that sit in the start scripts
 // although the start never imports them (only dynamic import()s reach them): the bundler moves a
-// module that two lazily loaded chunks share into the start, so a feature's code grows the start
-// without any start code asking for it. The files that sit there today are listed in
+// module that two lazily loaded chunks share into a shared chunk the page loads at start (unless
+// scripts/late-common-chunk.mjs has moved that chunk after the start, as build:web does), so a
+// feature's code grows the start without any start code asking for it. The files that sit there
+// today are listed in
 // scripts/start-shared-modules.txt; a file not on that list fails the check (the cure is one chunk
 // that owns the shared module, both users loading it from there, or a lazily loaded module of its
 // own), and so does a listed file that has left the start, so the list stays exact.

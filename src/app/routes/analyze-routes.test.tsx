@@ -110,17 +110,23 @@ describe('AnalyzeRoutes', () => {
   }
 
   /** Opens `name` and renders the stack, as the navigator does after a push. */
-  function open(name: string, args: unknown, rerender: (ui: React.ReactElement) => void): RouteEntry {
-    void AppNavigator.openFromOutside(name, args);
-    act(() => rerender(<StackPages entries={[...driver.stack]} />));
+  async function open(
+    name: string,
+    args: unknown,
+    rerender: (ui: React.ReactElement) => void,
+  ): Promise<RouteEntry> {
+    await act(async () => {
+      void AppNavigator.openFromOutside(name, args);
+      rerender(<StackPages entries={[...driver.stack]} />);
+    });
     return driver.stack[driver.stack.length - 1];
   }
 
-  it('registers every opening of a match under a fresh tag with objects of its own', () => {
+  it('registers every opening of a match under a fresh tag with objects of its own', async () => {
     const view = render(<StackPages entries={[...driver.stack]} />);
 
-    const lower = open('/analyze/match', { sportsMatchId: '1001', liveType: 1 }, view.rerender);
-    const upper = open('/analyze/match', { sportsMatchId: '1002', liveType: 2 }, view.rerender);
+    const lower = await open('/analyze/match', { sportsMatchId: '1001', liveType: 1 }, view.rerender);
+    const upper = await open('/analyze/match', { sportsMatchId: '1002', liveType: 2 }, view.rerender);
 
     const [lowerTag, upperTag] = [tagOf(lower), tagOf(upper)];
     expect(sequenceOf(upperTag)).toBe(sequenceOf(lowerTag) + 1);
@@ -134,11 +140,11 @@ describe('AnalyzeRoutes', () => {
     { name: '/analyze/match/details', args: { kind: 'standings' } },
     { name: '/analyze/football/competition', args: { competitionId: '82' } },
     { name: '/analyze/match', args: null },
-  ])('gives $name the next tag and its own repository', ({ name, args }) => {
+  ])('gives $name the next tag and its own repository', async ({ name, args }) => {
     const view = render(<StackPages entries={[...driver.stack]} />);
-    const before = open('/analyze/match', { sportsMatchId: '1001' }, view.rerender);
+    const before = await open('/analyze/match', { sportsMatchId: '1001' }, view.rerender);
 
-    const entry = open(name, args, view.rerender);
+    const entry = await open(name, args, view.rerender);
 
     expect(sequenceOf(tagOf(entry))).toBe(sequenceOf(tagOf(before)) + 1);
     expect(Locator.find(SportsMatchRepository, tagOf(entry))).not.toBe(
@@ -148,8 +154,8 @@ describe('AnalyzeRoutes', () => {
 
   it('disposes only the objects of the page that closes', async () => {
     const view = render(<StackPages entries={[...driver.stack]} />);
-    const lower = open('/analyze/match', { sportsMatchId: '1001' }, view.rerender);
-    const upper = open('/analyze/match', { sportsMatchId: '1002' }, view.rerender);
+    const lower = await open('/analyze/match', { sportsMatchId: '1001' }, view.rerender);
+    const upper = await open('/analyze/match', { sportsMatchId: '1002' }, view.rerender);
     const [lowerTag, upperTag] = [tagOf(lower), tagOf(upper)];
     const upperRepository = Locator.find(SportsMatchRepository, upperTag);
     const lowerRepository = Locator.find(SportsMatchRepository, lowerTag);
@@ -172,7 +178,7 @@ describe('AnalyzeRoutes', () => {
     ]);
   });
 
-  it('opens once per entry under StrictMode, so two openings still take consecutive numbers', () => {
+  it('opens once per entry under StrictMode, so two openings still take consecutive numbers', async () => {
     const strict = (entries: readonly RouteEntry[]) => (
       <StrictMode>
         <StackPages entries={entries} />
@@ -181,18 +187,18 @@ describe('AnalyzeRoutes', () => {
     const view = render(strict([...driver.stack]));
     const rerender = (ui: React.ReactElement) => view.rerender(<StrictMode>{ui}</StrictMode>);
 
-    const first = open('/analyze/match', { sportsMatchId: '1001' }, rerender);
+    const first = await open('/analyze/match', { sportsMatchId: '1001' }, rerender);
     const firstTag = tagOf(first);
     act(() => rerender(<StackPages entries={[...driver.stack]} />));
-    const second = open('/analyze/match', { sportsMatchId: '1002' }, rerender);
+    const second = await open('/analyze/match', { sportsMatchId: '1002' }, rerender);
 
     expect(tagOf(first)).toBe(firstTag);
     expect(sequenceOf(tagOf(second))).toBe(sequenceOf(firstTag) + 1);
   });
 
-  it('registers nothing for a page rendered after its entry left the stack', () => {
+  it('registers nothing for a page rendered after its entry left the stack', async () => {
     const view = render(<StackPages entries={[...driver.stack]} />);
-    const entry = open('/analyze/match', { sportsMatchId: '1001' }, view.rerender);
+    const entry = await open('/analyze/match', { sportsMatchId: '1001' }, view.rerender);
     const tag = tagOf(entry);
     act(() => AppNavigator.back());
 
@@ -204,7 +210,7 @@ describe('AnalyzeRoutes', () => {
 
   it('refuses a reply to a read started before the session changed', async () => {
     const view = render(<StackPages entries={[...driver.stack]} />);
-    const entry = open('/analyze/match', { sportsMatchId: '1001' }, view.rerender);
+    const entry = await open('/analyze/match', { sportsMatchId: '1001' }, view.rerender);
     const repository = Locator.find(SportsMatchRepository, tagOf(entry));
     const read = repository.getBaseInfo('3958201');
     await SportsTestBackEnd.settle();

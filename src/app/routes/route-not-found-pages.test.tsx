@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { render, screen } from '@testing-library/react-native';
+import { cleanup, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SharedPrefs } from '@/core/storage/shared-prefs';
@@ -441,6 +441,8 @@ describe('a page opened by an address whose id the server does not know', () => 
   });
 
   afterEach(() => {
+    // The pages close before the stack and the registrations go, as in the app.
+    cleanup();
     AppNavigator.clear();
     AppNavigator.attach(undefined);
     Locator.reset();

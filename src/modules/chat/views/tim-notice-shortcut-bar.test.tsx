@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { TimNoticeShortcutBar, timNoticeBadgeText } from './tim-notice-shortcut-bar';
@@ -23,7 +23,7 @@ describe('TimNoticeShortcutBar', () => {
     expect(timNoticeBadgeText(count)).toBe(text);
   });
 
-  it('shows the seven tiles in order, each count on its own tile, and opens the tapped one', () => {
+  it('shows the seven tiles in order, each count on its own tile, and opens the tapped one', async () => {
     const onOpen = jest.fn();
     render(
       <TimNoticeShortcutBar
@@ -31,6 +31,8 @@ describe('TimNoticeShortcutBar', () => {
         onOpen={onOpen}
       />,
     );
+    // The tiles' icons arrive with the icons the start does not carry.
+    await act(async () => {});
     const tiles = screen.getAllByRole('button');
 
     expect(tiles.map((tile) => within(tile).getAllByText(/\S/).at(-1)?.props.children)).toEqual([
@@ -50,8 +52,9 @@ describe('TimNoticeShortcutBar', () => {
     expect(onOpen.mock.calls).toEqual([['contacts'], ['newFans']]);
   });
 
-  it('shows no badge without counts', () => {
+  it('shows no badge without counts', async () => {
     render(<TimNoticeShortcutBar counts={NO_COUNTS} onOpen={jest.fn()} />);
+    await act(async () => {});
 
     expect(screen.queryByText(/\d/)).toBeNull();
   });

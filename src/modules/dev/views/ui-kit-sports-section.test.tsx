@@ -1,19 +1,22 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { UiKitSportsSection } from './ui-kit-sports-section';
 import { UiKitSportsStatesSection } from './ui-kit-sports-states-section';
 
 describe('UiKitSportsSection and UiKitSportsStatesSection', () => {
-  it('show the shared pieces with their sample match', () => {
+  it('show the shared pieces with their sample match', async () => {
     render(<UiKitSportsSection />);
+    // The skeletons ask whether the device reduces motion.
+    await act(async () => {});
 
     for (const text of ['近10场', '事件图例', '北京国安', '客队', '控球率', '积分榜']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
   });
 
-  it('show a section in each of its states', () => {
+  it('show a section in each of its states', async () => {
     render(<UiKitSportsStatesSection />);
+    await act(async () => {});
 
     for (const text of [
       '更新失败，保留上次资料',

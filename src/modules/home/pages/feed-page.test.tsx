@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -136,9 +136,11 @@ describe('FeedPage', () => {
     show(feed);
 
     expect(screen.getByLabelText('加载中')).toBeTruthy();
-    act(() => {
-      feed.initialLoadDone = true;
-    });
+    act(() =>
+      runInAction(() => {
+        feed.initialLoadDone = true;
+      }),
+    );
     layOut();
     expect(screen.queryByLabelText('加载中')).toBeNull();
   });
@@ -184,10 +186,12 @@ describe('FeedPage', () => {
     layOut();
     expect(screen.getByText('overlay:作者0:false')).toBeTruthy();
 
-    act(() => {
-      old.isClosed = true;
-      old.revision += 1;
-    });
+    act(() =>
+      runInAction(() => {
+        old.isClosed = true;
+        old.revision += 1;
+      }),
+    );
     Locator.delete(FEED_CONTROLLER, 'recommend');
     const fresh = new StubFeed('recommend').withVideos(1);
     fresh.items[0]!.video = { ...fresh.items[0]!.video, authorName: '新作者' } as VideoFeedItem;

@@ -21,7 +21,7 @@ import { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySecureValueStore } from '@/platform/secure_store/memory-secure-value-store';
 
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { TimMessagesController } from '@/modules/chat/controllers/tim-messages-controller';
 import { IMService } from '@/services/im/im-service';
@@ -148,9 +148,11 @@ describe('MainDrawerMenu', () => {
       expect(screen.getAllByTestId('drawer-contact-unread')).toHaveLength(1);
       expect(screen.queryByText('暂无常用联系人')).toBeNull();
 
-      act(() => {
-        im.loggedIn = false;
-      });
+      act(() =>
+        runInAction(() => {
+          im.loggedIn = false;
+        }),
+      );
       expect(screen.getByText('暂无常用联系人')).toBeTruthy();
     });
 

@@ -74,6 +74,10 @@ async function setUp({
       <MainTabBar tabBar={tabBar} shellChrome={shellChrome} />
     </SafeAreaProvider>,
   );
+  // The icons outside the start's table arrive with the later table.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
   return { userService, tabBar, openRoute, signIn, showPublishTypeSheet };
 }
 

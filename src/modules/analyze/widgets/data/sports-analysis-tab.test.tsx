@@ -64,10 +64,12 @@ describe('SportsAnalysisTab', () => {
     const page = await openedTab();
     expect(screen.queryByText('更多资料')).toBeNull();
 
-    runInAction(() => {
-      page.state.extendedAnalysis = true;
+    await act(async () => {
+      runInAction(() => {
+        page.state.extendedAnalysis = true;
+      });
+      await settle();
     });
-    await act(() => settle());
 
     expect(screen.getByRole('button', { name: '技术对比' })).toBeTruthy();
     expect(screen.getByText('近期技术比较')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { SportsDistributionsVO } from '@/domain/entities/sports/sports-distributions-vo';
@@ -55,6 +55,7 @@ async function opened() {
       </View>
     </View>,
   );
+  await act(() => settle());
   return page;
 }
 
@@ -76,7 +77,7 @@ describe('SportsDistributionCard', () => {
     expect(within(screen.getByTestId('halfFull')).getByText('胜／平')).toBeOnTheScreen();
 
     fireEvent.press(within(screen.getByTestId('season')).getByText('主场'));
-    await settle();
+    await act(() => settle());
 
     expect(within(screen.getByTestId('halfFull')).getByText('负／胜')).toBeOnTheScreen();
     expect(page.repository.readsOf('getDistributions')).toEqual([]);
@@ -86,7 +87,7 @@ describe('SportsDistributionCard', () => {
     const page = await opened();
 
     fireEvent.press(within(screen.getByTestId('halfFull')).getByText('同主客'));
-    await settle();
+    await act(() => settle());
 
     expect(page.repository.readsOf('getDistributions').map((read) => read.args)).toEqual([
       { sportsMatchId: '123', side: 'HOME', samples: 6, sameHomeAway: true, sameCompetition: false },

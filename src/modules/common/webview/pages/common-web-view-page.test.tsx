@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/app-config';
@@ -44,6 +44,8 @@ describe('CommonWebViewPage', () => {
   });
 
   afterEach(() => {
+    // The page closes before its registrations go, as in the app.
+    cleanup();
     Locator.reset();
     jest.useRealTimers();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MalformedReplyError } from '@/core/network/client-errors';
@@ -41,7 +41,11 @@ function showPage(repository: MyReservationRepository) {
 }
 
 describe('MyReservationPage', () => {
-  afterEach(() => Locator.reset());
+  // The page closes before its registrations go, as in the app.
+  afterEach(() => {
+    cleanup();
+    Locator.reset();
+  });
 
   it('while the configuration loads shows only the spinner, without tabs', () => {
     const repository = {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { View } from 'react-native';
 
@@ -72,9 +72,9 @@ describe('BasketballDataContent', () => {
   it('lists the three best scorers with the tie, then the players without points', async () => {
     const page = await opened();
     fireEvent.press(screen.getByText('加载资料'));
-    await settle();
+    await act(() => settle());
     page.repository.readsOf('getPlayerStatistics')[0].answer(PLAYERS);
-    await settle();
+    await act(() => settle());
 
     for (const name of ['谭啸天', '庞一鸣', '林默', '韩川', '伤愈', '邢远航']) {
       expect(screen.getByText(name)).toBeOnTheScreen();
@@ -86,9 +86,9 @@ describe('BasketballDataContent', () => {
   it('tells only the side on a recent sample that its players are not provided', async () => {
     const page = await opened();
     fireEvent.press(screen.getByText('加载资料'));
-    await settle();
+    await act(() => settle());
     page.repository.readsOf('getPlayerStatistics')[0].answer(PLAYERS);
-    await settle();
+    await act(() => settle());
 
     fireEvent.press(within(screen.getByTestId('group-keyPlayers')).getAllByText('10场')[0]);
 
@@ -111,7 +111,7 @@ describe('BasketballDataContent', () => {
     runInAction(() => page.state.select('distributionHOME', 'samples', 20));
 
     fireEvent.press(within(screen.getByTestId('group-halfFull')).getByText('20'));
-    await settle();
+    await act(() => settle());
 
     expect(page.repository.readsOf('getDistributions').map((read) => read.args)).toEqual([
       { sportsMatchId: '123', side: 'AWAY', samples: 20, sameHomeAway: false, sameCompetition: false },
