@@ -1,4 +1,4 @@
-import { demoDate } from './support/demo-day';
+import { demoDate, demoDateAsShown } from './support/demo-day';
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
@@ -122,7 +122,7 @@ test.describe('expert discovery', () => {
     await expect(shown('红', { exact: true })).toHaveCount(8);
     await expect(shown('黑', { exact: true })).toHaveCount(2);
     await expect(
-      page.getByRole('button', { name: new RegExp(`^${demoDate(-2).slice(5)} 09:30 发布`) }),
+      page.getByRole('button', { name: new RegExp(`^${demoDateAsShown(-2)} 09:30 发布`) }),
     ).toHaveCount(3);
     await expect(shown('江畔观潮：周末两串一')).toHaveCount(0);
     await expect(shown('命中', { exact: true })).toBeVisible();

@@ -97,6 +97,8 @@ test.describe('a paid plan and its unlock', () => {
     await expect(page.getByText('正文需付费后才可阅读')).toBeVisible();
     await page.getByRole('button', { name: '立即解锁' }).click();
     await expect(page.getByText('澜图币购买 · 70.40 澜图币')).toBeVisible();
+    // The demo user's pass may unlock this plan too: the test pays with coins.
+    await page.getByText(/^澜图币购买 · /).click();
     await page.getByRole('button', { name: '确认澜图币支付' }).click();
     await expect(page.getByText('购买成功，已解锁完整方案')).toBeVisible();
     await expect(page.getByText('正文需付费后才可阅读')).not.toBeAttached();

@@ -111,6 +111,8 @@ test.describe('money when two things fail at once, and when nothing was sent', (
     await expect(page.getByText('确认解锁方案')).toBeVisible();
 
     await context.setOffline(true);
+    // The demo user's pass may unlock this plan too: the test pays with coins.
+    await page.getByText(/^澜图币购买 · /).click();
     await page.getByRole('button', { name: '确认澜图币支付' }).click();
     await expect(page.getByText('网络不可用或接口域名无法访问')).toBeVisible();
     await expect(page.getByRole('button', { name: '立即解锁' })).toBeVisible();
@@ -123,6 +125,8 @@ test.describe('money when two things fail at once, and when nothing was sent', (
     await page.getByRole('button', { name: '立即解锁' }).click();
     await expect(page.getByText('确认解锁方案')).toBeVisible();
     await expect(page.getByText('原购买结果待确认，将继续核对原订单。')).toHaveCount(0);
+    // The demo user's pass may unlock this plan too: the test pays with coins.
+    await page.getByText(/^澜图币购买 · /).click();
     await page.getByRole('button', { name: '确认澜图币支付' }).click();
     await expect(page.getByText('购买成功，已解锁完整方案')).toBeVisible();
     await expect(page.getByRole('button', { name: '立即解锁' })).not.toBeAttached();

@@ -165,6 +165,8 @@ test.describe('money after a lost reply or a quick second tap', () => {
     await expect(page.getByText('消费账户余额 328.80 澜图币')).toBeVisible();
 
     await demo.turnOn({ lostReply: 'once' });
+    // The demo user's pass may unlock this plan too: the test pays with coins.
+    await page.getByText(/^澜图币购买 · /).click();
     await page.getByRole('button', { name: '确认澜图币支付' }).click();
     await expect(page.getByText('结果未知，请核对余额后再操作')).toBeVisible();
     // The demo sold the plan although its reply was lost: the page reads the plan again and shows it open.
@@ -180,6 +182,8 @@ test.describe('money after a lost reply or a quick second tap', () => {
     await expect(page.getByText('消费账户余额 170.40 澜图币')).toBeVisible();
     // The sheet has slid into place before the finger finds its button.
     await page.waitForTimeout(600);
+    // The demo user's pass may unlock this plan too: the test pays with coins.
+    await page.getByText(/^澜图币购买 · /).click();
     await tapTwice(page, await spotOf(page.getByRole('button', { name: '确认澜图币支付' })), 40);
     await expect(page.getByText('购买成功，已解锁完整方案')).toBeVisible();
     await page.waitForTimeout(1_000);

@@ -57,6 +57,8 @@ test.describe('the figures a page shows', () => {
     await seedProfile(context, { signedIn: true });
     await openOverHome(page, '/discovery/content-detail?contentId=7700106');
     await page.getByRole('button', { name: '查询结果' }).click();
+    // The demo user's pass may unlock this plan too: the test pays with coins.
+    await page.getByText(/^澜图币购买 · /).click();
     await page.getByRole('button', { name: '确认澜图币支付' }).click();
     await expect(page.getByText('购买成功，已解锁完整方案')).toBeVisible();
 

@@ -15,6 +15,15 @@ export function demoDate(offsetDays = 0): string {
 }
 
 /**
+ * A day `offsetDays` from the demo's day as dated lists write it: "MM-dd" within the demo's year,
+ * "yyyy-MM-dd" in another (two days back from 1 January is last year).
+ */
+export function demoDateAsShown(offsetDays: number): string {
+  const day = demoDate(offsetDays);
+  return day.slice(0, 4) === demoDate().slice(0, 4) ? day.slice(5) : day;
+}
+
+/**
  * The lottery's sale day moved by `offsetDays`, as a UTC date: the day whose sale (from 11:00,
  * UTC+8) opens last before the demo's coming matches kick off, two hours after the start. It is
  * the demo's day, or the day before when they kick off before 11:00.
