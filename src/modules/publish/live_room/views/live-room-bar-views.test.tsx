@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LiveRoomHostPill } from './live-room-header-views';
 import { LiveRoomBottomBar, type LiveRoomBottomBarProps } from './live-room-input-bar';
 import { LiveRoomStatusView, LiveRoomSubscriptionButton } from './live-room-status-views';
 
-function bar(props: Partial<LiveRoomBottomBarProps>) {
+async function bar(props: Partial<LiveRoomBottomBarProps>) {
   const handlers = {
     onOpenInput: jest.fn(),
     onSend: jest.fn(),
@@ -15,6 +15,8 @@ function bar(props: Partial<LiveRoomBottomBarProps>) {
   render(
     <LiveRoomBottomBar loggedIn draft="" canInteractWithHost bottomInset={0} {...handlers} {...props} />,
   );
+  // The bar's icons arrive with the icons the start does not carry.
+  await act(async () => {});
   return handlers;
 }
 
@@ -26,14 +28,14 @@ describe('LiveRoomBottomBar', () => {
     ['a viewer with a draft', { draft: ' 稍后再发 ' }, '稍后再发', ['', '发送']],
     ['a visitor with a draft', { loggedIn: false, draft: '草稿' }, '未登录', ['', '方案', '礼物', '点赞']],
     ['the room’s own host', { canInteractWithHost: false }, '跟大家聊聊呗', ['', '方案', '点赞']],
-  ])('for %s shows %p and %j', (_case, props, launcher, labels) => {
-    bar(props);
+  ])('for %s shows %p and %j', async (_case, props, launcher, labels) => {
+    await bar(props);
     expect(screen.getByText(launcher)).toBeTruthy();
     expect(buttons()).toEqual(labels);
   });
 
-  test('the send button sends the draft', () => {
-    const handlers = bar({ draft: '好球' });
+  test('the send button sends the draft', async () => {
+    const handlers = await bar({ draft: '好球' });
     fireEvent.press(screen.getByRole('button', { name: '发送' }));
     expect(handlers.onSend).toHaveBeenCalledTimes(1);
   });

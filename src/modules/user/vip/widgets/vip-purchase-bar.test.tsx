@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   isVipPurchaseButtonEnabled,
@@ -43,7 +43,7 @@ describe('vipPurchaseButtonLabel', () => {
 });
 
 describe('VipPurchaseBar', () => {
-  it('takes the tap only once the agreement is ticked, by the box or by its words', () => {
+  it('takes the tap only once the agreement is ticked, by the box or by its words', async () => {
     const onBuy = jest.fn();
     const onAgreementChange = jest.fn();
     const view = (accepted: boolean) => (
@@ -57,6 +57,8 @@ describe('VipPurchaseBar', () => {
       />
     );
     render(view(false));
+    // The box's icon arrives with the icons the start does not carry.
+    await act(async () => {});
 
     fireEvent.press(screen.getByText('¥29.90 确认并开通'));
     fireEvent.press(screen.getByText('我已阅读并同意'));
@@ -65,6 +67,7 @@ describe('VipPurchaseBar', () => {
     expect(onAgreementChange.mock.calls).toEqual([[true], [true]]);
 
     screen.rerender(view(true));
+    await act(async () => {});
     fireEvent.press(screen.getByText('¥29.90 确认并开通'));
     expect(onBuy).toHaveBeenCalledTimes(1);
   });

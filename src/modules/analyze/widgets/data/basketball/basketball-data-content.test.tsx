@@ -108,13 +108,14 @@ describe('BasketballDataContent', () => {
 
   it('reloads only the side whose half/full filter differs', async () => {
     const page = await opened({ professional: true });
-    runInAction(() => page.state.select('distributionHOME', 'samples', 20));
+    // The away side already reads 20 matches; the chooser shows the home side's 10.
+    act(() => runInAction(() => page.state.select('distributionAWAY', 'samples', 20)));
 
     fireEvent.press(within(screen.getByTestId('group-halfFull')).getByText('20'));
     await act(() => settle());
 
     expect(page.repository.readsOf('getDistributions').map((read) => read.args)).toEqual([
-      { sportsMatchId: '123', side: 'AWAY', samples: 20, sameHomeAway: false, sameCompetition: false },
+      { sportsMatchId: '123', side: 'HOME', samples: 20, sameHomeAway: false, sameCompetition: false },
     ]);
   });
 });
