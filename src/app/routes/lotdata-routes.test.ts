@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ILocalStorage } from '@/core/storage/local-storage';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import { GetSaleIssuesUseCase } from '@/domain/usecases/lotdata/get-sale-issues-use-case';
 import type { SaleIssue } from '@/domain/entities/lotdata/sale-issue';
 import { Locator, ServiceLocator, type Token } from '@/framework/locator/service-locator';
@@ -29,6 +32,7 @@ import { SevenStarPage } from '@/modules/lotdata/pages/seven-star-page';
 import { SuperLotteryPage } from '@/modules/lotdata/pages/super-lottery-page';
 import { AuthMiddleware } from '@/services/session/auth-middleware';
 import { MinorModeMiddleware } from '@/services/minor_mode/minor-mode-middleware';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { AppPages } from './app-pages';
@@ -143,7 +147,11 @@ describe('LotdataRoutes', () => {
   describe('the number lotteries', () => {
     let reads: string[];
 
-    beforeEach(() => {
+    beforeEach(async () => {
+      // The pages keep the user's picks in the preference store.
+      SharedPrefs.resetForTests();
+      await SharedPrefs.init(new MemoryPreferenceBackend());
+      Locator.put(ILocalStorage, new SharedPrefsStorage(SharedPrefs.prefs));
       jest.useFakeTimers();
       reads = [];
       Locator.put(
@@ -159,6 +167,7 @@ describe('LotdataRoutes', () => {
 
     afterEach(() => {
       Locator.reset();
+      SharedPrefs.resetForTests();
       jest.useRealTimers();
     });
 
