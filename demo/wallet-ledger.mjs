@@ -153,18 +153,6 @@ function currentMonth() {
   return chinaTimeText(Date.now()).slice(0, 7);
 }
 
-/**
- * Whether a row falls in the time a list query asks for: its "month" ("yyyy-MM") or its
- * "createTime" range (start and end "yyyy-MM-dd HH:mm:ss", both included); any row without either.
- */
-function inAskedTime(query) {
-  const month = query.get('month');
-  if (month !== null && /^\d{4}-\d{2}$/.test(month)) return (row) => String(row.createTime).startsWith(month);
-  const [start, end] = query.getAll('createTime');
-  if (start === undefined || end === undefined) return () => true;
-  return (row) => String(row.createTime) >= start && String(row.createTime) <= end;
-}
-
 const sum = (rows, keep = () => true) => rows.filter(keep).reduce((total, row) => total + row.price, 0);
 const isPayment = (row) => row.price < 0 && !REFUND_BIZ_TYPES.has(row.bizType);
 
@@ -208,8 +196,7 @@ export function createDemoWalletLedger() {
       ...(await allFixtureRows(path, query, pageSize)).filter(fromFixture),
       ...extraRows,
     ]);
-    const asked = inAskedTime(query);
-    const all = [...rows, ...fixtureRows].filter((row) => keep(row) && asked(row));
+    const all = [...rows, ...fixtureRows].filter(keep);
     page.data.list = all.slice((pageNo - 1) * pageSize, pageNo * pageSize);
     page.data.total = all.length;
     return { ...found, body: JSON.stringify(page) };

@@ -46,7 +46,7 @@ test.describe('the contacts page', () => {
         (await demo.requestsTo('/member/userFollowed/follow')).map((request) => request.query),
       )
       .toEqual(['?followedUserId=20000000041']);
-    await expect(fans.getByText('账号已注销')).toBeVisible();
+    await expect(fans.getByTestId('tim-contact-row-20000000042').getByText('账号已注销')).toBeVisible();
     await checkpoint('contacts-fans');
 
     await page.getByRole('tab', { name: '关注' }).click();
