@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openOwnedGroupInfo } from './support/messages-tab';
+import { openMessages, openOwnedGroupInfo } from './support/messages-tab';
 import { seedProfile } from './support/profile';
 
 /** The page's own back arrow; the page on top comes last in the document. */
@@ -781,5 +781,75 @@ test.describe('an address whose id names nothing', () => {
       '3',
       'oddsHistory',
     ]);
+  });
+});
+
+test.describe('a mini program open over the app', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  test('the drawer’s 模拟选号 is shown again after a reload, and stays closed once closed', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    const appId = '__UNI__1A9DE3F';
+    const tokens = '/member/mini-app/auth/token';
+    await page.goto('/');
+    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+    await page.getByRole('button', { name: '模拟选号' }).click();
+    const standIn = page.getByTestId('mini-program-stand-in');
+    await expect(standIn.getByTestId('mini-program-stand-in-app-id')).toHaveText(appId);
+    await expect(standIn.getByTestId('mini-program-stand-in-page')).toHaveText('pages/index/index');
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('mini_program_open_'))
+        .map((key) => [key, localStorage.getItem(key)]),
+    );
+    expect(kept).toEqual([
+      ['mini_program_open_10000000001', 's:{"appId":"__UNI__1A9DE3F","path":"pages/index/index"}'],
+    ]);
+
+    await page.reload();
+    await expect(standIn.getByTestId('mini-program-stand-in-app-id')).toHaveText(appId);
+    await expect(standIn.getByTestId('mini-program-stand-in-page')).toHaveText('pages/index/index');
+    await expect(standIn.getByRole('button', { name: '关闭小程序' })).toBeVisible();
+    // Opened again the way its entry opens it: a new login of its own.
+    await expect.poll(async () => (await demo.requestsTo(tokens)).length).toBe(2);
+    await standIn.getByRole('button', { name: '登录' }).click();
+    await expect(standIn.getByTestId('mini-program-stand-in-answer-vantorelle.auth.login')).toContainText(
+      '"accessToken":"***"',
+    );
+    await checkpoint('reloaded-mini-program-open');
+
+    await standIn.getByRole('button', { name: '关闭小程序' }).click();
+    await expect(standIn).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('mini_program_open_10000000001')))
+      .toBeNull();
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(standIn).toHaveCount(0);
+    expect((await demo.requestsTo(tokens)).length).toBe(2);
+    await checkpoint('reloaded-mini-program-closed');
+  });
+
+  test('a card shared in chat opens its page again after a reload', async ({ page, checkpoint }) => {
+    const list = await openMessages(page);
+    await list.getByRole('button', { name: /^竞彩推荐官/ }).click();
+    await page.getByTestId('tim-chat-message-list').getByText('模拟选号方案').click();
+    const standIn = page.getByTestId('mini-program-stand-in');
+    await expect(standIn.getByTestId('mini-program-stand-in-page')).toHaveText(
+      'pages/detail?schemeId=42&id=42',
+    );
+
+    await page.reload();
+    await expect(standIn.getByTestId('mini-program-stand-in-app-id')).toHaveText('__UNI__1A9DE3F');
+    await expect(standIn.getByTestId('mini-program-stand-in-page')).toHaveText(
+      'pages/detail?schemeId=42&id=42',
+    );
+    await checkpoint('reloaded-mini-program-shared-card');
   });
 });

@@ -1,6 +1,8 @@
 import { SystemUiService } from '@/services/system-ui-service';
 import type { MiniApp, MiniAppAuthToken } from '@/domain/entities/mini_app/mini-app';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { MemorySystemBars } from '@/platform/system_bars/memory-system-bars';
+import { PreferenceStore } from '@/core/storage/preference-store';
 import {
   FakeMiniProgramGateway,
   miniProgramEvent,
@@ -11,6 +13,7 @@ import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { createTestUserService } from '@/test-support/user-service-test-support';
 
+import { KeptMiniProgramStore } from '@/services/mini_program/kept-mini-program';
 import { MiniProgramHostService } from '@/services/mini_program/mini-program-host-service';
 import type { HostPackageManager } from '@/services/mini_program/mini-program-host-types';
 import { MiniProgramLaunchRequest } from '@/services/mini_program/mini-program-launch-request';
@@ -80,6 +83,7 @@ export async function setUp({
   const catalog = { items: catalogItems, refreshes: 0 };
   const userService = await createTestUserService(timers.clock);
   await userService.login('1', 'user-token');
+  const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
   const host = new MiniProgramHostService({
     launcher,
     getToken: {
@@ -100,12 +104,13 @@ export async function setUp({
       requestHeaders: { deviceId: 'dev-1', platform: 'android' },
       init: async () => {},
     },
+    kept: new KeptMiniProgramStore(prefs),
     timers,
     clock: timers.clock,
     randomUUID,
   });
   host.attachUserService(userService);
-  return { gateway, timers, host, userService, tokenCalls, token, catalog };
+  return { gateway, timers, host, userService, tokenCalls, token, catalog, prefs };
 }
 
 export function launchRequest(

@@ -1,3 +1,4 @@
+import { KeptMiniProgramStore } from '@/services/mini_program/kept-mini-program';
 import { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
 import type { UserService } from '@/services/session/user-service';
 import type { MiniApp } from '@/domain/entities/mini_app/mini-app';
@@ -90,6 +91,12 @@ export function idleOpenService(userService: UserService): MiniProgramOpenServic
     userService,
     packages: unavailable,
     catalog: unavailable,
+    menus: { call: () => Promise.reject(new Error('nothing opens in this test')) },
+    kept: new KeptMiniProgramStore({
+      getString: () => undefined,
+      setString: async () => true,
+      remove: async () => true,
+    }),
     host: () => {
       throw new Error('nothing opens in this test');
     },

@@ -2,6 +2,7 @@ import { AppConfig } from '@/config/app-config';
 import { AppBinding } from '@/app/binding/app-binding';
 import { loadAfterFirstFrameServices } from '@/app/binding/after-first-frame-services';
 import { ServiceInitializer, warmUpDeferredAppServices } from '@/services/service-initializer';
+import { MiniProgramOpenService } from '@/services/mini_program/mini-program-open-service';
 import { SystemUiService } from '@/services/system-ui-service';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
@@ -57,11 +58,13 @@ export function setupConfigApp(): Promise<void> {
 }
 
 /**
- * The after-first-frame warm-up of the configured app; also run by the consent gate. The IM and
- * real-time layers load and register first, so that the deferred services find them; the other
- * main tabs' code is fetched ahead of their first visit when the app is next idle.
+ * The after-first-frame warm-up of the configured app; also run by the consent gate. The mini
+ * program the user left open starts opening again at once (its code loads only when one is
+ * kept); the IM and real-time layers load and register first, so that the deferred services find
+ * them; the other main tabs' code is fetched ahead of their first visit when the app is next idle.
  */
 export async function warmUpDeferredServices(): Promise<void> {
+  void Locator.tryFind(MiniProgramOpenService)?.reopenKept();
   await runStartupStep('AppBinding.registerAfterFirstFrameServices', loadAfterFirstFrameServices);
   runWhenIdle(prefetchMainTabs);
   await warmUpDeferredAppServices(runStartupStep);

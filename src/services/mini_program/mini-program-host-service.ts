@@ -24,8 +24,9 @@ type HostRequestsModule = typeof import('./mini-program-host-requests');
 /**
  * The host's side of the conversation with running mini programs. It remembers what each launch
  * it made was granted, forgets it when that launch closes, and tells every mini program that
- * logged in through the host when the app's login state changes. Launching, closing and
- * answering requests load with the first of them.
+ * logged in through the host when the app's login state changes. It keeps, per user, which
+ * program is open (app id and start page only) until it closes or the user signs out. Launching,
+ * closing and answering requests load with the first of them.
  */
 export class MiniProgramHostService implements MiniProgramHostSession {
   /** One per app id; a newer launch replaces the entry. */
@@ -83,9 +84,12 @@ export class MiniProgramHostService implements MiniProgramHostSession {
       ),
       reaction(
         () => userService.currentUser,
-        () => {
+        (user, previous) => {
           if (this.wasLoggedIn && !userService.isLoggedIn) this.revokeForChange(userService);
           this.wasLoggedIn = userService.isLoggedIn;
+          // A user who signs out, or switches to another account, leaves no program to reopen.
+          if (previous !== undefined && previous.userId !== user?.userId)
+            this.deps.kept.forget(previous.userId);
         },
       ),
     ];
@@ -129,8 +133,10 @@ export class MiniProgramHostService implements MiniProgramHostSession {
 
   private handleEvent(event: MiniProgramEvent): void {
     if (event.type === 'closed') {
-      if (this.activeAuthorizations.get(event.appId)?.launchId === event.launchId) {
+      const authorization = this.activeAuthorizations.get(event.appId);
+      if (authorization !== undefined && authorization.launchId === event.launchId) {
         this.activeAuthorizations.delete(event.appId);
+        this.deps.kept.forget(authorization.userId);
       }
       return;
     }

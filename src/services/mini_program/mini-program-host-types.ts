@@ -6,6 +6,7 @@ import type { Timers } from '@/framework/time/timers';
 
 import type { UserService } from '../session/user-service';
 
+import type { KeptMiniProgramStore } from './kept-mini-program';
 import type { MiniProgramAuthMode } from './mini-program-config';
 import type { MiniProgramLaunchRequest } from './mini-program-launch-request';
 import type { MiniProgramLauncher } from './mini-program-launcher';
@@ -54,6 +55,8 @@ export type MiniProgramHostDependencies = {
   readonly catalog: () => Promise<HostCatalog>;
   readonly packages: () => Promise<HostPackageManager>;
   readonly deviceInfo: HostDeviceInfo;
+  /** The program each user has open, for the next start to open again. */
+  readonly kept: KeptMiniProgramStore;
   readonly timers: Timers;
   readonly clock: Clock;
   readonly randomUUID: () => string;

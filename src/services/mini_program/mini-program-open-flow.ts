@@ -1,29 +1,21 @@
 import { createElement } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 
-import type { UserService } from '@/services/session/user-service';
 import { AppLogger } from '@/core/utils/app-logger';
 import { splitUrl } from '@/core/network/request-url';
 import { AppLoading } from '@/core/widgets/app-loading';
-import { MiniAppHostIncompatibleException } from '@/domain/entities/mini_app/mini-app';
 
+import type { KeptMiniProgram } from './kept-mini-program';
 import { MiniProgramConfig } from './mini-program-config';
-import type { MiniProgramHostService } from './mini-program-host-service';
-import {
-  busyLaunch,
-  failedLaunch,
-  MiniProgramLaunchRequest,
-  type MiniProgramLaunchResult,
-} from './mini-program-launch-request';
+import { isSameLogin, MiniProgramOpenCoordinator, OPEN_FAILED_TEXT } from './mini-program-open-coordinator';
 import type { MiniProgramOpenState, OpenPackageManager } from './mini-program-open-types';
 import {
   FollowingMiniProgramOpeningIndicator,
   type MiniProgramOpenStage,
 } from './mini-program-opening-indicator';
-import { MiniProgramPackageException } from './mini-program-package-exception';
 
 const SHARE_TAG = 'MiniProgramShare';
-const OPEN_FAILED_TEXT = '小程序打开失败，请稍后重试';
+const REOPEN_TAG = 'MiniProgramReopen';
 
 /** The program list the app carries, for an asset file that cannot be read. */
 const BUILT_IN_PROGRAMS = [
@@ -49,16 +41,6 @@ async function loadBuiltInPrograms(): Promise<readonly MiniProgramConfig[]> {
     AppLogger.w('mini_programs.json unreadable, using the built-in list', { tag: SHARE_TAG, error });
     return BUILT_IN_PROGRAMS;
   }
-}
-
-/** Whether the app's login state still is the noted one, with someone logged in. */
-function isSameLogin(userService: UserService, sessionVersion: number, userId: string | undefined): boolean {
-  return (
-    userService.isLoggedIn &&
-    userService.isSessionStable &&
-    userService.sessionVersion === sessionVersion &&
-    userService.currentUser?.userId === userId
-  );
 }
 
 /** Form-encoding of one name or value: UTF-8, a blank as "+". */
@@ -111,83 +93,7 @@ export function buildSharedPath(path: string, params: Readonly<Record<string, st
   return `${beforeQuery ?? ''}?${encoded}${fragment}`;
 }
 
-/**
- * Prepares the package, launches it through the host with login preparation, and afterwards
- * confirms or rolls back the package. Every wait is followed by a test of the login state.
- */
-export class MiniProgramOpenCoordinator {
-  private isBusy = false;
-  private isDisposed = false;
-
-  constructor(
-    private readonly host: MiniProgramHostService,
-    private readonly packages: OpenPackageManager,
-    private readonly userService: UserService,
-  ) {}
-
-  dispose(): void {
-    this.isDisposed = true;
-  }
-
-  async open(
-    config: MiniProgramConfig,
-    beforeOpen: (() => Promise<void>) | undefined,
-    extraData: Readonly<Record<string, unknown>>,
-    onStage: (stage: MiniProgramOpenStage) => void,
-    path: string | undefined,
-  ): Promise<MiniProgramLaunchResult> {
-    if (this.isDisposed) return failedLaunch('页面已关闭');
-    if (this.isBusy) return busyLaunch('正在打开其他小程序，请稍后再试');
-    const { userService } = this;
-    if (!userService.isLoggedIn || !userService.isSessionStable) return failedLaunch('请先登录');
-    const sessionVersion = userService.sessionVersion;
-    const userId = userService.currentUser?.userId;
-    const current = () => !this.isDisposed && isSameLogin(userService, sessionVersion, userId);
-    this.isBusy = true;
-    try {
-      onStage('preparing');
-      let packagePath: string;
-      try {
-        packagePath = await this.packages.prepareOnDemand(config.appId);
-      } catch (error) {
-        if (!(error instanceof MiniProgramPackageException)) throw error;
-        if (!current()) return failedLaunch('登录状态已变化，请重试');
-        packagePath = await this.packages.prepareOnDemand(config.appId);
-      }
-      if (!current()) return failedLaunch('登录状态已变化，请重试');
-      onStage('authorizing');
-      const startPage = path ?? (config.pagePath !== '' ? config.pagePath : undefined);
-      const request = new MiniProgramLaunchRequest({
-        appId: config.appId,
-        packagePath,
-        path: startPage,
-        extraData: { ...config.launchParams, ...extraData },
-        authMode: config.authMode,
-      });
-      const result = await this.host.launch(request, {
-        prepareLogin: true,
-        canOpen: current,
-        onOpening: async () => {
-          if (current()) onStage('opening');
-          if (current()) await beforeOpen?.();
-        },
-      });
-      if (result.status === 'opened') await this.packages.confirmInstalled(config.appId);
-      else await this.packages.restorePrevious(config.appId);
-      return result;
-    } catch (error) {
-      if (error instanceof MiniAppHostIncompatibleException) {
-        return failedLaunch('当前客户端与小程序不兼容，请更新客户端或联系管理员', error);
-      }
-      if (error instanceof MiniProgramPackageException) return failedLaunch(error.message, error);
-      return failedLaunch(OPEN_FAILED_TEXT, error);
-    } finally {
-      this.isBusy = false;
-    }
-  }
-}
-
-/** The app id of the shared program being opened, once it is known. */
+/** The app id of the program being opened, once it is known. */
 class SharedTarget {
   appId: string | undefined = undefined;
 
@@ -200,7 +106,7 @@ class SharedTarget {
   }
 }
 
-/** The two entries' work, loaded with the first open; the service keeps the state around it. */
+/** The two entries' work and the reopening, loaded with the first open; the service keeps the state around it. */
 export class MiniProgramOpenFlow {
   private builtInPrograms: readonly MiniProgramConfig[] = [];
   private coordinator: MiniProgramOpenCoordinator | undefined;
@@ -227,39 +133,94 @@ export class MiniProgramOpenFlow {
   }
 
   async openShared(params: Readonly<Record<string, string>>, path: string, programId: string): Promise<void> {
+    const target = new SharedTarget();
+    await this.underProgress(target, SHARE_TAG, async (current) => {
+      const packages = await this.packageManager();
+      if (current() && this.builtInPrograms.length === 0) this.builtInPrograms = await loadBuiltInPrograms();
+      const catalog = await this.service.deps.catalog.obtain();
+      if (current()) await catalog.refresh();
+      if (!current()) return undefined;
+      const program = MiniProgramConfig.mergeRemote(catalog.items, this.builtInPrograms).find(
+        (config) => config.id === programId,
+      );
+      if (program === undefined) {
+        return catalog.lastError === undefined ? '未找到对应的小程序' : '小程序信息加载失败，请稍后重试';
+      }
+      target.set(program.appId);
+      return this.openProgram(program, params, path, packages);
+    });
+  }
+
+  /**
+   * Opens again the program the user left open, at the page it was open at: as the user's drawer
+   * entry for it opens it when the entries still list it, else as the catalog names it. The
+   * package, the login and the minor mode are checked again and the launch parameters built anew;
+   * a program found nowhere, or an unexpected failure, is forgotten with the usual failure.
+   */
+  async reopen(kept: KeptMiniProgram): Promise<void> {
+    const target = new SharedTarget();
+    target.set(kept.appId);
+    const { service } = this;
+    await this.underProgress(target, REOPEN_TAG, async (current, userId) => {
+      try {
+        const packages = await this.packageManager();
+        const program = current() ? await this.keptProgram(kept.appId) : undefined;
+        if (!current()) return undefined;
+        if (program === undefined) throw new Error(`no program of ${kept.appId} to reopen`);
+        const coordinator = await this.openCoordinator(packages);
+        const stage = (next: MiniProgramOpenStage) => service.setStage(next);
+        const result = await coordinator.open(program, undefined, {}, stage, kept.path);
+        return result.status === 'failed' ? (result.message ?? `${program.title}打开失败`) : undefined;
+      } catch (error) {
+        service.deps.kept.forget(userId);
+        throw error;
+      }
+    });
+  }
+
+  /**
+   * Runs an opening under the blocking progress view, then shows the failure text it ends with
+   * ("小程序打开失败，请稍后重试" for an unexpected error). A login, logout or switch on the way
+   * ends it silently: `work` reads with `current` whether the noted login still holds.
+   */
+  private async underProgress(
+    target: SharedTarget,
+    tag: string,
+    work: (current: () => boolean, userId: string | undefined) => Promise<string | undefined>,
+  ): Promise<void> {
     const { service } = this;
     const { userService } = service.deps;
     const sessionVersion = userService.sessionVersion;
     const userId = userService.currentUser?.userId;
     const current = () => !service.isClosed && isSameLogin(userService, sessionVersion, userId);
-    const target = new SharedTarget();
     let message: string | undefined;
     this.showProgress(target);
     try {
-      const packages = await this.packageManager();
-      if (current() && this.builtInPrograms.length === 0) this.builtInPrograms = await loadBuiltInPrograms();
-      const catalog = await service.deps.catalog.obtain();
-      if (current()) await catalog.refresh();
-      if (current()) {
-        const program = MiniProgramConfig.mergeRemote(catalog.items, this.builtInPrograms).find(
-          (config) => config.id === programId,
-        );
-        if (program === undefined) {
-          message = catalog.lastError === undefined ? '未找到对应的小程序' : '小程序信息加载失败，请稍后重试';
-        } else {
-          target.set(program.appId);
-          message = await this.openProgram(program, params, path, packages);
-        }
-      }
+      message = await work(current, userId);
     } catch (error) {
-      AppLogger.e('shared mini program open failed', { tag: SHARE_TAG, error });
+      AppLogger.e('mini program open failed', { tag, error });
       message = OPEN_FAILED_TEXT;
     } finally {
       this.hideProgress();
       service.endOpening();
     }
-    // A login, logout or switch on the way ends the flow silently.
     if (current() && message !== undefined) void AppLoading.showError(message);
+  }
+
+  /** The user's drawer entry of `appId`, else the catalog's program; an unreadable entry list falls back on the catalog. */
+  private async keptProgram(appId: string): Promise<MiniProgramConfig | undefined> {
+    const menus = await this.service.deps.menus.call().catch((error: unknown) => {
+      AppLogger.w('drawer entries unreadable, reopening from the catalog', { tag: REOPEN_TAG, error });
+      return [];
+    });
+    const menu = menus.find((entry) => entry.appId === appId);
+    if (menu !== undefined) return MiniProgramConfig.fromMenu(menu);
+    if (this.builtInPrograms.length === 0) this.builtInPrograms = await loadBuiltInPrograms();
+    const catalog = await this.service.deps.catalog.obtain();
+    await catalog.refresh();
+    return MiniProgramConfig.mergeRemote(catalog.items, this.builtInPrograms).find(
+      (config) => config.appId === appId,
+    );
   }
 
   private async openProgram(

@@ -1,109 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SystemUiService } from '@/services/system-ui-service';
 import { AppLoading } from '@/core/widgets/app-loading';
-import { MiniAppHostIncompatibleException, type MiniApp } from '@/domain/entities/mini_app/mini-app';
-import { MemorySystemBars } from '@/platform/system_bars/memory-system-bars';
+import { MiniAppHostIncompatibleException } from '@/domain/entities/mini_app/mini-app';
 import { deferred } from '@/test-support/deferred';
-import {
-  FakeMiniProgramGateway,
-  settleMiniProgramWork,
-  testMiniApp,
-} from '@/test-support/mini-program-test-support';
-import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
-import { ScriptedTimers } from '@/test-support/scripted-timers';
-import { createTestUserService } from '@/test-support/user-service-test-support';
+import { APP_ID, MENU, setUpOpenService as setUp } from '@/test-support/mini-program-open-test-support';
+import { settleMiniProgramWork } from '@/test-support/mini-program-test-support';
 
-import { MiniProgramConfig } from './mini-program-config';
-import { MiniProgramHostService } from './mini-program-host-service';
-import { MiniProgramLauncher } from './mini-program-launcher';
 import { buildSharedPath } from './mini-program-open-flow';
-import { MiniProgramOpenService } from './mini-program-open-service';
-import type { OpenPackageManager } from './mini-program-open-types';
 import { MiniProgramOpeningIndicator, openingIndicatorState } from './mini-program-opening-indicator';
 import { MiniProgramPackageException } from './mini-program-package-exception';
-import { MiniProgramPackageResolver } from './mini-program-package-resolver';
-import { MiniProgramSystemUiCoordinator } from './mini-program-system-ui-coordinator';
-
-const APP_ID = '__UNI__1A9DE3F';
-const MENU = MiniProgramConfig.fromMenu({
-  menuId: '7',
-  appId: APP_ID,
-  name: '模拟选号',
-  icon: undefined,
-  pagePath: 'pages/index/index',
-  launchParams: { from: 'drawer' },
-});
-const CATALOG_ENTRY = testMiniApp({ appId: APP_ID });
-
-async function setUp({ catalogItems = [CATALOG_ENTRY] }: { catalogItems?: MiniApp[] } = {}) {
-  const gateway = new FakeMiniProgramGateway();
-  const timers = new ScriptedTimers(Date.parse('2026-12-30T08:00:00Z'));
-  const launcher = new MiniProgramLauncher(
-    new MiniProgramPackageResolver(async () => true),
-    gateway,
-    new MiniProgramSystemUiCoordinator(
-      new SystemUiService(new MemorySystemBars()),
-      gateway,
-      new ScriptedAppLifecycle(),
-      () => {},
-    ),
-    { isRestricted: () => false, randomUUID: () => 'launch-1' },
-  );
-  const userService = await createTestUserService(timers.clock);
-  await userService.login('1', 'user-token');
-  const calls: string[] = [];
-  const packages: { prepare: (appId: string) => Promise<string>; manager: OpenPackageManager } = {
-    prepare: () => Promise.resolve('/support/mini_programs/a/package.wgt'),
-    manager: {
-      prepareOnDemand: (appId: string) => {
-        calls.push('prepare');
-        return packages.prepare(appId);
-      },
-      confirmInstalled: async () => {
-        calls.push('confirm');
-      },
-      restorePrevious: async () => {
-        calls.push('restore');
-        return undefined;
-      },
-      progressOf: () => undefined,
-      isDownloadingMissingPackage: () => false,
-    },
-  };
-  const catalog = {
-    items: catalogItems,
-    lastError: undefined as string | undefined,
-    refresh: async () => {},
-  };
-  const tokens: string[] = [];
-  const host = new MiniProgramHostService({
-    launcher,
-    getToken: {
-      call: async (appId) => {
-        tokens.push(appId);
-        return { accessToken: 'tok', refreshToken: 'ref', expiresTime: '2026-12-30T09:00:00Z' };
-      },
-    },
-    catalog: async () => ({ findByAppId: () => undefined, refresh: async () => {} }),
-    packages: async () => {
-      throw new Error('not used here');
-    },
-    deviceInfo: { hasDeviceInfo: true, requestHeaders: {}, init: async () => {} },
-    timers,
-    clock: timers.clock,
-    randomUUID: () => 'launch-1',
-  });
-  host.attachUserService(userService);
-  const service = new MiniProgramOpenService({
-    userService,
-    packages: { obtain: async () => packages.manager },
-    catalog: { obtain: async () => catalog },
-    host: () => host,
-  });
-  service.start();
-  return { gateway, userService, packages, calls, catalog, tokens, service };
-}
 
 describe('MiniProgramOpenService', () => {
   beforeEach(() => {

@@ -19,9 +19,9 @@ const TAG = 'MiniProgramOpenService';
 type OpenFlowModule = typeof import('./mini-program-open-flow');
 
 /**
- * Opens mini programs from the drawer's entries and from cards shared in chat, one at a time,
- * and publishes which one is being opened, its step and its download. The work itself (package,
- * login, launch) loads with the first open.
+ * Opens mini programs from the drawer's entries, from cards shared in chat and, at start-up, the
+ * one the user left open, one at a time, and publishes which one is being opened, its step and
+ * its download. The work itself (package, login, launch) loads with the first open.
  */
 export class MiniProgramOpenService extends BaseController implements MiniProgramOpenState {
   isOpening = false;
@@ -111,6 +111,29 @@ export class MiniProgramOpenService extends BaseController implements MiniProgra
       if (!this.isClosed) void AppLoading.showError('小程序打开失败，请稍后重试');
     } finally {
       this.endOpening();
+    }
+  }
+
+  /**
+   * Opens again, once the app has started, the mini program the signed-in user left open; its
+   * code loads only when one is kept. Does nothing while closed or while another opening runs;
+   * shows no more than the usual failure of an opening and never rejects.
+   */
+  async reopenKept(): Promise<void> {
+    if (this.isClosed || this.isOpening) return;
+    const { userService, kept } = this.deps;
+    const userId = userService.currentUser?.userId;
+    if (!userService.isLoggedIn || !userService.isSessionStable) return;
+    const program = kept.read(userId);
+    if (program === undefined) return;
+    this.beginOpening(undefined);
+    try {
+      await (await this.openFlow()).reopen(program);
+    } catch (error) {
+      AppLogger.e(`reopen ${program.appId} failed`, { tag: TAG, error });
+      kept.forget(userId);
+      this.endOpening();
+      if (!this.isClosed) void AppLoading.showError('小程序打开失败，请稍后重试');
     }
   }
 

@@ -1,6 +1,8 @@
 import type { UserService } from '@/services/session/user-service';
 import type { MiniApp } from '@/domain/entities/mini_app/mini-app';
+import type { MiniAppMenu } from '@/domain/entities/mini_app/mini-app-menu';
 
+import type { KeptMiniProgramStore } from './kept-mini-program';
 import type { MiniProgramHostService } from './mini-program-host-service';
 import type { MiniProgramOpenStage } from './mini-program-opening-indicator';
 
@@ -25,6 +27,10 @@ export type MiniProgramOpenDependencies = {
   /** The package manager and the catalog, loaded with the first open. */
   readonly packages: { obtain(): Promise<OpenPackageManager> };
   readonly catalog: { obtain(): Promise<OpenCatalog> };
+  /** The drawer's entries for this user, read again when a kept program is reopened. */
+  readonly menus: { call(): Promise<readonly MiniAppMenu[]> };
+  /** The program each user has open, for the next start to open again. */
+  readonly kept: KeptMiniProgramStore;
   readonly host: () => MiniProgramHostService;
 };
 
