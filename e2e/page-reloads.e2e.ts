@@ -852,4 +852,32 @@ test.describe('a mini program open over the app', () => {
     );
     await checkpoint('reloaded-mini-program-shared-card');
   });
+
+  test('a reopening whose package fails its check shows the usual notice and is not tried again', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+    await page.getByRole('button', { name: '模拟选号' }).click();
+    const standIn = page.getByTestId('mini-program-stand-in');
+    await expect(standIn.getByTestId('mini-program-stand-in-app-id')).toHaveText('__UNI__1A9DE3F');
+
+    await demo.turnOn({ miniAppPackage: 'tampered' });
+    await page.reload();
+    await expect(page.getByText('小程序安全校验失败').filter({ visible: true })).toBeVisible();
+    await checkpoint('reloaded-mini-program-refused');
+    await expect(standIn).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('mini_program_open_10000000001')))
+      .toBeNull();
+    const downloads = (await demo.requestsTo('/__demo/mini-apps/__UNI__1A9DE3F.wgt')).length;
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await demo.requestsTo('/__demo/mini-apps/__UNI__1A9DE3F.wgt')).toHaveLength(downloads);
+    await expect(page.getByText('小程序安全校验失败')).toHaveCount(0);
+  });
 });

@@ -82,6 +82,8 @@ describe('MiniProgramHostService updates', () => {
       ['/pkg/a.wgt.new', 'launch-2', 'pages/index/index'],
     ]);
     expect(calls).toEqual(['confirm']);
+    // The restart closed the program and opened it again: the next start still reopens it.
+    expect(setup.prefs.getString('mini_program_open_1')).toBe('{"appId":"__A","path":"pages/index/index"}');
   });
 
   it('restores nothing when the running program refuses to close, and tells it the update failed', async () => {
