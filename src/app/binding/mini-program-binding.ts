@@ -22,10 +22,10 @@ import { randomUUID } from 'expo-crypto';
 /**
  * The mini-program menus, the host service, the catalog and package manager, the service that
  * opens a mini program and the record of the one each user has open (the gateway and the
- * launcher are the core registrations'). The repository (with its data source, models and downloader) loads with its first call; the
- * catalog and the package manager load with the first open or the deferred catalog refresh, and
- * the host's and the opening's work with the first open, so that none of them is part of the
- * start scripts.
+ * launcher are the core registrations'). The repository (with its data source, models and
+ * downloader) loads with its first call; the catalog and the package manager load with the first
+ * open or the deferred catalog refresh, and the host's and the opening's work with the first
+ * open, so that none of them is part of the start scripts.
  */
 export class MiniProgramBinding {
   dependencies(): void {

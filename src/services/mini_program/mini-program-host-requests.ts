@@ -97,9 +97,11 @@ export class MiniProgramHostRequests {
       this.host.activeAuthorizations.delete(request.appId);
     }
     // Every launch passes here, a restart after an update included, so the kept program follows them all.
-    if (result.status === 'opened')
+    if (result.status === 'opened') {
       this.deps.kept.keep(captured.userId, { appId: request.appId, path: request.path });
-    else if (result.status === 'failed') this.deps.kept.forget(captured.userId);
+    } else if (result.status === 'failed') {
+      this.deps.kept.forget(captured.userId);
+    }
     return result;
   }
 

@@ -88,8 +88,9 @@ export class MiniProgramHostService implements MiniProgramHostSession {
           if (this.wasLoggedIn && !userService.isLoggedIn) this.revokeForChange(userService);
           this.wasLoggedIn = userService.isLoggedIn;
           // A user who signs out, or switches to another account, leaves no program to reopen.
-          if (previous !== undefined && previous.userId !== user?.userId)
+          if (previous !== undefined && previous.userId !== user?.userId) {
             this.deps.kept.forget(previous.userId);
+          }
         },
       ),
     ];
