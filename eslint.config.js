@@ -10,6 +10,7 @@ const codeLoadsOnce = require('./lint/code-loads-once.cjs');
 const chosenControlIsShared = require('./lint/chosen-control-is-shared.cjs');
 const observerReadsObservables = require('./lint/observer-reads-observables.cjs');
 const typedDraftOneWay = require('./lint/typed-draft-one-way.cjs');
+const pagedByPager = require('./lint/paged-by-pager.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -364,6 +365,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/framework/locator/load-once.ts'],
     plugins: { loading: { rules: { 'code-loads-once': codeLoadsOnce } } },
     rules: { 'loading/code-loads-once': 'error' },
+  },
+  {
+    // A list read page by page keeps its page in the shared pager, which is the one place that
+    // counts pages.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/loading/**'],
+    plugins: { paging: { rules: { 'paged-by-pager': pagedByPager } } },
+    rules: { 'paging/paged-by-pager': 'error' },
   },
   {
     // A file of the app stays within 450 lines: past that, it is cut along its jobs.

@@ -257,6 +257,21 @@ describe('SportsAnalyzeController options', () => {
     });
 
     it.each([
+      { sport: 1, key: 'samples', value: 6 },
+      { sport: 2, key: 'samples', value: 10 },
+      { sport: 2, key: 'sameCompetition', value: false },
+    ])(
+      'reads no side again for its default half-full filter $key = $value (sport $sport)',
+      async ({ sport, key, value }) => {
+        const page = await opened({ sport });
+
+        page.controller.selectHalfFullFilter(key, value);
+
+        expect(page.forgetCalls()).toEqual([]);
+      },
+    );
+
+    it.each([
       { from: 'match', to: 'ageHeight', loaded: true, loads: [] },
       { from: 'match', to: 'season', loaded: true, loads: ['scene.lineup(123)'] },
       { from: 'season', to: 'market', loaded: true, loads: ['scene.lineup(123)'] },

@@ -6,18 +6,24 @@ import {
   sportsAnalysisSections,
   type SportsAnalysisSection,
 } from '../models/sports-analysis-section';
-import type { SportsOptionValue } from '../models/sports-option-value';
+import { sameSportsOption, type SportsOptionValue } from '../models/sports-option-value';
 import { FOOTBALL_ODDS_PREFERENCE_KEYS } from '../services/football-odds-preferences';
+import { distributionArguments } from '../services/sports-module-arguments';
 import { SportsAnalyzeFootballData } from './sports-analyze-football-data';
 import type { SportsAnalyzeParts } from './sports-analyze-parts';
 
-const HALF_FULL_FILTER_KEYS: ReadonlySet<string> = new Set(['samples', 'sameHomeAway', 'sameCompetition']);
+const HALF_FULL_FILTER_KEYS = ['samples', 'sameHomeAway', 'sameCompetition'] as const;
+type HalfFullFilterKey = (typeof HALF_FULL_FILTER_KEYS)[number];
 const PREGAME_RECENT_SAMPLES: ReadonlySet<number> = new Set([6, 10]);
 const ODDS_CHOICE_KEYS: ReadonlySet<string> = new Set(['market', 'period', 'family']);
 const STATISTICS_MODULES: ReadonlySet<string> = new Set(['teams', 'players', 'leaders']);
 const DISPLAY_ONLY_DISTRIBUTION_KEYS: ReadonlySet<string> = new Set(['role', 'marginResult']);
 const SHOT_SIDES: ReadonlySet<string> = new Set(['home', 'away']);
 const HISTORY = 'history';
+
+function isHalfFullFilterKey(key: string): key is HalfFullFilterKey {
+  return (HALF_FULL_FILTER_KEYS as readonly string[]).includes(key);
+}
 const DISTRIBUTION = 'distribution';
 
 /**
@@ -76,13 +82,18 @@ export abstract class SportsAnalyzeOptions extends SportsAnalyzeFootballData {
     void this.reloadEvents();
   }
 
-  /** A filter of the half-full distributions ("samples", "sameHomeAway" or "sameCompetition"), for both sides. */
+  /**
+   * A filter of the half-full distributions ("samples", "sameHomeAway" or "sameCompetition"),
+   * written to both sides; a side is read again only when the filter it is read with changes (a
+   * side that has none stored is read with the default).
+   */
   selectHalfFullFilter(key: string, value: SportsOptionValue): void {
-    if (!HALF_FULL_FILTER_KEYS.has(key)) return;
+    if (!isHalfFullFilterKey(key)) return;
     for (const side of ['HOME', 'AWAY']) {
       const module = `${DISTRIBUTION}${side}`;
-      if (this.state.hasSameOption(module, key, value)) continue;
-      this.state.select(module, key, value);
+      const readWith = distributionArguments(this.state, this.matchId, side, this.isBasketball)[key];
+      if (!this.state.hasSameOption(module, key, value)) this.state.select(module, key, value);
+      if (sameSportsOption(readWith, value)) continue;
       void this.safely(() => this.parts.sceneLoader.distribution(this.matchId, side, this.isBasketball));
     }
   }

@@ -138,7 +138,9 @@ describe('paging', () => {
     await expect(picker.loadMore()).resolves.toBe('succeeded');
     expect(picker.plans.map((item) => item.id)).toEqual(['1', '3', '4']);
     expect(picker.hasMore).toBe(true);
-    await expect(picker.loadMore()).resolves.toBe('succeeded');
+    // The page that ends the list tells the pull-up loader so, as every paged list does.
+    await expect(picker.loadMore()).resolves.toBe('noMore');
+    expect(picker.plans.map((item) => item.id)).toEqual(['1', '3', '4', '5']);
     expect(picker.hasMore).toBe(false);
     await expect(picker.loadMore()).resolves.toBe('noMore');
     expect(calls).toEqual([
@@ -159,6 +161,37 @@ describe('paging', () => {
     await flush();
     for (let n = 1; n < pages; n += 1) await picker.loadMore();
     expect(picker.hasMore).toBe(more);
+  });
+
+  test.each([
+    {
+      load: 'a later page',
+      act: (picker: VideoCommentPlanPickerController) => picker.loadMore(),
+      pages: [1, 2, 2],
+    },
+    {
+      load: 'a refresh',
+      act: (picker: VideoCommentPlanPickerController) => picker.refreshList(),
+      pages: [1, 1, 2],
+    },
+  ])('keeps the plans shown when $load fails, and the next "more" reads on', async ({ act, pages }) => {
+    const { picker, pending, calls } = setup();
+    void picker.pick();
+    pending[0]?.resolve({ total: 41, list: [plan('1')] });
+    await flush();
+
+    const failing = act(picker);
+    pending[1]?.reject(new ApiBusinessException(500, '服务繁忙'));
+    await expect(failing).resolves.toBe('failed');
+    expect([picker.plans.map((item) => item.id), picker.errorText, picker.hasMore]).toEqual([
+      ['1'],
+      '服务繁忙',
+      true,
+    ]);
+    void picker.loadMore();
+    await flush();
+
+    expect(calls.map(([, pageNo]) => pageNo)).toEqual(pages);
   });
 
   test('a second load while one runs fails at once', async () => {

@@ -1,9 +1,13 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 
+import { cursorCanLoadMore } from '@/core/loading/cursor-page-value';
+import { CursorPager } from '@/core/loading/cursor-pager';
+import { distinctPageRows, pageNumberOf } from '@/core/loading/page-number-pager';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { readPositiveEntityId } from '@/core/utils/entity-id';
 import { isClientFoundError } from '@/core/network/client-errors';
+import { cursorLoadResult } from '@/core/widgets/app-list-footer';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import type { KnowledgeContentPage } from '@/domain/entities/knowledge/knowledge-content-page';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
@@ -14,6 +18,22 @@ const PLAN_ON_SALE_STATUS = 40;
 const PAGE_SIZE = 20;
 const LOAD_FAILED = '方案加载失败，请重试';
 const DEFAULT_PLAN_PICKER_HINT = '仅展示自己已上架的方案，点击即可插入';
+
+/** A page of the plans offered, with the back end's total of the plans it pages. */
+type OfferedPage = Readonly<{ list: readonly KnowledgeContentSummary[]; total: number; pageNo: number }>;
+
+function planKey(plan: KnowledgeContentSummary): string {
+  return plan.id;
+}
+
+/** A refusal, a network failure or a client check says what went wrong; anything else does not. */
+function loadErrorText(error: unknown): string {
+  const known =
+    error instanceof ApiBusinessException ||
+    error instanceof AppNetworkException ||
+    isClientFoundError(error);
+  return known ? error.message : LOAD_FAILED;
+}
 
 /** What the picker reads of the session. */
 export type PlanPickerSession = {
@@ -35,35 +55,51 @@ export type PlanPickerDeps = Readonly<{
 }>;
 
 /**
- * Lets the author of a video pick one of his or her own plans on sale in a sheet. Loads run one
- * at a time; a load overtaken by a later one, by the end of the pick, by the disposal or by a
- * login change is dropped.
+ * Lets the author of a video pick one of his or her own plans on sale in a sheet, twenty a page
+ * through a cursor pager (the page number is the cursor; there is a further page while the pages
+ * read cover fewer rows than the total). Loads run one at a time: a refresh or "more" while one
+ * runs fails at once. Each pick starts a new list; a load overtaken by the end of the pick, by
+ * the disposal or by a login change is dropped, and a login change empties the list.
  */
 export class VideoCommentPlanPickerController extends BaseController {
-  plans: readonly KnowledgeContentSummary[] = [];
-  refreshing = false;
-  loadingMore = false;
-  hasMore = false;
-  errorText: string | undefined = undefined;
   readonly hint: string;
-  private pageNo = 0;
-  private generation = 0;
+  /** The list of the sheet shown; replaced whole for each pick and after a login change. */
+  private pager: CursorPager<OfferedPage>;
   private picking = false;
   private closeSheet: ((plan: KnowledgeContentSummary | undefined) => void) | undefined;
 
   constructor(private readonly deps: PlanPickerDeps) {
     super();
     this.hint = deps.hint ?? DEFAULT_PLAN_PICKER_HINT;
-    makeObservable<VideoCommentPlanPickerController, 'applyPage' | 'setFlags' | 'setError'>(this, {
-      plans: observableRef,
-      refreshing: observable,
-      loadingMore: observable,
-      hasMore: observable,
-      errorText: observable,
-      applyPage: action,
-      setFlags: action,
-      setError: action,
+    this.pager = this.newPager();
+    makeObservable<VideoCommentPlanPickerController, 'pager' | 'replacePager'>(this, {
+      pager: observableRef,
+      plans: computed,
+      refreshing: computed,
+      hasMore: computed,
+      errorText: computed,
+      replacePager: action,
     });
+  }
+
+  /** The own plans on sale read so far, each once. */
+  get plans(): readonly KnowledgeContentSummary[] {
+    return distinctPageRows(this.pager.value, (page) => page.list, planKey);
+  }
+
+  /** The first page is loading and no plan is shown yet. */
+  get refreshing(): boolean {
+    return this.pager.value.loading && this.pager.value.pages.length === 0;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.value.hasMore;
+  }
+
+  /** The failure of the last load; none when it succeeded. */
+  get errorText(): string | undefined {
+    const { error } = this.pager.value;
+    return error === '' ? undefined : error;
   }
 
   private get userId(): string | undefined {
@@ -89,7 +125,7 @@ export class VideoCommentPlanPickerController extends BaseController {
     if (this.picking || this.isClosed || !this.canPick) return undefined;
     this.picking = true;
     const version = this.deps.session.sessionVersion;
-    this.applyPage([], false);
+    this.replacePager();
     void this.refreshList();
     try {
       const result = await this.deps.showSheet(this);
@@ -99,8 +135,7 @@ export class VideoCommentPlanPickerController extends BaseController {
     } finally {
       this.picking = false;
       this.closeSheet = undefined;
-      this.generation += 1;
-      if (!this.isClosed) this.setFlags(false, false);
+      if (!this.isClosed) this.replacePager();
     }
   }
 
@@ -127,56 +162,48 @@ export class VideoCommentPlanPickerController extends BaseController {
   }
 
   protected override onClose(): void {
-    this.generation += 1;
+    this.pager.dispose();
   }
 
-  private async load(refresh: boolean): Promise<RefreshLoadResult> {
-    if (this.isClosed || !this.canPick || this.refreshing || this.loadingMore) return 'failed';
-    if (!refresh && !this.hasMore) return 'noMore';
-    this.generation += 1;
-    const number = this.generation;
-    const version = this.deps.session.sessionVersion;
-    const current = () => !this.isClosed && number === this.generation;
-    this.setFlags(refresh, !refresh);
-    this.setError(undefined);
-    const page = refresh ? 1 : this.pageNo + 1;
-    try {
-      const reply = await this.deps.plansPage.call(PLAN_ON_SALE_STATUS, page);
-      if (!current() || !this.canPick || this.deps.session.sessionVersion !== version) {
-        if (current()) this.setFlags(false, false);
-        return 'failed';
-      }
-      const offered = reply.list.filter((plan) => this.canSelect(plan));
-      const known = new Set(this.plans.map((plan) => plan.id));
-      const plans = refresh ? offered : [...this.plans, ...offered.filter((plan) => !known.has(plan.id))];
-      this.pageNo = page;
-      this.applyPage(plans, page * PAGE_SIZE < reply.total);
-      this.setFlags(false, false);
-      return 'succeeded';
-    } catch (error) {
-      if (current() && this.deps.session.sessionVersion === version) {
-        const known =
-          error instanceof ApiBusinessException ||
-          error instanceof AppNetworkException ||
-          isClientFoundError(error);
-        this.setError(known ? error.message : LOAD_FAILED);
-      }
-      if (current()) this.setFlags(false, false);
-      return 'failed';
-    }
+  private async load(reset: boolean): Promise<RefreshLoadResult> {
+    const pager = this.pager;
+    if (this.isClosed || !this.canPick || pager.value.loading) return 'failed';
+    if (!reset && !cursorCanLoadMore(pager.value)) return 'noMore';
+    // A refresh keeps the plans shown while it reads, and after it failed.
+    await pager.load({ reset, preserveOnFailure: reset });
+    if (this.isClosed || pager !== this.pager) return 'failed';
+    return cursorLoadResult(pager.value, reset);
   }
 
-  private applyPage(plans: readonly KnowledgeContentSummary[], hasMore: boolean): void {
-    this.plans = plans;
-    this.hasMore = hasMore;
+  private newPager(): CursorPager<OfferedPage> {
+    return new CursorPager<OfferedPage>({
+      fetch: async (cursor) => {
+        const pageNo = pageNumberOf(cursor);
+        const version = this.deps.session.sessionVersion;
+        // A reply or failure after a login change belongs to another user: the list starts again
+        // empty, and the disposed pager publishes nothing of it.
+        const dropIfStale = () => {
+          if (this.canPick && this.deps.session.sessionVersion === version) return;
+          if (!this.isClosed) this.replacePager();
+        };
+        let reply: KnowledgeContentPage;
+        try {
+          reply = await this.deps.plansPage.call(PLAN_ON_SALE_STATUS, pageNo);
+        } catch (error) {
+          dropIfStale();
+          throw error;
+        }
+        dropIfStale();
+        const list = reply.list.filter((plan) => this.canSelect(plan));
+        return { data: { list, total: reply.total, pageNo } };
+      },
+      nextCursor: (page) => (page.pageNo * PAGE_SIZE < page.total ? String(page.pageNo + 1) : undefined),
+      errorMessage: loadErrorText,
+    });
   }
 
-  private setFlags(refreshing: boolean, loadingMore: boolean): void {
-    this.refreshing = refreshing;
-    this.loadingMore = loadingMore;
-  }
-
-  private setError(text: string | undefined): void {
-    this.errorText = text;
+  private replacePager(): void {
+    this.pager.dispose();
+    this.pager = this.newPager();
   }
 }

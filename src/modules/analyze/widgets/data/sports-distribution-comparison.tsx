@@ -33,7 +33,11 @@ const ROLES = [
   ['AWAY', '客'],
   ['TOTAL', '总'],
 ] as const;
-/** The half/full filters shown are the home side's; every change is written to both sides. */
+/**
+ * The half/full filters shown are the home side's; every change is written to both sides, and a
+ * tap on the shown sample count writes it to a side that reads another, so what the chooser then
+ * shows holds for both tables.
+ */
 const SHOWN_SCOPE = 'distributionHOME';
 const DARK = AppColors.textTitle;
 
@@ -80,6 +84,8 @@ export const SportsDistributionComparison = observer(function SportsDistribution
         style={styles.cell}
       >{`${word}(${sportsDistributionSample(side, role, halfFull, result)})`}</Text>
     ));
+  const chooseSamples = (value: string) =>
+    controller.selectHalfFullFilter('samples', Number.parseInt(value, 10));
   const loading = (['HOME', 'AWAY'] as const).filter((side) => {
     const value = state.distributions.get(side)?.value;
     return value !== undefined && value.loading && value.data === undefined;
@@ -103,7 +109,8 @@ export const SportsDistributionComparison = observer(function SportsDistribution
             <AppSegmentedControl
               segments={SAMPLES}
               selected={String(state.option(SHOWN_SCOPE, 'samples', 10))}
-              onChanged={(value) => controller.selectHalfFullFilter('samples', Number.parseInt(value, 10))}
+              onChanged={chooseSamples}
+              onReselect={chooseSamples}
               selectedTextColor={BasketballColors.home}
               height={24}
               fontSize={11}

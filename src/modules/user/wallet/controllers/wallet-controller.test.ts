@@ -185,17 +185,26 @@ describe('WalletController', () => {
       expect(feedback.toasts.showSuccess).toHaveBeenCalledWith('转换成功');
     });
 
-    it('sends one transfer for a double confirmation', async () => {
-      const { controller, api, feedback, incomes } = setUp();
-      const first = controller.confirmIncomeTransfer(100);
+    it.each([
+      { outcome: 'succeeds', error: undefined, result: true },
+      { outcome: 'is refused', error: new ApiBusinessException(1008, '收益余额不足'), result: false },
+    ])(
+      'sends one transfer for a double confirmation, and both end with it when it $outcome',
+      async ({ error, result }) => {
+        const { controller, api, feedback, incomes } = setUp();
+        if (error !== undefined) api.transferIncomeToBalance.mockRejectedValueOnce(error);
+        const first = controller.confirmIncomeTransfer(100);
+        const second = controller.confirmIncomeTransfer(100);
+        await flush();
+        incomes.forEach((income) => income.resolve([]));
 
-      await expect(controller.confirmIncomeTransfer(100)).resolves.toBe(false);
-      await flush();
-      incomes[0].resolve([]);
-      await expect(first).resolves.toBe(true);
-      expect(api.transferIncomeToBalance).toHaveBeenCalledTimes(1);
-      expect(feedback.toasts.showError).not.toHaveBeenCalled();
-    });
+        await expect(Promise.all([first, second])).resolves.toEqual([result, result]);
+        expect(api.transferIncomeToBalance).toHaveBeenCalledTimes(1);
+        expect(
+          feedback.toasts.showError.mock.calls.length + feedback.toasts.showSuccess.mock.calls.length,
+        ).toBe(1);
+      },
+    );
 
     it.each([
       {
@@ -273,13 +282,14 @@ describe('WalletController', () => {
         await flush();
         // While the wallet is read again the dialog's own line tells it, and no toast repeats it.
         expect([dialogs[0].outcomeUnknown(), feedback.toasts.showError.mock.calls]).toEqual([true, []]);
-        await expect(dialogs[0].onConfirm(35600)).resolves.toBe(false);
+        // A confirmation meanwhile joins the first and sends nothing.
+        const second = dialogs[0].onConfirm(35600);
 
         // The transfer went through although its answer was lost.
         walletService.wallet = { ...WALLET, balanceFen: 48480, incomeBalanceFen: 0 };
         reload.resolve();
         incomes.forEach((income) => income.resolve([]));
-        await expect(first).resolves.toBe(false);
+        await expect(Promise.all([first, second])).resolves.toEqual([false, false]);
         // The read answered: the balances stand in the dialog and the toast tells the outcome.
         expect([dialogs[0].outcomeUnknown(), feedback.toasts.showError.mock.calls]).toEqual([
           false,
@@ -290,6 +300,93 @@ describe('WalletController', () => {
         await expect(dialogs[0].onConfirm(35600)).resolves.toBe(false);
         expect(feedback.toasts.showError).toHaveBeenLastCalledWith('转换金额不能超过当前可用收益');
         expect(api.transferIncomeToBalance.mock.calls).toEqual([[35600]]);
+      });
+
+      /** A dialog whose transfer timed out and whose first wallet read after it failed. */
+      async function unknownDialog() {
+        const context = setUp();
+        const { controller, api, walletService, dialogs, incomes } = context;
+        api.transferIncomeToBalance.mockRejectedValueOnce(
+          new TimeoutNetworkException('网络超时，请稍后重试'),
+        );
+        walletService.refreshAfterMutation.mockImplementationOnce(async () => {
+          walletService.errorMessage = '钱包加载失败，请重试';
+        });
+        await controller.onConvertToCoins();
+        const confirming = dialogs[0].onConfirm(100);
+        await flush();
+        incomes.forEach((income) => income.resolve([]));
+        await confirming;
+        walletService.refreshAfterMutation.mockClear();
+        api.loadRecentIncome.mockClear();
+        return { ...context, dialog: dialogs[0] };
+      }
+
+      it.each([
+        { read: 'succeeds', errorMessage: '', result: true, unknown: false },
+        { read: 'fails', errorMessage: '钱包加载失败，请重试', result: false, unknown: true },
+      ])(
+        'sends one wallet read for re-reads asked while one runs, and each sees that it $read',
+        async ({ errorMessage, result, unknown }) => {
+          const { dialog, walletService, api, incomes } = await unknownDialog();
+          const reading = deferred<void>();
+          walletService.refreshAfterMutation.mockImplementationOnce(() => reading.promise);
+
+          const rereads = [dialog.onReread(), dialog.onReread(), dialog.onReread()];
+          await flush();
+          walletService.errorMessage = errorMessage;
+          reading.resolve();
+          await flush();
+          incomes.forEach((income) => income.resolve([]));
+
+          await expect(Promise.all(rereads)).resolves.toEqual([result, result, result]);
+          expect([
+            walletService.refreshAfterMutation.mock.calls.length,
+            api.loadRecentIncome.mock.calls.length,
+          ]).toEqual([1, 1]);
+          expect(dialog.outcomeUnknown()).toBe(unknown);
+        },
+      );
+
+      it('sends the next re-read once a running one has failed', async () => {
+        const { dialog, walletService, incomes } = await unknownDialog();
+        const reading = deferred<void>();
+        walletService.refreshAfterMutation.mockImplementationOnce(() => reading.promise);
+
+        const failing = dialog.onReread();
+        await flush();
+        reading.resolve();
+        await flush();
+        incomes.forEach((income) => income.resolve([]));
+        await expect(failing).resolves.toBe(false);
+        walletService.errorMessage = '';
+        const next = dialog.onReread();
+        await flush();
+        incomes.forEach((income) => income.resolve([]));
+
+        await expect(next).resolves.toBe(true);
+        expect(walletService.refreshAfterMutation).toHaveBeenCalledTimes(2);
+        expect(dialog.outcomeUnknown()).toBe(false);
+      });
+
+      it('joins the wallet read the failed transfer started when "刷新钱包" is tapped meanwhile', async () => {
+        const { controller, api, walletService, dialogs, incomes } = setUp();
+        const reading = deferred<void>();
+        walletService.refreshAfterMutation.mockImplementationOnce(() => reading.promise);
+        api.transferIncomeToBalance.mockRejectedValueOnce(
+          new TimeoutNetworkException('网络超时，请稍后重试'),
+        );
+        await controller.onConvertToCoins();
+
+        const confirming = dialogs[0].onConfirm(100);
+        await flush();
+        const reread = dialogs[0].onReread();
+        reading.resolve();
+        await flush();
+        incomes.forEach((income) => income.resolve([]));
+
+        await expect(Promise.all([confirming, reread])).resolves.toEqual([false, true]);
+        expect(walletService.refreshAfterMutation).toHaveBeenCalledTimes(1);
       });
 
       it('takes no transfer while the reads after it fail, and one only after a read has succeeded', async () => {

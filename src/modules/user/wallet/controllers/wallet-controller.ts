@@ -26,8 +26,11 @@ export type IncomeTransferRequest = Readonly<{
    * dialog then shows no balances and takes no transfer, only `onReread`.
    */
   outcomeUnknown: () => boolean;
-  /** Reads the wallet again after an unknown outcome. */
-  onReread: () => Promise<void>;
+  /**
+   * Reads the wallet again after an unknown outcome; a call while a read runs joins it. Resolves
+   * to true once the read has succeeded.
+   */
+  onReread: () => Promise<boolean>;
 }>;
 
 export type WalletControllerDeps = Readonly<{
@@ -79,7 +82,10 @@ export class WalletController extends BaseController {
   readonly recentConsumptionSection = new LoadableSection<readonly WalletTransaction[]>();
   readonly recentIncomeSection = new LoadableSection<readonly WalletTransaction[]>();
 
-  private transferring = false;
+  /** The transfer running, which a second confirmation joins. */
+  private runningTransfer: Promise<boolean> | undefined;
+  /** The wallet read after an unknown transfer that runs, which every re-read meanwhile joins. */
+  private runningReread: Promise<boolean> | undefined;
   /**
    * A transfer's outcome is unknown: no amount is checked, and no transfer sent, before a wallet
    * reload after it has succeeded and the dialog has shown its balances.
@@ -206,60 +212,71 @@ export class WalletController extends BaseController {
 
   /**
    * The dialog's "刷新钱包" after an unknown transfer: reads the wallet again; only a read that
-   * succeeded lets the dialog show balances and take a transfer.
+   * succeeded lets the dialog show balances and take a transfer. A re-read asked while one runs
+   * (a second tap, or the read the failed transfer started) joins it and ends with its result:
+   * true once the read has succeeded.
    */
-  async rereadAfterUnknownTransfer(): Promise<void> {
-    if (this.transferring || !this.transferOutcomeUnknown) return;
-    this.transferring = true;
-    try {
-      await this.reloadAfterUnknownTransfer();
-    } finally {
-      this.transferring = false;
-    }
+  rereadAfterUnknownTransfer(): Promise<boolean> {
+    if (this.runningReread !== undefined) return this.runningReread;
+    if (this.runningTransfer !== undefined || !this.transferOutcomeUnknown) return Promise.resolve(false);
+    return this.reloadAfterUnknownTransfer();
   }
 
   /**
-   * The dialog's confirmation: checked again against the current wallet, one at a time. After a
-   * failure that may have moved money the confirmation ends only once the wallet has been read
-   * again, and while no read after it has succeeded none is sent: the user first sees the
-   * balances after the first.
+   * The dialog's confirmation: checked again against the current wallet, one at a time; a second
+   * confirmation while one runs joins it and ends with its result. After a failure that may have
+   * moved money the confirmation ends only once the wallet has been read again, and while no read
+   * after it has succeeded none is sent: the user first sees the balances after the first.
    */
-  async confirmIncomeTransfer(amountFen: number): Promise<boolean> {
-    if (this.transferring || this.transferOutcomeUnknown) return false;
-    const { toasts, progress } = this.deps;
-    this.transferring = true;
-    try {
-      const available = this.deps.walletService.wallet?.incomeBalanceFen ?? 0;
-      if (!(amountFen > 0 && amountFen <= available)) {
-        void toasts.showError('转换金额不能超过当前可用收益');
-        return false;
-      }
-      void progress.show('转换中...');
-      try {
-        await this.deps.api.transferIncomeToBalance(amountFen);
-      } catch (error) {
-        progress.dismiss();
-        if (!isOutcomeUnknown(error)) {
-          void toasts.showError(transferFailureText(error));
-          return false;
-        }
-        // While the wallet is read again the dialog's own line tells the unknown outcome; once a
-        // read has answered, the line gives way to the balances and the toast tells it instead,
-        // so the text never stands twice. A failed read leaves the line alone.
-        runInAction(() => (this.transferOutcomeUnknown = true));
-        if (await this.reloadAfterUnknownTransfer()) void toasts.showError(TRANSFER_UNKNOWN_TEXT);
-        return false;
-      }
-      await this.reloadAfterMutation();
-      void toasts.showSuccess('转换成功');
-      return true;
-    } finally {
-      this.transferring = false;
-    }
+  confirmIncomeTransfer(amountFen: number): Promise<boolean> {
+    if (this.runningTransfer !== undefined) return this.runningTransfer;
+    if (this.transferOutcomeUnknown) return Promise.resolve(false);
+    const running = this.transfer(amountFen).finally(() => {
+      this.runningTransfer = undefined;
+    });
+    this.runningTransfer = running;
+    return running;
   }
 
-  /** True once a wallet reload after the unknown transfer has succeeded. */
-  private async reloadAfterUnknownTransfer(): Promise<boolean> {
+  private async transfer(amountFen: number): Promise<boolean> {
+    const { toasts, progress } = this.deps;
+    const available = this.deps.walletService.wallet?.incomeBalanceFen ?? 0;
+    if (!(amountFen > 0 && amountFen <= available)) {
+      void toasts.showError('转换金额不能超过当前可用收益');
+      return false;
+    }
+    void progress.show('转换中...');
+    try {
+      await this.deps.api.transferIncomeToBalance(amountFen);
+    } catch (error) {
+      progress.dismiss();
+      if (!isOutcomeUnknown(error)) {
+        void toasts.showError(transferFailureText(error));
+        return false;
+      }
+      // While the wallet is read again the dialog's own line tells the unknown outcome; once a
+      // read has answered, the line gives way to the balances and the toast tells it instead,
+      // so the text never stands twice. A failed read leaves the line alone.
+      runInAction(() => (this.transferOutcomeUnknown = true));
+      if (await this.reloadAfterUnknownTransfer()) void toasts.showError(TRANSFER_UNKNOWN_TEXT);
+      return false;
+    }
+    await this.reloadAfterMutation();
+    void toasts.showSuccess('转换成功');
+    return true;
+  }
+
+  /** True once a wallet reload after the unknown transfer has succeeded; one runs at a time. */
+  private reloadAfterUnknownTransfer(): Promise<boolean> {
+    if (this.runningReread !== undefined) return this.runningReread;
+    const running = this.readAfterUnknownTransfer().finally(() => {
+      this.runningReread = undefined;
+    });
+    this.runningReread = running;
+    return running;
+  }
+
+  private async readAfterUnknownTransfer(): Promise<boolean> {
     // The dialog's unknown line tells a failed read: the reads show no network toast beside it.
     await this.reloadAfterMutation({ silent: true });
     const reloaded = this.deps.walletService.errorMessage === '';

@@ -87,20 +87,32 @@ describe('WalletIncomeTransferDialog', () => {
   });
 
   it.each([
-    { moment: 'before the first has re-rendered', succeeds: true },
-    { moment: 'while the first runs, after a failure', succeeds: false },
-  ])('sends one transfer for two taps $moment', async ({ succeeds }) => {
-    const { onConfirm, field } = showDialog({ succeeds });
-    fireEvent.changeText(field(), '50');
-    const confirm = screen.getByRole('button', { name: '确认转换' });
+    // A dialog closed after a success keeps its spinner until it is gone.
+    { outcome: 'succeeds', succeeds: true, closes: 1, spinners: 1 },
+    { outcome: 'fails', succeeds: false, closes: 0, spinners: 0 },
+  ])(
+    'shows "转换中" for two quick taps until the transfer they join $outcome, and closes $closes time(s)',
+    async ({ succeeds, closes, spinners }) => {
+      // The wallet controller joins a confirmation asked while one runs: both taps end with it.
+      let answer: (succeeded: boolean) => void = () => {};
+      const running = new Promise<boolean>((resolve) => (answer = resolve));
+      const { onConfirm, close, field } = showDialog();
+      onConfirm.mockImplementation(() => running);
+      fireEvent.changeText(field(), '50');
+      const confirm = screen.getByRole('button', { name: '确认转换' });
 
-    await act(async () => {
-      fireEvent.press(confirm);
-      fireEvent.press(confirm);
-    });
+      await act(async () => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+      expect(screen.getByLabelText('转换中')).toBeTruthy();
+      await act(async () => answer(succeeds));
 
-    expect(onConfirm.mock.calls).toEqual([[5000]]);
-  });
+      expect(onConfirm.mock.calls).toEqual([[5000], [5000]]);
+      expect(close).toHaveBeenCalledTimes(closes);
+      expect(screen.queryAllByLabelText('转换中')).toHaveLength(spinners);
+    },
+  );
 
   it('starts nothing from a tap that lands on the dialog after its transfer succeeded', async () => {
     const { onConfirm, close, field } = showDialog();

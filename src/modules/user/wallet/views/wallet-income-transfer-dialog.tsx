@@ -13,14 +13,18 @@ export type WalletIncomeTransferDialogProps = {
   /** Fen: the income balance the amount is checked against. */
   incomeBalanceFen: number;
   coinBalanceFen: number;
-  /** Resolves to true when the transfer succeeded. */
+  /**
+   * Resolves to true when the transfer succeeded. A second call while one runs joins it (the
+   * caller's guard), so the dialog may call it for every tap.
+   */
   onConfirm: (amountFen: number) => Promise<boolean>;
   /**
    * A transfer's outcome is unknown and no wallet read after it has succeeded: the balances are
-   * not shown and the button reads the wallet again (`onReread`) instead of transferring.
+   * not shown and the button reads the wallet again (`onReread`, which a tap while a read runs
+   * joins) instead of transferring.
    */
   outcomeUnknown?: boolean;
-  onReread?: () => Promise<void>;
+  onReread?: () => Promise<unknown>;
   close: () => void;
   showError: (message: string) => void;
 };
@@ -56,8 +60,6 @@ export function WalletIncomeTransferDialog({
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const open = useRef(true);
-  // Two taps in one frame both see the state before the re-render; the ref turns the second away.
-  const busy = useRef(false);
   const enabled = !submitting && !outcomeUnknown;
 
   useEffect(
@@ -73,7 +75,7 @@ export function WalletIncomeTransferDialog({
   };
 
   const submit = async () => {
-    if (busy.current || !open.current) return;
+    if (!open.current) return;
     const refusal = amountRefusal(text, { minFen: 1, maxFen: incomeBalanceFen });
     const amount = parseAmountToFen(text);
     const shapeReason = amountShapeReason(refusal);
@@ -90,11 +92,8 @@ export function WalletIncomeTransferDialog({
       return;
     }
     input.current?.blur();
-    busy.current = true;
     setSubmitting(true);
-    const succeeded = await onConfirm(amount).finally(() => {
-      busy.current = false;
-    });
+    const succeeded = await onConfirm(amount);
     if (!open.current) return;
     if (succeeded) {
       // Closed for good: a tap that lands before the dialog is gone starts nothing.
@@ -106,12 +105,9 @@ export function WalletIncomeTransferDialog({
   };
 
   const reread = async () => {
-    if (busy.current || !open.current || onReread === undefined) return;
-    busy.current = true;
+    if (!open.current || onReread === undefined) return;
     setSubmitting(true);
-    await onReread().finally(() => {
-      busy.current = false;
-    });
+    await onReread();
     if (open.current) setSubmitting(false);
   };
 

@@ -106,16 +106,51 @@ describe('BasketballDataContent', () => {
     expect(schedule.getByText('暂无近期赛程')).toBeOnTheScreen();
   });
 
-  it('reloads only the side whose half/full filter differs', async () => {
-    const page = await opened({ professional: true });
-    // The away side already reads 20 matches; the chooser shows the home side's 10.
-    act(() => runInAction(() => page.state.select('distributionAWAY', 'samples', 20)));
+  it.each([
+    {
+      situation: 'the away side reads 20 and the chooser shows the home side’s 10',
+      stored: [['distributionAWAY', 'samples', 20]],
+      tap: '20',
+      reads: [{ side: 'HOME', samples: 20, sameHomeAway: false }],
+    },
+    {
+      situation: 'the home side reads 20, which the chooser shows, and the away side 10',
+      stored: [
+        ['distributionHOME', 'samples', 20],
+        ['distributionAWAY', 'samples', 10],
+      ],
+      tap: '20',
+      reads: [{ side: 'AWAY', samples: 20, sameHomeAway: false }],
+    },
+    {
+      situation: 'the home side’s "同主客" is ticked and the away side’s is not',
+      stored: [
+        ['distributionHOME', 'sameHomeAway', true],
+        ['distributionAWAY', 'sameHomeAway', false],
+      ],
+      tap: '同主客',
+      reads: [{ side: 'HOME', samples: 10, sameHomeAway: false }],
+    },
+    {
+      situation: 'neither side has a filter stored and the shown 10 is tapped',
+      stored: [],
+      tap: '10场',
+      reads: [],
+    },
+  ] as const)(
+    'reloads only the side whose half/full filter differs from what a tap shows when $situation',
+    async ({ stored, tap, reads }) => {
+      const page = await opened({ professional: true });
+      act(() =>
+        runInAction(() => stored.forEach(([module, key, value]) => page.state.select(module, key, value))),
+      );
 
-    fireEvent.press(within(screen.getByTestId('group-halfFull')).getByText('20'));
-    await act(() => settle());
+      fireEvent.press(within(screen.getByTestId('group-halfFull')).getByText(tap));
+      await act(() => settle());
 
-    expect(page.repository.readsOf('getDistributions').map((read) => read.args)).toEqual([
-      { sportsMatchId: '123', side: 'HOME', samples: 20, sameHomeAway: false, sameCompetition: false },
-    ]);
-  });
+      expect(page.repository.readsOf('getDistributions').map((entry) => entry.args)).toEqual(
+        reads.map((read) => ({ sportsMatchId: '123', ...read, sameCompetition: false })),
+      );
+    },
+  );
 });
