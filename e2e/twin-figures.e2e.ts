@@ -238,3 +238,66 @@ test.describe('one fact, one figure', () => {
     });
   });
 });
+
+test.describe('a month’s bills', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  /** The "本月共N笔" of a bill list once its first page is shown, as its number. */
+  async function monthCount(list: Locator): Promise<number> {
+    const header = list.getByText(/^本月共\d+笔$/);
+    await expect(list.getByText(/^[入出]$/).first()).toBeVisible();
+    return Number(/\d+/.exec(await visibleText(header))?.[0]);
+  }
+
+  // The pages list only this month's bills (China time), on any of its days; each tab counts the
+  // rows it lists, and "全部" counts what its tabs count together.
+  const BILL_PAGES = [
+    {
+      name: 'the coin transactions',
+      address: '/user/wallet/transactions',
+      all: 'wallet-transactions-all',
+      tabs: [
+        ['收入', 'wallet-transactions-income'],
+        ['消费', 'wallet-transactions-consumption'],
+        ['退款', 'wallet-transactions-refund'],
+      ],
+      shortTabs: ['收入', '退款'],
+    },
+    {
+      name: 'the income bills',
+      address: '/user/wallet/earnings',
+      all: 'wallet-earnings-ALL',
+      tabs: [
+        ['入账', 'wallet-earnings-INCOME'],
+        ['提现', 'wallet-earnings-WITHDRAW'],
+      ],
+      shortTabs: ['提现'],
+    },
+  ] as const;
+
+  for (const { name, address, all, tabs, shortTabs } of BILL_PAGES) {
+    test(`${name} count this month’s rows and list as many`, async ({ page, checkpoint }) => {
+      await page.goto('/');
+      await page.goto(address);
+      await page.reload();
+      const total = await monthCount(page.getByTestId(all));
+      expect(total).toBeGreaterThan(0);
+
+      const counts = new Map<string, number>();
+      for (const [tab, list] of tabs) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        counts.set(tab, await monthCount(page.getByTestId(list)));
+      }
+      expect([...counts.values()].reduce((sum, count) => sum + count, 0)).toBe(total);
+
+      // A tab whose rows fit on the screen shows them all: as many as it counts.
+      for (const [tab, list] of tabs.filter(([tab]) => (shortTabs as readonly string[]).includes(tab))) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await expect(page.getByTestId(list).getByText(/^[入出]$/)).toHaveCount(counts.get(tab) ?? -1);
+        await checkpoint(`twin-bill-month-${list}`);
+      }
+    });
+  }
+});
