@@ -113,26 +113,27 @@ test.describe('one fact, one figure', () => {
     demo,
     checkpoint,
   }) => {
+    // The demo user's 1 500 fans, each page in its own form of the count.
     await openExpertCenterAs({ page, context, demo }, 'talent');
     await expect(page.getByText('粉丝总数')).toBeVisible();
     const total = page.getByText('粉丝总数').locator('xpath=../..');
-    await expect(total.getByText('7', { exact: true })).toBeVisible();
+    await expect(total.getByText('1500', { exact: true })).toBeVisible();
     await checkpoint('twin-fans-expert-centre');
 
     await page.goto('/discovery/expert-fans');
     await page.reload();
     const overview = page.getByText('累计专家粉丝').locator('xpath=..');
-    await expect(overview.getByText('7', { exact: true })).toBeVisible();
+    await expect(overview.getByText('1,500', { exact: true })).toBeVisible();
 
     await page.goto('/user/home?userId=10000000001');
     await page.reload();
     await expect(page.getByText('获赞', { exact: true }).filter({ visible: true }).first()).toBeVisible();
-    expect(await homeStat(page, '粉丝')).toBe('7');
+    expect(await homeStat(page, '粉丝')).toBe('1500');
 
     await demo.turnOn({ expert: 'none' });
     await page.goto('/user/expert-certification');
     await page.reload();
-    await expect(page.getByText('粉丝量 ≥ 1000（当前 7）')).toBeVisible();
+    await expect(page.getByText('粉丝量 ≥ 1000（当前 1.5k）')).toBeVisible();
     await expect(page.getByText('资格要求（请满足全部条件）')).toBeVisible();
     await checkpoint('twin-fans-certification');
   });
