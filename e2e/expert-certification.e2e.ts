@@ -38,7 +38,7 @@ test.describe('becoming a certified expert', () => {
     await expect(form.getByText('张**')).toBeVisible();
     await expect(form.getByText('1101**********7777')).toBeVisible();
     await expect(form.getByText('138****8000')).toBeVisible();
-    await expect(form.getByText('资格要求（请满足全部条件）')).toBeVisible();
+    await expect(form.getByText('资格要求（已全部满足）')).toBeVisible();
     await expect(form.getByText('粉丝量 ≥ 1000（当前 1.5k）')).toBeVisible();
     await expect(form.getByText('还需填写 50 字')).toBeVisible();
     const submit = form.getByRole('button', { name: '提交达人认证' });
@@ -102,6 +102,7 @@ test.describe('becoming a certified expert', () => {
     await page.goto('/user/expert-certification');
     const form = page.getByTestId('user-expert-certification');
     await expect(form.getByText('粉丝量 ≥ 1000（当前 999）')).toBeVisible();
+    await expect(form.getByText('资格要求（请满足全部条件）')).toBeVisible();
 
     await form.getByLabel('个人简介').fill(INTRO);
     await form.getByText('选择 1–3 个已发布的优秀作品').click();

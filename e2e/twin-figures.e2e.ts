@@ -134,7 +134,7 @@ test.describe('one fact, one figure', () => {
     await page.goto('/user/expert-certification');
     await page.reload();
     await expect(page.getByText('粉丝量 ≥ 1000（当前 1.5k）')).toBeVisible();
-    await expect(page.getByText('资格要求（请满足全部条件）')).toBeVisible();
+    await expect(page.getByText('资格要求（已全部满足）')).toBeVisible();
     await checkpoint('twin-fans-certification');
   });
 
@@ -296,7 +296,9 @@ test.describe('a month’s bills', () => {
       // A tab whose rows fit on the screen shows them all: as many as it counts.
       for (const [tab, list] of tabs.filter(([tab]) => (shortTabs as readonly string[]).includes(tab))) {
         await page.getByRole('tab', { name: tab, exact: true }).click();
-        await expect(page.getByTestId(list).getByText(/^[入出]$/)).toHaveCount(counts.get(tab) ?? -1);
+        const shown = page.getByTestId(list);
+        await expect(shown.getByText(/^本月共\d+笔$/)).toBeInViewport({ ratio: 1 });
+        await expect(shown.getByText(/^[入出]$/)).toHaveCount(counts.get(tab) ?? -1);
         await checkpoint(`twin-bill-month-${list}`);
       }
     });
