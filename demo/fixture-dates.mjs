@@ -50,7 +50,10 @@ export function datedOnDemoDay(body, writtenOn, today) {
     });
 }
 
-/** The start of the calendar month of `local` (milliseconds of a UTC+8 wall clock read as UTC), moved by `months`. */
+/**
+ * The start of the calendar month of `local` (milliseconds of a UTC+8 wall clock read as UTC),
+ * moved by `months`.
+ */
 function monthStart(local, months = 0) {
   const date = new Date(local);
   return Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + months, 1);
