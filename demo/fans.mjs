@@ -1,24 +1,30 @@
 // The demo user's fans: one record that every reply about them reads.
 //
 // POST "/member/userFollowed/following-scroll" for the FOLLOWER type lists them as the member's
-// fans (one page), POST "/knowledge/app/expert-follows/followers-scroll" as the expert's followers
-// (two pages: the first for the fixed first request, cursors "0", the last one for the cursor that
-// page hands back), GET "/knowledge/app/expert-follows/count" counts them, and the demo user's
-// profile and figures ("我的"), the expert workbench and the talent certification count the same
-// fans. A fan the demo user follows back is "isFollowed" in the member's list and "isFriend" (a
-// mutual follow) in the expert's.
+// fans, POST "/knowledge/app/expert-follows/followers-scroll" as the expert's followers, both in
+// pages of the size the request asks ("limit"), each page handing back the request of the next
+// (its "maxCursor" is the number of fans listed before it; the expert's first request sends "0"),
+// GET "/knowledge/app/expert-follows/count" counts them, and the demo user's profile and figures
+// ("我的"), the expert workbench and the talent certification count the same fans. A fan the demo
+// user follows back is "isFollowed" in the member's list and "isFriend" (a mutual follow) in the
+// expert's. The fans are the seven named ones and, before them, enough followers of earlier days
+// that the demo user meets the talent certification's threshold of 1000 fans.
 import { reply } from './replies.mjs';
 
 const MEMBER_FANS_PATH = '/member/userFollowed/following-scroll';
 const EXPERT_FOLLOWERS_PATH = '/knowledge/app/expert-follows/followers-scroll';
 const EXPERT_FOLLOWER_COUNT_PATH = '/knowledge/app/expert-follows/count';
-/** The cursor the expert's first page hands back for the second. */
-const EXPERT_FOLLOWERS_NEXT_CURSOR = '1766700000000';
+/** How many fans follow before the named ones, one every six hours before the oldest of them. */
+const EARLIER_FAN_COUNT = 1493;
+const EARLIER_FANS_FROM = Date.parse('2026-12-20T02:00:00+08:00');
+const EARLIER_FAN_EVERY_MS = 6 * 60 * 60 * 1000;
+/** The most fans a page lists, whatever it asks. */
+const MOST_PER_PAGE = 50;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const UTC8_MS = 8 * 60 * 60 * 1000;
 
-/** The fans, newest follow first; "followTime" is China time ("" where the back end keeps none). */
-const FANS = Object.freeze([
+/** The named fans, newest follow first; "followTime" is China time ("" where the back end keeps none). */
+const NAMED_FANS = [
   { userId: '20000000388', nickname: '看球的阿青', avatar: '', followTime: '2026-12-26 09:30:00' },
   { userId: '20000000412', nickname: '北岸球迷', avatar: '', followTime: '2026-12-25 21:10:00' },
   {
@@ -44,7 +50,26 @@ const FANS = Object.freeze([
     followTime: '2026-12-20 08:00:00',
     canceled: true,
   },
-]);
+];
+
+/** A China time "yyyy-MM-dd HH:mm:ss" of an instant. */
+function chinaTime(millis) {
+  return new Date(millis + UTC8_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The fans who followed before the named ones, newest first. */
+const EARLIER_FANS = Array.from({ length: EARLIER_FAN_COUNT }, (_, index) => {
+  const number = String(index + 1).padStart(4, '0');
+  return {
+    userId: String(21000000001 + index),
+    nickname: `看台球友${number}`,
+    avatar: '',
+    followTime: chinaTime(EARLIER_FANS_FROM - index * EARLIER_FAN_EVERY_MS),
+  };
+});
+
+/** Every fan, newest follow first. */
+const FANS = Object.freeze([...NAMED_FANS, ...EARLIER_FANS]);
 
 /** How many fans the demo user has. */
 export function demoFanCount() {
@@ -112,25 +137,40 @@ function isFollowerType(type) {
   return typeof type === 'string' && type.toUpperCase() === 'FOLLOWER';
 }
 
+/** The fans a scroll request asks for: from its "maxCursor" (the fans listed before), "limit" of them. */
+function pageOf(body, defaultLimit) {
+  const request = bodyOf(body);
+  const from = Number(request.maxCursor ?? 0);
+  const limit = Number(request.limit ?? defaultLimit);
+  const start = Number.isSafeInteger(from) && from > 0 ? from : 0;
+  const size = Number.isSafeInteger(limit) && limit > 0 ? Math.min(limit, MOST_PER_PAGE) : defaultLimit;
+  const end = Math.min(start + size, FANS.length);
+  return { fans: FANS.slice(start, end), limit: size, next: end, isBottom: end >= FANS.length };
+}
+
 /** The page of the expert's followers a scroll request asks for. */
 function expertFollowersPage(body) {
-  const cursor = String(bodyOf(body).maxCursor ?? '');
-  const up = (isBottom, maxCursor) => ({
-    params: {},
-    direction: 'UP',
-    limit: 20,
-    minCursor: '0',
-    maxCursor,
-    isBottom,
+  const { fans, limit, next, isBottom } = pageOf(body, 20);
+  return reply({
+    list: fans.map(expertFollower),
+    up: { params: {}, direction: 'UP', limit, minCursor: '0', maxCursor: String(next), isBottom },
   });
-  if (cursor === '0') {
-    const list = FANS.slice(0, -1).map(expertFollower);
-    return reply({ list, up: up(false, EXPERT_FOLLOWERS_NEXT_CURSOR) });
-  }
-  if (cursor === EXPERT_FOLLOWERS_NEXT_CURSOR) {
-    return reply({ list: FANS.slice(-1).map(expertFollower), up: up(true, '1766000000000') });
-  }
-  return reply({ list: [], up: { isBottom: true } });
+}
+
+/** The page of the member's fans a scroll request asks for. */
+function memberFansPage(body) {
+  const { fans, limit, next, isBottom } = pageOf(body, 10);
+  return reply({
+    list: fans.map(memberFan),
+    up: {
+      params: { pageSize: limit, type: 'FOLLOWER' },
+      direction: 'UP',
+      limit,
+      minCursor: null,
+      maxCursor: isBottom ? null : next,
+      isBottom,
+    },
+  });
 }
 
 /** The reply of a request about the demo user's fans, or null for any other request. */
@@ -138,17 +178,7 @@ export function fansReply(method, path, body) {
   if (method === 'GET' && path === EXPERT_FOLLOWER_COUNT_PATH) return reply(FANS.length);
   if (method === 'POST' && path === EXPERT_FOLLOWERS_PATH) return expertFollowersPage(body);
   if (method === 'POST' && path === MEMBER_FANS_PATH && isFollowerType(bodyOf(body).params?.type)) {
-    return reply({
-      list: FANS.map(memberFan),
-      up: {
-        params: { pageSize: 10, type: 'FOLLOWER' },
-        direction: 'UP',
-        limit: 10,
-        minCursor: null,
-        maxCursor: null,
-        isBottom: true,
-      },
-    });
+    return memberFansPage(body);
   }
   return null;
 }

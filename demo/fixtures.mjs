@@ -43,8 +43,9 @@
 //
 // The lottery issues are dated on the sale day of the demo's matches still to kick off, which they
 // bind, so that each goes on sale before it kicks off (demo/lottery-dates.mjs). A fixture whose
-// meta says the day it is written for in "writtenOn" is dated on the demo's day, and a match's
-// season names move with it (demo/fixture-dates.mjs).
+// meta says the day it is written for in "writtenOn" is dated on the demo's day (with
+// "datedInMonths", the bills, in the demo's months), and a match's season names move with it
+// (demo/fixture-dates.mjs).
 //
 // The live football match runs on: its events arrive on a script measured from the start of its
 // clock (demo/live-timeline.mjs), and the live basketball match ends when its fourth quarter runs
@@ -63,7 +64,7 @@ import { fileURLToPath } from 'node:url';
 
 import { advancedBasketballFixture } from './basketball-timeline.mjs';
 import { advancedFixture } from './live-timeline.mjs';
-import { datedOnDemoDay, seasonsMoved } from './fixture-dates.mjs';
+import { datedInDemoMonths, datedOnDemoDay, seasonsMoved } from './fixture-dates.mjs';
 import { datedLotteryFixture, demoDay, lotterySaleDay } from './lottery-dates.mjs';
 import { narrowedByQuery } from './queries.mjs';
 import { chinaTimeText } from './replies.mjs';
@@ -415,8 +416,12 @@ function matchOfName(name) {
  */
 function datedBody(name, body, meta) {
   const today = datesRelativeToToday ? demoDay(clocksStartedAt) : null;
-  const movedToDemoDay = (text) =>
-    typeof meta.writtenOn === 'string' && today !== null ? datedOnDemoDay(text, meta.writtenOn, today) : text;
+  const movedToDemoDay = (text) => {
+    if (typeof meta.writtenOn !== 'string' || today === null) return text;
+    return meta.datedInMonths === true
+      ? datedInDemoMonths(text, meta.writtenOn, clocksStartedAt)
+      : datedOnDemoDay(text, meta.writtenOn, today);
+  };
   const saleDay = datesRelativeToToday ? lotteryDay() : null;
   const lotteryDated = withBoundKickoffs(name, datedLotteryFixture(name, body, saleDay));
   if (meta.datedByEachMatch === true) return eachDatedToday(lotteryDated, movedToDemoDay);

@@ -15,12 +15,21 @@ const data = async (method: string, address: string, body?: object) =>
   (await call(method, address, body)).json?.data as Record<string, unknown>;
 const profileOf = async (userId: string) =>
   (await call('GET', `/member/user/profile?userId=${userId}`)).json?.data as Profile;
-const ownList = async (type: string) =>
-  (
-    (await call('POST', '/member/userFollowed/following-scroll', { params: { type } })).json?.data as {
+/** Every row of one of the demo user's lists, page after page as the app asks for them. */
+const ownList = async (type: string) => {
+  const rows: unknown[] = [];
+  let request: object = { params: { type } };
+  for (let page = 0; page < 500; page += 1) {
+    const data = (await call('POST', '/member/userFollowed/following-scroll', request)).json?.data as {
       list: unknown[];
-    }
-  ).list;
+      up: { isBottom?: boolean } | null;
+    };
+    rows.push(...data.list);
+    if (data.up === null || data.up.isBottom !== false) break;
+    request = data.up;
+  }
+  return rows;
+};
 
 describe('the counts of one thing on every page', () => {
   beforeEach(async () => {
@@ -120,7 +129,7 @@ describe('the counts of one thing on every page', () => {
   it('counts the demo user’s fans alike on its lists, its profile, the workbench and the talent certification', async () => {
     const followers: { userId: string }[] = [];
     let request: object = { maxCursor: '0', minCursor: '0' };
-    for (let page = 0; page < 10; page += 1) {
+    for (let page = 0; page < 500; page += 1) {
       const data = (await call('POST', '/knowledge/app/expert-follows/followers-scroll', request)).json
         ?.data as {
         list: { userId: string }[];
@@ -136,7 +145,8 @@ describe('the counts of one thing on every page', () => {
       .talentCertification as Record<string, unknown>;
     const init = await data('GET', '/knowledge/app/expert-certification/init');
 
-    expect(count).toBeGreaterThan(0);
+    expect(count).toBeGreaterThanOrEqual(1000);
+    expect(new Set(fans.map((fan) => fan.userId)).size).toBe(count);
     expect(followers.map((fan) => fan.userId)).toEqual(fans.map((fan) => String(fan.userId)));
     expect((await call('GET', '/knowledge/app/expert-follows/count')).json?.data).toBe(count);
     expect(await data('GET', '/knowledge/app/workbench/summary')).toMatchObject({
@@ -144,14 +154,24 @@ describe('the counts of one thing on every page', () => {
     });
     expect((await profileOf('10000000001')).followerCount).toBe(count);
     expect((await data('GET', '/member/statistics/get')).followerCount).toBe(count);
-    // Fewer fans than the threshold: the certification tells the count and refuses.
+    // As many fans as the threshold asks: the certification tells the count and may be applied for.
     expect(precheck).toMatchObject({
       fansCount: count,
       talentMinFans: 1000,
-      fansConditionMet: false,
-      canApply: false,
+      fansConditionMet: true,
+      canApply: true,
     });
-    expect(init).toMatchObject({ fansCount: count, talentMinFans: 1000, conditionMet: false });
+    expect(init).toMatchObject({ fansCount: count, talentMinFans: 1000, conditionMet: true });
+
+    await call('POST', '/knowledge/app/expert-certification/submit', {
+      intro: '专注东海超级联赛的赛前分析与赛后复盘，每周更新三期短视频。',
+      representativeVideoIds: [70310077],
+      agreementChecked: true,
+    });
+    expect(await data('GET', '/knowledge/app/expert-certification/mine')).toMatchObject({
+      fansCountSnapshot: count,
+      status: 10,
+    });
   });
 
   it.each([880101, 880102, 880104, 880145])(

@@ -168,6 +168,49 @@ describe('one fact told by two replies', () => {
     );
   });
 
+  it('counts in a month’s bills the rows of the month asked, both for the coins and for the income', async () => {
+    const all = async (address: string) => {
+      const rows: Row[] = [];
+      for (let pageNo = 1; pageNo <= 20; pageNo += 1) {
+        const page = await data('GET', `${address}&pageNo=${pageNo}&pageSize=10`);
+        rows.push(...listOf(page));
+        if (rows.length >= (page.total as number)) break;
+      }
+      return rows;
+    };
+    const transactions = await all('/pay/wallet-transaction/page?type=0');
+    const incomeBills = await all('/pay/wallet-income/bill-page?type=ALL');
+    const months = [
+      ...new Set([...transactions, ...incomeBills].map((row) => String(row.createTime).slice(0, 7))),
+    ];
+    const thisMonth = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 7);
+    // The caller writes the address as a URI, spaces included.
+    const range = (month: string) => `createTime=${month}-01 00:00:00&createTime=${month}-31 23:59:59`;
+
+    // This month and the one before hold rows, whatever the day.
+    expect(months).toEqual(expect.arrayContaining([thisMonth]));
+    expect(months.length).toBeGreaterThan(1);
+    for (const month of [...months, '2020-01']) {
+      const coins = await data(
+        'GET',
+        `/pay/wallet-transaction/page?type=0&pageNo=1&pageSize=10&${range(month)}`,
+      );
+      const income = await data(
+        'GET',
+        `/pay/wallet-income/bill-page?type=ALL&month=${month}&pageNo=1&pageSize=10`,
+      );
+      const inMonth = (rows: Row[]) => rows.filter((row) => String(row.createTime).startsWith(month)).length;
+      expect({ month, coins: coins.total, income: income.total }).toEqual({
+        month,
+        coins: inMonth(transactions),
+        income: inMonth(incomeBills),
+      });
+      expect(
+        [...listOf(coins), ...listOf(income)].every((row) => String(row.createTime).startsWith(month)),
+      ).toBe(true);
+    }
+  });
+
   it('lists among the income bills each withdrawal of the records, with its amount, time, card and state, and no other', async () => {
     const records = listOf(await data('GET', '/pay/wallet-income/withdraw/page?pageNo=1&pageSize=10'));
     const bills = listOf(

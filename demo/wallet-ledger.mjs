@@ -12,9 +12,10 @@
 // sign). GET "/pay/wallet-income/bill-page" does the same for the income bills and its "type":
 // "ALL", "INCOME", "WITHDRAW", "SETTLED" (booked income) and "SETTLING" (income still settling).
 // Both lists answer only the rows of the time asked, a "month" ("yyyy-MM") or a "createTime" range,
-// so a month's total ("本月共N笔") counts that month's rows. The income bills' withdrawals are the
-// withdrawal records (GET "/pay/wallet-income/withdraw/page"), with their amounts, times, cards and
-// states.
+// so a month's total ("本月共N笔") counts that month's rows; the fixtures' rows are dated in the
+// demo's months (demo/fixture-dates.mjs), so the current month holds some on any of its days.
+// The income bills' withdrawals are the withdrawal records (GET "/pay/wallet-income/withdraw/page"),
+// with their amounts, times, cards and states.
 // Every plan order "我的订单" lists (GET "/knowledge/app/orders/my-page") is a row of the
 // transactions too: its payment at its pay time and its refund at its refund time, so the bills
 // and the month's expense tell what the orders paid. The month's expense is what the payment rows
@@ -76,9 +77,13 @@ async function allFixtureRows(path, query, pageSize) {
   const rows = [];
   const seen = new Set();
   for (let pageNo = 1; pageNo <= 100; pageNo += 1) {
+    // The page number first: a fixture of a further page ("pageNo=2") is chosen before one of the
+    // page size, whatever order the caller wrote them in.
     const pageQuery = new URLSearchParams(query);
-    pageQuery.set('pageNo', String(pageNo));
-    pageQuery.set('pageSize', String(pageSize));
+    pageQuery.delete('pageNo');
+    pageQuery.delete('pageSize');
+    pageQuery.append('pageNo', String(pageNo));
+    pageQuery.append('pageSize', String(pageSize));
     const found = await findFixture('GET', path, {}, pageQuery);
     const page = found && found.status === 200 ? parsed(found.body)?.data : null;
     const fresh = (Array.isArray(page?.list) ? page.list : []).filter(
@@ -153,6 +158,18 @@ function currentMonth() {
   return chinaTimeText(Date.now()).slice(0, 7);
 }
 
+/**
+ * Whether a row falls in the time a list query asks for: its "month" ("yyyy-MM") or its
+ * "createTime" range (start and end "yyyy-MM-dd HH:mm:ss", both included); any row without either.
+ */
+function inAskedTime(query) {
+  const month = query.get('month');
+  if (month !== null && /^\d{4}-\d{2}$/.test(month)) return (row) => String(row.createTime).startsWith(month);
+  const [start, end] = query.getAll('createTime');
+  if (start === undefined || end === undefined) return () => true;
+  return (row) => String(row.createTime) >= start && String(row.createTime) <= end;
+}
+
 const sum = (rows, keep = () => true) => rows.filter(keep).reduce((total, row) => total + row.price, 0);
 const isPayment = (row) => row.price < 0 && !REFUND_BIZ_TYPES.has(row.bizType);
 
@@ -196,7 +213,8 @@ export function createDemoWalletLedger() {
       ...(await allFixtureRows(path, query, pageSize)).filter(fromFixture),
       ...extraRows,
     ]);
-    const all = [...rows, ...fixtureRows].filter(keep);
+    const asked = inAskedTime(query);
+    const all = [...rows, ...fixtureRows].filter((row) => keep(row) && asked(row));
     page.data.list = all.slice((pageNo - 1) * pageSize, pageNo * pageSize);
     page.data.total = all.length;
     return { ...found, body: JSON.stringify(page) };

@@ -44,7 +44,17 @@ test.describe('discovery lists with a failed next page', () => {
       await route.fulfill(BUSY_REPLY);
     });
     await page.goto('/discovery/expert-fans');
-    await expectRetryFooter(page.getByTestId('expert-fans'), () => failed);
+    const fans = page.getByTestId('expert-fans');
+    // The first page fills more than the screen: the next is asked for at its end.
+    await expect(fans.getByText('看球的阿青')).toBeVisible();
+    await fans.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(fans.getByTestId('app-list-footer').getByRole('button', { name: '重试' })).toBeVisible({
+        timeout: 500,
+      });
+    }).toPass();
+    await expectRetryFooter(fans, () => failed);
   });
 
   test('the expert home shows its failure with "重新加载", which reads it again', async ({ page }) => {

@@ -8,7 +8,7 @@ const INERT_GREY = 'rgb(154, 164, 179)';
 const INTRO = '我专注东海超级联赛的赛前分析与赛后复盘，'.repeat(3);
 
 test.describe('becoming a certified expert', () => {
-  test('a member without the fans the talent certification asks reads its refusal with the fans the profile counts', async ({
+  test('a member with the fans the talent certification asks fills its form and submits it', async ({
     page,
     context,
     demo,
@@ -26,19 +26,23 @@ test.describe('becoming a certified expert', () => {
       page.getByTestId('onboarding-row-实名认证').getByText('已完成', { exact: true }),
     ).toBeVisible();
     await expect(shopRow.getByText('暂不可申请')).toHaveCSS('color', INERT_GREY);
-    await expect(talentRow.getByText('未达标', { exact: true })).toBeVisible();
-    await expect(talentRow.getByText('粉丝 7/1k')).toBeVisible();
+    // The demo user's 1 500 fans, as the profile counts them, meet the 1 000 asked.
+    await expect(talentRow.getByText('可申请', { exact: true })).toBeVisible();
+    await expect(talentRow.getByText('粉丝 1.5k/1k')).toBeVisible();
     await expect(talentRow.getByText('等级 Lv.5/Lv.5')).toBeVisible();
     await checkpoint('expert-onboarding-dialog');
 
-    await page.goto('/user/expert-certification');
+    await talentRow.click();
+    await expect.poll(() => pathOf(page)).toBe('/user/expert-certification');
     const form = page.getByTestId('user-expert-certification');
     await expect(form.getByText('张**')).toBeVisible();
     await expect(form.getByText('1101**********7777')).toBeVisible();
     await expect(form.getByText('138****8000')).toBeVisible();
-    await expect(form.getByText('资格要求（请满足全部条件）')).toBeVisible();
-    await expect(form.getByText('粉丝量 ≥ 1000（当前 7）')).toBeVisible();
+    await expect(form.getByText('资格要求（已全部满足）')).toBeVisible();
+    await expect(form.getByText('粉丝量 ≥ 1000（当前 1.5k）')).toBeVisible();
     await expect(form.getByText('还需填写 50 字')).toBeVisible();
+    const submit = form.getByRole('button', { name: '提交达人认证' });
+    await expect(submit).toBeDisabled();
 
     await form.getByLabel('个人简介').fill(INTRO);
     await expect(form.getByText('字数已达标')).toBeVisible();
@@ -59,13 +63,57 @@ test.describe('becoming a certified expert', () => {
 
     await form.getByRole('checkbox', { name: '同意达人创作者协议', checked: false }).click();
     await expect(form.getByRole('checkbox', { name: '同意达人创作者协议', checked: true })).toBeVisible();
+    await checkpoint('expert-certification-filled');
+    await submit.click();
+
+    await expect(page.getByText('达人认证申请已提交')).toBeVisible();
+    await expect(form.getByText('资料已提交，请等待平台审核。')).toBeVisible();
+    await expect(form.getByRole('button', { name: '认证审核中' })).toBeDisabled();
+    await checkpoint('expert-certification-submitted');
+    const sent = await demo.requestsTo('/knowledge/app/expert-certification/submit');
+    expect(sent.map((request) => JSON.parse(request.body) as unknown)).toEqual([
+      expect.objectContaining({ intro: INTRO, agreementChecked: true }),
+    ]);
+
+    // The application stays in review, opened again from its address alone.
+    await page.reload();
+    await expect(form.getByText('资料已提交，请等待平台审核。')).toBeVisible();
+    await expect(form.getByText('粉丝量 ≥ 1000（当前 1.5k）')).toBeVisible();
+  });
+
+  test('a member whose fans fall short of the talent certification’s threshold reads its refusal', async ({
+    page,
+    context,
+    demo,
+    checkpoint,
+  }) => {
+    await demo.turnOn({ expert: 'none' });
+    await seedProfile(context, { signedIn: true });
+    // A back end that counts 999 fans, one short of the threshold.
+    await page.route('**/app-api/knowledge/app/expert-certification/init', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: Record<string, unknown> };
+      await route.fulfill({
+        response,
+        json: { ...json, data: { ...json.data, fansCount: 999, conditionMet: false } },
+      });
+    });
+    await page.goto('/');
+    await page.goto('/user/expert-certification');
+    const form = page.getByTestId('user-expert-certification');
+    await expect(form.getByText('粉丝量 ≥ 1000（当前 999）')).toBeVisible();
+    await expect(form.getByText('资格要求（请满足全部条件）')).toBeVisible();
+
+    await form.getByLabel('个人简介').fill(INTRO);
+    await form.getByText('选择 1–3 个已发布的优秀作品').click();
+    const picker = page.getByTestId('work-picker');
+    await picker.getByRole('checkbox', { name: '临江德比绝杀瞬间' }).click();
+    await picker.getByRole('button', { name: '完成' }).click();
+    await form.getByRole('checkbox', { name: '同意达人创作者协议', checked: false }).click();
     // A filled form whose requirements are not met cannot be sent.
     await expect(form.getByRole('button', { name: '提交达人认证' })).toBeDisabled();
     await checkpoint('expert-certification-refused');
     expect(await demo.requestsTo('/knowledge/app/expert-certification/submit')).toHaveLength(0);
-
-    await page.reload();
-    await expect(form.getByText('粉丝量 ≥ 1000（当前 7）')).toBeVisible();
   });
 
   test('a certified talent reads the certification info from the expert centre', async ({

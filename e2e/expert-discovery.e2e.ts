@@ -191,7 +191,7 @@ test.describe('expert discovery', () => {
     await expect(page.getByText('累计专家粉丝')).toBeVisible();
     // The demo user's fans, as its profile and the expert centre count them.
     await expect(
-      page.getByText('累计专家粉丝').locator('xpath=..').getByText('7', { exact: true }),
+      page.getByText('累计专家粉丝').locator('xpath=..').getByText('1,500', { exact: true }),
     ).toBeVisible();
     await expect(page.getByText('全部粉丝')).toBeVisible();
     const fans = page.getByTestId('expert-fans');

@@ -407,9 +407,9 @@ test.describe('pages opened again by their address', () => {
       tab: '退款',
       named: /\/user\/wallet\/transactions\?tab=refund$/,
       list: 'wallet-transactions-refund',
-      // The list counts this month's refunds (China time): none yet on the first day of a month,
-      // when the fixture's refunds of the days before belong to the month before.
-      reads: [/^本月共\d+笔$/],
+      // This month's refunds (China time), on any of its days: two of the fixture's and the
+      // refunded plan order's; the third of the fixture's was the month before.
+      reads: [/^本月共\d+笔$/, '本月共3笔', '方案退款'],
     },
     {
       name: 'the income bills',
@@ -418,8 +418,8 @@ test.describe('pages opened again by their address', () => {
       tab: '提现',
       named: /\/user\/wallet\/earnings\?tab=withdraw$/,
       list: 'wallet-earnings-WITHDRAW',
-      // This month's withdrawals (China time): none yet on the first day of a month.
-      reads: [/^本月共\d+笔$/],
+      // This month's withdrawals (China time), on any of its days: the two withdrawal records.
+      reads: [/^本月共\d+笔$/, '本月共2笔', '提现到银行卡'],
     },
     {
       name: 'the private push dashboard',

@@ -18,7 +18,7 @@ test.describe('the profile tab', () => {
     for (const [count, label] of [
       ['1.3万', '获赞'],
       ['4', '关注'],
-      ['7', '粉丝'],
+      ['1500', '粉丝'],
     ]) {
       await expect(tab.getByText(count, { exact: true })).toBeVisible();
       await expect(tab.getByText(label, { exact: true })).toBeVisible();

@@ -113,27 +113,28 @@ test.describe('one fact, one figure', () => {
     demo,
     checkpoint,
   }) => {
+    // The demo user's 1 500 fans, each page in its own form of the count.
     await openExpertCenterAs({ page, context, demo }, 'talent');
     await expect(page.getByText('粉丝总数')).toBeVisible();
     const total = page.getByText('粉丝总数').locator('xpath=../..');
-    await expect(total.getByText('7', { exact: true })).toBeVisible();
+    await expect(total.getByText('1500', { exact: true })).toBeVisible();
     await checkpoint('twin-fans-expert-centre');
 
     await page.goto('/discovery/expert-fans');
     await page.reload();
     const overview = page.getByText('累计专家粉丝').locator('xpath=..');
-    await expect(overview.getByText('7', { exact: true })).toBeVisible();
+    await expect(overview.getByText('1,500', { exact: true })).toBeVisible();
 
     await page.goto('/user/home?userId=10000000001');
     await page.reload();
     await expect(page.getByText('获赞', { exact: true }).filter({ visible: true }).first()).toBeVisible();
-    expect(await homeStat(page, '粉丝')).toBe('7');
+    expect(await homeStat(page, '粉丝')).toBe('1500');
 
     await demo.turnOn({ expert: 'none' });
     await page.goto('/user/expert-certification');
     await page.reload();
-    await expect(page.getByText('粉丝量 ≥ 1000（当前 7）')).toBeVisible();
-    await expect(page.getByText('资格要求（请满足全部条件）')).toBeVisible();
+    await expect(page.getByText('粉丝量 ≥ 1000（当前 1.5k）')).toBeVisible();
+    await expect(page.getByText('资格要求（已全部满足）')).toBeVisible();
     await checkpoint('twin-fans-certification');
   });
 
@@ -237,4 +238,69 @@ test.describe('one fact, one figure', () => {
       await checkpoint('twin-withdrawal-earnings');
     });
   });
+});
+
+test.describe('a month’s bills', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  /** The "本月共N笔" of a bill list once its first page is shown, as its number. */
+  async function monthCount(list: Locator): Promise<number> {
+    const header = list.getByText(/^本月共\d+笔$/);
+    await expect(list.getByText(/^[入出]$/).first()).toBeVisible();
+    return Number(/\d+/.exec(await visibleText(header))?.[0]);
+  }
+
+  // The pages list only this month's bills (China time), on any of its days; each tab counts the
+  // rows it lists, and "全部" counts what its tabs count together.
+  const BILL_PAGES = [
+    {
+      name: 'the coin transactions',
+      address: '/user/wallet/transactions',
+      all: 'wallet-transactions-all',
+      tabs: [
+        ['收入', 'wallet-transactions-income'],
+        ['消费', 'wallet-transactions-consumption'],
+        ['退款', 'wallet-transactions-refund'],
+      ],
+      shortTabs: ['收入', '退款'],
+    },
+    {
+      name: 'the income bills',
+      address: '/user/wallet/earnings',
+      all: 'wallet-earnings-ALL',
+      tabs: [
+        ['入账', 'wallet-earnings-INCOME'],
+        ['提现', 'wallet-earnings-WITHDRAW'],
+      ],
+      shortTabs: ['提现'],
+    },
+  ] as const;
+
+  for (const { name, address, all, tabs, shortTabs } of BILL_PAGES) {
+    test(`${name} count this month’s rows and list as many`, async ({ page, checkpoint }) => {
+      await page.goto('/');
+      await page.goto(address);
+      await page.reload();
+      const total = await monthCount(page.getByTestId(all));
+      expect(total).toBeGreaterThan(0);
+
+      const counts = new Map<string, number>();
+      for (const [tab, list] of tabs) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        counts.set(tab, await monthCount(page.getByTestId(list)));
+      }
+      expect([...counts.values()].reduce((sum, count) => sum + count, 0)).toBe(total);
+
+      // A tab whose rows fit on the screen shows them all: as many as it counts.
+      for (const [tab, list] of tabs.filter(([tab]) => (shortTabs as readonly string[]).includes(tab))) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        const shown = page.getByTestId(list);
+        await expect(shown.getByText(/^本月共\d+笔$/)).toBeInViewport({ ratio: 1 });
+        await expect(shown.getByText(/^[入出]$/)).toHaveCount(counts.get(tab) ?? -1);
+        await checkpoint(`twin-bill-month-${list}`);
+      }
+    });
+  }
 });

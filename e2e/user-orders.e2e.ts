@@ -14,8 +14,15 @@ test.describe('my orders', () => {
   }) => {
     await seedProfile(context, { signedIn: true });
     await page.goto('/');
+    const ordersReply = page.waitForResponse((response) =>
+      response.url().includes('/knowledge/app/orders/my-page'),
+    );
     await page.getByRole('button', { name: '打开侧边栏' }).first().click();
     await page.getByText('我的订单', { exact: true }).click();
+    const { data: orders } = (await (await ordersReply).json()) as {
+      data: { list: { orderNo: string; payTime: string; refundTime?: string }[] };
+    };
+    const order = (orderNo: string) => orders.list.find((entry) => entry.orderNo === orderNo);
 
     await expect(page).toHaveURL(/\/user\/orders$/);
     const content = page.getByTestId('user-order-page');
@@ -27,11 +34,17 @@ test.describe('my orders', () => {
     await expect(first.getByText('50.00 澜图币')).toBeVisible();
     await expect(first.getByText('足球')).toBeVisible();
     await expect(first.getByText('第26138期')).toBeVisible();
-    // The newest orders were paid the day before the demo's, so none is later than now.
-    await expect(first.getByText(`支付时间：${demoDate(-1)} 20:07`)).toBeVisible();
+    // The orders are dated in the demo's month (on its first day too), none later than now; a
+    // device in China shows the back end's minute as it is written.
+    const paid = order('KO202612280001')?.payTime ?? '';
+    expect(paid.slice(0, 7)).toBe(demoDate().slice(0, 7));
+    expect(Date.parse(`${paid.replace(' ', 'T')}+08:00`)).toBeLessThanOrEqual(Date.now());
+    await expect(first.getByText(`支付时间：${paid.slice(0, 16)}`)).toBeVisible();
     const refunded = cards.filter({ hasText: 'KO202612280002' });
     await expect(refunded.getByText('已退款')).toBeVisible();
-    await expect(refunded.getByText(`退款时间：${demoDate(-1)} 21:30`)).toBeVisible();
+    const refundTime = order('KO202612280002')?.refundTime ?? '';
+    expect(refundTime > (order('KO202612280002')?.payTime ?? '')).toBe(true);
+    await expect(refunded.getByText(`退款时间：${refundTime.slice(0, 16)}`)).toBeVisible();
     const removed = cards.filter({ hasText: '已下架的方案' });
     await expect(removed.getByText('已支付')).toBeVisible();
     await expect(removed.getByText('查看方案 ›')).toHaveCount(0);

@@ -62,7 +62,9 @@ test.describe('the wallet page', () => {
     const walletLoads = (await demo.requestsTo(WALLET)).length;
     await page.getByRole('button', { name: '明细', exact: true }).last().click();
     await page.waitForURL('/user/wallet/earnings');
-    await expect(page.getByText('本月共12笔').first()).toBeVisible();
+    // This month's income bills, on any of its days: the fixture's of this month, both
+    // withdrawals and the transfer just made (one bill of the fixture's is of the month before).
+    await expect(page.getByText('本月共11笔').first()).toBeVisible();
     await page.getByRole('tab', { name: '结算中' }).click();
     await expect(page.getByText('收益明细加载失败，请重试，点击重试')).toBeInViewport({ ratio: 1 });
     await expect(page.getByText('本月共0笔')).toBeInViewport({ ratio: 1 });
@@ -76,8 +78,9 @@ test.describe('the wallet page', () => {
     await page.getByRole('tab', { name: '消费账户' }).click();
     await page.getByRole('button', { name: '明细', exact: true }).first().click();
     await page.waitForURL('/user/wallet/transactions');
-    // The bills of the plan orders and of the transfer just made are among them.
-    await expect(page.getByText('本月共37笔')).toBeVisible();
+    // The bills of the plan orders and of the transfer just made are among them; three of the
+    // fixture's are of the month before.
+    await expect(page.getByText('本月共34笔')).toBeVisible();
     await page.getByRole('tab', { name: '收入' }).click();
     await expect(page.getByRole('tab', { name: '收入', selected: true })).toBeVisible();
     await checkpoint('wallet-transactions');
