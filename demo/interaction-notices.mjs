@@ -32,9 +32,11 @@ export function createDemoInteractionNotices(now = () => Date.now()) {
   const page = async (method, headers, query, body, origin) => {
     const fixture = await findFixture(method, SCROLL_PATH, headers, query);
     if (!fixture) return null;
+    // One reading of the clock for the whole page, so its notices stand the minutes apart they say.
+    const at = now();
     const text = String(fixture.body)
       .replace(ORIGIN_PLACEHOLDER, origin)
-      .replace(MINUTES_AGO, (_, minutes) => String(now() - Number(minutes) * MINUTE_MS));
+      .replace(MINUTES_AGO, (_, minutes) => String(at - Number(minutes) * MINUTE_MS));
     const type = String(parsed(body ?? '')?.params?.type ?? '').toUpperCase();
     const json = parsed(text);
     if (!marked.has(type) || !Array.isArray(json?.data?.list)) return { ...fixture, body: text };
