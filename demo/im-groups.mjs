@@ -280,6 +280,7 @@ export function createDemoImGroups({ acceptedFriends = () => [] } = {}) {
         if (name === '' || userIds.length === 0) return refused('群名称或成员不能为空');
         if (created.length >= CREATABLE_GROUPS) return refused('创建群组过于频繁，请稍后再试');
         const id = FIRST_GROUP_ID + created.length;
+        const createdAt = Date.now();
         const group = {
           id,
           ownerId: DEMO_USER_ID,
@@ -293,11 +294,11 @@ export function createDemoImGroups({ acceptedFriends = () => [] } = {}) {
           joinRule: 0,
           status: 0,
           imGroupId: `lt_group_${id}`,
-          createTime: chinaTimeText(Date.now()),
+          createTime: chinaTimeText(createdAt),
           role: 2,
           isTop: false,
           isMute: false,
-          joinTime: chinaTimeText(Date.now()),
+          joinTime: chinaTimeText(createdAt),
         };
         created = [group, ...created];
         createdMembers.set(String(id), userIds.map(idText).filter(Boolean));

@@ -165,10 +165,9 @@ export function createDemoPrivatePushExpert() {
         case 'GET /contracts/contents': {
           const id = query.get('id');
           if (!EXPERT_CONTRACT_IDS.includes(id) && !ENDED_CONTRACT_IDS.includes(id)) return null;
+          const now = Date.now();
           const list =
-            pageNoOf(query) === 1
-              ? FIXTURE_DRAWS.map((draw, n) => expertContent(n + 1, id, draw, Date.now()))
-              : [];
+            pageNoOf(query) === 1 ? FIXTURE_DRAWS.map((draw, n) => expertContent(n + 1, id, draw, now)) : [];
           return reply({ list, total: FIXTURE_DRAWS.length });
         }
         case 'GET /contracts/expert-summary':
