@@ -113,8 +113,13 @@ for (const signedIn of [false, true]) {
               .catch(() => undefined);
           }
         });
-        // The reload of the main screen closed the mini program's screen over it.
-        if (miniProgram && (await closeMiniProgram.isVisible())) await closeMiniProgram.click();
+        // The reload of the main screen opens the mini program again over it, as it was left open;
+        // closing it ends that for the next entry.
+        if (miniProgram) {
+          await expect(closeMiniProgram).toBeVisible({ timeout: MINI_PROGRAM_WAIT_MS });
+          await closeMiniProgram.click();
+          await expect(closeMiniProgram).toHaveCount(0);
+        }
         const scrim = page.getByRole('button', { name: '关闭侧边栏' });
         if (pathOf(page) === '/' && (await scrim.isVisible())) await scrim.click();
         if (pathOf(page) !== '/') await back(page);
