@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { choosePlay, footballCard, pickOdds } from './support/lotdata-football';
 import { openOwnedGroupInfo } from './support/messages-tab';
-import { seedProfile } from './support/profile';
+import { DEMO_USER_ID, seedProfile } from './support/profile';
 
 /** The page's own back arrow; the page on top comes last in the document. */
 function backArrow(page: Page) {
@@ -781,5 +782,118 @@ test.describe('an address whose id names nothing', () => {
       '3',
       'oddsHistory',
     ]);
+  });
+});
+
+test.describe('the lottery games page, after a reload', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  const football = (page: Page) => page.getByTestId('lotdata-game-page-0');
+  const scoreCell = (page: Page, id: string, label: string) =>
+    footballCard(page, id).getByRole('checkbox', { name: new RegExp(`^${label}\\s`) });
+
+  /** What the football tab's toolbar says of the picks: the 已选 count, the pass types and the bets. */
+  async function expectPicksShown(page: Page) {
+    const tab = football(page);
+    await expect(tab.getByText('已选', { exact: true })).toBeVisible();
+    await expect(tab.getByText('2', { exact: true })).toBeVisible();
+    await expect(tab.getByText('2串1', { exact: true })).toBeVisible();
+    await expect(tab.getByText('1注 3倍 6元')).toBeVisible();
+  }
+
+  test('竞足 in 比分 with two picks as 2串1 reopens on that play with its picks', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/lotdata/games');
+    await expect(footballCard(page, '2025050101')).toBeVisible({ timeout: 30_000 });
+    await choosePlay(page, '比分');
+    await expect(page).toHaveURL(/\/lotdata\/games\?play=3&gameId=300&gameType=01$/);
+    await pickOdds(page, '2025050101', '1:0');
+    await pickOdds(page, '2025050102', '2:1');
+    const tab = football(page);
+    await tab.getByRole('button', { name: '+', exact: true }).click();
+    await tab.getByRole('button', { name: '+', exact: true }).click();
+    await expectPicksShown(page);
+
+    await page.reload();
+    await expect(
+      page.getByTestId('lotdata-game-switcher').getByRole('radio', { name: '比分', exact: true }),
+    ).toBeChecked({
+      timeout: 30_000,
+    });
+    await expect(scoreCell(page, '2025050101', '1:0')).toHaveAttribute('aria-checked', 'true');
+    await expect(scoreCell(page, '2025050102', '2:1')).toHaveAttribute('aria-checked', 'true');
+    await expectPicksShown(page);
+    await expect(page.getByText(/已移除\d+场/)).toHaveCount(0);
+    await checkpoint('reloaded-lotdata-games-score');
+
+    // Leaving the page forgets the picks: opened again, the play is the address's alone.
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+    await page.goto('/lotdata/games?play=3');
+    await expect(scoreCell(page, '2025050101', '1:0')).toHaveAttribute('aria-checked', 'false', {
+      timeout: 30_000,
+    });
+    await expect(football(page).getByText('0注 1倍 0元')).toBeVisible();
+  });
+
+  test('an address naming a tab and its play opens them, and an unknown play opens the first one', async ({
+    page,
+  }) => {
+    await page.goto('/lotdata/games?initialIndex=1&play=3&gameId=300&gameType=01');
+    await expect(page.getByRole('tab', { name: '竞蓝', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      {
+        timeout: 30_000,
+      },
+    );
+    const switcher = page.getByTestId('lotdata-game-switcher');
+    await expect(switcher.getByRole('radio', { name: '胜分差', exact: true })).toBeChecked();
+    await expect(
+      page.getByTestId('lotdata-game-page-1').getByText('云岭猎豹', { exact: true }).first(),
+    ).toBeVisible();
+
+    await page.goto('/lotdata/games?play=abc&gameId=301&gameType=01');
+    await expect(page.getByRole('tab', { name: '竞足', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      {
+        timeout: 30_000,
+      },
+    );
+    await expect(switcher.getByRole('radio', { name: '混合过关', exact: true })).toBeChecked();
+    // The unknown play leaves the address; the toto tab's game stays in it.
+    await expect(page).toHaveURL(/\/lotdata\/games\?gameId=301&gameType=01$/);
+  });
+
+  test('a kept pick of a match no longer on sale is dropped with one line that says so', async ({ page }) => {
+    await page.goto('/');
+    const kept = {
+      play: 3,
+      matches: [
+        ['2025050101', [[2, 'cbf_0']]],
+        ['2024120101', [[2, 'cbf_0']]],
+      ],
+      passTypes: ['2*1'],
+      multiple: 1,
+    };
+    await page.evaluate(({ key, value }) => localStorage.setItem(key, `s:${value}`), {
+      key: `form_draft_lotdata_games_0_${DEMO_USER_ID}`,
+      value: JSON.stringify(kept),
+    });
+    await page.goto('/lotdata/games?play=3');
+    await expect(page.getByText('已移除1场已截止或下架的比赛', { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(scoreCell(page, '2025050101', '1:0')).toHaveAttribute('aria-checked', 'true');
+    await expect(football(page).getByText('过关', { exact: true })).toBeVisible();
+    await expect(football(page).getByText('0注 1倍 0元')).toBeVisible();
+
+    await pickOdds(page, '2025050102', '1:0');
+    await expect(page.getByText('已移除1场已截止或下架的比赛', { exact: true })).toHaveCount(0);
+    await expect(football(page).getByText('2串1', { exact: true })).toBeVisible();
   });
 });

@@ -188,6 +188,7 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/lotdata/games': new LotdataGameArgs(
     3,
     new TotoFootballArgs({ gameId: '301', gameType: '01', title: '任九' }),
+    2,
   ),
   '/lotdata/toto-football': new TotoFootballArgs({ gameId: '300', gameType: '02', title: '任选九场' }),
   '/lotdata/double-ball': new NumberPickArgs(1),

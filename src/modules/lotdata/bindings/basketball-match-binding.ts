@@ -6,6 +6,7 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import type { ProgramMap } from '../calculators/program-map';
 import { BasketballMatchController } from '../controllers/basketball-match-controller';
+import type { SportsPickKeeping } from '../controllers/sports-pick-page-controller';
 import { BasketballMoreBetDialog } from '../widgets/basketball-more-bet-dialog';
 import { ownEntryCloser } from './own-entry-closer';
 
@@ -15,6 +16,11 @@ import { ownEntryCloser } from './own-entry-closer';
  */
 export class BasketballMatchBinding implements RouteBinding {
   dependencies(): void {
+    this.register();
+  }
+
+  /** Registers the controller opening on `keeping`'s play and keeping its picks where it says. */
+  register(keeping: SportsPickKeeping = {}): void {
     const close = ownEntryCloser<ProgramMap>();
     Locator.lazyPut(
       BasketballMatchController,
@@ -25,6 +31,7 @@ export class BasketballMatchBinding implements RouteBinding {
           router: AppNavigator,
           showMoreBet: (match, onToggle) => BasketballMoreBetDialog.show(match, onToggle),
           close,
+          ...keeping,
         }),
     );
   }

@@ -6,6 +6,7 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import type { ProgramMap } from '../calculators/program-map';
 import { BjFootballMatchController } from '../controllers/bj-football-match-controller';
+import type { SportsPickKeeping } from '../controllers/sports-pick-page-controller';
 import { ownEntryCloser } from './own-entry-closer';
 
 /**
@@ -14,6 +15,11 @@ import { ownEntryCloser } from './own-entry-closer';
  */
 export class BjFootballMatchBinding implements RouteBinding {
   dependencies(): void {
+    this.register();
+  }
+
+  /** Registers the controller opening on `keeping`'s play and keeping its picks where it says. */
+  register(keeping: SportsPickKeeping = {}): void {
     const close = ownEntryCloser<ProgramMap>();
     Locator.lazyPut(
       BjFootballMatchController,
@@ -23,6 +29,7 @@ export class BjFootballMatchBinding implements RouteBinding {
           toasts: appToasts,
           router: AppNavigator,
           close,
+          ...keeping,
         }),
     );
   }

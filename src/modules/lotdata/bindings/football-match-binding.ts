@@ -6,6 +6,7 @@ import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import type { ProgramMap } from '../calculators/program-map';
 import { FootballMatchController } from '../controllers/football-match-controller';
+import type { SportsPickKeeping } from '../controllers/sports-pick-page-controller';
 import { FootballMoreBetDialog } from '../widgets/football-more-bet-dialog';
 import { ownEntryCloser } from './own-entry-closer';
 
@@ -15,6 +16,11 @@ import { ownEntryCloser } from './own-entry-closer';
  */
 export class FootballMatchBinding implements RouteBinding<unknown> {
   dependencies(): void {
+    this.register();
+  }
+
+  /** Registers the controller opening on `keeping`'s play and keeping its picks where it says. */
+  register(keeping: SportsPickKeeping = {}): void {
     const closeWithPlan = ownEntryCloser<ProgramMap>();
     Locator.lazyPut(
       FootballMatchController,
@@ -25,6 +31,7 @@ export class FootballMatchBinding implements RouteBinding<unknown> {
           closeWithPlan,
           showMoreBet: (match, onToggle) => FootballMoreBetDialog.show(match, onToggle),
           router: AppNavigator,
+          ...keeping,
         }),
     );
   }

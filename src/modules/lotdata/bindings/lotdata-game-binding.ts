@@ -1,3 +1,6 @@
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import { ILocalStorage } from '@/core/storage/local-storage';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -8,6 +11,7 @@ import { BasketballMatchController } from '../controllers/basketball-match-contr
 import { BjFootballMatchController } from '../controllers/bj-football-match-controller';
 import { FootballMatchController } from '../controllers/football-match-controller';
 import { LotdataGameController } from '../controllers/lotdata-game-controller';
+import type { SportsPickKeeping } from '../controllers/sports-pick-page-controller';
 import { TotoFootballMatchController } from '../controllers/toto-football-match-controller';
 import { BasketballMatchBinding } from './basketball-match-binding';
 import { BjFootballMatchBinding } from './bj-football-match-binding';
@@ -36,9 +40,15 @@ export class LotdataGameBinding implements RouteBinding<LotdataGameArgs | undefi
           goBack: () => AppNavigator.back(),
         }),
     );
-    new FootballMatchBinding().dependencies();
-    new BasketballMatchBinding().dependencies();
-    new BjFootballMatchBinding().dependencies();
-    new TotoFootballMatchBinding().dependencies(args.toto);
+    const userId = Locator.find(ILocalStorage).getUserId();
+    // The tab opened on starts in the play the address names; each tab keeps its picks for the user.
+    const keeping = (tab: number): SportsPickKeeping => ({
+      playMode: tab === args.initialIndex ? args.play : undefined,
+      keptPicks: typedFormDraft(SharedPrefs.prefs, `lotdata_games_${tab}`, userId),
+    });
+    new FootballMatchBinding().register(keeping(0));
+    new BasketballMatchBinding().register(keeping(1));
+    new BjFootballMatchBinding().register(keeping(2));
+    new TotoFootballMatchBinding().register(args.toto, keeping(3));
   }
 }

@@ -8,6 +8,7 @@ import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router'
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import type { TotoProgramMap } from '../calculators/toto-program-builder';
+import type { SportsPickKeeping } from '../controllers/sports-pick-page-controller';
 import { SportsMatchAnalysisNavigation } from '../controllers/sports-match-analysis-navigation';
 import { TotoFootballMatchController } from '../controllers/toto-football-match-controller';
 
@@ -29,7 +30,7 @@ export function totoEntryCloser(
  * Registers the toto pick controller in the scope of the route entry being bound: its own route,
  * or the games page, whose arguments `args` were read from.
  */
-function registerTotoFootballMatch(args: TotoFootballArgs): void {
+function registerTotoFootballMatch(args: TotoFootballArgs, keeping: SportsPickKeeping): void {
   let controller: TotoFootballMatchController | undefined;
   const close = totoEntryCloser(() => controller !== undefined && !controller.isClosed);
   Locator.lazyPut(TotoFootballMatchController, () => {
@@ -46,6 +47,7 @@ function registerTotoFootballMatch(args: TotoFootballArgs): void {
         sport: SportsMatchSport.football,
         isClosed: () => controller?.isClosed ?? true,
       }),
+      ...keeping,
     });
     return controller;
   });
@@ -57,6 +59,11 @@ function registerTotoFootballMatch(args: TotoFootballArgs): void {
  */
 export class TotoFootballMatchBinding implements RouteBinding<TotoFootballArgs | undefined> {
   dependencies(args: TotoFootballArgs | undefined): void {
-    registerTotoFootballMatch(args ?? new TotoFootballArgs());
+    registerTotoFootballMatch(args ?? new TotoFootballArgs(), {});
+  }
+
+  /** Registers the controller for the games page's tab, opening on `keeping`'s play and keeping its picks. */
+  register(args: TotoFootballArgs, keeping: SportsPickKeeping): void {
+    registerTotoFootballMatch(args, keeping);
   }
 }

@@ -1,6 +1,8 @@
+import { lotdataTabPlayCount } from '@/routes/args/lotdata-game-args';
 import { systemTimers } from '@/framework/time/timers';
 
 import { LotdataGameController, type LotdataGamePlays } from './lotdata-game-controller';
+import { LOTDATA_GAME_TABS } from './lotdata-game-tabs';
 
 class FakePlays implements LotdataGamePlays {
   menuIndex = 0;
@@ -85,3 +87,10 @@ describe('LotdataGameController', () => {
     expect(games[2].loads).toBe(0);
   });
 });
+
+it.each(LOTDATA_GAME_TABS.map((tab, index) => ({ ...tab, index })))(
+  'the address reads as many plays of $label as its menu offers',
+  ({ plays, index }) => {
+    expect(lotdataTabPlayCount(index)).toBe(plays.length);
+  },
+);

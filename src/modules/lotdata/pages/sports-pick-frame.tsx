@@ -23,6 +23,8 @@ type SportsPickFrameSource = {
   readonly parlayOptions: readonly ParlayOption[];
   readonly parlayText: string;
   readonly parlayCount: number;
+  /** The line about kept picks the reloaded issue no longer lists. */
+  readonly droppedPicksText: string | undefined;
   clearAll(): void;
   changeMultiple(delta: number): void;
   saveProgram(): Promise<void>;
@@ -99,6 +101,7 @@ export const SportsPickFrame = observer(function SportsPickFrame({
       }
       onBack={() => AppNavigator.back()}
       embedded={embedded}
+      notice={controller.droppedPicksText}
       backgroundColor={LotdataColors.page}
       body={body}
       toolbar={<SportsPickToolbar controller={controller} />}
