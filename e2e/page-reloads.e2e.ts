@@ -869,7 +869,10 @@ test.describe('the lottery games page, after a reload', () => {
     await expect(page).toHaveURL(/\/lotdata\/games\?gameId=301&gameType=01$/);
   });
 
-  test('a kept pick of a match no longer on sale is dropped with one line that says so', async ({ page }) => {
+  test('a kept pick of a match no longer on sale is dropped with one line that says so', async ({
+    page,
+    checkpoint,
+  }) => {
     await page.goto('/');
     const kept = {
       play: 3,
@@ -891,6 +894,7 @@ test.describe('the lottery games page, after a reload', () => {
     await expect(scoreCell(page, '2025050101', '1:0')).toHaveAttribute('aria-checked', 'true');
     await expect(football(page).getByText('过关', { exact: true })).toBeVisible();
     await expect(football(page).getByText('0注 1倍 0元')).toBeVisible();
+    await checkpoint('reloaded-lotdata-games-dropped-pick');
 
     await pickOdds(page, '2025050102', '1:0');
     await expect(page.getByText('已移除1场已截止或下架的比赛', { exact: true })).toHaveCount(0);
