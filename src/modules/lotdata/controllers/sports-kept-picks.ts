@@ -4,7 +4,7 @@ import type { SportsPickedOption } from '../models/sports-bet-match';
 import { nextMultiple } from './sports-pick-rules';
 
 /** A picked match as a draft keeps it: its lottery match id and its picked options. */
-export type KeptSportsMatch = readonly [matchId: string, picked: readonly SportsPickedOption[]];
+type KeptSportsMatch = readonly [matchId: string, picked: readonly SportsPickedOption[]];
 
 /** The picks of a match pick page as its draft keeps them across a reload. */
 export type KeptSportsPicks = Readonly<{
