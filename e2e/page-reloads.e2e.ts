@@ -839,6 +839,33 @@ test.describe('the lottery games page, after a reload', () => {
     await expect(football(page).getByText('0注 1倍 0元')).toBeVisible();
   });
 
+  test('picks of a tab not built since a reload are forgotten too once the page is left', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.goto('/lotdata/games');
+    await pickOdds(page, '2025050101', '胜');
+    await page.getByRole('tab', { name: '北单', exact: true }).click();
+    await expect(page).toHaveURL(/initialIndex=2/);
+    // Opened on 北单, the page builds its neighbours only: the 竞足 tab is not made again.
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '北单', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+    await expect(page).not.toHaveURL(/\/lotdata\/games/);
+
+    await page.goto('/lotdata/games');
+    await expect(footballCard(page, '2025050101')).toBeVisible({ timeout: 30_000 });
+    await expect(
+      footballCard(page, '2025050101').getByRole('checkbox', { name: /^胜\s/ }).first(),
+    ).toHaveAttribute('aria-checked', 'false');
+  });
+
   test('an address naming a tab and its play opens them, and an unknown play opens the first one', async ({
     page,
   }) => {

@@ -11,6 +11,7 @@ import { BasketballMatchController } from '../controllers/basketball-match-contr
 import { BjFootballMatchController } from '../controllers/bj-football-match-controller';
 import { FootballMatchController } from '../controllers/football-match-controller';
 import { LotdataGameController } from '../controllers/lotdata-game-controller';
+import { LOTDATA_GAME_TABS } from '../controllers/lotdata-game-tabs';
 import type { SportsPickKeeping } from '../controllers/sports-pick-page-controller';
 import { TotoFootballMatchController } from '../controllers/toto-football-match-controller';
 import { BasketballMatchBinding } from './basketball-match-binding';
@@ -25,6 +26,15 @@ import { TotoFootballMatchBinding } from './toto-football-match-binding';
 export class LotdataGameBinding implements RouteBinding<LotdataGameArgs | undefined> {
   dependencies(raw: LotdataGameArgs | undefined): void {
     const args = LotdataGameArgs.from(raw);
+    const userId = Locator.find(ILocalStorage).getUserId();
+    const keptPicks = LOTDATA_GAME_TABS.map((_tab, index) =>
+      typedFormDraft(SharedPrefs.prefs, `lotdata_games_${index}`, userId),
+    );
+    // The tab opened on starts in the play the address names; each tab keeps its picks for the user.
+    const keeping = (tab: number): SportsPickKeeping => ({
+      playMode: tab === args.initialIndex ? args.play : undefined,
+      keptPicks: keptPicks[tab],
+    });
     Locator.lazyPut(
       LotdataGameController,
       () =>
@@ -38,14 +48,9 @@ export class LotdataGameBinding implements RouteBinding<LotdataGameArgs | undefi
           ],
           timers: systemTimers,
           goBack: () => AppNavigator.back(),
+          forgetKeptPicks: () => keptPicks.forEach(({ draft }) => draft.clear()),
         }),
     );
-    const userId = Locator.find(ILocalStorage).getUserId();
-    // The tab opened on starts in the play the address names; each tab keeps its picks for the user.
-    const keeping = (tab: number): SportsPickKeeping => ({
-      playMode: tab === args.initialIndex ? args.play : undefined,
-      keptPicks: typedFormDraft(SharedPrefs.prefs, `lotdata_games_${tab}`, userId),
-    });
     new FootballMatchBinding().register(keeping(0));
     new BasketballMatchBinding().register(keeping(1));
     new BjFootballMatchBinding().register(keeping(2));
