@@ -839,6 +839,32 @@ test.describe('the lottery games page, after a reload', () => {
     await expect(football(page).getByText('0注 1倍 0元')).toBeVisible();
   });
 
+  test('老足球 in 任选九 reopens on that game with its picks and multiple', async ({ page, checkpoint }) => {
+    await page.goto('/lotdata/games?initialIndex=3&gameId=300&gameType=01');
+    const toto = page.getByTestId('lotdata-game-page-3');
+    await expect(toto.getByText('14场比赛')).toBeVisible({ timeout: 30_000 });
+    await choosePlay(page, '任选九');
+    await expect(page).toHaveURL(/\/lotdata\/games\?initialIndex=3&play=1&gameId=300&gameType=01$/);
+    const result = (label: string, nth: number) =>
+      toto.getByRole('checkbox', { name: label, exact: true }).nth(nth);
+    await result('胜', 0).click();
+    await result('平', 1).click();
+    await toto.getByRole('button', { name: '+', exact: true }).click();
+    await expect(toto.getByText('0注 2倍 0元')).toBeVisible();
+
+    await page.reload();
+    await expect(
+      page.getByTestId('lotdata-game-switcher').getByRole('radio', { name: '任选九', exact: true }),
+    ).toBeChecked({
+      timeout: 30_000,
+    });
+    await expect(result('胜', 0)).toHaveAttribute('aria-checked', 'true');
+    await expect(result('平', 1)).toHaveAttribute('aria-checked', 'true');
+    await expect(result('胜', 1)).toHaveAttribute('aria-checked', 'false');
+    await expect(toto.getByText('0注 2倍 0元')).toBeVisible();
+    await checkpoint('reloaded-lotdata-games-toto');
+  });
+
   test('picks of a tab not built since a reload are forgotten too once the page is left', async ({
     page,
   }) => {
