@@ -954,3 +954,107 @@ test.describe('the lottery games page, after a reload', () => {
     await expect(football(page).getByText('2串1', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('the match pick pages on their own routes, after a reload', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  /** The nth option cell of the list, in the order the page draws them. */
+  const option = (page: Page, nth: number) => page.getByRole('checkbox').nth(nth);
+  /** The address `opened` exactly, as the page writes it. */
+  const exactly = (opened: string) => new RegExp(`${opened.replace(/[?.]/g, '\\$&')}$`);
+
+  const PAGES = [
+    {
+      address: '/lotdata/football',
+      opener: '竞足·混合过关',
+      play: '比分',
+      title: '竞足·比分',
+      opened: '/lotdata/football?play=3',
+      picks: (page: Page) => [
+        footballCard(page, '2025050101').getByRole('checkbox', { name: /^1:0\s/ }),
+        footballCard(page, '2025050102').getByRole('checkbox', { name: /^2:1\s/ }),
+      ],
+    },
+    {
+      address: '/lotdata/basketball',
+      opener: '混合过关',
+      play: '胜负',
+      title: '胜负',
+      opened: '/lotdata/basketball?play=1',
+      picks: (page: Page) => [option(page, 0), option(page, 3)],
+    },
+    {
+      address: '/lotdata/bj-football',
+      opener: '让球胜平负',
+      play: '总进球',
+      title: '总进球',
+      opened: '/lotdata/bj-football?play=1',
+      picks: (page: Page) => [option(page, 0), option(page, 9)],
+    },
+    {
+      address: '/lotdata/toto-football',
+      opener: '14场',
+      play: '任选九',
+      title: '任选九',
+      opened: '/lotdata/toto-football?gameId=300&gameType=01&play=1',
+      picks: (page: Page) => [
+        page.getByTestId('toto-match-1').getByRole('checkbox', { name: '胜', exact: true }),
+        page.getByTestId('toto-match-2').getByRole('checkbox', { name: '平', exact: true }),
+      ],
+    },
+  ] as const;
+
+  for (const { address, opener, play, title, opened, picks } of PAGES) {
+    test(`${address} in ${play} with two picks, twice, reopens on that play with its picks`, async ({
+      page,
+      checkpoint,
+    }) => {
+      await page.goto(address);
+      await page.getByRole('button', { name: opener, exact: true }).click({ timeout: 30_000 });
+      await page
+        .getByTestId('app-bottom-sheet-surface')
+        .getByRole('radio', { name: play, exact: true })
+        .click();
+      await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+      await expect(page).toHaveURL(exactly(opened));
+      for (const cell of picks(page)) await cell.click();
+      await page.getByRole('button', { name: '+', exact: true }).click();
+      const bets = page.getByText(/^\d+注 2倍 \d+元$/);
+      await expect(bets).toBeVisible();
+      const betsText = (await bets.textContent()) ?? '';
+      await expect(page.getByTestId('chip-badge').first()).toHaveText('2');
+
+      await page.reload();
+      await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible({ timeout: 30_000 });
+      for (const cell of picks(page)) await expect(cell).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByText(betsText, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('chip-badge').first()).toHaveText('2');
+      await expect(page.getByTestId('multiple-value')).toHaveText('2');
+      await expect(page.getByText(/已移除\d+场/)).toHaveCount(0);
+      await expect(page).toHaveURL(exactly(opened));
+      await checkpoint(`reloaded-lotdata-${address.slice('/lotdata/'.length)}`);
+
+      // Leaving the page forgets the picks: opened from its address alone, it shows the play only.
+      await backArrow(page).click();
+      await expect(page).not.toHaveURL(exactly(opened));
+      await page.goto(opened);
+      await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText('0注 1倍 0元', { exact: true })).toBeVisible();
+      for (const cell of picks(page)) await expect(cell).toHaveAttribute('aria-checked', 'false');
+    });
+  }
+
+  test('an address naming a play its page lacks opens the first play and keeps the rest', async ({
+    page,
+  }) => {
+    for (const { address, opener } of PAGES) {
+      await page.goto(`${address}?play=9`);
+      await expect(page.getByRole('button', { name: opener, exact: true })).toBeVisible({ timeout: 30_000 });
+    }
+    await page.goto('/lotdata/toto-football?gameId=301&play=abc');
+    await expect(page.getByRole('button', { name: '半全场', exact: true })).toBeVisible({ timeout: 30_000 });
+    await expect(page).toHaveURL(/\/lotdata\/toto-football\?gameId=301&play=abc$/);
+  });
+});

@@ -36,6 +36,7 @@ describe('LotdataGameArgs.from', () => {
     { raw: { initialIndex: '3', play: '2', gameId: '300' }, tab: 3, play: 2 },
     { raw: { play: '6' }, tab: 0, play: undefined },
     { raw: { initialIndex: '3', play: '4' }, tab: 3, play: undefined },
+    { raw: { initialIndex: '3', play: '0', gameId: '301' }, tab: 3, play: 0 },
     { raw: { play: '-1' }, tab: 0, play: undefined },
     { raw: { play: '比分' }, tab: 0, play: undefined },
     { raw: { play: '2.0' }, tab: 0, play: undefined },

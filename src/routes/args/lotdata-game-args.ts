@@ -1,20 +1,17 @@
 import { isJsonObject } from '@/core/utils/lenient-json';
 
+import { readRouteInteger, SPORTS_PICK_PLAY_COUNTS, sportsPlayOf } from './sports-pick-args';
 import { TotoFootballArgs } from './toto-football-args';
 
-/** How many plays each tab's menu offers, in tab order: 竞足 6, 竞蓝 5, 北单 5, 老足球 4. */
-const TAB_PLAY_COUNTS: readonly number[] = [6, 5, 5, 4];
+/** How many plays each tab's menu offers, in tab order: 竞足, 竞蓝, 北单, 老足球. */
+const TAB_PLAY_COUNTS: readonly number[] = [
+  SPORTS_PICK_PLAY_COUNTS.football,
+  SPORTS_PICK_PLAY_COUNTS.basketball,
+  SPORTS_PICK_PLAY_COUNTS.bjFootball,
+  SPORTS_PICK_PLAY_COUNTS.toto,
+];
 const TAB_COUNT = TAB_PLAY_COUNTS.length;
-const INTEGER_TEXT = /^[+-]?\d+$/;
-
-/** An integer, or the integer a text holds; none for anything else (2.5 and "2.5" included). */
-function readInteger(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === 'bigint') return Number(value);
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  return INTEGER_TEXT.test(text) ? Number(text) : undefined;
-}
+const TOTO_TAB = 3;
 
 /** The play count of the tab at `index`, for tests that hold it against the tabs' menus. */
 export function lotdataTabPlayCount(index: number): number {
@@ -40,9 +37,10 @@ export class LotdataGameArgs {
   static from(raw: unknown): LotdataGameArgs {
     if (raw instanceof LotdataGameArgs) return raw;
     const map = isJsonObject(raw) ? raw : undefined;
-    const index = readInteger(map ? map.initialIndex : raw);
+    const index = readRouteInteger(map ? map.initialIndex : raw);
     const initialIndex = index !== undefined && index >= 0 && index < TAB_COUNT ? index : 0;
-    const toto = map ? TotoFootballArgs.tryParse(map) : new TotoFootballArgs();
+    // The page's own "play" names the play of the tab opened on, not only of the toto tab.
+    const toto = map ? TotoFootballArgs.tryParse(map).withPlay(undefined) : new TotoFootballArgs();
     return new LotdataGameArgs(initialIndex, toto, LotdataGameArgs.playOf(initialIndex, map?.play));
   }
 
@@ -61,11 +59,11 @@ export class LotdataGameArgs {
   }
 
   /**
-   * The play `raw` names in the tab at `tab`; none for the first play (which the tab opens on
-   * anyway) and where it is no index of that tab's menu.
+   * The play `raw` names in the tab at `tab`; none where it is no index of that tab's menu, and
+   * none for the first play of a match tab, which the tab opens on anyway. The toto tab keeps its
+   * first play: it opens on the game its ids name, which may be another.
    */
   private static playOf(tab: number, raw: unknown): number | undefined {
-    const play = readInteger(raw);
-    return play !== undefined && play > 0 && play < lotdataTabPlayCount(tab) ? play : undefined;
+    return sportsPlayOf(raw, lotdataTabPlayCount(tab), tab === TOTO_TAB ? 0 : 1);
   }
 }

@@ -1,6 +1,3 @@
-import { typedFormDraft } from '@/core/forms/form-draft-of';
-import { ILocalStorage } from '@/core/storage/local-storage';
-import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
@@ -12,10 +9,10 @@ import { BjFootballMatchController } from '../controllers/bj-football-match-cont
 import { FootballMatchController } from '../controllers/football-match-controller';
 import { LotdataGameController } from '../controllers/lotdata-game-controller';
 import { LOTDATA_GAME_TABS } from '../controllers/lotdata-game-tabs';
-import type { SportsPickKeeping } from '../controllers/sports-pick-page-controller';
 import { TotoFootballMatchController } from '../controllers/toto-football-match-controller';
 import { BasketballMatchBinding } from './basketball-match-binding';
 import { BjFootballMatchBinding } from './bj-football-match-binding';
+import { sportsPickKeeping } from './sports-pick-drafts';
 import { FootballMatchBinding } from './football-match-binding';
 import { TotoFootballMatchBinding } from './toto-football-match-binding';
 
@@ -26,15 +23,10 @@ import { TotoFootballMatchBinding } from './toto-football-match-binding';
 export class LotdataGameBinding implements RouteBinding<LotdataGameArgs | undefined> {
   dependencies(raw: LotdataGameArgs | undefined): void {
     const args = LotdataGameArgs.from(raw);
-    const userId = Locator.find(ILocalStorage).getUserId();
-    const keptPicks = LOTDATA_GAME_TABS.map((_tab, index) =>
-      typedFormDraft(SharedPrefs.prefs, `lotdata_games_${index}`, userId),
-    );
     // The tab opened on starts in the play the address names; each tab keeps its picks for the user.
-    const keeping = (tab: number): SportsPickKeeping => ({
-      playMode: tab === args.initialIndex ? args.play : undefined,
-      keptPicks: keptPicks[tab],
-    });
+    const keepings = LOTDATA_GAME_TABS.map((_tab, index) =>
+      sportsPickKeeping(`lotdata_games_${index}`, index === args.initialIndex ? args.play : undefined),
+    );
     Locator.lazyPut(
       LotdataGameController,
       () =>
@@ -48,12 +40,12 @@ export class LotdataGameBinding implements RouteBinding<LotdataGameArgs | undefi
           ],
           timers: systemTimers,
           goBack: () => AppNavigator.back(),
-          forgetKeptPicks: () => keptPicks.forEach(({ draft }) => draft.clear()),
+          forgetKeptPicks: () => keepings.forEach(({ keptPicks }) => keptPicks?.draft.clear()),
         }),
     );
-    new FootballMatchBinding().register(keeping(0));
-    new BasketballMatchBinding().register(keeping(1));
-    new BjFootballMatchBinding().register(keeping(2));
-    new TotoFootballMatchBinding().register(args.toto, keeping(3));
+    new FootballMatchBinding().register(keepings[0]);
+    new BasketballMatchBinding().register(keepings[1]);
+    new BjFootballMatchBinding().register(keepings[2]);
+    new TotoFootballMatchBinding().register(args.toto, keepings[3]);
   }
 }

@@ -11,6 +11,7 @@ import type { TotoProgramMap } from '../calculators/toto-program-builder';
 import type { SportsPickKeeping } from '../controllers/sports-pick-page-controller';
 import { SportsMatchAnalysisNavigation } from '../controllers/sports-match-analysis-navigation';
 import { TotoFootballMatchController } from '../controllers/toto-football-match-controller';
+import { sportsPickKeeping } from './sports-pick-drafts';
 
 /**
  * Closes the route entry whose binding runs now, with the plan or without, only while that entry is on top
@@ -59,7 +60,8 @@ function registerTotoFootballMatch(args: TotoFootballArgs, keeping: SportsPickKe
  */
 export class TotoFootballMatchBinding implements RouteBinding<TotoFootballArgs | undefined> {
   dependencies(args: TotoFootballArgs | undefined): void {
-    registerTotoFootballMatch(args ?? new TotoFootballArgs(), {});
+    const read = TotoFootballArgs.tryParse(args);
+    registerTotoFootballMatch(read, sportsPickKeeping('lotdata_toto_football', read.play));
   }
 
   /** Registers the controller for the games page's tab, opening on `keeping`'s play and keeping its picks. */

@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
+import type { AppRoutes } from '@/routes/app-routes';
+import { SportsPickArgs } from '@/routes/args/sports-pick-args';
 
 import type { ParlayOption } from '../models/parlay-option';
 import { GameTypeBottomSheet } from '../widgets/game-type-bottom-sheet';
@@ -69,8 +72,14 @@ const SportsPickToolbar = observer(function SportsPickToolbar({
   );
 });
 
+/** The routes of the match pick pages that keep their play in the address. */
+type SportsPickRoute =
+  typeof AppRoutes.lotdataFootball | typeof AppRoutes.lotdataBasketball | typeof AppRoutes.lotdataBjFootball;
+
 export type SportsPickFrameProps = {
   controller: SportsPickFrameSource;
+  /** The page's own route, whose address names the play shown while the page is not embedded. */
+  route: SportsPickRoute;
   /** The plays of the title's menu, in menu order. */
   playTitles: readonly string[];
   /** The title of the plays' sheet. */
@@ -85,9 +94,12 @@ export const SportsPickFrame = observer(function SportsPickFrame({
   controller,
   playTitles,
   menuTitle,
+  route,
   embedded,
   body,
 }: SportsPickFrameProps) {
+  const readPlay = useCallback(() => controller.menuIndex, [controller]);
+  useStateInAddress(embedded ? undefined : route, readPlay, SportsPickArgs.ofPlay);
   return (
     <SportsPageShell
       title={controller.navTitle}

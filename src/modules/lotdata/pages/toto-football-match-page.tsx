@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { useController } from '@/framework/controller/use-controller';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
+import { AppRoutes } from '@/routes/app-routes';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { TotoFootballMatchController } from '../controllers/toto-football-match-controller';
@@ -108,6 +111,10 @@ export const TotoFootballMatchPage = observer(function TotoFootballMatchPage({
 }) {
   const controller = useController(TotoFootballMatchController);
   const styles = useStyles();
+  const readPlay = useCallback(() => controller.menuIndex, [controller]);
+  // The game the page was opened with, and its title, stay in the address with the play shown.
+  const withPlay = useCallback((play: number) => controller.args.withPlay(play), [controller]);
+  useStateInAddress(embedded ? undefined : AppRoutes.lotdataTotoFootball, readPlay, withPlay);
   return (
     <SportsPageShell
       title={controller.navTitle}
