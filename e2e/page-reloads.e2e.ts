@@ -972,6 +972,8 @@ test.describe('the match pick pages on their own routes, after a reload', () => 
       play: '比分',
       title: '竞足·比分',
       opened: '/lotdata/football?play=3',
+      bets: '1注 2倍 4元',
+      passType: '2串1',
       picks: (page: Page) => [
         footballCard(page, '2025050101').getByRole('checkbox', { name: /^1:0\s/ }),
         footballCard(page, '2025050102').getByRole('checkbox', { name: /^2:1\s/ }),
@@ -983,6 +985,8 @@ test.describe('the match pick pages on their own routes, after a reload', () => 
       play: '胜负',
       title: '胜负',
       opened: '/lotdata/basketball?play=1',
+      bets: '1注 2倍 4元',
+      passType: '2串1',
       picks: (page: Page) => [option(page, 0), option(page, 3)],
     },
     {
@@ -991,6 +995,8 @@ test.describe('the match pick pages on their own routes, after a reload', () => 
       play: '总进球',
       title: '总进球',
       opened: '/lotdata/bj-football?play=1',
+      bets: '2注 2倍 8元',
+      passType: '单关',
       picks: (page: Page) => [option(page, 0), option(page, 9)],
     },
     {
@@ -999,6 +1005,8 @@ test.describe('the match pick pages on their own routes, after a reload', () => 
       play: '任选九',
       title: '任选九',
       opened: '/lotdata/toto-football?gameId=300&gameType=01&play=1',
+      bets: '0注 2倍 0元',
+      passType: undefined,
       picks: (page: Page) => [
         page.getByTestId('toto-match-1').getByRole('checkbox', { name: '胜', exact: true }),
         page.getByTestId('toto-match-2').getByRole('checkbox', { name: '平', exact: true }),
@@ -1006,7 +1014,7 @@ test.describe('the match pick pages on their own routes, after a reload', () => 
     },
   ] as const;
 
-  for (const { address, opener, play, title, opened, picks } of PAGES) {
+  for (const { address, opener, play, title, opened, picks, bets, passType } of PAGES) {
     test(`${address} in ${play} with two picks, twice, reopens on that play with its picks`, async ({
       page,
       checkpoint,
@@ -1021,17 +1029,19 @@ test.describe('the match pick pages on their own routes, after a reload', () => 
       await expect(page).toHaveURL(exactly(opened));
       for (const cell of picks(page)) await cell.click();
       await page.getByRole('button', { name: '+', exact: true }).click();
-      const bets = page.getByText(/^\d+注 2倍 \d+元$/);
-      await expect(bets).toBeVisible();
-      const betsText = (await bets.textContent()) ?? '';
-      await expect(page.getByTestId('chip-badge').first()).toHaveText('2');
+      /** What the toolbar says of the picks: the 已选 count, the pass type and the bets. */
+      const expectPicksShown = async () => {
+        await expect(page.getByText(bets, { exact: true })).toBeVisible();
+        await expect(page.getByTestId('chip-badge').first()).toHaveText('2');
+        await expect(page.getByTestId('multiple-value')).toHaveText('2');
+        if (passType !== undefined) await expect(page.getByText(passType, { exact: true })).toBeVisible();
+      };
+      await expectPicksShown();
 
       await page.reload();
       await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible({ timeout: 30_000 });
       for (const cell of picks(page)) await expect(cell).toHaveAttribute('aria-checked', 'true');
-      await expect(page.getByText(betsText, { exact: true })).toBeVisible();
-      await expect(page.getByTestId('chip-badge').first()).toHaveText('2');
-      await expect(page.getByTestId('multiple-value')).toHaveText('2');
+      await expectPicksShown();
       await expect(page.getByText(/已移除\d+场/)).toHaveCount(0);
       await expect(page).toHaveURL(exactly(opened));
       await checkpoint(`reloaded-lotdata-${address.slice('/lotdata/'.length)}`);
@@ -1046,15 +1056,69 @@ test.describe('the match pick pages on their own routes, after a reload', () => 
     });
   }
 
-  test('an address naming a play its page lacks opens the first play and keeps the rest', async ({
+  test('/lotdata/football drops a kept pick of a match no longer on sale with the line that says so', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const kept = {
+      play: 3,
+      matches: [
+        ['2025050101', [[2, 'cbf_0']]],
+        ['2024120101', [[2, 'cbf_0']]],
+      ],
+      passTypes: ['2*1'],
+      multiple: 1,
+    };
+    await page.evaluate(({ key, value }) => localStorage.setItem(key, `s:${value}`), {
+      key: `form_draft_lotdata_football_${DEMO_USER_ID}`,
+      value: JSON.stringify(kept),
+    });
+    await page.goto('/lotdata/football?play=3');
+    await expect(page.getByText('已移除1场已截止或下架的比赛', { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(PAGES[0].picks(page)[0]).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText('0注 1倍 0元', { exact: true })).toBeVisible();
+  });
+
+  test('老足球 opened on 半全场 and switched to 14场 reopens on 14场, on its own route and as a tab', async ({
+    page,
+  }) => {
+    await page.goto('/lotdata/toto-football?gameId=301');
+    await page.getByRole('button', { name: '半全场', exact: true }).click({ timeout: 30_000 });
+    await page
+      .getByTestId('app-bottom-sheet-surface')
+      .getByRole('radio', { name: '14场', exact: true })
+      .click();
+    await expect(page.getByText('14场比赛')).toBeVisible();
+    await expect(page).toHaveURL(/\/lotdata\/toto-football\?gameId=301&gameType=01&play=0$/);
+    await page.reload();
+    await expect(page.getByText('14场比赛')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('button', { name: '14场', exact: true })).toBeVisible();
+
+    await page.goto('/lotdata/games?initialIndex=3&gameId=301');
+    await expect(page.getByTestId('lotdata-game-page-3').getByText('6场比赛')).toBeVisible({
+      timeout: 30_000,
+    });
+    await choosePlay(page, '14场');
+    await expect(page).toHaveURL(/\/lotdata\/games\?initialIndex=3&play=0&gameId=301&gameType=01$/);
+    await page.reload();
+    await expect(page.getByTestId('lotdata-game-page-3').getByText('14场比赛')).toBeVisible({
+      timeout: 30_000,
+    });
+  });
+
+  test('an address naming a play its page lacks opens the first play and keeps the rest of the address', async ({
     page,
   }) => {
     for (const { address, opener } of PAGES) {
       await page.goto(`${address}?play=9`);
       await expect(page.getByRole('button', { name: opener, exact: true })).toBeVisible({ timeout: 30_000 });
+      await expect(page).not.toHaveURL(/play=/);
     }
     await page.goto('/lotdata/toto-football?gameId=301&play=abc');
     await expect(page.getByRole('button', { name: '半全场', exact: true })).toBeVisible({ timeout: 30_000 });
-    await expect(page).toHaveURL(/\/lotdata\/toto-football\?gameId=301&play=abc$/);
+    // The unknown play leaves the address; the game it names stays in it.
+    await expect(page).toHaveURL(/\/lotdata\/toto-football\?gameId=301&gameType=01$/);
   });
 });
