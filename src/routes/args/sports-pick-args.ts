@@ -31,7 +31,7 @@ export function sportsPlayOf(raw: unknown, playCount: number, first = 0): number
 }
 
 /** The entry "play" of route arguments of any shape; none where they hold no readable entries. */
-export function rawPlayOf(value: unknown): unknown {
+function rawPlayOf(value: unknown): unknown {
   try {
     return sportsRouteEntries(value)?.get('play');
   } catch {
