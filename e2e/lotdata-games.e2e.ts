@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { demoIssuePattern } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
-import { openNewPlanForm } from './support/lotdata-football';
+import { choosePlay, openNewPlanForm } from './support/lotdata-football';
 import { seedProfile } from './support/profile';
 
 /** The sports issues are numbered in the year of the lottery's sale day ("26150期"). */
@@ -23,18 +23,6 @@ async function openGamesFromTile(page: Page) {
 }
 
 const switcher = (page: Page) => page.getByTestId('lotdata-game-switcher');
-
-/**
- * Chooses a play in the switcher, opening it first where it has folded after its 5 s. On a busy
- * machine it may fold again between the two taps, so the pair is tried again until the tap lands.
- */
-async function choosePlay(page: Page, title: string) {
-  const expand = page.getByRole('button', { name: '展开玩法' });
-  await expect(async () => {
-    if (await expand.isVisible()) await expand.click();
-    await switcher(page).getByRole('radio', { name: title, exact: true }).click({ timeout: 3_000 });
-  }).toPass({ timeout: 30_000 });
-}
 
 /** The switcher's plays are open and faded fully in, after its surface has widened. */
 async function expectPlaysAtRest(page: Page, title: string) {

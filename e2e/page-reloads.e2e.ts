@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { choosePlay, footballCard, pickOdds } from './support/lotdata-football';
 import { openMessages, openOwnedGroupInfo } from './support/messages-tab';
-import { seedProfile } from './support/profile';
+import { DEMO_USER_ID, seedProfile } from './support/profile';
 
 /** The page's own back arrow; the page on top comes last in the document. */
 function backArrow(page: Page) {
@@ -879,5 +880,343 @@ test.describe('a mini program open over the app', () => {
     await page.waitForLoadState('networkidle');
     expect(await demo.requestsTo('/__demo/mini-apps/__UNI__1A9DE3F.wgt')).toHaveLength(downloads);
     await expect(page.getByText('小程序安全校验失败')).toHaveCount(0);
+  });
+});
+
+test.describe('the lottery games page, after a reload', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  const football = (page: Page) => page.getByTestId('lotdata-game-page-0');
+  const scoreCell = (page: Page, id: string, label: string) =>
+    footballCard(page, id).getByRole('checkbox', { name: new RegExp(`^${label}\\s`) });
+
+  /** What the football tab's toolbar says of the picks: the 已选 count, the pass types and the bets. */
+  async function expectPicksShown(page: Page) {
+    const tab = football(page);
+    await expect(tab.getByText('已选', { exact: true })).toBeVisible();
+    await expect(tab.getByText('2', { exact: true })).toBeVisible();
+    await expect(tab.getByText('2串1', { exact: true })).toBeVisible();
+    await expect(tab.getByText('1注 3倍 6元')).toBeVisible();
+  }
+
+  test('竞足 in 比分 with two picks as 2串1 reopens on that play with its picks', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/lotdata/games');
+    await expect(footballCard(page, '2025050101')).toBeVisible({ timeout: 30_000 });
+    await choosePlay(page, '比分');
+    await expect(page).toHaveURL(/\/lotdata\/games\?play=3&gameId=300&gameType=01$/);
+    await pickOdds(page, '2025050101', '1:0');
+    await pickOdds(page, '2025050102', '2:1');
+    const tab = football(page);
+    await tab.getByRole('button', { name: '+', exact: true }).click();
+    await tab.getByRole('button', { name: '+', exact: true }).click();
+    await expectPicksShown(page);
+
+    await page.reload();
+    await expect(
+      page.getByTestId('lotdata-game-switcher').getByRole('radio', { name: '比分', exact: true }),
+    ).toBeChecked({
+      timeout: 30_000,
+    });
+    await expect(scoreCell(page, '2025050101', '1:0')).toHaveAttribute('aria-checked', 'true');
+    await expect(scoreCell(page, '2025050102', '2:1')).toHaveAttribute('aria-checked', 'true');
+    await expectPicksShown(page);
+    await expect(page.getByText(/已移除\d+场/)).toHaveCount(0);
+    await checkpoint('reloaded-lotdata-games-score');
+
+    // Leaving the page forgets the picks: opened again, the play is the address's alone.
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+    await page.goto('/lotdata/games?play=3');
+    await expect(scoreCell(page, '2025050101', '1:0')).toHaveAttribute('aria-checked', 'false', {
+      timeout: 30_000,
+    });
+    await expect(football(page).getByText('0注 1倍 0元')).toBeVisible();
+  });
+
+  test('老足球 in 任选九 reopens on that game with its picks and multiple', async ({ page, checkpoint }) => {
+    await page.goto('/lotdata/games?initialIndex=3&gameId=300&gameType=01');
+    const toto = page.getByTestId('lotdata-game-page-3');
+    await expect(toto.getByText('14场比赛')).toBeVisible({ timeout: 30_000 });
+    await choosePlay(page, '任选九');
+    await expect(page).toHaveURL(/\/lotdata\/games\?initialIndex=3&play=1&gameId=300&gameType=01$/);
+    const result = (label: string, nth: number) =>
+      toto.getByRole('checkbox', { name: label, exact: true }).nth(nth);
+    await result('胜', 0).click();
+    await result('平', 1).click();
+    await toto.getByRole('button', { name: '+', exact: true }).click();
+    await expect(toto.getByText('0注 2倍 0元')).toBeVisible();
+
+    await page.reload();
+    await expect(
+      page.getByTestId('lotdata-game-switcher').getByRole('radio', { name: '任选九', exact: true }),
+    ).toBeChecked({
+      timeout: 30_000,
+    });
+    await expect(result('胜', 0)).toHaveAttribute('aria-checked', 'true');
+    await expect(result('平', 1)).toHaveAttribute('aria-checked', 'true');
+    await expect(result('胜', 1)).toHaveAttribute('aria-checked', 'false');
+    await expect(toto.getByText('0注 2倍 0元')).toBeVisible();
+    await checkpoint('reloaded-lotdata-games-toto');
+  });
+
+  test('picks of a tab not built since a reload are forgotten too once the page is left', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.goto('/lotdata/games');
+    await pickOdds(page, '2025050101', '胜');
+    await page.getByRole('tab', { name: '北单', exact: true }).click();
+    await expect(page).toHaveURL(/initialIndex=2/);
+    // Opened on 北单, the page builds its neighbours only: the 竞足 tab is not made again.
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '北单', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+    await expect(page).not.toHaveURL(/\/lotdata\/games/);
+
+    await page.goto('/lotdata/games');
+    await expect(footballCard(page, '2025050101')).toBeVisible({ timeout: 30_000 });
+    await expect(
+      footballCard(page, '2025050101').getByRole('checkbox', { name: /^胜\s/ }).first(),
+    ).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('an address naming a tab and its play opens them, and an unknown play opens the first one', async ({
+    page,
+  }) => {
+    await page.goto('/lotdata/games?initialIndex=1&play=3&gameId=300&gameType=01');
+    await expect(page.getByRole('tab', { name: '竞蓝', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      {
+        timeout: 30_000,
+      },
+    );
+    const switcher = page.getByTestId('lotdata-game-switcher');
+    await expect(switcher.getByRole('radio', { name: '胜分差', exact: true })).toBeChecked();
+    await expect(
+      page.getByTestId('lotdata-game-page-1').getByText('云岭猎豹', { exact: true }).first(),
+    ).toBeVisible();
+
+    await page.goto('/lotdata/games?play=abc&gameId=301&gameType=01');
+    await expect(page.getByRole('tab', { name: '竞足', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      {
+        timeout: 30_000,
+      },
+    );
+    await expect(switcher.getByRole('radio', { name: '混合过关', exact: true })).toBeChecked();
+    // The unknown play leaves the address; the toto tab's game stays in it.
+    await expect(page).toHaveURL(/\/lotdata\/games\?gameId=301&gameType=01$/);
+  });
+
+  test('a kept pick of a match no longer on sale is dropped with one line that says so', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    const kept = {
+      play: 3,
+      matches: [
+        ['2025050101', [[2, 'cbf_0']]],
+        ['2024120101', [[2, 'cbf_0']]],
+      ],
+      passTypes: ['2*1'],
+      multiple: 1,
+    };
+    await page.evaluate(({ key, value }) => localStorage.setItem(key, `s:${value}`), {
+      key: `form_draft_lotdata_games_0_${DEMO_USER_ID}`,
+      value: JSON.stringify(kept),
+    });
+    await page.goto('/lotdata/games?play=3');
+    await expect(page.getByText('已移除1场已截止或下架的比赛', { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(scoreCell(page, '2025050101', '1:0')).toHaveAttribute('aria-checked', 'true');
+    await expect(football(page).getByText('过关', { exact: true })).toBeVisible();
+    await expect(football(page).getByText('0注 1倍 0元')).toBeVisible();
+    await checkpoint('reloaded-lotdata-games-dropped-pick');
+
+    await pickOdds(page, '2025050102', '1:0');
+    await expect(page.getByText('已移除1场已截止或下架的比赛', { exact: true })).toHaveCount(0);
+    await expect(football(page).getByText('2串1', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('the match pick pages on their own routes, after a reload', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  /** The nth option cell of the list, in the order the page draws them. */
+  const option = (page: Page, nth: number) => page.getByRole('checkbox').nth(nth);
+  /** The address `opened` exactly, as the page writes it. */
+  const exactly = (opened: string) => new RegExp(`${opened.replace(/[?.]/g, '\\$&')}$`);
+
+  const PAGES = [
+    {
+      address: '/lotdata/football',
+      opener: '竞足·混合过关',
+      play: '比分',
+      title: '竞足·比分',
+      opened: '/lotdata/football?play=3',
+      bets: '1注 2倍 4元',
+      passType: '2串1',
+      picks: (page: Page) => [
+        footballCard(page, '2025050101').getByRole('checkbox', { name: /^1:0\s/ }),
+        footballCard(page, '2025050102').getByRole('checkbox', { name: /^2:1\s/ }),
+      ],
+    },
+    {
+      address: '/lotdata/basketball',
+      opener: '混合过关',
+      play: '胜负',
+      title: '胜负',
+      opened: '/lotdata/basketball?play=1',
+      bets: '1注 2倍 4元',
+      passType: '2串1',
+      picks: (page: Page) => [option(page, 0), option(page, 3)],
+    },
+    {
+      address: '/lotdata/bj-football',
+      opener: '让球胜平负',
+      play: '总进球',
+      title: '总进球',
+      opened: '/lotdata/bj-football?play=1',
+      bets: '2注 2倍 8元',
+      passType: '单关',
+      picks: (page: Page) => [option(page, 0), option(page, 9)],
+    },
+    {
+      address: '/lotdata/toto-football',
+      opener: '14场',
+      play: '任选九',
+      title: '任选九',
+      opened: '/lotdata/toto-football?gameId=300&gameType=01&play=1',
+      bets: '0注 2倍 0元',
+      passType: undefined,
+      picks: (page: Page) => [
+        page.getByTestId('toto-match-1').getByRole('checkbox', { name: '胜', exact: true }),
+        page.getByTestId('toto-match-2').getByRole('checkbox', { name: '平', exact: true }),
+      ],
+    },
+  ] as const;
+
+  for (const { address, opener, play, title, opened, picks, bets, passType } of PAGES) {
+    test(`${address} in ${play} with two picks, twice, reopens on that play with its picks`, async ({
+      page,
+      checkpoint,
+    }) => {
+      await page.goto(address);
+      await page.getByRole('button', { name: opener, exact: true }).click({ timeout: 30_000 });
+      await page
+        .getByTestId('app-bottom-sheet-surface')
+        .getByRole('radio', { name: play, exact: true })
+        .click();
+      await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+      await expect(page).toHaveURL(exactly(opened));
+      for (const cell of picks(page)) await cell.click();
+      await page.getByRole('button', { name: '+', exact: true }).click();
+      /** What the toolbar says of the picks: the 已选 count, the pass type and the bets. */
+      const expectPicksShown = async () => {
+        await expect(page.getByText(bets, { exact: true })).toBeVisible();
+        await expect(page.getByTestId('chip-badge').first()).toHaveText('2');
+        await expect(page.getByTestId('multiple-value')).toHaveText('2');
+        if (passType !== undefined) await expect(page.getByText(passType, { exact: true })).toBeVisible();
+      };
+      await expectPicksShown();
+
+      await page.reload();
+      await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible({ timeout: 30_000 });
+      for (const cell of picks(page)) await expect(cell).toHaveAttribute('aria-checked', 'true');
+      await expectPicksShown();
+      await expect(page.getByText(/已移除\d+场/)).toHaveCount(0);
+      await expect(page).toHaveURL(exactly(opened));
+      await checkpoint(`reloaded-lotdata-${address.slice('/lotdata/'.length)}`);
+
+      // Leaving the page forgets the picks: opened from its address alone, it shows the play only.
+      await backArrow(page).click();
+      await expect(page).not.toHaveURL(exactly(opened));
+      await page.goto(opened);
+      await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText('0注 1倍 0元', { exact: true })).toBeVisible();
+      for (const cell of picks(page)) await expect(cell).toHaveAttribute('aria-checked', 'false');
+    });
+  }
+
+  test('/lotdata/football drops a kept pick of a match no longer on sale with the line that says so', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const kept = {
+      play: 3,
+      matches: [
+        ['2025050101', [[2, 'cbf_0']]],
+        ['2024120101', [[2, 'cbf_0']]],
+      ],
+      passTypes: ['2*1'],
+      multiple: 1,
+    };
+    await page.evaluate(({ key, value }) => localStorage.setItem(key, `s:${value}`), {
+      key: `form_draft_lotdata_football_${DEMO_USER_ID}`,
+      value: JSON.stringify(kept),
+    });
+    await page.goto('/lotdata/football?play=3');
+    await expect(page.getByText('已移除1场已截止或下架的比赛', { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(PAGES[0].picks(page)[0]).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText('0注 1倍 0元', { exact: true })).toBeVisible();
+  });
+
+  test('老足球 opened on 半全场 and switched to 14场 reopens on 14场, on its own route and as a tab', async ({
+    page,
+  }) => {
+    await page.goto('/lotdata/toto-football?gameId=301');
+    await page.getByRole('button', { name: '半全场', exact: true }).click({ timeout: 30_000 });
+    await page
+      .getByTestId('app-bottom-sheet-surface')
+      .getByRole('radio', { name: '14场', exact: true })
+      .click();
+    await expect(page.getByText('14场比赛')).toBeVisible();
+    await expect(page).toHaveURL(/\/lotdata\/toto-football\?gameId=301&gameType=01&play=0$/);
+    await page.reload();
+    await expect(page.getByText('14场比赛')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('button', { name: '14场', exact: true })).toBeVisible();
+
+    await page.goto('/lotdata/games?initialIndex=3&gameId=301');
+    await expect(page.getByTestId('lotdata-game-page-3').getByText('6场比赛')).toBeVisible({
+      timeout: 30_000,
+    });
+    await choosePlay(page, '14场');
+    await expect(page).toHaveURL(/\/lotdata\/games\?initialIndex=3&play=0&gameId=301&gameType=01$/);
+    await page.reload();
+    await expect(page.getByTestId('lotdata-game-page-3').getByText('14场比赛')).toBeVisible({
+      timeout: 30_000,
+    });
+  });
+
+  test('an address naming a play its page lacks opens the first play and keeps the rest of the address', async ({
+    page,
+  }) => {
+    for (const { address, opener } of PAGES) {
+      await page.goto(`${address}?play=9`);
+      await expect(page.getByRole('button', { name: opener, exact: true })).toBeVisible({ timeout: 30_000 });
+      await expect(page).not.toHaveURL(/play=/);
+    }
+    await page.goto('/lotdata/toto-football?gameId=301&play=abc');
+    await expect(page.getByRole('button', { name: '半全场', exact: true })).toBeVisible({ timeout: 30_000 });
+    // The unknown play leaves the address; the game it names stays in it.
+    await expect(page).toHaveURL(/\/lotdata\/toto-football\?gameId=301&gameType=01$/);
   });
 });

@@ -18,6 +18,21 @@ export async function pickOdds(page: Page, id: string, label: string): Promise<v
     .click();
 }
 
+/**
+ * Chooses a play in the switcher, opening it first where it has folded after its 5 s. On a busy
+ * machine it may fold again between the two taps, so the pair is tried again until the tap lands.
+ */
+export async function choosePlay(page: Page, title: string) {
+  const expand = page.getByRole('button', { name: '展开玩法' });
+  await expect(async () => {
+    if (await expand.isVisible()) await expand.click();
+    await page
+      .getByTestId('lotdata-game-switcher')
+      .getByRole('radio', { name: title, exact: true })
+      .click({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
+}
+
 /** From the demo user's publish list to a new plan's form. */
 export async function openNewPlanForm(page: Page): Promise<void> {
   await page.goto('/discovery/my-publish');

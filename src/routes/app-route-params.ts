@@ -60,6 +60,7 @@ import type {
 } from '@/routes/args/page-tab-names';
 import type { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
 import type { NumberPickArgs } from '@/routes/args/number-pick-args';
+import type { SportsPickArgs } from '@/routes/args/sports-pick-args';
 import type { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import type { ImConversation } from '@/platform/im/im-client-types';
 import type { NearbyLocationArgs } from '@/routes/args/nearby-location-args';
@@ -131,6 +132,9 @@ type PageArguments = {
   [AppRoutes.commonReportRecordDetail]: ReportRecordArgs | undefined;
   [AppRoutes.publishShortVideoEdit]: ShortVideoEditArgs | undefined;
   [AppRoutes.lotdataGames]: LotdataGameArgs | undefined;
+  [AppRoutes.lotdataFootball]: SportsPickArgs | undefined;
+  [AppRoutes.lotdataBasketball]: SportsPickArgs | undefined;
+  [AppRoutes.lotdataBjFootball]: SportsPickArgs | undefined;
   [AppRoutes.lotdataTotoFootball]: TotoFootballArgs | undefined;
   [AppRoutes.lotdataDoubleBall]: NumberPickArgs | undefined;
   [AppRoutes.lotdataSuperLottery]: NumberPickArgs | undefined;

@@ -38,6 +38,8 @@ import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 import { AppPages } from './app-pages';
 import type { LazyRoutePage, LoadedRoutePage } from './lazy-route-page';
 import { LotdataRoutes } from './lotdata-routes';
+import { SportsPickArgs } from '@/routes/args/sports-pick-args';
+import { TotoFootballArgs } from '@/routes/args/toto-football-args';
 
 const NAMES = [
   '/lotdata/games',
@@ -143,6 +145,32 @@ describe('LotdataRoutes', () => {
 
     expect(driver.stack.map((entry) => entry.name)).toEqual(['/', '/login']);
   });
+
+  it.each([
+    { name: '/lotdata/football', raw: { play: '5' }, args: new SportsPickArgs(5) },
+    { name: '/lotdata/football', raw: { play: '6' }, args: new SportsPickArgs() },
+    { name: '/lotdata/basketball', raw: { play: ' 4 ' }, args: new SportsPickArgs(4) },
+    { name: '/lotdata/basketball', raw: { play: '比分' }, args: new SportsPickArgs() },
+    { name: '/lotdata/bj-football', raw: { play: '-1' }, args: new SportsPickArgs() },
+    { name: '/lotdata/bj-football', raw: { play: '2.0' }, args: new SportsPickArgs() },
+    {
+      name: '/lotdata/toto-football',
+      raw: { gameId: '301', play: '0' },
+      args: new TotoFootballArgs({ gameId: '301', play: 0 }),
+    },
+    {
+      name: '/lotdata/toto-football',
+      raw: { gameId: '300', gameType: '02', title: '任九', play: '4' },
+      args: new TotoFootballArgs({ gameId: '300', gameType: '02', title: '任九' }),
+    },
+  ])(
+    'reads the address $raw of $name as $args, a play its menu lacks opening its first with the rest kept',
+    ({ name, raw, args }) => {
+      const route = LotdataRoutes.pages.find((entry) => entry.name === name);
+
+      expect(route?.readOutsideArguments?.(raw)).toEqual(args);
+    },
+  );
 
   describe('the number lotteries', () => {
     let reads: string[];

@@ -1,5 +1,6 @@
 import { LotdataGameArgs } from '@/routes/args/lotdata-game-args';
 import { NumberPickArgs } from '@/routes/args/number-pick-args';
+import { SportsPickArgs } from '@/routes/args/sports-pick-args';
 import { TotoFootballArgs } from '@/routes/args/toto-football-args';
 
 import { AppRoutes } from '@/routes/app-routes';
@@ -19,6 +20,8 @@ export const LotdataRoutes = routeList(() => [
     name: AppRoutes.lotdataFootball,
     page: lazyRoutePage(() => import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.football)),
     middlewares: [loginGuard()],
+    readOutsideArguments: (raw) => SportsPickArgs.from(raw, 'football'),
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.lotdataBasketball,
@@ -26,6 +29,8 @@ export const LotdataRoutes = routeList(() => [
       import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.basketball),
     ),
     middlewares: [loginGuard()],
+    readOutsideArguments: (raw) => SportsPickArgs.from(raw, 'basketball'),
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.lotdataBjFootball,
@@ -33,6 +38,8 @@ export const LotdataRoutes = routeList(() => [
       import('./pages/lotdata-pages').then((loaded) => loaded.LotdataPages.bjFootball),
     ),
     middlewares: [loginGuard()],
+    readOutsideArguments: (raw) => SportsPickArgs.from(raw, 'bjFootball'),
+    writeOutsideArguments: (args) => args?.toAddressQuery() ?? {},
   },
   {
     name: AppRoutes.lotdataTotoFootball,

@@ -36,6 +36,7 @@ import { ProgramPublishArgs, ProgramPublishMode } from '@/routes/args/program-pu
 import { ReportArgs, ReportRecordArgs } from '@/routes/args/report-args';
 import { ShortVideoEditArgs } from '@/routes/args/short-video-edit-args';
 import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
+import { SportsPickArgs } from '@/routes/args/sports-pick-args';
 import { TimChatSessionArgs } from '@/routes/args/tim-chat-session-args';
 import { TimContactsArgs } from '@/routes/args/tim-contacts-args';
 import { TimEditGroupNameArgs } from '@/routes/args/tim-edit-group-name-args';
@@ -188,8 +189,17 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/lotdata/games': new LotdataGameArgs(
     3,
     new TotoFootballArgs({ gameId: '301', gameType: '01', title: '任九' }),
+    2,
   ),
-  '/lotdata/toto-football': new TotoFootballArgs({ gameId: '300', gameType: '02', title: '任选九场' }),
+  '/lotdata/football': new SportsPickArgs(3),
+  '/lotdata/basketball': new SportsPickArgs(4),
+  '/lotdata/bj-football': new SportsPickArgs(2),
+  '/lotdata/toto-football': new TotoFootballArgs({
+    gameId: '300',
+    gameType: '02',
+    title: '任选九场',
+    play: 2,
+  }),
   '/lotdata/double-ball': new NumberPickArgs(1),
   '/lotdata/super-lottery': new NumberPickArgs(1),
   '/lotdata/lottery-3d': new NumberPickArgs(2),
@@ -292,6 +302,13 @@ const BARE_DEFAULTS: readonly { page: AddressedRoute; args: unknown; address: Ad
   { page: '/common/report/records', args: undefined, address: {} },
   { page: '/chat/interaction-notices', args: new TimInteractionNoticesArgs(), address: {} },
   { page: '/lotdata/games', args: new LotdataGameArgs(0), address: { gameId: '300', gameType: '01' } },
+  { page: '/lotdata/football', args: SportsPickArgs.ofPlay(0), address: {} },
+  { page: '/lotdata/bj-football', args: undefined, address: {} },
+  {
+    page: '/lotdata/toto-football',
+    args: new TotoFootballArgs(),
+    address: { gameId: '300', gameType: '01' },
+  },
   {
     page: '/publish/live/matches',
     args: new LiveMatchSelectArgs(false, 'living', 2),

@@ -16,10 +16,11 @@ export type StateInAddressOptions = {
 /**
  * Keeps the page's route arguments on the state it shows (a tab, a searched keyword), so the
  * browser's address names that state and a reload opens the page on it. `withState` gives the
- * route's arguments for a state; states are compared by their fields.
+ * route's arguments for a state; states are compared by their fields. No `name` keeps nothing:
+ * the page is shown inside another route's page, which keeps its own state in its address.
  */
 export function useStateInAddress<TName extends RouteName, TState>(
-  name: TName,
+  name: TName | undefined,
   readState: () => TState,
   withState: (state: TState) => RegisteredRouteParams[TName],
   options: StateInAddressOptions = {},
@@ -27,7 +28,7 @@ export function useStateInAddress<TName extends RouteName, TState>(
   const key = useRouteEntry()?.key;
   const { writesAtOnce = false } = options;
   useEffect(() => {
-    if (key === undefined) return undefined;
+    if (key === undefined || name === undefined) return undefined;
     return reaction(readState, (state) => AppNavigator.updateArguments(key, name, withState(state)), {
       equals: compareStructural,
       fireImmediately: writesAtOnce,

@@ -8,9 +8,11 @@ import { BasketballMatchController } from '../controllers/basketball-match-contr
 import { BjFootballMatchController } from '../controllers/bj-football-match-controller';
 import { FootballMatchController } from '../controllers/football-match-controller';
 import { LotdataGameController } from '../controllers/lotdata-game-controller';
+import { LOTDATA_GAME_TABS } from '../controllers/lotdata-game-tabs';
 import { TotoFootballMatchController } from '../controllers/toto-football-match-controller';
 import { BasketballMatchBinding } from './basketball-match-binding';
 import { BjFootballMatchBinding } from './bj-football-match-binding';
+import { sportsPickKeeping } from './sports-pick-drafts';
 import { FootballMatchBinding } from './football-match-binding';
 import { TotoFootballMatchBinding } from './toto-football-match-binding';
 
@@ -21,6 +23,10 @@ import { TotoFootballMatchBinding } from './toto-football-match-binding';
 export class LotdataGameBinding implements RouteBinding<LotdataGameArgs | undefined> {
   dependencies(raw: LotdataGameArgs | undefined): void {
     const args = LotdataGameArgs.from(raw);
+    // The tab opened on starts in the play the address names; each tab keeps its picks for the user.
+    const keepings = LOTDATA_GAME_TABS.map((_tab, index) =>
+      sportsPickKeeping(`lotdata_games_${index}`, index === args.initialIndex ? args.play : undefined),
+    );
     Locator.lazyPut(
       LotdataGameController,
       () =>
@@ -34,11 +40,12 @@ export class LotdataGameBinding implements RouteBinding<LotdataGameArgs | undefi
           ],
           timers: systemTimers,
           goBack: () => AppNavigator.back(),
+          forgetKeptPicks: () => keepings.forEach(({ keptPicks }) => keptPicks?.draft.clear()),
         }),
     );
-    new FootballMatchBinding().dependencies();
-    new BasketballMatchBinding().dependencies();
-    new BjFootballMatchBinding().dependencies();
-    new TotoFootballMatchBinding().dependencies(args.toto);
+    new FootballMatchBinding().register(keepings[0]);
+    new BasketballMatchBinding().register(keepings[1]);
+    new BjFootballMatchBinding().register(keepings[2]);
+    new TotoFootballMatchBinding().register(args.toto, keepings[3]);
   }
 }

@@ -8,8 +8,10 @@ import { AppNavigator, type AppRouter } from '@/framework/navigation/app-router'
 import type { RouteBinding } from '@/framework/navigation/route-types';
 
 import type { TotoProgramMap } from '../calculators/toto-program-builder';
+import type { SportsPickKeeping } from '../controllers/sports-pick-page-controller';
 import { SportsMatchAnalysisNavigation } from '../controllers/sports-match-analysis-navigation';
 import { TotoFootballMatchController } from '../controllers/toto-football-match-controller';
+import { sportsPickKeeping } from './sports-pick-drafts';
 
 /**
  * Closes the route entry whose binding runs now, with the plan or without, only while that entry is on top
@@ -29,7 +31,7 @@ export function totoEntryCloser(
  * Registers the toto pick controller in the scope of the route entry being bound: its own route,
  * or the games page, whose arguments `args` were read from.
  */
-function registerTotoFootballMatch(args: TotoFootballArgs): void {
+function registerTotoFootballMatch(args: TotoFootballArgs, keeping: SportsPickKeeping): void {
   let controller: TotoFootballMatchController | undefined;
   const close = totoEntryCloser(() => controller !== undefined && !controller.isClosed);
   Locator.lazyPut(TotoFootballMatchController, () => {
@@ -46,6 +48,7 @@ function registerTotoFootballMatch(args: TotoFootballArgs): void {
         sport: SportsMatchSport.football,
         isClosed: () => controller?.isClosed ?? true,
       }),
+      ...keeping,
     });
     return controller;
   });
@@ -57,6 +60,12 @@ function registerTotoFootballMatch(args: TotoFootballArgs): void {
  */
 export class TotoFootballMatchBinding implements RouteBinding<TotoFootballArgs | undefined> {
   dependencies(args: TotoFootballArgs | undefined): void {
-    registerTotoFootballMatch(args ?? new TotoFootballArgs());
+    const read = TotoFootballArgs.tryParse(args);
+    registerTotoFootballMatch(read, sportsPickKeeping('lotdata_toto_football', read.play));
+  }
+
+  /** Registers the controller for the games page's tab, opening on `keeping`'s play and keeping its picks. */
+  register(args: TotoFootballArgs, keeping: SportsPickKeeping): void {
+    registerTotoFootballMatch(args, keeping);
   }
 }

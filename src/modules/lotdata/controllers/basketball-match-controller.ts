@@ -8,7 +8,7 @@ import type { ProgramMap } from '../calculators/program-map';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
-import { SportsPickPageController } from './sports-pick-page-controller';
+import { SportsPickPageController, type SportsPickKeeping } from './sports-pick-page-controller';
 import { issueDayGroups } from './sports-pick-rules';
 
 const TAG = 'BasketballMatchController';
@@ -36,7 +36,8 @@ export type BasketballMatchControllerDeps = Readonly<{
     match: SportsBetMatch,
     onToggle: (match: SportsBetMatch, option: SportsOddsOption) => void,
   ) => Promise<void>;
-}>;
+}> &
+  SportsPickKeeping;
 
 function clampPlay(index: number): number {
   return Math.min(Math.max(Math.trunc(index), 0), BASKETBALL_PLAY_TITLES.length - 1);

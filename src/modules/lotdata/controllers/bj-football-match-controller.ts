@@ -7,7 +7,7 @@ import type { AppRouter } from '@/framework/navigation/app-router';
 import type { ProgramMap } from '../calculators/program-map';
 import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
-import { SportsPickPageController } from './sports-pick-page-controller';
+import { SportsPickPageController, type SportsPickKeeping } from './sports-pick-page-controller';
 import { issueDayGroups } from './sports-pick-rules';
 
 const TAG = 'BjFootballMatchController';
@@ -38,7 +38,8 @@ export type BjFootballMatchControllerDeps = Readonly<{
   router: Pick<AppRouter, 'to'>;
   /** Closes the page's own entry with the plan, while it is on top. */
   close: (program: ProgramMap) => void;
-}>;
+}> &
+  SportsPickKeeping;
 
 function clampPlay(index: number): number {
   return Math.min(Math.max(Math.trunc(index), 0), BJ_FOOTBALL_PLAYS.length - 1);

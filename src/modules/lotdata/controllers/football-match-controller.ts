@@ -12,7 +12,7 @@ import { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { footballGameIdAt, footballPlayTitleAt, FOOTBALL_PLAY_TITLES } from './football-match-plays';
-import { SportsPickPageController } from './sports-pick-page-controller';
+import { SportsPickPageController, type SportsPickKeeping } from './sports-pick-page-controller';
 import { issueDayGroups } from './sports-pick-rules';
 
 const TAG = 'FootballMatchController';
@@ -32,7 +32,7 @@ export type FootballMatchControllerOptions = {
   ) => Promise<void>;
   /** Opens the analysis page of a match. */
   router: Pick<AppRouter, 'to'>;
-};
+} & SportsPickKeeping;
 
 function dayGroupsOf(reply: JcIssueResponse): readonly SportsMatchDayGroup[] {
   return issueDayGroups(reply.days, (match) => SportsBetMatch.fromJc(match), 'kept');

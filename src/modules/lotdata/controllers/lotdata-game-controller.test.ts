@@ -1,6 +1,8 @@
+import { lotdataTabPlayCount } from '@/routes/args/lotdata-game-args';
 import { systemTimers } from '@/framework/time/timers';
 
 import { LotdataGameController, type LotdataGamePlays } from './lotdata-game-controller';
+import { LOTDATA_GAME_TABS } from './lotdata-game-tabs';
 
 class FakePlays implements LotdataGamePlays {
   menuIndex = 0;
@@ -20,14 +22,16 @@ class FakePlays implements LotdataGamePlays {
 
 function startedController(initialIndex = 0) {
   const games = [new FakePlays(), new FakePlays(), new FakePlays(), new FakePlays()];
+  const forgetKeptPicks = jest.fn();
   const controller = new LotdataGameController({
     initialIndex,
     games: games.map((game) => () => game),
     timers: systemTimers,
     goBack: () => undefined,
+    forgetKeptPicks,
   });
   controller.start();
-  return { controller, games };
+  return { controller, games, forgetKeptPicks };
 }
 
 describe('LotdataGameController', () => {
@@ -76,12 +80,21 @@ describe('LotdataGameController', () => {
     expect(controller.currentPlayIndex).toBe(3);
   });
 
-  it('follows no tab change once closed', () => {
-    const { controller, games } = startedController();
+  it('follows no tab change once closed, and forgets every tab’s kept picks', () => {
+    const { controller, games, forgetKeptPicks } = startedController();
+    expect(forgetKeptPicks).not.toHaveBeenCalled();
     controller.close();
     controller.tabController.moveTo(2);
 
     expect(controller.currentIndex).toBe(0);
     expect(games[2].loads).toBe(0);
+    expect(forgetKeptPicks).toHaveBeenCalledTimes(1);
   });
 });
+
+it.each(LOTDATA_GAME_TABS.map((tab, index) => ({ ...tab, index })))(
+  'the address reads as many plays of $label as its menu offers',
+  ({ plays, index }) => {
+    expect(lotdataTabPlayCount(index)).toBe(plays.length);
+  },
+);

@@ -24,6 +24,8 @@ export type LotdataGameControllerDeps = {
   timers: Pick<Timers, 'once'>;
   /** Leaves the page without a plan. */
   goBack: () => void;
+  /** Forgets every tab's kept picks, also those of a tab not built since the last reload. */
+  forgetKeptPicks?: () => void;
 };
 
 /**
@@ -61,6 +63,8 @@ export class LotdataGameController extends BaseController {
   }
 
   protected override onClose(): void {
+    // A reload keeps the picks; leaving the page forgets them.
+    this.deps.forgetKeptPicks?.();
     this.stopTabListener?.();
     this.tabController.dispose();
   }

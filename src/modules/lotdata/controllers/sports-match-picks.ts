@@ -15,6 +15,7 @@ import {
 import type { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import type { SportsOddsOption } from '../models/sports-odds-option';
+import type { KeptSportsPicks } from './sports-kept-picks';
 import { nextMultiple, planAmount, runPlanSave, syncedMatches } from './sports-pick-rules';
 
 /** How a page offers its pass types whenever the picks change. */
@@ -59,6 +60,8 @@ export class SportsMatchPicks {
   multiple = 1;
   parlayOptions: readonly ParlayOption[] = [];
   saving = false;
+  /** Kept picks whose match the reloaded issue no longer lists; 0 once the picks change. */
+  droppedMatchCount = 0;
 
   constructor(
     private readonly page: SportsMatchPicksPage,
@@ -70,7 +73,9 @@ export class SportsMatchPicks {
       multiple: observable,
       parlayOptions: observableRef,
       saving: observable,
+      droppedMatchCount: observable,
       selectedMatchCount: computed,
+      kept: computed,
       betCount: computed,
       amount: computed,
       parlayText: computed,
@@ -82,6 +87,8 @@ export class SportsMatchPicks {
       changeMultiple: action,
       clearAll: action,
       dropPicks: action,
+      openOnPlay: action,
+      restoreKept: action,
       refreshParlay: action,
     });
   }
@@ -116,6 +123,50 @@ export class SportsMatchPicks {
     return selectedParlayCount(this.parlayOptions);
   }
 
+  /** The picks as a draft keeps them. */
+  get kept(): KeptSportsPicks {
+    return {
+      play: this.menuIndex,
+      matches: this.selectedMatches.map((match) => [match.id, match.pickedOptions] as const),
+      passTypes: selectedParlayCodes(this.parlayOptions),
+      multiple: this.multiple,
+    };
+  }
+
+  /** Opens on the play at `index` before any match is loaded; an index outside the menu is ignored. */
+  openOnPlay(index: number | undefined): void {
+    if (index !== undefined && Number.isInteger(index) && index >= 0 && index < this.options.playCount) {
+      this.menuIndex = index;
+    }
+  }
+
+  /**
+   * Puts kept picks of the current play back on the loaded matches, with their pass types while
+   * the picks still offer them and their multiple; a draft of another play is not used. A kept
+   * match the issue no longer lists, or with none of its options left, is counted as dropped.
+   */
+  restoreKept(kept: KeptSportsPicks): void {
+    if (kept.play !== this.menuIndex) return;
+    const loaded = new Map<string, SportsBetMatch>();
+    for (const group of this.page.dayGroups) for (const match of group.matches) loaded.set(match.id, match);
+    const restored: SportsBetMatch[] = [];
+    for (const [matchId, picked] of kept.matches) {
+      const match = loaded.get(matchId);
+      if (match === undefined || restored.includes(match) || restored.length >= this.options.maxMatches)
+        continue;
+      match.pickOptions(picked);
+      if (match.hasSelection) restored.push(match);
+    }
+    this.selectedMatches = restored;
+    this.refreshParlay();
+    const codes = new Set(kept.passTypes);
+    if (this.parlayOptions.some((option) => codes.has(option.code))) {
+      this.parlayOptions = this.parlayOptions.map((option) => option.copyWith(codes.has(option.code)));
+    }
+    this.multiple = kept.multiple;
+    this.droppedMatchCount = kept.matches.length - restored.length;
+  }
+
   /**
    * Changes the play and drops every pick; an index outside the menu, or the current one, is
    * ignored. True when the play changed.
@@ -131,6 +182,7 @@ export class SportsMatchPicks {
   /** Flips one option; a pick in a match beyond the limit is undone with its toast. */
   toggleOdds(match: SportsBetMatch, option: SportsOddsOption): void {
     option.toggle();
+    this.droppedMatchCount = 0;
     const next = syncedMatches(this.selectedMatches, match, this.options.maxMatches);
     if (next === undefined) {
       option.setSelected(false);
@@ -186,6 +238,7 @@ export class SportsMatchPicks {
 
   /** Forgets the selected matches and their pass types, as when the loaded matches are replaced. */
   dropPicks(): void {
+    this.droppedMatchCount = 0;
     this.selectedMatches = [];
     this.refreshParlay();
   }

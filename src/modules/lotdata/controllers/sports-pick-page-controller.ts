@@ -1,6 +1,8 @@
-import { computed, makeObservable } from 'mobx';
+import { computed, makeObservable, when } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
+import type { FormDraft } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import type { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -10,15 +12,25 @@ import type { ParlayOption } from '../models/parlay-option';
 import type { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import type { SportsOddsOption } from '../models/sports-odds-option';
+import { readKeptSportsPicks } from './sports-kept-picks';
 import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
 import { SportsMatchPicks, type SportsMatchPicksOptions } from './sports-match-picks';
-import { issueFailureText } from './sports-pick-rules';
+import { droppedPicksText, issueFailureText } from './sports-pick-rules';
+
+/** Where a pick page opens and keeps its picks: what its binding hands it for the games page's tab. */
+export type SportsPickKeeping = Readonly<{
+  /** The play the page's address names; the first play for none or one the page lacks. */
+  playMode?: number;
+  /** Where the picks, pass types and multiple are kept across a reload of the page. */
+  keptPicks?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
+}>;
 
 /** What every pick page is handed: the router for the analysis page and the toasts. */
 export type SportsPickPageDeps = Readonly<{
   router: Pick<AppRouter, 'to'>;
   toasts: UserToasts;
-}>;
+}> &
+  SportsPickKeeping;
 
 export type SportsPickPageSetup<TIssue> = Readonly<{
   /** The day groups of a loaded issue. */
@@ -50,9 +62,14 @@ export abstract class SportsPickPageController<TIssue> extends BaseController {
 
   private readonly analysis: SportsMatchAnalysisNavigation;
   private readonly dayGroupsOf: (issue: TIssue) => readonly SportsMatchDayGroup[];
+  private readonly keeping: SportsPickKeeping;
+  /** The picks kept across a reload; forgotten when the page is left. */
+  private kept: KeptFormDraft | undefined;
+  private stopWaitingForMatches: (() => void) | undefined;
 
   protected constructor(deps: SportsPickPageDeps, setup: SportsPickPageSetup<TIssue>) {
     super();
+    this.keeping = { playMode: deps.playMode, keptPicks: deps.keptPicks };
     this.dayGroupsOf = setup.dayGroupsOf;
     this.issueSection = new LoadableSection<TIssue>({
       failureMessage: issueFailureText,
@@ -77,6 +94,7 @@ export abstract class SportsPickPageController<TIssue> extends BaseController {
       dayGroups: computed,
       loading: computed,
       errorMessage: computed,
+      droppedPicksText: computed,
     });
   }
 
@@ -87,11 +105,22 @@ export abstract class SportsPickPageController<TIssue> extends BaseController {
   abstract load(): Promise<void>;
 
   protected override onInit(): void {
+    this.picks.openOnPlay(this.keeping.playMode);
     void this.load();
+    this.keepPicks();
   }
 
   protected override onClose(): void {
+    this.stopWaitingForMatches?.();
+    // A reload keeps the picks; leaving the page forgets them.
+    this.kept?.finish();
     this.issueSection.dispose();
+  }
+
+  /** The line that says how many kept picks the reloaded issue no longer lists; undefined for none. */
+  get droppedPicksText(): string | undefined {
+    const count = this.picks.droppedMatchCount;
+    return count > 0 ? droppedPicksText(count) : undefined;
   }
 
   get dayGroups(): readonly SportsMatchDayGroup[] {
@@ -184,6 +213,30 @@ export abstract class SportsPickPageController<TIssue> extends BaseController {
   /** Opens the analysis of a match linked to a platform match; one page at a time. */
   openAnalysis(match: SportsBetMatch): Promise<void> {
     return this.analysis.openAnalysis(match);
+  }
+
+  /**
+   * Keeps the picks once the first issue is in: the kept draft is put back on its matches, and
+   * every later change is kept.
+   */
+  private keepPicks(): void {
+    const typed = this.keeping.keptPicks;
+    if (typed === undefined) return;
+    const { picks } = this;
+    const kept = new KeptFormDraft({
+      ...typed,
+      fields: () => picks.kept,
+      hasContent: () => picks.selectedMatchCount > 0 || picks.multiple !== 1,
+      restore: (fields) => {
+        const read = readKeptSportsPicks(fields);
+        if (read !== undefined) picks.restoreKept(read);
+      },
+    });
+    this.kept = kept;
+    this.stopWaitingForMatches = when(
+      () => !this.issueSection.value.loading && this.issueSection.value.data !== undefined,
+      () => kept.start(),
+    );
   }
 
   /**

@@ -16,6 +16,11 @@ const LOAD_FAILED_TEXT = '赛程加载失败，请稍后重试';
 const MIN_MULTIPLE = 1;
 const MAX_MULTIPLE = 99;
 
+/** The line of a reloaded page whose kept picks were in `count` matches the issue no longer lists. */
+export function droppedPicksText(count: number): string {
+  return `已移除${count}场已截止或下架的比赛`;
+}
+
 /** The text of a failed issue read: the network's own, else a general one. */
 export function issueFailureText(error: unknown): string {
   return error instanceof AppNetworkException ? error.message : LOAD_FAILED_TEXT;

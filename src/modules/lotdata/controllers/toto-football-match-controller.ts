@@ -1,8 +1,10 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction, when } from 'mobx';
 
 import type { TotoFootballArgs } from '@/routes/args/toto-football-args';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
+import type { FormDraftFields } from '@/core/forms/form-draft';
+import { KeptFormDraft } from '@/core/forms/kept-form-draft';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { InvalidArgumentError } from '@/core/models/invalid-argument-error';
 import { userErrorMessage } from '@/core/network/map-http-exception';
@@ -14,8 +16,9 @@ import { BaseController } from '@/framework/controller/base-controller';
 
 import { TotoProgramBuilder, type TotoPicks, type TotoProgramMap } from '../calculators/toto-program-builder';
 import type { SportsBetMatch } from '../models/sports-bet-match';
-import { totoBetMatch } from '../models/toto-bet-match';
+import { totoBetMatch, totoMatchNumberOf } from '../models/toto-bet-match';
 import type { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
+import type { SportsPickKeeping } from './sports-pick-page-controller';
 import {
   type TotoFootballGame,
   TOTO_FOOTBALL_GAMES,
@@ -23,7 +26,7 @@ import {
   totoFootballGameAt,
   totoMenuIndexOf,
 } from './toto-football-games';
-import { nextMultiple, planAmount } from './sports-pick-rules';
+import { droppedPicksText, nextMultiple, planAmount } from './sports-pick-rules';
 
 const TAG = 'TotoFootballMatchController';
 const NO_SALE_ISSUE = '暂无可售期次';
@@ -47,7 +50,19 @@ export type TotoFootballMatchControllerOptions = {
   /** Closes the page's own route entry without a plan (the back arrow). */
   closePage: () => void;
   analysis: Pick<SportsMatchAnalysisNavigation, 'openAnalysis'>;
-};
+} & SportsPickKeeping;
+
+/** A picked toto match as the draft keeps it: its number and its picked codes. */
+type KeptTotoMatch = readonly [matchNumber: number, codes: readonly string[]];
+
+function readKeptTotoMatch(value: unknown): KeptTotoMatch | undefined {
+  if (!Array.isArray(value) || value.length !== 2) return undefined;
+  const [matchNumber, codes]: readonly unknown[] = value;
+  if (!Number.isSafeInteger(matchNumber) || !Array.isArray(codes)) return undefined;
+  const codeList: readonly unknown[] = codes;
+  const read = codeList.filter((code) => typeof code === 'string');
+  return read.length === 0 ? undefined : [matchNumber as number, read];
+}
 
 /**
  * The user's text of a failed load or save: a refused plan's own text, else the app's reading of
@@ -70,6 +85,8 @@ export class TotoFootballMatchController extends BaseController {
   multiple = 1;
   /** Match number → picked codes; an entry only while it holds a code. Replaced whole on each change. */
   picks: TotoPicks = new Map();
+  /** Kept picks the reloaded issue no longer lists; 0 once the picks change. */
+  droppedMatchCount = 0;
   /** The current game's issue. A switch of game clears it and reads the new game's. */
   readonly issue = new LoadableSection<TotoIssueData>({ failureMessage: readable });
 
@@ -77,9 +94,15 @@ export class TotoFootballMatchController extends BaseController {
     super();
     this.args = options.args;
     this.initialMenuIndex = totoMenuIndexOf(options.args);
-    this.menuIndex = this.initialMenuIndex;
-    makeObservable<TotoFootballMatchController, 'replacePicks'>(this, {
+    const play = options.playMode;
+    const opensOnPlay =
+      play !== undefined && Number.isInteger(play) && play >= 0 && play < TOTO_FOOTBALL_GAMES.length;
+    this.menuIndex = opensOnPlay ? play : this.initialMenuIndex;
+    makeObservable<TotoFootballMatchController, 'replacePicks' | 'restorePicks'>(this, {
       menuIndex: observable,
+      droppedMatchCount: observable,
+      droppedPicksText: computed,
+      restorePicks: action,
       saving: observable,
       multiple: observable,
       picks: observableRef,
@@ -103,12 +126,25 @@ export class TotoFootballMatchController extends BaseController {
     });
   }
 
+  /** The picks kept across a reload; forgotten when the page is left. */
+  private kept: KeptFormDraft | undefined;
+  private stopWaitingForMatches: (() => void) | undefined;
+
   protected override onInit(): void {
     void this.load();
+    this.keepPicks();
   }
 
   protected override onClose(): void {
+    this.stopWaitingForMatches?.();
+    // A reload keeps the picks; leaving the page forgets them.
+    this.kept?.finish();
     this.issue.dispose();
+  }
+
+  /** The line that says how many kept picks the reloaded issue no longer lists; undefined for none. */
+  get droppedPicksText(): string | undefined {
+    return this.droppedMatchCount > 0 ? droppedPicksText(this.droppedMatchCount) : undefined;
   }
 
   get loading(): boolean {
@@ -211,7 +247,7 @@ export class TotoFootballMatchController extends BaseController {
     runInAction(() => {
       this.menuIndex = index;
       this.issue.clear();
-      this.picks = new Map();
+      this.replacePicks(new Map());
     });
     await this.load();
   }
@@ -224,7 +260,7 @@ export class TotoFootballMatchController extends BaseController {
     const next = new Map(this.picks);
     if (codes.size === 0) next.delete(matchNumber);
     else next.set(matchNumber, codes);
-    this.picks = next;
+    this.replacePicks(next);
   }
 
   /** Steps the multiple, kept within 1..99 on this page. */
@@ -233,7 +269,7 @@ export class TotoFootballMatchController extends BaseController {
   }
 
   clearPicks(): void {
-    this.picks = new Map();
+    this.replacePicks(new Map());
   }
 
   /** Builds the plan of the current picks and closes the page with it; a refusal is toasted as it reads. */
@@ -299,6 +335,54 @@ export class TotoFootballMatchController extends BaseController {
   }
 
   private replacePicks(picks: TotoPicks): void {
+    this.droppedMatchCount = 0;
     this.picks = picks;
+  }
+
+  /**
+   * Keeps the picks, of the issue they were made in, once the first issue is in: the kept draft
+   * is put back on its matches, and every later change is kept.
+   */
+  private keepPicks(): void {
+    const typed = this.options.keptPicks;
+    if (typed === undefined) return;
+    const kept = new KeptFormDraft({
+      ...typed,
+      fields: () => ({
+        play: this.menuIndex,
+        issue: this.currentIssue?.issueNo ?? '',
+        picks: [...this.picks].map(([matchNumber, codes]) => [matchNumber, [...codes]]),
+        multiple: this.multiple,
+      }),
+      hasContent: () => this.picks.size > 0 || this.multiple !== 1,
+      restore: (fields) => this.restorePicks(fields),
+    });
+    this.kept = kept;
+    this.stopWaitingForMatches = when(
+      () => !this.issue.value.loading && this.issue.value.data !== undefined,
+      () => kept.start(),
+    );
+  }
+
+  /**
+   * The kept picks of the play and issue shown, on the matches the issue still lists; picks of
+   * another issue, or of a match it no longer lists, are counted as dropped.
+   */
+  private restorePicks(fields: FormDraftFields): void {
+    if (fields.play !== this.menuIndex) return;
+    const entries: readonly unknown[] = Array.isArray(fields.picks) ? fields.picks : [];
+    const keptMatches = entries.map(readKeptTotoMatch).filter((match) => match !== undefined);
+    const sameIssue = fields.issue === (this.currentIssue?.issueNo ?? '');
+    const listed = new Set(this.matches.map(totoMatchNumberOf));
+    const picks: TotoPicks = new Map(
+      sameIssue
+        ? keptMatches
+            .filter(([matchNumber]) => listed.has(matchNumber))
+            .map(([matchNumber, codes]) => [matchNumber, new Set(codes)] as const)
+        : [],
+    );
+    this.replacePicks(picks);
+    if (Number.isSafeInteger(fields.multiple)) this.multiple = nextMultiple(fields.multiple as number, 0);
+    this.droppedMatchCount = keptMatches.length - picks.size;
   }
 }

@@ -21,6 +21,9 @@ import {
 
 const SIGNED_INTEGER = /^[+-]?\d+$/;
 
+/** A picked option: the position of its list (win, handicap, score, total, half/full) and its key. */
+export type SportsPickedOption = readonly [list: number, key: string];
+
 /** Every field of a match, as its constructor takes them. */
 export type SportsBetMatchFields = Readonly<{
   /** Absent when the lottery match is not linked to a platform match. */
@@ -241,6 +244,23 @@ export class SportsBetMatch {
   clearSelection(): void {
     runInAction(() => {
       for (const options of this.optionLists) for (const option of options) option.setSelected(false);
+    });
+  }
+
+  /** The picked options, each as the position of its list and its key there. */
+  get pickedOptions(): readonly SportsPickedOption[] {
+    const picked: SportsPickedOption[] = [];
+    this.optionLists.forEach((options, list) => {
+      for (const option of options) if (option.selected) picked.push([list, option.key]);
+    });
+    return picked;
+  }
+
+  /** Picks the options `picked` names; one this match no longer offers is left out. */
+  pickOptions(picked: readonly SportsPickedOption[]): void {
+    const lists = this.optionLists;
+    runInAction(() => {
+      for (const [list, key] of picked) lists[list]?.find((option) => option.key === key)?.setSelected(true);
     });
   }
 

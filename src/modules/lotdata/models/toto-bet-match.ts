@@ -36,3 +36,9 @@ export function totoBetMatch(match: TotoMatch): SportsBetMatch {
     halfFullOptions: [],
   });
 }
+
+/** The number a toto match's picks are kept under: its match number, else its place in the list. */
+export function totoMatchNumberOf(match: SportsBetMatch, index: number): number {
+  const number = Number.parseInt(match.matchNo, 10);
+  return /^\d+$/.test(match.matchNo) && Number.isSafeInteger(number) ? number : index + 1;
+}

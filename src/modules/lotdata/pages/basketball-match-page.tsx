@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/framework/controller/use-controller';
+import { AppRoutes } from '@/routes/app-routes';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import {
@@ -114,6 +115,7 @@ export const BasketballMatchPage = observer(function BasketballMatchPage({
   return (
     <SportsPickFrame
       controller={controller}
+      route={AppRoutes.lotdataBasketball}
       playTitles={BASKETBALL_PLAY_TITLES}
       menuTitle="选择竞彩篮球玩法"
       embedded={embedded}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
 import { useController } from '@/framework/controller/use-controller';
+import { AppRoutes } from '@/routes/app-routes';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import {
@@ -60,6 +61,7 @@ export const BjFootballMatchPage = observer(function BjFootballMatchPage({
   return (
     <SportsPickFrame
       controller={controller}
+      route={AppRoutes.lotdataBjFootball}
       playTitles={BJ_FOOTBALL_PLAY_TITLES}
       menuTitle="选择北京单场玩法"
       embedded={embedded}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useController } from '@/framework/controller/use-controller';
+import { AppRoutes } from '@/routes/app-routes';
 
 import { FootballMatchController } from '../controllers/football-match-controller';
 import { FOOTBALL_PLAY_TITLES } from '../controllers/football-match-plays';
@@ -20,6 +21,7 @@ export const FootballMatchPage = observer(function FootballMatchPage({
   return (
     <SportsPickFrame
       controller={controller}
+      route={AppRoutes.lotdataFootball}
       playTitles={FOOTBALL_PLAY_TITLES}
       menuTitle="选择竞彩足球玩法"
       embedded={embedded}

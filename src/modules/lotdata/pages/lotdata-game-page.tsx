@@ -80,10 +80,16 @@ const GameSwitcher = observer(function GameSwitcher({ controller }: { controller
 export const LotdataGamePage = observer(function LotdataGamePage() {
   const controller = useController(LotdataGameController);
   const opened = useRouteEntry()?.arguments;
-  const readTab = useCallback(() => controller.currentIndex, [controller]);
+  const readView = useCallback(
+    () => ({ tab: controller.currentIndex, play: controller.currentPlayIndex }),
+    [controller],
+  );
   // The toto tab's game stays the one the page was opened with.
-  const withTab = useCallback((index: number) => LotdataGameArgs.from(opened).withIndex(index), [opened]);
-  useStateInAddress(AppRoutes.lotdataGames, readTab, withTab);
+  const withView = useCallback(
+    ({ tab, play }: { tab: number; play: number }) => LotdataGameArgs.from(opened).withView(tab, play),
+    [opened],
+  );
+  useStateInAddress(AppRoutes.lotdataGames, readView, withView);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
+import type { AppRoutes } from '@/routes/app-routes';
+import { SportsPickArgs } from '@/routes/args/sports-pick-args';
 
 import type { ParlayOption } from '../models/parlay-option';
 import { GameTypeBottomSheet } from '../widgets/game-type-bottom-sheet';
@@ -23,6 +26,8 @@ type SportsPickFrameSource = {
   readonly parlayOptions: readonly ParlayOption[];
   readonly parlayText: string;
   readonly parlayCount: number;
+  /** The line about kept picks the reloaded issue no longer lists. */
+  readonly droppedPicksText: string | undefined;
   clearAll(): void;
   changeMultiple(delta: number): void;
   saveProgram(): Promise<void>;
@@ -67,8 +72,14 @@ const SportsPickToolbar = observer(function SportsPickToolbar({
   );
 });
 
+/** The routes of the match pick pages that keep their play in the address. */
+type SportsPickRoute =
+  typeof AppRoutes.lotdataFootball | typeof AppRoutes.lotdataBasketball | typeof AppRoutes.lotdataBjFootball;
+
 export type SportsPickFrameProps = {
   controller: SportsPickFrameSource;
+  /** The page's own route, whose address names the play shown while the page is not embedded. */
+  route: SportsPickRoute;
   /** The plays of the title's menu, in menu order. */
   playTitles: readonly string[];
   /** The title of the plays' sheet. */
@@ -83,9 +94,12 @@ export const SportsPickFrame = observer(function SportsPickFrame({
   controller,
   playTitles,
   menuTitle,
+  route,
   embedded,
   body,
 }: SportsPickFrameProps) {
+  const readPlay = useCallback(() => controller.menuIndex, [controller]);
+  useStateInAddress(embedded ? undefined : route, readPlay, SportsPickArgs.ofPlay);
   return (
     <SportsPageShell
       title={controller.navTitle}
@@ -99,6 +113,7 @@ export const SportsPickFrame = observer(function SportsPickFrame({
       }
       onBack={() => AppNavigator.back()}
       embedded={embedded}
+      notice={controller.droppedPicksText}
       backgroundColor={LotdataColors.page}
       body={body}
       toolbar={<SportsPickToolbar controller={controller} />}

@@ -1,14 +1,18 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { useController } from '@/framework/controller/use-controller';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
+import { AppRoutes } from '@/routes/app-routes';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { TotoFootballMatchController } from '../controllers/toto-football-match-controller';
 import type { SportsBetMatch } from '../models/sports-bet-match';
+import { totoMatchNumberOf } from '../models/toto-bet-match';
 import { GameTypeBottomSheet } from '../widgets/game-type-bottom-sheet';
 import { LotdataColors } from '../widgets/lotdata-colors';
 import { SportsEasyRefresh, sportsRefreshResult } from '../widgets/sports-easy-refresh';
@@ -19,12 +23,6 @@ import { InboxGlyph as TotoInboxGlyph } from '@/core/widgets/app-glyphs';
 import { TotoMatchCard } from '../widgets/toto-match-card';
 
 const NO_PICKS: ReadonlySet<string> = new Set();
-
-/** The number a match's picks are kept under: its match number, else its place in the list. */
-function matchNumberOf(match: SportsBetMatch, index: number): number {
-  const number = Number.parseInt(match.matchNo, 10);
-  return /^\d+$/.test(match.matchNo) && Number.isSafeInteger(number) ? number : index + 1;
-}
 
 const IssueBar = observer(function IssueBar({ controller }: { controller: TotoFootballMatchController }) {
   const styles = useStyles();
@@ -53,7 +51,7 @@ const TotoMatchList = observer(function TotoMatchList({
     );
   }
   const renderMatch = (match: SportsBetMatch, index: number) => {
-    const number = matchNumberOf(match, index);
+    const number = totoMatchNumberOf(match, index);
     const matchPicks = picks.get(number) ?? NO_PICKS;
     const onToggle = (code: string) => controller.toggleResult(number, code);
     const onDataTap = () => void controller.openAnalysis(match);
@@ -113,6 +111,10 @@ export const TotoFootballMatchPage = observer(function TotoFootballMatchPage({
 }) {
   const controller = useController(TotoFootballMatchController);
   const styles = useStyles();
+  const readPlay = useCallback(() => controller.menuIndex, [controller]);
+  // The game the page was opened with, and its title, stay in the address with the play shown.
+  const withPlay = useCallback((play: number) => controller.args.withPlay(play), [controller]);
+  useStateInAddress(embedded ? undefined : AppRoutes.lotdataTotoFootball, readPlay, withPlay);
   return (
     <SportsPageShell
       title={controller.navTitle}
@@ -127,6 +129,7 @@ export const TotoFootballMatchPage = observer(function TotoFootballMatchPage({
       onBack={() => controller.goBack()}
       backgroundColor={LotdataColors.page}
       embedded={embedded}
+      notice={controller.droppedPicksText}
       body={
         <View style={styles.body}>
           <IssueBar controller={controller} />

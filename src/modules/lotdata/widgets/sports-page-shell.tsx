@@ -24,6 +24,8 @@ export type SportsPageShellProps = {
   backgroundColor: string;
   /** Inside the games page's tabs, which supply the bar, frame and play switcher. */
   embedded: boolean;
+  /** One line over the list about the picks (kept picks that were dropped); none while undefined. */
+  notice?: string;
 };
 
 type MenuTitleProps = { title: string; onTap: () => void };
@@ -41,6 +43,16 @@ function MenuTitle({ title, onTap }: MenuTitleProps) {
   );
 }
 
+function NoticeLine({ text }: { text: string | undefined }) {
+  const styles = useStyles();
+  if (text === undefined) return null;
+  return (
+    <Text style={styles.notice} accessibilityRole="alert" numberOfLines={1}>
+      {text}
+    </Text>
+  );
+}
+
 /**
  * The frame of a sports pick page: on its own route the navigation bar with the play menu and
  * the back arrow, the list and the toolbar on the page grey; embedded only the list and the
@@ -54,11 +66,13 @@ export function SportsPageShell({
   onBack,
   backgroundColor,
   embedded,
+  notice,
 }: SportsPageShellProps) {
   const styles = useStyles();
   if (embedded) {
     return (
       <View style={[styles.column, { backgroundColor }]}>
+        <NoticeLine text={notice} />
         <View style={styles.body}>{body}</View>
         {toolbar}
       </View>
@@ -74,6 +88,7 @@ export function SportsPageShell({
             <AppNavigationActionButton icon={BackArrowGlyph} accessibilityLabel="返回" onTap={onBack} />
           }
         />
+        <NoticeLine text={notice} />
         <View style={styles.body}>{body}</View>
         {toolbar}
       </View>
@@ -84,6 +99,13 @@ export function SportsPageShell({
 const useStyles = createScaledStyles((s) => ({
   column: { flex: 1, alignSelf: 'stretch' },
   body: { flex: 1 },
+  notice: {
+    paddingHorizontal: s.w(12),
+    paddingVertical: s.h(6),
+    fontSize: s.sp(13),
+    color: LotdataColors.chipText,
+    backgroundColor: LotdataColors.white,
+  },
   menuTitle: {
     flexDirection: 'row',
     alignItems: 'center',
