@@ -11,6 +11,7 @@ const chosenControlIsShared = require('./lint/chosen-control-is-shared.cjs');
 const observerReadsObservables = require('./lint/observer-reads-observables.cjs');
 const typedDraftOneWay = require('./lint/typed-draft-one-way.cjs');
 const pagedByPager = require('./lint/paged-by-pager.cjs');
+const testWaitsSettle = require('./lint/test-waits-settle.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -167,6 +168,14 @@ module.exports = defineConfig([
       'jest/no-conditional-expect': 'error',
       'jest/no-disabled-tests': 'error',
     },
+  },
+  {
+    // A unit test waits on what it tests (a settled promise, an event, fake timers), never on the
+    // machine's time, so it holds on a busy machine as on a quiet one.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['e2e/**'],
+    plugins: { tests: { rules: { 'test-waits-settle': testWaitsSettle } } },
+    rules: { 'tests/test-waits-settle': 'error' },
   },
   {
     files: ['e2e/**/*.ts'],

@@ -17,7 +17,9 @@ module.exports = {
   // After each test: its animation frames are cancelled (jest.after-env.js).
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   clearMocks: true,
-  // A test that steps fake timers through seconds of animation frames can take over the default
-  // 5 s of real time when the machine is busy (the suite runs beside the browser tests' servers).
-  testTimeout: 15000,
+  // The limit only ends a test that hangs: tests wait on fake timers, events and settled
+  // promises (lint: tests/test-waits-settle), never on the machine's time. A file's first test
+  // or hook that loads many modules (a route table's pages) takes several times longer on a
+  // machine busy with other work than on a quiet one, so the limit stays far above that.
+  testTimeout: 60000,
 };

@@ -1,23 +1,29 @@
 import { maskSensitiveHeaders, maskValue } from '@/core/network/network-log/log-masking';
 
 import { demoServerSession } from './demo-server-session';
+import { inNode, moduleUrl } from './fixtures-test-support';
 
 const { exchange, recorded } = demoServerSession();
 
 describe('the demo back end', () => {
   describe('its request log', () => {
-    // 501 round trips: a busy machine needs more than the default five seconds for them.
-    it('keeps the last 500 requests: the 501st drops the first', async () => {
-      for (let number = 1; number <= 501; number += 1) {
-        await exchange({ path: `/app-api/member/vip/status?n=${number}` });
-      }
-
-      const queries = (await recorded()).map((entry) => entry.query);
+    // The server's log itself, fed as the server feeds it: 501 round trips over HTTP would make
+    // the test wait on the machine's speed rather than on the log.
+    it('keeps the last 500 requests: the 501st drops the first', () => {
+      const script = `
+        const { RequestLog } = await import(process.argv[1]);
+        const log = new RequestLog();
+        for (let number = 1; number <= 501; number += 1) {
+          log.add({ method: 'GET', path: '/app-api/member/vip/status', query: '?n=' + number, headers: {}, body: '' });
+        }
+        process.stdout.write(JSON.stringify(log.entries().map((entry) => entry.query)));
+      `;
+      const queries = inNode<string[]>(script, [moduleUrl('request-log.mjs')]);
 
       expect(queries).toHaveLength(500);
       expect(queries[0]).toBe('?n=2');
       expect(queries[499]).toBe('?n=501');
-    }, 30_000);
+    });
 
     it('cuts a body at 16 KiB without splitting a character', async () => {
       // Three bytes a character, so 16 KiB ends inside one.

@@ -56,6 +56,9 @@ describe('lazyRoutePage', () => {
   const loaded = (): LoadedRoutePage => ({ page: Shown, binding });
 
   beforeEach(() => {
+    // The chunks arrive as promises the tests settle; fake timers make the waits for what they
+    // show count those settled promises, not the machine's time.
+    jest.useFakeTimers();
     locator = new ServiceLocator();
     router = new AppRouter(locator);
     binding = {
@@ -64,6 +67,8 @@ describe('lazyRoutePage', () => {
       ),
     };
   });
+
+  afterEach(() => jest.useRealTimers());
 
   function openEntry(Page: ComponentType, args: unknown): RouteEntry {
     router.setRoutes([

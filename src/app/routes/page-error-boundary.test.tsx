@@ -24,11 +24,17 @@ function route(name: string): AppRoute {
 
 describe('pageInErrorBoundary', () => {
   beforeEach(() => {
+    // The route titles arrive with the first failure; fake timers let the waits below count
+    // settled promises rather than the machine's time.
+    jest.useFakeTimers();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     [AppRoutes.userSettings, '设置'],

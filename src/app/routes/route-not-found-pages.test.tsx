@@ -443,6 +443,7 @@ describe('a page opened by an address whose id the server does not know', () => 
   afterEach(() => {
     // The pages close before the stack and the registrations go, as in the app.
     cleanup();
+    jest.useRealTimers();
     AppNavigator.clear();
     AppNavigator.attach(undefined);
     Locator.reset();
@@ -457,6 +458,9 @@ describe('a page opened by an address whose id the server does not know', () => 
           ? reply
           : (onTheWay?.(request) ?? OTHER_REQUESTS_FAIL);
 
+      // The page's reads answer as promises; fake timers make the wait for its note count
+      // those, and the page's own delays, rather than the machine's time.
+      jest.useFakeTimers();
       void AppNavigator.openFromOutside(page, address);
       render(<TopPage entry={driver.stack[driver.stack.length - 1]} />);
 

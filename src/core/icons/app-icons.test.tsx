@@ -20,6 +20,8 @@ function rootOf(element: React.ReactElement) {
 // The assets the first screen does not draw load with the first one drawn; load them once, so that
 // each case below compares finished drawings.
 beforeAll(async () => {
+  // The later assets arrive as a promise; fake timers make the wait count it, not the machine's time.
+  jest.useFakeTimers();
   const view = render(<SvgAssetView path="assets/icons_svg/wallet_income.svg" size={24} />);
   await waitFor(() => {
     if ((view.toJSON() as { type: string }).type !== 'RNSVGSvgView') throw new Error('still loading');

@@ -40,6 +40,11 @@ function ownPaintsOf(root: ReactTestRendererJSON): Paint[] {
   });
 }
 
+// The later assets arrive as a promise; fake timers make the waits for a drawing count it, not
+// the machine's time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const CURRENT_COLOR = 2;
 const SOLID_COLOR = 0;
 

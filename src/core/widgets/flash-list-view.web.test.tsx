@@ -31,6 +31,10 @@ function renderRows(rows: readonly string[]) {
 
 // The loaded code is kept for the whole page, so the cases run in the order a user meets them.
 describe('FlashListView in the browser', () => {
+  // The list code arrives as a promise; fake timers make the waits count it, not the machine's time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('offers "重试" when the list code fails to load, and the retry shows the rows', async () => {
     mockFailuresLeft = 1;
     renderRows(['方案一', '方案二']);

@@ -206,9 +206,9 @@ describe('MiniProgramOpeningIndicator', () => {
     },
   );
 
-  it('shows its text under the ring', async () => {
+  it('shows its text under the ring', () => {
     render(<MiniProgramOpeningIndicator stage="preparing" isDownloading progress={0.378} />);
 
-    expect(await screen.findByText('正在下载小程序 37%')).toBeTruthy();
+    expect(screen.getByText('正在下载小程序 37%')).toBeTruthy();
   });
 });

@@ -16,6 +16,10 @@ const GUANGZHOU = { name: '广州市', code: '440100', letter: 'G' };
 class PinyinMissing extends Error {}
 
 describe('RegionPicker', () => {
+  // Each level arrives as a promise; fake timers make the waits count it, not the machine's time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('says why a level could not be loaded, and "重试" loads it again', async () => {
     const loadChildren = jest
       .fn<Promise<readonly RegionPickerNode[]>, [RegionPickerNode | undefined]>()

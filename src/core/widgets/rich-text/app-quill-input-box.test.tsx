@@ -96,6 +96,11 @@ describe('AppQuillInputBox', () => {
   });
 
   describe('link actions', () => {
+    // The clipboard is loaded on first use, as a promise; fake timers make the wait for the copy
+    // count it, not the machine's time.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
     const linked = (url: string) =>
       new RichTextController({
         document: new Delta().insert('看').insert('官网', { link: url }).insert('\n'),

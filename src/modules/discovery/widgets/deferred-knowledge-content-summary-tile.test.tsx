@@ -20,6 +20,10 @@ const METRICS = {
 };
 
 describe('the plan tile whose code loads with its first showing', () => {
+  // The tile's code arrives as a promise; fake timers make the waits count it, not the machine's time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('says in each row that it could not be loaded, and "重试" fetches the code again and draws the tiles', async () => {
     const summary = {} as KnowledgeContentSummary;
     render(
