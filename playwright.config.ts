@@ -1,15 +1,17 @@
 import { existsSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import { browserWorkerCount } from './e2e/support/worker-count';
+
 /**
  * Browser tests: the web build in Chromium (see e2e/support/chromium.ts) against the demo back
  * end. Each worker starts a demo back end of its own on a free port (e2e/support/fixtures.ts), so
- * request logs and switches are per worker and the tests run side by side.
+ * request logs and switches are per worker and the tests run side by side, as many as the
+ * machine's cores and free memory carry (e2e/support/worker-count.ts; `--workers N` chooses).
  */
-const MAX_WORKERS = 6;
 
 if (!existsSync(path.join(__dirname, 'dist', 'index.html'))) {
   throw new Error('缺少网页版构建：先运行 npm run build:web');
@@ -19,7 +21,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
   outputDir: 'artifacts/playwright',
-  workers: Math.max(1, Math.min(MAX_WORKERS, availableParallelism())),
+  workers: browserWorkerCount({ cores: availableParallelism(), freeMemoryBytes: freemem() }),
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   // On CI a test that fails is run once more: the CI machine runs other work beside the suite,
