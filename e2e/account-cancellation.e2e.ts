@@ -1,6 +1,7 @@
 import { demoDate } from './support/demo-day';
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -8,12 +9,7 @@ test.describe('the account cancellation', () => {
   // A device in China reads the back end's China times as they are written.
   test.use({ timezoneId: 'Asia/Shanghai' });
 
-  test('an address with a code and the agreement fills nothing and sends nothing', async ({
-    page,
-    context,
-    demo,
-  }) => {
-    await seedProfile(context, { signedIn: true });
+  test('an address with a code and the agreement fills nothing and sends nothing', async ({ page, demo }) => {
     await page.goto('/user/account-cancellation?code=123456&agreed=true');
     const content = page.getByTestId('account-cancellation-page');
     await expect(content.getByText('账号处于安全状态')).toBeVisible();
@@ -25,10 +21,8 @@ test.describe('the account cancellation', () => {
 
   test('a code asked for here, the agreement and the confirmation apply once and log out', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/account-cancellation');
     const content = page.getByTestId('account-cancellation-page');
     await expect(content.getByText('注销条件检查')).toBeVisible();

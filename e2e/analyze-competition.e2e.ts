@@ -1,13 +1,10 @@
 import { demoSeason } from './support/demo-day';
 import { expect, test } from './support/fixtures';
 import { openCompetition } from './support/competition';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 test.describe('the football competition page', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   test('opens on the standings with their zones, and its matches tab shows the rounds around today', async ({
     page,
     demo,

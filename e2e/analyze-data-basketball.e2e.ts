@@ -1,7 +1,8 @@
 import type { DemoBackEnd } from './support/demo-back-end';
 import { expect, test } from './support/fixtures';
 import { openMatch } from './support/match-page';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 const PLAYERS = '/lotdata/v2/sports-match/statistics/players';
 
@@ -11,10 +12,6 @@ async function regularPlayerReads(demo: DemoBackEnd): Promise<number> {
 }
 
 test.describe('the basketball data tab', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   test('shows the overview, meetings, recent games, players and schedules, jumps by its shortcuts and opens one comparison sheet', async ({
     page,
     demo,

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 const HEADINGS = ['基础信息', '积分排名', '历史交锋', '近期战绩', '关键球员', '伤停信息', '近期赛程'];
 
@@ -37,10 +38,6 @@ async function expectHighlighted(page: Page, section: string): Promise<void> {
 }
 
 test.describe('the football data tab', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   test('lists its seven sections, jumps to one, collapses a heading and opens a comparison', async ({
     page,
     checkpoint,

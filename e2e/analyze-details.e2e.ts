@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 const DETAILS = '/analyze/match/details?sportsMatchId=3958201&sport=1';
 
@@ -13,10 +14,6 @@ async function openDetails(page: Page, kind: string, extra = ''): Promise<void> 
 }
 
 test.describe('the match details page', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   for (const { kind, extra, title, shows } of [
     { kind: 'oddsHistory', extra: '&companyId=3', title: '公司指数', shows: '皇冠' },
     { kind: 'lineupComparison', extra: '', title: '阵容对比', shows: '首发' },

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 const MATCH = '/lotdata/v2/sports-match';
 
@@ -19,10 +20,6 @@ function tableNames(page: Page) {
 }
 
 test.describe('the lineup tab', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   test('shows both elevens on the pitch with the rosters, opens a player and the comparison, and sorts its table', async ({
     page,
     demo,

@@ -1,12 +1,9 @@
 import { expect, test } from './support/fixtures';
 import { openMatch } from './support/match-page';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 test.describe('the live tab of a football match', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   test('shows a running match with momentum, overview, events and environment, and the event legend', async ({
     page,
     checkpoint,

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openMatch } from './support/match-page';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 /** The page of one tab of the match page. */
 function tabPage(page: Page, tab: string) {
@@ -14,10 +15,6 @@ async function selectTab(page: Page, name: string): Promise<void> {
 }
 
 test.describe('the match page when its replies fail', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   test('shows the failure with "重试" on the current tab, and the retries restore the tab and the header', async ({
     page,
     demo,
@@ -82,10 +79,6 @@ test.describe('the match page when its replies fail', () => {
 });
 
 test.describe('the live match as it runs on', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   test('shows a new goal within 30 s without a reload', async ({ page, checkpoint }) => {
     await openMatch(page, 'sportsMatchId=3958201&liveType=1');
     const header = page.getByTestId('sports-match-app-bar');

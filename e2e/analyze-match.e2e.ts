@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './support/fixtures';
 import { expectRead, openMatch } from './support/match-page';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 const MATCH = '/lotdata/v2/sports-match';
 
@@ -19,10 +20,6 @@ async function expectSelected(page: Page, label: string): Promise<void> {
 }
 
 test.describe('the match page', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   test('shows a running football match with its header and tabs, and reads every tab with its query', async ({
     page,
     demo,

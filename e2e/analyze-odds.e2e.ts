@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { DemoBackEnd } from './support/demo-back-end';
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 const ODDS = '/lotdata/v2/sports-match/odds';
 
@@ -34,10 +35,6 @@ async function companyNames(page: Page): Promise<string[]> {
 }
 
 test.describe('the odds tab', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   test('shows a football match’s companies with their summaries and the official SP, and keeps the customised companies after a reload', async ({
     page,
     demo,

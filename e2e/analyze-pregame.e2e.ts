@@ -1,14 +1,11 @@
 import { expect, test } from './support/fixtures';
 import { openMatch } from './support/match-page';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 const HISTORY = '/lotdata/v2/sports-match/analysis/history';
 
 test.describe('the live tab before the start', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   test('shows a football match’s pregame blocks, and its recent form reloads for 10 matches', async ({
     page,
     demo,

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { expectRead } from './support/match-page';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 const MATCH = '/lotdata/v2/sports-match';
 
@@ -23,10 +24,6 @@ async function scrollTab(page: Page, pixels: number): Promise<void> {
 }
 
 test.describe('the statistics tab', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   test('of the running football match opens from an address that names it, also after a reload', async ({
     page,
   }) => {

@@ -1,15 +1,15 @@
 import { openMessages } from './support/messages-tab';
 import { expect, test } from './support/fixtures';
 import { BUSY_REPLY } from './support/list-failures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('a chat page opened by its address', () => {
   for (const { who, id, title } of [
     { who: 'a friend without a conversation', id: '20000000024', title: '阿杰' },
     { who: 'a user who is no friend', id: '10000000004', title: '赛前分析师' },
   ]) {
-    test(`opens the chat of ${who}, named, with its input`, async ({ page, context, checkpoint }) => {
-      await seedProfile(context, { signedIn: true });
+    test(`opens the chat of ${who}, named, with its input`, async ({ page, checkpoint }) => {
       await page.goto(`/chat/session?conversationId=c2c_${id}&type=c2c`);
       await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
       await expect(page.getByLabel('消息输入框').filter({ visible: true })).toBeVisible();
@@ -23,8 +23,7 @@ test.describe('a chat page opened by its address', () => {
 test.describe('a group made in the app', () => {
   // The in-memory IM cloud lists a conversation once it holds a message, under no name of its
   // own for a group made in the app: the list reads the group's name from the back end.
-  test('is named in the messages list, also after a reload', async ({ page, context, demo, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
+  test('is named in the messages list, also after a reload', async ({ page, demo, checkpoint }) => {
     await openMessages(page);
     await page.getByRole('button', { name: '快捷操作' }).click();
     await page.getByRole('button', { name: '创建群聊' }).click();
@@ -64,10 +63,8 @@ test.describe('a group whose read fails', () => {
 
   test('offers a retry on the group info page, not the named state, and shows the group once let through', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.route(GROUP_RECORD, (route) => route.abort('internetdisconnected'));
     await page.goto('/chat/group-info?conversationId=group_lt_group_7001');
 
@@ -91,8 +88,7 @@ test.describe('a group whose read fails', () => {
     await checkpoint('group-info-after-retry');
   });
 
-  test('keeps its chat open, with no toast over it', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
+  test('keeps its chat open, with no toast over it', async ({ page, checkpoint }) => {
     await page.route(GROUP_RECORD, (route) => route.abort('internetdisconnected'));
     await page.goto('/chat/session?conversationId=group_lt_group_7001&type=group');
 
@@ -106,8 +102,7 @@ test.describe('a group whose read fails', () => {
 test.describe('chat info pages while the IM login fails', () => {
   const SIGNATURE = (url: URL) => url.pathname.endsWith('/im/user-sig/get');
 
-  test.beforeEach(async ({ page, context }) => {
-    await seedProfile(context, { signedIn: true });
+  test.beforeEach(async ({ page }) => {
     await page.route(SIGNATURE, (route) => route.fulfill(BUSY_REPLY));
   });
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 /** The home page's menu icon opens the drawer, whose "查看全部" opens the contacts page. */
 async function openContactsFromDrawer(page: Page): Promise<void> {
@@ -13,10 +14,6 @@ async function openContactsFromDrawer(page: Page): Promise<void> {
 }
 
 test.describe('the contacts page', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
-
   test('opens from the drawer with its six lists, and follows and unfollows at once', async ({
     page,
     demo,

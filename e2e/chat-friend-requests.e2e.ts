@@ -1,12 +1,9 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 import { swipeFinger } from './support/touch';
 
-test.describe('friend requests and new friends', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+test.use({ seeded: 'signedIn' });
 
+test.describe('friend requests and new friends', () => {
   test('lists the requests in two sections and accepts one in its detail', async ({
     page,
     demo,

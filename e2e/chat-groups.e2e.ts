@@ -3,16 +3,15 @@ import path from 'node:path';
 
 import { expect, SCREENSHOT_DIR, test } from './support/fixtures';
 import { openMessages, openOwnedGroupInfo } from './support/messages-tab';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('groups: creation, joined groups, name and remark', () => {
   test('two picked friends make a group with a composed picture, whose chat opens; the joined groups list it', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openMessages(page);
     await page.getByRole('button', { name: '快捷操作' }).click();
     await page.getByRole('button', { name: '创建群聊' }).click();
@@ -78,11 +77,9 @@ test.describe('groups: creation, joined groups, name and remark', () => {
 
   test("the owned group's name and remark are saved from its info page", async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openOwnedGroupInfo(page);
 
     await page.getByRole('button', { name: /^群聊名称/ }).click();

@@ -1,14 +1,13 @@
 import { expect, test } from './support/fixtures';
 import { openMessages, openOwnedGroupInfo } from './support/messages-tab';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('chat info, group info and the conversation search', () => {
   test('the friend\'s info shows the remark, pins the chat and keeps the friend on "取消"', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const list = await openMessages(page);
     await list.getByRole('button', { name: /^球友老王（备注）/ }).click();
     await expect(page).toHaveURL(/\/chat\/session/);
@@ -44,10 +43,8 @@ test.describe('chat info, group info and the conversation search', () => {
 
   test('the owned group shows its capacity, members with add and remove, the announcement, and quits nothing on "取消"', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const list = await openOwnedGroupInfo(page);
     await expect(page.getByText('澜图看台球友群(200)')).toBeVisible();
     await expect(page.getByText('群聊成员')).toBeVisible();
@@ -74,10 +71,8 @@ test.describe('chat info, group info and the conversation search', () => {
 
   test('the search filters as one types, shows the empty result and opens a chat', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openMessages(page);
     await page.getByRole('button', { name: '搜索' }).click();
     await expect(page).toHaveURL(/\/chat\/search/);
@@ -102,8 +97,7 @@ test.describe('chat info, group info and the conversation search', () => {
     await expect(page.getByText('周末篮球群').filter({ visible: true })).toHaveCount(1);
   });
 
-  test('a message the cloud refuses shows its failure and stays in the input', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a message the cloud refuses shows its failure and stays in the input', async ({ page }) => {
     await openMessages(page);
     await page.goto('/dev/im');
     await expect(page.getByText('IM 已登录')).toBeVisible();
@@ -119,8 +113,7 @@ test.describe('chat info, group info and the conversation search', () => {
     await expect(page.getByTestId('tim-chat-message-list').getByText('周末一起踢球')).toBeHidden();
   });
 
-  test('a tapped notification for the friend opens the chat', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a tapped notification for the friend opens the chat', async ({ page, checkpoint }) => {
     await openMessages(page);
     await page.goto('/dev/im');
     await expect(page.getByText('IM 已登录')).toBeVisible();

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { BUSY_REPLY } from './support/list-failures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 /** Fails every request for the IM signature until the returned function is called. */
 async function refuseUserSig(page: Page): Promise<{ refused: () => number; allow: () => Promise<void> }> {
@@ -16,10 +17,6 @@ async function refuseUserSig(page: Page): Promise<{ refused: () => number; allow
 }
 
 test.describe('chat lists and sections that fail', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
-
   test('a failed IM login shows its failure on the messages tab, and "重试" logs in and lists the chats', async ({
     page,
     checkpoint,

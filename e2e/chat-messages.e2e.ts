@@ -1,14 +1,13 @@
 import { expect, test } from './support/fixtures';
 import { openMessages } from './support/messages-tab';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('the messages tab', () => {
   test('the demo user sees the notices and conversations, opens the group and sends a text', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await page.getByRole('tab', { name: /消息/ }).click();
 
@@ -41,8 +40,7 @@ test.describe('the messages tab', () => {
     await checkpoint('chat-messages-after-send');
   });
 
-  test('"扫一扫" opens the scanner, and back returns to the list', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
+  test('"扫一扫" opens the scanner, and back returns to the list', async ({ page, checkpoint }) => {
     await openMessages(page);
 
     await page.getByRole('button', { name: '快捷操作' }).click();
@@ -61,8 +59,7 @@ test.describe('the messages tab', () => {
     await expect(page.getByTestId('tim-conversation-list').getByText('竞彩推荐官')).toBeVisible();
   });
 
-  test('a sign-out while the tab is open shows the visitor notice', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a sign-out while the tab is open shows the visitor notice', async ({ page, checkpoint }) => {
     await openMessages(page);
 
     // The counters reload when the app comes back to the foreground; that reply says the login has expired.
@@ -83,12 +80,7 @@ test.describe('the messages tab', () => {
     await checkpoint('chat-messages-signed-out');
   });
 
-  test('the drawer lists the conversations as contacts and opens a chat', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: true });
+  test('the drawer lists the conversations as contacts and opens a chat', async ({ page, checkpoint }) => {
     await openMessages(page);
 
     await page.getByRole('button', { name: '打开侧边栏' }).first().click();

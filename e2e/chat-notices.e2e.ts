@@ -3,7 +3,8 @@ import type { Locator } from '@playwright/test';
 import type { RecordedRequest } from './support/demo-back-end';
 import { expect, test } from './support/fixtures';
 import { openMessages, openOwnedGroupInfo } from './support/messages-tab';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 /** The notice tile of `label` in the messages tab's bar. */
 function tile(list: Locator, label: string): Locator {
@@ -19,10 +20,6 @@ async function restingOn(tab: Locator): Promise<void> {
 }
 
 test.describe('system and interaction notices', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
-
   test('the system notices mark themselves read, open the membership, and the badge goes', async ({
     page,
     demo,

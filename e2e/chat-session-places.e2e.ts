@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openConversation } from './support/messages-tab';
-import { seedProfile } from './support/profile';
 import { restingTopOf, swipeFinger } from './support/touch';
+
+test.use({ seeded: 'signedIn' });
 
 /** The top of a message's line on screen, in CSS pixels. */
 async function topOf(line: Locator): Promise<number> {
@@ -20,10 +21,8 @@ async function scrollOf(page: Page) {
 test.describe('the chat session', () => {
   test('a reload of the chat shows the conversation again, with the demo draft back in the input', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openConversation(page, /^阿杰/);
     const input = page.getByLabel('消息输入框');
     await expect(input).toHaveValue('明天老地方见');
@@ -40,10 +39,8 @@ test.describe('the chat session', () => {
 
   test('a typed draft is kept on leaving, shows in the list, comes back, and a send clears it', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const list = await openConversation(page, /^小李/);
     const input = page.getByLabel('消息输入框');
     await input.fill('周六下午见');
@@ -66,10 +63,8 @@ test.describe('the chat session', () => {
 
   test('room events read as their lines across the chat and an unknown message says it cannot be shown', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const list = await openConversation(page, /^直播间球迷群/);
     const messages = page.getByTestId('tim-chat-message-list');
     const enter = messages.getByText('绿茵小将 进入直播间');
@@ -99,10 +94,8 @@ test.describe('the chat session', () => {
 
     test('the chat shows the same messages where they were after the chat info and back', async ({
       page,
-      context,
       checkpoint,
     }) => {
-      await seedProfile(context, { signedIn: true });
       const { messages, finger } = await openLongChat(page);
       await swipeFinger(page, finger, { dy: 300, durationMs: 600, steps: 30 });
       const line = messages.getByText('这个越位吗？');
@@ -120,9 +113,7 @@ test.describe('the chat session', () => {
 
     test('the group info shows its rows where they were after the announcement and back', async ({
       page,
-      context,
     }) => {
-      await seedProfile(context, { signedIn: true });
       await openConversation(page, /^澜图看台球友群/);
       await page.getByRole('button', { name: '聊天信息' }).tap();
       const quit = page.getByRole('button', { name: '退出群聊' });
@@ -147,10 +138,8 @@ test.describe('the chat session', () => {
 
     test('older messages come in above the one the reader looks at, which stays where it was', async ({
       page,
-      context,
       checkpoint,
     }) => {
-      await seedProfile(context, { signedIn: true });
       const { messages } = await openLongChat(page);
       const line = messages.getByText('下半场继续压上');
       await expect(line).toBeVisible();

@@ -1,12 +1,9 @@
 import { expect, test } from './support/fixtures';
 import { BUSY_REPLY, failSecondNumberedPage, expectRetryFooter } from './support/list-failures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('discovery lists with a failed next page', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
-
   test('the payment records show "重试" in the footer', async ({ page, checkpoint }) => {
     const { failed } = await failSecondNumberedPage(page, '/knowledge/app/orders/expert-page');
     await page.goto('/discovery/payment-records');

@@ -1,15 +1,15 @@
 import { expect, pathOf, test } from './support/fixtures';
-import { openProfileTab, seedProfile } from './support/profile';
+import { openProfileTab } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('the expert centre', () => {
   test('a talent opens it from the profile tab, edits the intro and opens a draft', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
     await demo.turnOn({ expert: 'talent' });
-    await seedProfile(context, { signedIn: true });
     const tab = await openProfileTab(page);
 
     // A quick double tap opens one page.
@@ -59,9 +59,8 @@ test.describe('the expert centre', () => {
       .toBe(summariesBefore + 1);
   });
 
-  test('anyone else is offered to become an expert', async ({ page, context, demo }) => {
+  test('anyone else is offered to become an expert', async ({ page, demo }) => {
     await demo.turnOn({ expert: 'none' });
-    await seedProfile(context, { signedIn: true });
     const tab = await openProfileTab(page);
     await tab.getByRole('button', { name: '专家中心', exact: true }).click();
     await expect(page.getByText('成为认证专家')).toBeVisible();

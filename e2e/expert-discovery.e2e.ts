@@ -1,6 +1,7 @@
 import { demoDate, demoDateAsShown } from './support/demo-day';
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 const PLANS = '/knowledge/app/contents/page';
 const EXPERTS = '/knowledge/app/experts/page';
@@ -8,10 +9,6 @@ const EXPERTS = '/knowledge/app/experts/page';
 test.describe('expert discovery', () => {
   // A device in China reads the back end's China times as they are written.
   test.use({ timezoneId: 'Asia/Shanghai' });
-
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
 
   test('the experts tab lists plans by tab, opens a plan and leads to the ranking', async ({
     page,

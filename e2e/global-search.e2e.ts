@@ -1,11 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 test.describe('global search', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   test('leads from the home page’s search icon to a match found by its team', async ({
     page,
     demo,

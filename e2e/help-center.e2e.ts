@@ -1,15 +1,14 @@
 import { expect, pathOf, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 import { openWalletFromDrawer } from './support/wallet';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('the help centre', () => {
   test('from the recharge page’s “帮助”: a hot question’s answer, a vote, a category and the phone', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await openWalletFromDrawer(page);
     await page.getByRole('button', { name: '充值', exact: true }).click();

@@ -3,8 +3,9 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openFeed, openFirstComments } from './support/home-feed';
 import { BUSY_REPLY, failSecondScrollPage, paramsOf } from './support/list-failures';
-import { seedProfile } from './support/profile';
 import { expectPlaying } from './support/video-playback';
+
+test.use({ seeded: 'consent' });
 
 /** Turns the mouse wheel over `target` by `dy`. */
 async function wheelOver(target: Locator, dy: number): Promise<void> {
@@ -15,10 +16,6 @@ async function wheelOver(target: Locator, dy: number): Promise<void> {
 }
 
 test.describe('home lists with a failed next page', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
-
   test('the comments show "重试" in the footer, and "重试" asks for the page again', async ({
     page,
     checkpoint,

@@ -211,8 +211,9 @@ test.describe('the anchor goes live', () => {
 });
 
 test.describe('an unfinished room', () => {
-  test('is offered after start-up and ended with "确认下播"', async ({ page, context, demo, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
+  test.use({ seeded: 'signedIn' });
+
+  test('is offered after start-up and ended with "确认下播"', async ({ page, demo, checkpoint }) => {
     await demo.turnOn({ unfinished: 'on' });
     await page.goto('/');
 

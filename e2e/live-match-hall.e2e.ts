@@ -1,14 +1,13 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('the match hall of the live tab', () => {
   test('a member reads the commentaries, books one that the next visit still shows, and opens a match', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await page.getByRole('tab', { name: '直播', exact: true }).click();
     const live = page.getByTestId('live-page');
@@ -49,8 +48,7 @@ test.describe('the match hall of the live tab', () => {
     await expect(page.getByTestId('sports-match-app-bar').getByText('阿森纳', { exact: true })).toBeVisible();
   });
 
-  test('a commentary room opens as a viewer from its "进入"', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a commentary room opens as a viewer from its "进入"', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: '直播', exact: true }).click();
     const live = page.getByTestId('live-page');

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { BUSY_REPLY } from './support/list-failures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 /** Fails every request to `pattern` until the returned switch is turned off; counts the failures. */
 async function failUntilSwitchedOff(page: Page, pattern: string) {
@@ -25,10 +26,6 @@ async function failUntilSwitchedOff(page: Page, pattern: string) {
 }
 
 test.describe('the live tab and the match analysis with a failed read', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
-
   test('the match hall shows its failure with "重试", which reads the hall again', async ({
     page,
     checkpoint,

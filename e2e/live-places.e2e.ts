@@ -49,12 +49,12 @@ function allPaused(page: Page): Promise<boolean> {
 }
 
 test.describe('places kept around the live tab', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('the chosen match hall stays chosen after another main tab and after a room', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const live = await openMatchHall(page);
 
     await page.getByRole('tab', { name: '消息', exact: true }).click();
@@ -72,11 +72,7 @@ test.describe('places kept around the live tab', () => {
     await checkpoint('live-match-hall-after-room');
   });
 
-  test('the anchor hall’s list keeps its place after another main tab and after a room', async ({
-    page,
-    context,
-  }) => {
-    await seedProfile(context, { signedIn: true });
+  test('the anchor hall’s list keeps its place after another main tab and after a room', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: '直播', exact: true }).click();
     const hall = page.getByTestId('live-anchor-hall');

@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openFirstComments } from './support/home-feed';
 import { openConversation } from './support/messages-tab';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.use({ hasTouch: true });
 
@@ -39,11 +40,9 @@ async function touchTap(page: Page, target: Locator): Promise<void> {
 test.describe('a menu a long press opens', () => {
   test('a comment’s menu stays open when the finger lifts; 删除 takes a tap of its own', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const { sheet } = await openFirstComments(page, '共13条评论');
 
     // The user's own comment: its menu opens under the finger, and the release chooses nothing.
@@ -79,10 +78,8 @@ test.describe('a menu a long press opens', () => {
 
   test('a comment picture’s 保存到相册 sheet stays open when the finger lifts on the picture', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const { sheet } = await openFirstComments(page, '共13条评论');
     const picture = sheet.getByRole('button', { name: '评论图片1' }).first();
     await picture.scrollIntoViewIfNeeded();
@@ -103,10 +100,8 @@ test.describe('a menu a long press opens', () => {
 
   test('a chat message’s 复制/删除 stays open when the finger lifts; each takes a tap of its own', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openConversation(page, /^直播间球迷群/);
     const messages = page.getByTestId('tim-chat-message-list');
     await page.getByLabel('消息输入框').fill('今晚一起看球');

@@ -1,7 +1,8 @@
 import { lotterySaleDate, weekdayOf } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
 import { footballCard, openNewPlanForm, pickOdds } from './support/lotdata-football';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 const FIRST_DAY_MATCHES = [
   '2025050101',
@@ -20,11 +21,9 @@ function bodyOf(request: { body: string }): Record<string, unknown> {
 test.describe('the JC football pick page', () => {
   test('a plan picked on the games page’s football tab comes back to the publish form and is saved with the draft', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openNewPlanForm(page);
     await page.getByText('点击选择方案').click();
 
@@ -109,10 +108,8 @@ test.describe('the JC football pick page', () => {
 
   test('"/lotdata/football" on its own changes its play through the menu of its title', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/lotdata/football');
     await page.getByRole('button', { name: '竞足·混合过关' }).click();
     await expect(page.getByText('选择竞彩足球玩法')).toBeVisible();
@@ -125,12 +122,10 @@ test.describe('the JC football pick page', () => {
 
   test('"/lotdata/football" shows the failure with "重试" when the issue cannot be read', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
     await demo.turnOn({ lotdata: 'fail' });
-    await seedProfile(context, { signedIn: true });
     await page.goto('/lotdata/football');
     await expect(page.getByText('竞足·混合过关')).toBeVisible();
     await expect(page.getByText('加载失败', { exact: true })).toBeVisible();

@@ -34,9 +34,7 @@ async function longPress(page: Page, target: Locator): Promise<void> {
 
 test.describe('the number lottery pick pages', () => {
   test.describe('signed in', () => {
-    test.beforeEach(async ({ context }) => {
-      await seedProfile(context, { signedIn: true });
-    });
+    test.use({ seeded: 'signedIn' });
 
     test('double ball: a random pick, its cart per play mode, and "选好了" closes with the plan', async ({
       page,

@@ -1,6 +1,7 @@
 import { demoIssuePattern } from './support/demo-day';
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 /** The Beijing-single issue, numbered in the demo's year ("26150期"). */
 const BD_ISSUE = new RegExp(`^${demoIssuePattern({ short: true })}期$`);
@@ -8,10 +9,8 @@ const BD_ISSUE = new RegExp(`^${demoIssuePattern({ short: true })}期$`);
 test.describe('the basketball and Beijing single pick pages on their own routes', () => {
   test('basketball: the away team stands left, and 胜分差 shows its two sides', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/lotdata/basketball');
 
     await expect(page.getByText('混合过关', { exact: true })).toBeVisible();
@@ -36,10 +35,8 @@ test.describe('the basketball and Beijing single pick pages on their own routes'
 
   test('Beijing single: the issue bar, 胜 in two matches gives the single and 2注 1倍 4元', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/lotdata/bj-football');
 
     await expect(page.getByText(BD_ISSUE)).toBeVisible();
@@ -55,12 +52,10 @@ test.describe('the basketball and Beijing single pick pages on their own routes'
 
   test('Beijing single: an issue that cannot be read shows "加载失败" with "重试", which loads it', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
     await demo.turnOn({ lotdata: 'fail' });
-    await seedProfile(context, { signedIn: true });
     await page.goto('/lotdata/bj-football');
     await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
     await expect(page.getByText(BD_ISSUE)).toHaveCount(0);

@@ -1,12 +1,9 @@
 import { demoIssuePattern } from './support/demo-day';
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('the toto pick page on its own route', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
-
   test('14场: 胜 on all fourteen matches makes one bet of 2 yuan', async ({ page, demo, checkpoint }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

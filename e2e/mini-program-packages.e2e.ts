@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 const APP_ID = '__UNI__1A9DE3F';
 const PACKAGE_PATH = `/__demo/mini-apps/${APP_ID}.wgt`;
@@ -15,11 +16,9 @@ async function openDrawer(page: Page): Promise<void> {
 test.describe('the drawer’s mini-program packages', () => {
   test('a tap downloads the package with its progress, checked before it is kept, and ends in the open failure', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     // The package request waits until the entry has shown the download starting.
     let releasePackage = () => {};
     const packageHeld = new Promise<void>((resolve) => (releasePackage = resolve));
@@ -61,11 +60,9 @@ test.describe('the drawer’s mini-program packages', () => {
 
   test('a package failing its digest is refused, and the next tap downloads it again', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ miniAppPackage: 'tampered' });
     await page.goto('/');
     await openDrawer(page);

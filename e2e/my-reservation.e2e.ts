@@ -1,14 +1,14 @@
 import { expect, test } from './support/fixtures';
-import { openProfileTab, seedProfile } from './support/profile';
+import { openProfileTab } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('my reservations', () => {
   test('lists both tabs from the profile tab, counts down, and cancels a match reminder', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const tab = await openProfileTab(page);
     await tab.getByRole('button', { name: '我的预约', exact: true }).click();
 

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openMatch } from './support/match-page';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -37,8 +38,7 @@ async function useWidth(page: Page, width: number): Promise<void> {
 
 for (const width of [375, 320]) {
   test.describe(`the match area ${width} wide`, () => {
-    test.beforeEach(async ({ context, page }) => {
-      await seedProfile(context, { signedIn: false });
+    test.beforeEach(async ({ page }) => {
       await useWidth(page, width);
     });
 

@@ -1,9 +1,9 @@
 import { expect, pathOf, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 test.describe("the browser's own back button", () => {
-  test('returns from a page to the main screen and stays in the app there', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: false });
+  test('returns from a page to the main screen and stays in the app there', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     const historyAtStart = await page.evaluate(() => history.length);
@@ -25,8 +25,7 @@ test.describe("the browser's own back button", () => {
     expect(pathOf(page)).toBe('/');
   });
 
-  test('keeps the open page when the tab is reloaded', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: false });
+  test('keeps the open page when the tab is reloaded', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: '消息' }).click();
     await page.waitForURL(/\/login(\?|$)/);
@@ -39,10 +38,8 @@ test.describe("the browser's own back button", () => {
 
   test('reopens a match found by search on its tab after a reload, and goes back to the search page', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: false });
     await page.goto('/');
     await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
     const field = page.getByLabel('搜索关键词');
@@ -78,9 +75,7 @@ test.describe("the browser's own back button", () => {
 
   test('leads the app’s own back arrow from a match opened by its address to the plain main screen', async ({
     page,
-    context,
   }) => {
-    await seedProfile(context, { signedIn: false });
     await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
     await expect(page.getByTestId('sports-match-app-bar').getByText('阿森纳', { exact: true })).toBeVisible();
 

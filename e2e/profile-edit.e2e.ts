@@ -1,15 +1,13 @@
 import path from 'node:path';
 
 import { expect, pathOf, test } from './support/fixtures';
-import { openProfileTab, seedProfile } from './support/profile';
+import { openProfileTab } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 const PHOTO = path.resolve(__dirname, 'assets', 'live-cover.png');
 
 test.describe('the profile edit page', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
-
   test('shows the profile, saves a new nickname and the sport preferences', async ({
     page,
     demo,

@@ -1,15 +1,15 @@
 import { expect, pathOf, test } from './support/fixtures';
 import { protectDevice } from './support/minor-mode';
-import { openProfileTab, seedProfile } from './support/profile';
+import { openProfileTab } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('the profile tab', () => {
   test('shows the signed-in user with counts, entries, membership and the four grids', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const tab = await openProfileTab(page);
 
     await expect(tab.getByRole('button', { name: '用户等级 Lv.2' })).toBeVisible();
@@ -62,8 +62,7 @@ test.describe('the profile tab', () => {
     await expect(tab.getByRole('tab', { name: '喜欢', selected: true })).toBeVisible();
   });
 
-  test('a work in review opens its edit page, the published one the playlist', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a work in review opens its edit page, the published one the playlist', async ({ page }) => {
     const tab = await openProfileTab(page);
 
     await tab.getByRole('button', { name: '门将扑点集锦' }).click();
@@ -75,8 +74,7 @@ test.describe('the profile tab', () => {
     await expect.poll(() => pathOf(page)).toBe('/user/profile/video-playlist');
   });
 
-  test('the settings button opens the settings and the menu the drawer', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: true });
+  test('the settings button opens the settings and the menu the drawer', async ({ page }) => {
     const tab = await openProfileTab(page);
 
     await tab.getByRole('button', { name: '设置', exact: true }).click();
@@ -88,11 +86,9 @@ test.describe('the profile tab', () => {
 
   test('the level badge opens the user level, whose task opens the task hall and reloads on return', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const tab = await openProfileTab(page);
 
     await tab.getByRole('button', { name: '用户等级 Lv.2' }).click();
@@ -114,15 +110,13 @@ test.describe('the profile tab', () => {
     await expect.poll(async () => (await demo.requestsTo('/member/level/detail')).length).toBe(2);
   });
 
-  test('the expert level shows its own title', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: true });
+  test('the expert level shows its own title', async ({ page }) => {
     await page.goto('/discovery/expert-level');
     await expect(page.getByText('专家等级', { exact: true })).toBeVisible();
     await expect(page.getByText('见习专家').first()).toBeVisible();
   });
 
   test('shows no quick entries while the minor mode is on', async ({ page, context, demo, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
     await protectDevice(context, demo);
     const tab = await openProfileTab(page);
 

@@ -7,8 +7,9 @@ import {
   failSecondNumberedPage,
   failSecondScrollPage,
 } from './support/list-failures';
-import { seedProfile } from './support/profile';
 import { type TestClip, writeTestClip } from './support/test-clip';
+
+test.use({ seeded: 'signedIn' });
 
 /** Fails the requests to `url` while `failing()` says so; the others go to the demo. */
 async function failWhile(page: Page, url: string, failing: () => boolean): Promise<void> {
@@ -19,10 +20,6 @@ async function failWhile(page: Page, url: string, failing: () => boolean): Promi
 }
 
 test.describe('publishing lists and sections that fail', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
-
   test('"我的直播" shows "重试" in the footer when its next page fails', async ({ page, context, demo }) => {
     await context.grantPermissions(['camera', 'microphone']);
     await demo.turnOn({ anchor: 'on' });

@@ -2,15 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openGiftSheet, openLiveHit } from './support/live-room';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('a confirmation a tap opened', () => {
   test('stays open when a quick second tap of its button lands on the dimmed backdrop', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.goto('/user/settings');
@@ -56,11 +55,9 @@ async function bodiesTo<T>(demo: Demo, path: string): Promise<T[]> {
 test.describe('money after a lost reply or a quick second tap', () => {
   test('the income transfer: a lost reply reads as unknown and shows the moved balances; two taps 40 ms apart move once', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/wallet');
     await expect(page.getByText('收益账户 ¥356.00 可1:1转换为澜图币')).toBeVisible();
     await page.getByRole('button', { name: '立即转换' }).click();
@@ -91,11 +88,9 @@ test.describe('money after a lost reply or a quick second tap', () => {
 
   test('a live gift: a lost reply reads as unknown, the retry keeps its request id and pays once; two taps 40 ms apart send once', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openLiveHit(page);
     const sheet = await openGiftSheet(page);
     await expect(sheet.getByTestId('live-gift-balance')).toHaveText('328.80');
@@ -131,11 +126,9 @@ test.describe('money after a lost reply or a quick second tap', () => {
 
   test('a recharge: taps 150 ms apart and a tap right after "充值成功" buy one package', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/wallet/recharge');
     await expect(page.getByText('328.80')).toBeVisible();
     await page.getByRole('checkbox').click();
@@ -152,11 +145,9 @@ test.describe('money after a lost reply or a quick second tap', () => {
 
   test('a plan unlock with coins: a lost reply reads as unknown and shows the unlocked plan; two taps 40 ms apart buy once', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.goto('/discovery/content-detail?contentId=7700101');
@@ -196,11 +187,9 @@ test.describe('money after a lost reply or a quick second tap', () => {
 
   test('a withdrawal: a lost reply reads as unknown and shows the taken income; the retry tapped twice keeps its id and takes once', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.goto('/user/wallet/withdraw');
@@ -246,11 +235,9 @@ test.describe('money after a lost reply or a quick second tap', () => {
 
   test('a private push subscription: a lost reply reads as unknown, the page turns to asking after the kept purchase, and it is bought once', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await page.getByRole('tab', { name: '专家' }).click();
     await page.getByRole('tab', { name: '专属' }).click();
@@ -282,11 +269,9 @@ test.describe('money after a lost reply or a quick second tap', () => {
 
   test('a VIP purchase: after a lost order reply the page shows the unfinished order, takes no new one, and pays the one order', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ vipMembership: 'none' });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

@@ -38,14 +38,14 @@ async function serveDemoFiles(page: Page) {
 }
 
 test.describe('the real-name page', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('from the publish button an unverified user asks for a code, sends the form and sees it under review', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
     await demo.turnOn({ realName: 'unverified' });
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await page.getByRole('button', { name: '发布' }).click();
     await page.getByRole('button', { name: /^发布短视频/ }).click();
@@ -75,13 +75,8 @@ test.describe('the real-name page', () => {
     await checkpoint('real-name-in-review');
   });
 
-  test('an application under review shows the name and only the masked number', async ({
-    page,
-    context,
-    demo,
-  }) => {
+  test('an application under review shows the name and only the masked number', async ({ page, demo }) => {
     await demo.turnOn({ realName: 'pending' });
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/real-name-auth');
 
     const form = page.getByTestId('real-name-auth-page');
@@ -93,12 +88,12 @@ test.describe('the real-name page', () => {
 });
 
 test.describe('the feedback page', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('shows the types and the earlier records, and a record opens its reply', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/feedback');
     const form = page.getByTestId('feedback-page');
 
@@ -124,11 +119,9 @@ test.describe('the feedback page', () => {
 
   test('sends a feedback with a screenshot and the log archive, both private, and lists it', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const uploadFields = await recordUploadFields(page);
     await page.goto('/user/feedback');
     const form = page.getByTestId('feedback-page');

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 import { type TestClip, writeTestClip } from './support/test-clip';
+
+test.use({ seeded: 'signedIn' });
 
 let clip: TestClip;
 
@@ -13,12 +14,10 @@ test.afterAll(() => clip.remove());
 test.describe('re-editing one of the user own works', () => {
   test('a rejected work is sent again with a newly picked video', async ({
     page,
-    context,
     demo,
     checkpoint,
     request,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/publish/short-video/edit?videoId=30000000002');
 
     await expect(page.getByText('审核不通过', { exact: true })).toBeVisible();
@@ -69,8 +68,7 @@ test.describe('re-editing one of the user own works', () => {
       .toEqual([[true, true]]);
   });
 
-  test('a work under review can only be deleted', async ({ page, context, demo, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a work under review can only be deleted', async ({ page, demo, checkpoint }) => {
     await page.goto('/publish/short-video/edit?videoId=30000000005');
 
     await expect(page.getByText('作品审核中')).toBeVisible();

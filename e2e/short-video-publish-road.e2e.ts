@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 import { type TestClip, writeTestClip } from './support/test-clip';
+
+test.use({ seeded: 'signedIn' });
 
 let clip: TestClip;
 
@@ -12,11 +13,9 @@ test.afterAll(() => clip.remove());
 
 test('a new video goes from the publish button to a saved draft, and from the drafts page to publishing', async ({
   page,
-  context,
   demo,
   checkpoint,
 }) => {
-  await seedProfile(context, { signedIn: true });
   await page.goto('/');
   await page.getByRole('button', { name: '发布' }).click();
   await page.getByRole('button', { name: /^发布短视频/ }).click();

@@ -3,8 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openFeed, openFirstComments } from './support/home-feed';
 import { openOwnedGroupInfo } from './support/messages-tab';
-import { seedProfile } from './support/profile';
 import { swipeFinger } from './support/touch';
+
+test.use({ seeded: 'signedIn' });
 
 /** A text field as the user finds it: typed into key by key, so each key press must show. */
 type TypedField = Readonly<{ field: (page: Page) => Locator; text: string }>;
@@ -120,14 +121,8 @@ const FORMS: readonly Form[] = [
 
 test.describe('typed text shows in every form', () => {
   for (const { form, open, fields, counters, switches = {} } of FORMS) {
-    test(`the ${form} form shows each typed text and its counter`, async ({
-      page,
-      context,
-      demo,
-      checkpoint,
-    }) => {
+    test(`the ${form} form shows each typed text and its counter`, async ({ page, demo, checkpoint }) => {
       await demo.turnOn(switches);
-      await seedProfile(context, { signedIn: true });
       await open(page);
       for (const { field, text } of fields) {
         const input = field(page).filter({ visible: true }).first();
@@ -145,11 +140,7 @@ test.describe('typed text shows in every form', () => {
 test.describe('the keyboard of a long form on a touch screen', () => {
   test.use({ hasTouch: true });
 
-  test('stays while the form scrolls a field into view, and goes on a finger’s drag', async ({
-    page,
-    context,
-  }) => {
-    await seedProfile(context, { signedIn: true });
+  test('stays while the form scrolls a field into view, and goes on a finger’s drag', async ({ page }) => {
     await page.goto('/user/shop-certification');
     const address = page.getByLabel('详细地址').filter({ visible: true }).first();
     await address.click();

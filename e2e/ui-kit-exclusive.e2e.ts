@@ -1,13 +1,12 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 test.describe('the UI kit page’s private push section', () => {
   test('shows the order cards in their states, taken from the private push pages’ chunk', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: false });
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);

@@ -1,18 +1,13 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 function positionOf(text: string | null): number {
   return Number(/位置：(\d+) 毫秒/.exec(text ?? '')?.[1] ?? Number.NaN);
 }
 
 test.describe('the UI kit page’s short-video player', () => {
-  test('plays the demo video by its token, pauses and plays on', async ({
-    page,
-    context,
-    demo,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: false });
+  test('plays the demo video by its token, pauses and plays on', async ({ page, demo, checkpoint }) => {
     const mediaRequests: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/__demo/vod/')) mediaRequests.push(request.url());

@@ -1,9 +1,9 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'consent' });
 
 test.describe('the UI kit page', () => {
-  test.beforeEach(async ({ page, context }) => {
-    await seedProfile(context, { signedIn: false });
+  test.beforeEach(async ({ page }) => {
     await page.goto('/dev/ui-kit');
     // The page rides in the match area's chunk and draws every widget at once, which takes a
     // while on a machine busy with the other workers' browsers.

@@ -1,5 +1,7 @@
 import { expect, test } from './support/fixtures';
-import { DEMO_USER_ID, seedProfile } from './support/profile';
+import { DEMO_USER_ID } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 const DRAFTS_KEY = 'short_video_drafts_v1';
 
@@ -26,7 +28,6 @@ test.describe('interrupted short-video uploads', () => {
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await context.addInitScript(
       ({ key, entries }) => {
         if (sessionStorage.getItem('drafts-seeded')) return;

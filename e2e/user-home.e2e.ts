@@ -1,11 +1,8 @@
 import { expect, pathOf, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('a user home', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
-
   test('from the feed author: the profile, follow, blocking and a work', async ({
     page,
     demo,

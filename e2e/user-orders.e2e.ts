@@ -1,6 +1,7 @@
 import { demoDate } from './support/demo-day';
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('my orders', () => {
   // A device in China reads the back end's China times as they are written.
@@ -8,11 +9,9 @@ test.describe('my orders', () => {
 
   test('lists the bought plans from the drawer, pages to the end and opens a plan', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     const ordersReply = page.waitForResponse((response) =>
       response.url().includes('/knowledge/app/orders/my-page'),

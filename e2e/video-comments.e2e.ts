@@ -197,13 +197,13 @@ test.describe('a video’s comment sheet', () => {
   });
 
   test.describe('on a touch screen', () => {
+    test.use({ seeded: 'consent' });
+
     test.use({ hasTouch: true });
 
     test('a finger pushing the list up scrolls it; pulling it down at its top closes the sheet', async ({
       page,
-      context,
     }) => {
-      await seedProfile(context, { signedIn: false });
       const { first, sheet } = await openFirstComments(page);
       const topComment = sheet.getByText('下半场那两分钟太疯狂了');
       await expect(topComment).toBeVisible({ timeout: 20_000 });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openPregameIntelligence } from './support/pregame-intelligence';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 const CREATE = '/member/vip/orders/android';
 const SUBMIT = '/pay/order/submit';
@@ -26,11 +27,9 @@ function buyButton(page: Page) {
 test.describe('the membership page', () => {
   test('a non-member buys a month of VIP from the locked intelligence and becomes a member', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ vipMembership: 'none' });
     await openPurchaseFromIntelligence(page);
     await expect(page.getByText('SVIP', { exact: true }).first()).toBeVisible();
@@ -70,11 +69,9 @@ test.describe('the membership page', () => {
 
   test('a subscription in billing retry: the disabled button says why', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ vipMembership: 'none' });
     await page.route('**/app-api/member/vip/status*', async (route) => {
       const reply = await route.fetch();
@@ -91,12 +88,10 @@ test.describe('the membership page', () => {
 
   test('a payment left unconfirmed is kept, and confirmed by the next visit without a second payment', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
     test.setTimeout(120_000);
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ vipMembership: 'none' });
     await openPurchaseFromIntelligence(page);
     await page.getByRole('checkbox', { name: '我已阅读并同意会员服务协议' }).click();
@@ -129,10 +124,8 @@ test.describe('the membership page', () => {
 
   test('the member sees the benefits and services; renewing and coming back', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.goto('/user/vip');
@@ -158,11 +151,9 @@ test.describe('the membership page', () => {
 
   test('a promotion code: a wrong one is refused in the dialog, the right one binds and the entry goes', async ({
     page,
-    context,
     checkpoint,
     demo,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/vip');
     const entry = page.getByText('会员兑换码', { exact: true });
     await expect(entry).toBeVisible();
@@ -192,10 +183,8 @@ test.describe('the membership page', () => {
 
   test('from the page into “我的次卡” and a plan, then back twice: the page asks the status again', async ({
     page,
-    context,
     demo,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/vip');
     await expect(page.getByTestId('vip-navigation-title')).toHaveText('我的会员');
     const statusReads = async () => (await demo.requestsTo('/member/vip/status')).length;

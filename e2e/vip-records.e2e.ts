@@ -1,14 +1,13 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('the membership records', () => {
   test('“我的次卡” shows the passes by state, a batch’s usage records and the plan of one', async ({
     page,
-    context,
     checkpoint,
     demo,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/vip/plan-pass');
 
     await expect(page.getByRole('tab', { name: '生效中 1' })).toBeVisible();
@@ -53,10 +52,8 @@ test.describe('the membership records', () => {
 
   test('“会员购买记录” lists the purchases, opens a paid order read-only and pages to the end', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/vip/history');
 
     await expect(page.getByText('会员购买记录')).toBeVisible();

@@ -2,13 +2,10 @@ import type { Route } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { BUSY_REPLY, failSecondNumberedPage, expectRetryFooter } from './support/list-failures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 test.describe('wallet lists and sections that fail', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
-
   test('the withdrawal records show "重试" in the footer of a failed next page', async ({
     page,
     checkpoint,

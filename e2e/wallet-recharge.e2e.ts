@@ -1,16 +1,15 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+
+test.use({ seeded: 'signedIn' });
 
 const RECHARGE = '/user/wallet/recharge';
 
 test.describe('the coin recharge page', () => {
   test('a signed-in user picks a package, ticks the agreement and pays through Alipay: “充值成功” and the new balance', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto(RECHARGE);
 
     await expect(page.getByText('当前余额（澜图币）')).toBeVisible();
@@ -61,11 +60,9 @@ test.describe('the coin recharge page', () => {
 
   test('a pay order the server has not confirmed is looked up after a reload: no second order, and the coins arrive once when it is paid', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ payOrder: 'unconfirmed' });
     await page.goto(RECHARGE);
     await expect(page.getByText('328.80')).toBeVisible();

@@ -1,17 +1,16 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 import { openWalletFromDrawer } from './support/wallet';
+
+test.use({ seeded: 'signedIn' });
 
 const WITHDRAW = '/user/wallet/withdraw';
 
 test.describe('the withdrawal page', () => {
   test('from the wallet a signed-in user binds a card through the branch picker, withdraws 100 and finds the records', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await openWalletFromDrawer(page);
     await page.getByRole('tab', { name: '收益账户' }).click();

@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { BUSY_REPLY } from './support/list-failures';
-import { seedProfile } from './support/profile';
 import { expectPlaying } from './support/video-playback';
+
+test.use({ seeded: 'signedIn' });
 
 /** Moves one finger up the middle of `area` by 60 % of its height, 20 px every 16 ms, and lifts it. */
 async function swipeUp(page: Page, area: Locator): Promise<void> {
@@ -40,11 +41,9 @@ test.describe('watch history', () => {
 
   test('lists the watched videos, pages once, and plays them in the playlist', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await page.getByRole('button', { name: '打开侧边栏' }).first().click();
     await page.getByText('观看历史', { exact: true }).click();
@@ -119,8 +118,7 @@ test.describe('watch history', () => {
     await expect(page).toHaveURL(/\/user\/watch-history$/);
   });
 
-  test('a video found by search plays in the playlist', async ({ page, context, demo, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a video found by search plays in the playlist', async ({ page, demo, checkpoint }) => {
     await page.goto('/');
     await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
     const field = page.getByLabel('搜索关键词');

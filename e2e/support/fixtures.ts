@@ -7,6 +7,7 @@ import { expectAccessible } from './accessibility';
 import { chooseChromium } from './chromium';
 import { DemoBackEnd } from './demo-back-end';
 import { startDemoServer } from './demo-server';
+import { seedProfile, type SeededProfile } from './seed-profile';
 
 export { expect } from '@playwright/test';
 
@@ -18,7 +19,18 @@ type WorkerFixtures = {
   demoOrigin: string;
 };
 
+type TestOptions = {
+  /**
+   * What the tab finds stored at its first start, seeded before the test (or its hooks) opens a
+   * page: `test.use({ seeded: 'signedIn' })` for the demo user signed in, `'consent'` for a
+   * visitor who has agreed to the privacy notice; by default nothing, a first start.
+   */
+  seeded: SeededProfile;
+};
+
 type TestFixtures = {
+  /** The seeding that `seeded` asks for. */
+  seededProfile: void;
   /** The demo back end, reset before each test. */
   demo: DemoBackEnd;
   /**
@@ -34,7 +46,15 @@ type TestFixtures = {
  * The browser tests' `test`: a phone-sized page against the worker's own demo back end, checked
  * by axe.
  */
-export const test = base.extend<TestFixtures, WorkerFixtures>({
+export const test = base.extend<TestOptions & TestFixtures, WorkerFixtures>({
+  seeded: ['nothing', { option: true }],
+  seededProfile: [
+    async ({ context, seeded }, use) => {
+      if (seeded !== 'nothing') await seedProfile(context, { signedIn: seeded === 'signedIn' });
+      await use();
+    },
+    { auto: true },
+  ],
   demoOrigin: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern.
     async ({}, use) => {

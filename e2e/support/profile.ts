@@ -1,32 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-export const DEMO_USER_ID = '10000000001';
-export const DEMO_TOKEN = 'demo-access-token';
-
-/**
- * Consent on record, and optionally a signed-in session, as an earlier run would leave them.
- * Seeded once per tab, so a reload keeps what the app changed.
- */
-export async function seedProfile(
-  context: BrowserContext,
-  { signedIn }: { signedIn: boolean },
-): Promise<void> {
-  await context.addInitScript(
-    ({ userId, token, withSession }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('app_privacy_consent_accepted', 'b:true');
-      localStorage.setItem('app_android_privacy_consent_version', 's:android-gaid-20261029-v1');
-      if (withSession) {
-        localStorage.setItem('user_id', `s:${userId}`);
-        localStorage.setItem('vantorelle.secure.token', token);
-      }
-    },
-    { userId: DEMO_USER_ID, token: DEMO_TOKEN, withSession: signedIn },
-  );
-}
+export { DEMO_TOKEN, DEMO_USER_ID, seedProfile } from './seed-profile';
 
 /** The demo back end's sign-in: any mobile number, and any four-digit code. */
 const DEMO_MOBILE = '13800138000';
