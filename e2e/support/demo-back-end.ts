@@ -36,6 +36,16 @@ export class DemoBackEnd {
     return all.filter((request) => request.path === path);
   }
 
+  /** The JSON bodies of the requests received for `path`, oldest first, as `requestsTo` logs them. */
+  async bodiesTo<T = Record<string, unknown>>(path: string): Promise<T[]> {
+    return (await this.requestsTo(path)).map((request) => JSON.parse(request.body) as T);
+  }
+
+  /** The query fields of the requests received for `path`, oldest first. */
+  async queriesTo(path: string): Promise<URLSearchParams[]> {
+    return (await this.requestsTo(path)).map((request) => new URLSearchParams(request.query));
+  }
+
   private async flip(path: string): Promise<void> {
     checked(path, await this.request.post(path, { headers: { 'X-Demo': '1' } }));
   }
