@@ -79,8 +79,8 @@ test.describe('the intelligence and experts of a match before kick-off', () => {
     for (let step = 0; step < 20 && !(await more.isVisible()); step += 1) await page.mouse.wheel(0, 800);
     await more.click();
     await expect(page.getByText('第二波推荐：飞鹰让一球')).toBeVisible();
-    const pages = (await demo.requestsTo('/knowledge/app/contents/match-page')).map((request) =>
-      new URLSearchParams(request.query).get('pageNo'),
+    const pages = (await demo.queriesTo('/knowledge/app/contents/match-page')).map((query) =>
+      query.get('pageNo'),
     );
     expect(pages).toEqual(['1', '2']);
     await expect(more).not.toBeAttached();

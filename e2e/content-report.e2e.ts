@@ -57,8 +57,8 @@ test.describe('reporting', () => {
     const uploads = await demo.requestsTo('/infra/file/upload-info');
     expect(uploads).toHaveLength(1);
     expect(uploads[0]?.body).toContain('name="visibility"');
-    const created = await demo.requestsTo('/discovery/violation-report/create');
-    expect(created.map((request) => JSON.parse(request.body) as unknown)).toEqual([
+    const created = await demo.bodiesTo('/discovery/violation-report/create');
+    expect(created).toEqual([
       {
         targetType: 'VIDEO',
         targetId: expect.any(Number),
@@ -95,8 +95,8 @@ test.describe('reporting', () => {
     await records.getByRole('tab', { name: '处理中', exact: true }).click();
     await expect(records.getByTestId('report-record-90000002')).toBeVisible();
     await expect(records.getByTestId('report-record-90000003')).toHaveCount(0);
-    const statuses = (await demo.requestsTo('/discovery/violation-report/my-page')).map((request) =>
-      new URLSearchParams(request.query).get('status'),
+    const statuses = (await demo.queriesTo('/discovery/violation-report/my-page')).map((query) =>
+      query.get('status'),
     );
     expect(statuses).toEqual([null, '10']);
     await records.getByTestId('report-record-90000002').click();

@@ -70,10 +70,8 @@ test.describe('becoming a certified expert', () => {
     await expect(form.getByText('资料已提交，请等待平台审核。')).toBeVisible();
     await expect(form.getByRole('button', { name: '认证审核中' })).toBeDisabled();
     await checkpoint('expert-certification-submitted');
-    const sent = await demo.requestsTo('/knowledge/app/expert-certification/submit');
-    expect(sent.map((request) => JSON.parse(request.body) as unknown)).toEqual([
-      expect.objectContaining({ intro: INTRO, agreementChecked: true }),
-    ]);
+    const sent = await demo.bodiesTo('/knowledge/app/expert-certification/submit');
+    expect(sent).toEqual([expect.objectContaining({ intro: INTRO, agreementChecked: true })]);
 
     // The application stays in review, opened again from its address alone.
     await page.reload();

@@ -63,8 +63,8 @@ test.describe('the home screen’s feeds', () => {
     await page.mouse.wheel(0, box.height);
     await expect
       .poll(async () =>
-        (await demo.requestsTo('/live/videos/get-video-scroll')).map(
-          (request) => (JSON.parse(request.body) as { params?: { cursor?: string } }).params?.cursor,
+        (await demo.bodiesTo<{ params?: { cursor?: string } }>('/live/videos/get-video-scroll')).map(
+          (body) => body.params?.cursor,
         ),
       )
       .toContain('rec-2');

@@ -144,10 +144,8 @@ test.describe('a paid plan and its unlock', () => {
     await expect(page.getByText('VIP优惠价，原价 9.90 澜图币')).toBeVisible();
     await page.getByRole('button', { name: '确认消耗 1 次' }).click();
     await expect(page.getByText('次卡解锁成功')).toBeVisible();
-    const passes = await demo.requestsTo('/knowledge/app/orders/buy-pass');
-    expect(passes.map((request) => (JSON.parse(request.body) as { contentId: number }).contentId)).toEqual([
-      90022,
-    ]);
+    const passes = await demo.bodiesTo<{ contentId: number }>('/knowledge/app/orders/buy-pass');
+    expect(passes.map((body) => body.contentId)).toEqual([90022]);
   });
 
   test('a plan found by search opens its detail', async ({ page, context }) => {

@@ -40,9 +40,7 @@ test.describe('the live tab of the home screen', () => {
     await list.getByTestId('live-room-card-880038').hover();
     await page.mouse.wheel(0, 2000);
     await expect(list.getByTestId('live-room-card-880043')).toBeVisible();
-    const pages = (await demo.requestsTo('/live/rooms/living-scroll')).map((request) =>
-      JSON.parse(request.body),
-    );
+    const pages = await demo.bodiesTo('/live/rooms/living-scroll');
     expect(pages).toContainEqual({ queryType: 1, cursor: 'living-2', limit: 10 });
     // A room listed again on the second page shows once.
     await expect(list.getByTestId('live-room-card-880032')).toHaveCount(1);
@@ -108,8 +106,8 @@ test.describe('the live tab of the home screen', () => {
     await live.getByRole('button', { name: '预约 阿杰看球' }).click();
     await expect(page.getByText('预约成功')).toBeVisible();
     await checkpoint('live-match-hall-booked');
-    const sent = await demo.requestsTo('/live/subscriptions/confirm');
-    expect(sent.map((request) => JSON.parse(request.body))).toEqual([{ targetType: 2, targetId: '880071' }]);
+    const sent = await demo.bodiesTo('/live/subscriptions/confirm');
+    expect(sent).toEqual([{ targetType: 2, targetId: '880071' }]);
   });
 
   test('with the minor mode on only the match hall shows', async ({ page, context, demo, checkpoint }) => {
@@ -142,8 +140,8 @@ test.describe('the live tab of the home screen', () => {
     await expect(list.getByTestId('live-room-card-880043')).not.toBeAttached();
     await footer.getByRole('button', { name: '重试' }).click();
     await expect(list.getByTestId('live-room-card-880043')).toBeVisible();
-    const cursors = (await demo.requestsTo('/live/rooms/living-scroll')).map(
-      (request) => (JSON.parse(request.body) as { cursor: string }).cursor,
+    const cursors = (await demo.bodiesTo<{ cursor: string }>('/live/rooms/living-scroll')).map(
+      (body) => body.cursor,
     );
     expect(cursors).toEqual(['', 'living-2', 'living-2']);
   });

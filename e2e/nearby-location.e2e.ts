@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import type { DemoBackEnd } from './support/demo-back-end';
 import { seedProfile } from './support/profile';
 import { type TestClip, writeTestClip } from './support/test-clip';
 
@@ -23,12 +22,6 @@ async function openEditPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: '同意并继续' }).click();
   await (await chooser).setFiles(clip.file);
   await expect(page.getByRole('button', { name: '预览' })).toBeEnabled();
-}
-
-async function placeQueries(demo: DemoBackEnd): Promise<URLSearchParams[]> {
-  return (await demo.requestsTo('/infra/map/nearby-poi-page')).map(
-    (request) => new URLSearchParams(request.query),
-  );
 }
 
 test('the place picker from the short-video edit page: tabs, distances, paging, search and the pick', async ({
@@ -58,10 +51,10 @@ test('the place picker from the short-video edit page: tabs, distances, paging, 
   await expect(picker.getByText('1.5km')).toBeVisible();
   await expect(picker.getByRole('tab')).toHaveText(['北京', '上海', '广州']);
   await expect(picker.getByRole('tab', { name: '北京' })).toHaveAttribute('aria-selected', 'true');
-  const [cities] = await demo.requestsTo('/infra/map/cities');
-  expect(new URLSearchParams(cities!.query).get('longitude')).toBe('116.3975');
-  expect(new URLSearchParams(cities!.query).get('latitude')).toBe('39.9087');
-  const [first] = await placeQueries(demo);
+  const [cities] = await demo.queriesTo('/infra/map/cities');
+  expect(cities!.get('longitude')).toBe('116.3975');
+  expect(cities!.get('latitude')).toBe('39.9087');
+  const [first] = await demo.queriesTo('/infra/map/nearby-poi-page');
   expect(Object.fromEntries(first!)).toMatchObject({ pageNum: '1', pageSize: '10', cityCode: '110100' });
   await checkpoint('nearby-location-picker');
 
@@ -73,13 +66,17 @@ test('the place picker from the short-video edit page: tabs, distances, paging, 
     await expect(picker.getByText('奥林匹克森林公园')).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect(picker.getByText('没有更多了')).toBeVisible();
-  expect((await placeQueries(demo)).filter((query) => query.get('pageNum') === '2')).toHaveLength(1);
+  expect(
+    (await demo.queriesTo('/infra/map/nearby-poi-page')).filter((query) => query.get('pageNum') === '2'),
+  ).toHaveLength(1);
   await checkpoint('nearby-location-picker-end');
 
   await picker.getByLabel('搜索位置').fill('体彩');
   await expect(picker.getByText('望京体彩便利店')).toBeVisible();
   await expect(picker.getByText('东单体育中心')).toHaveCount(0);
-  const searches = (await placeQueries(demo)).filter((query) => query.has('keyword'));
+  const searches = (await demo.queriesTo('/infra/map/nearby-poi-page')).filter((query) =>
+    query.has('keyword'),
+  );
   expect(searches.map((query) => [query.get('keyword'), query.get('pageNum')])).toEqual([['体彩', '1']]);
   await checkpoint('nearby-location-picker-search');
 

@@ -75,11 +75,8 @@ test.describe('publishing a plan', () => {
     await expect(page.getByRole('tab', { name: '草稿', selected: true })).toBeVisible();
     await expect(page.getByText('飞鹰主场让球胜')).toBeHidden();
     await expect(page.getByText('临江飞鹰主场稳胜（草稿）')).toBeVisible();
-    const pages = await demo.requestsTo('/knowledge/app/contents/my-page');
-    expect(pages.map((request) => new URLSearchParams(request.query).get('contentStatus'))).toEqual([
-      null,
-      '10',
-    ]);
+    const pages = await demo.queriesTo('/knowledge/app/contents/my-page');
+    expect(pages.map((query) => query.get('contentStatus'))).toEqual([null, '10']);
 
     await page.getByRole('button', { name: '删除方案', exact: true }).click();
     await expect(page.getByText('删除后无法恢复，确定删除该方案吗？')).toBeVisible();

@@ -85,8 +85,7 @@ test.describe('the wallet page', () => {
     await expect(page.getByRole('tab', { name: '收入', selected: true })).toBeVisible();
     await checkpoint('wallet-transactions');
     await page.waitForLoadState('networkidle');
-    const types = (await demo.requestsTo('/pay/wallet-transaction/page'))
-      .map((request) => new URLSearchParams(request.query))
+    const types = (await demo.queriesTo('/pay/wallet-transaction/page'))
       .filter((query) => query.get('pageSize') === '10' && query.get('pageNo') === '1')
       .map((query) => query.get('type'));
     expect(types).toEqual(['0', '1']);
