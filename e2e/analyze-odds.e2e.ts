@@ -9,9 +9,7 @@ const ODDS = '/lotdata/v2/sports-match/odds';
 
 /** The query fields of every odds request the demo back end received, oldest first. */
 async function oddsQueries(demo: DemoBackEnd): Promise<Record<string, string>[]> {
-  return (await demo.requestsTo(ODDS)).map((request) =>
-    Object.fromEntries(new URLSearchParams(request.query)),
-  );
+  return (await demo.queriesTo(ODDS)).map((query) => Object.fromEntries(query));
 }
 
 /** Opens a match by its address over the home page, then its odds tab by a tap in the tab strip. */

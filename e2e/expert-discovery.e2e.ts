@@ -37,8 +37,8 @@ test.describe('expert discovery', () => {
     expect(plans.filter((request) => request.query.includes('pageNo=1&'))).toHaveLength(1);
     expect(plans.every((request) => request.query.endsWith('tab=HOT'))).toBe(true);
     const hotRequests = plans.length;
-    const experts = await demo.requestsTo(EXPERTS);
-    expect(experts.map((request) => new URLSearchParams(request.query).get('scene'))).toEqual(['HOT']);
+    const experts = await demo.queriesTo(EXPERTS);
+    expect(experts.map((query) => query.get('scene'))).toEqual(['HOT']);
 
     await page.getByRole('tab', { name: '命中率' }).click();
     await expect(page.getByTestId('expert-feed-hitRate').getByText('高命中专家')).toBeVisible();

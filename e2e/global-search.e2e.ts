@@ -108,9 +108,7 @@ test.describe('global search', () => {
     await footer.getByRole('button', { name: '重试' }).click();
     await expect(page.getByText('第三波推荐：铁骑客场不败')).toBeVisible();
     await expect(footer.getByText('没有更多了')).toBeVisible();
-    const pages = (await demo.requestsTo('/discovery/search/category')).map((request) =>
-      JSON.parse(request.body),
-    );
+    const pages = await demo.bodiesTo('/discovery/search/category');
     expect(pages).toEqual([
       { searchId: 'demo-search-0001', category: 'knowledge', size: 20 },
       { searchId: 'demo-search-0001', category: 'knowledge', size: 20, cursor: 'knowledge-p2' },

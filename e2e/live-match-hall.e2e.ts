@@ -29,8 +29,8 @@ test.describe('the match hall of the live tab', () => {
     await upcoming.getByRole('button', { name: '预约 阿杰看球' }).click();
     await expect(page.getByText('预约成功')).toBeVisible();
     await expect(upcoming.getByRole('button', { name: '已预约 阿杰看球' })).toBeVisible();
-    const sent = await demo.requestsTo('/live/subscriptions/confirm');
-    expect(sent.map((request) => JSON.parse(request.body))).toEqual([{ targetType: 2, targetId: '880071' }]);
+    const sent = await demo.bodiesTo('/live/subscriptions/confirm');
+    expect(sent).toEqual([{ targetType: 2, targetId: '880071' }]);
     await checkpoint('live-match-hall-reserved');
 
     await page.reload();

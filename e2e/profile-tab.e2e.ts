@@ -32,9 +32,7 @@ test.describe('the profile tab', () => {
     // A work in review shows no title; the published work shows its own.
     await expect(tab.getByText('门将扑点集锦')).toHaveCount(0);
     await expect(tab.getByText('我的主场观赛记录')).toBeVisible();
-    const bodies = (await demo.requestsTo('/live/videos/my-videos')).map((request) =>
-      JSON.parse(request.body),
-    );
+    const bodies = await demo.bodiesTo<{ params: { category: string } }>('/live/videos/my-videos');
     expect(bodies.map((body) => body.params.category).sort()).toEqual(['COLLECT', 'LIKE', 'MY_WORKS']);
     await checkpoint('profile-tab-works');
 

@@ -46,12 +46,6 @@ async function tapTwice(page: Page, spot: Spot, gapMs: number): Promise<void> {
   await page.mouse.click(spot.x, spot.y);
 }
 
-type Demo = { requestsTo: (path: string) => Promise<{ body: string }[]> };
-
-async function bodiesTo<T>(demo: Demo, path: string): Promise<T[]> {
-  return (await demo.requestsTo(path)).map((request) => JSON.parse(request.body) as T);
-}
-
 test.describe('money after a lost reply or a quick second tap', () => {
   test('the income transfer: a lost reply reads as unknown and shows the moved balances; two taps 40 ms apart move once', async ({
     page,
@@ -71,13 +65,13 @@ test.describe('money after a lost reply or a quick second tap', () => {
     await expect(page.getByText('¥346.00', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('收益账户 ¥346.00 可1:1转换为澜图币')).toBeVisible();
     await checkpoint('money-transfer-unknown');
-    expect(await bodiesTo(demo, '/pay/wallet-income/transfer-to-balance')).toEqual([{ price: 1000 }]);
+    expect(await demo.bodiesTo('/pay/wallet-income/transfer-to-balance')).toEqual([{ price: 1000 }]);
 
     // A new, deliberate transfer tapped twice in a row moves the money once.
     await tapTwice(page, await spotOf(confirm), 40);
     await expect(page.getByText('转换成功')).toBeVisible();
     await expect(page.getByText('收益账户 ¥336.00 可1:1转换为澜图币')).toBeVisible();
-    expect(await bodiesTo(demo, '/pay/wallet-income/transfer-to-balance')).toEqual([
+    expect(await demo.bodiesTo('/pay/wallet-income/transfer-to-balance')).toEqual([
       { price: 1000 },
       { price: 1000 },
     ]);
@@ -107,7 +101,7 @@ test.describe('money after a lost reply or a quick second tap', () => {
     await send.click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('live-room-balance-bubble')).toHaveText('327.80');
-    const sends = await bodiesTo<{ clientRequestId: string }>(demo, '/live/gift/send');
+    const sends = await demo.bodiesTo<{ clientRequestId: string }>('/live/gift/send');
     expect(sends).toHaveLength(2);
     expect(sends[1]?.clientRequestId).toBe(sends[0]?.clientRequestId);
 
@@ -119,7 +113,7 @@ test.describe('money after a lost reply or a quick second tap', () => {
     await tapTwice(page, await spotOf(again.getByRole('button', { name: '发送' })), 40);
     await expect(again).toHaveCount(0);
     await expect(page.getByTestId('live-room-balance-bubble')).toHaveText('326.80');
-    const after = await bodiesTo<{ clientRequestId: string }>(demo, '/live/gift/send');
+    const after = await demo.bodiesTo<{ clientRequestId: string }>('/live/gift/send');
     expect(after).toHaveLength(3);
     expect(after[2]?.clientRequestId).not.toBe(sends[0]?.clientRequestId);
   });
@@ -178,7 +172,7 @@ test.describe('money after a lost reply or a quick second tap', () => {
     await tapTwice(page, await spotOf(page.getByRole('button', { name: '确认澜图币支付' })), 40);
     await expect(page.getByText('购买成功，已解锁完整方案')).toBeVisible();
     await page.waitForTimeout(1_000);
-    const buys = await bodiesTo<{ contentId: number }>(demo, '/knowledge/app/orders/buy');
+    const buys = await demo.bodiesTo<{ contentId: number }>('/knowledge/app/orders/buy');
     expect(buys.map((buy) => buy.contentId)).toEqual([7700101, 7700102]);
 
     await page.goto('/user/wallet/recharge');
@@ -217,8 +211,7 @@ test.describe('money after a lost reply or a quick second tap', () => {
     await tapTwice(page, await spotOf(submit), 40);
     await expect(page.getByText('提现申请已提交')).toBeVisible();
     await page.waitForTimeout(1_000);
-    const withdrawals = await bodiesTo<{ clientRequestId: string; price: number }>(
-      demo,
+    const withdrawals = await demo.bodiesTo<{ clientRequestId: string; price: number }>(
       '/pay/wallet-income/withdraw-by-card',
     );
     expect(withdrawals).toHaveLength(2);
@@ -259,7 +252,7 @@ test.describe('money after a lost reply or a quick second tap', () => {
 
     await query.click();
     await expect(page.getByText('订阅成功，专属服务已开通').filter({ visible: true })).toBeVisible();
-    const buys = await bodiesTo<{ requestId: string }>(demo, '/knowledge/app/private-push/orders/buy');
+    const buys = await demo.bodiesTo<{ requestId: string }>('/knowledge/app/private-push/orders/buy');
     expect(buys).toHaveLength(2);
     expect(new Set(buys.map((buy) => buy.requestId)).size).toBe(1);
 

@@ -142,8 +142,8 @@ test.describe('the feedback page', () => {
     ]);
     const uploads = await demo.requestsTo('/infra/file/upload-info');
     expect(uploads[0]?.body).toContain('filename="app_logs.zip"');
-    const created = await demo.requestsTo('/member/feedback/create');
-    expect(created.map((request) => JSON.parse(request.body) as unknown)).toEqual([
+    const created = await demo.bodiesTo('/member/feedback/create');
+    expect(created).toEqual([
       {
         type: 1,
         content: '比赛页面切换时偶尔会卡顿，希望优化。',

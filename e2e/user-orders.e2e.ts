@@ -62,9 +62,7 @@ test.describe('my orders', () => {
       await expect(last).toBeInViewport({ timeout: 500 });
     }).toPass();
     await expect(end).toBeVisible();
-    const pages = (await demo.requestsTo('/knowledge/app/orders/my-page')).map((request) =>
-      new URLSearchParams(request.query).get('pageNo'),
-    );
+    const pages = (await demo.queriesTo('/knowledge/app/orders/my-page')).map((query) => query.get('pageNo'));
     expect(pages).toEqual(['1', '2']);
     await checkpoint('user-orders-end');
 

@@ -107,8 +107,8 @@ test.describe('a video’s comment sheet', () => {
     // The comment written stands in the list the sheet reloads, and the count rises by it.
     await expect(sheet.getByText('好球 @看台老张')).toBeVisible();
     await expect(sheet.getByText('共14条评论')).toBeVisible();
-    const created = await demo.requestsTo('/live/video-comment/create');
-    expect(created.map((request) => JSON.parse(request.body))).toEqual([
+    const created = await demo.bodiesTo('/live/video-comment/create');
+    expect(created).toEqual([
       {
         videoId: 70310021,
         parentId: 0,
@@ -171,8 +171,8 @@ test.describe('a video’s comment sheet', () => {
     await expect(page.getByText('作者已关闭评论').first()).toBeVisible();
     await expect(page.getByLabel('评论内容')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '作者已关闭评论' })).toBeVisible();
-    const refused = await demo.requestsTo('/live/video-comment/create');
-    expect(refused.map((request) => JSON.parse(request.body))).toEqual([
+    const refused = await demo.bodiesTo('/live/video-comment/create');
+    expect(refused).toEqual([
       { videoId: 70310058, parentId: 0, content: '扑得漂亮', mentions: [], mentionUserIds: [], imgUrls: [] },
     ]);
     await dragDown(page.getByTestId('video-comment-header'), 200);

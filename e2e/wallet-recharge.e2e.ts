@@ -45,10 +45,8 @@ test.describe('the coin recharge page', () => {
     expect(creates.map((request) => [request.method, JSON.parse(request.body) as unknown])).toEqual([
       ['POST', { packageId: 1 }],
     ]);
-    const submits = await demo.requestsTo('/pay/order/submit');
-    expect(
-      submits.map((request) => (JSON.parse(request.body) as { channelCode: string }).channelCode),
-    ).toEqual(['fuiou_alipay_app']);
+    const submits = await demo.bodiesTo<{ channelCode: string }>('/pay/order/submit');
+    expect(submits.map((body) => body.channelCode)).toEqual(['fuiou_alipay_app']);
     const reads = await demo.requestsTo('/pay/order/get');
     expect(reads.some((request) => new URLSearchParams(request.query).get('sync') === 'true')).toBe(true);
     await expect

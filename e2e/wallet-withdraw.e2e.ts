@@ -75,10 +75,8 @@ test.describe('the withdrawal page', () => {
 
     // The request log masks the card number, the card holder's name and the card id; the masked
     // card on the page shows what arrived.
-    const binds = await demo.requestsTo('/pay/wallet-bank-card/bind');
-    expect(binds.map((request) => JSON.parse(request.body) as unknown)).toEqual([
-      { bankNo: '308100005019', bankCardNo: '***', accountName: '***' },
-    ]);
+    const binds = await demo.bodiesTo('/pay/wallet-bank-card/bind');
+    expect(binds).toEqual([{ bankNo: '308100005019', bankCardNo: '***', accountName: '***' }]);
     const withdrawals = await demo.requestsTo('/pay/wallet-income/withdraw-by-card');
     expect(withdrawals).toHaveLength(1);
     const body = JSON.parse(withdrawals[0].body) as Record<string, unknown>;

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { DemoBackEnd } from './support/demo-back-end';
 import { expect, test } from './support/fixtures';
 import { BUSY_REPLY } from './support/list-failures';
 import { expectPlaying } from './support/video-playback';
@@ -29,11 +30,9 @@ async function swipeUp(page: Page, area: Locator): Promise<void> {
 }
 
 /** The cursors of the watch-history requests sent so far ("" for a first page). */
-async function historyCursors(demo: { requestsTo(path: string): Promise<{ body: string }[]> }) {
-  const sent = await demo.requestsTo('/live/videos/my-videos');
-  return sent.map(
-    (request) => (JSON.parse(request.body) as { params: { cursor?: string } }).params.cursor ?? '',
-  );
+async function historyCursors(demo: DemoBackEnd) {
+  const sent = await demo.bodiesTo<{ params: { cursor?: string } }>('/live/videos/my-videos');
+  return sent.map((body) => body.params.cursor ?? '');
 }
 
 test.describe('watch history', () => {
