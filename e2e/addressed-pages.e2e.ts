@@ -195,53 +195,53 @@ test.describe('a page opened by its address', () => {
     });
   }
 
-  test('opens the standings of a match from an address naming only the match, and again after a reload', async ({
-    page,
-    context,
-    demo,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: false });
-    const expectStandings = async (reads: number, shot: string) => {
-      await expect(page.getByText('完整排名', { exact: true }).first()).toBeVisible();
-      await expect(page.getByText('英超', { exact: true }).first()).toBeVisible();
-      await expect(page.getByText('利物浦').first()).toBeVisible();
-      await expect(page.getByText('数据加载失败，请重试')).toHaveCount(0);
-      // The competition comes from the match's own base information.
-      await expect
-        .poll(async () => (await demo.requestsTo('/lotdata/v2/sports-competition/36/standings')).length)
-        .toBe(reads);
-      await checkpoint(shot);
-    };
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
 
-    await page.goto('/analyze/match/details?sportsMatchId=3958201&kind=standings');
-    await expectStandings(1, 'standings-from-match-address');
-    await page.reload();
-    await expectStandings(2, 'standings-from-match-address-reloaded');
-    expect(new URL(page.url()).searchParams.get('sportsMatchId')).toBe('3958201');
-  });
+    test('opens the standings of a match from an address naming only the match, and again after a reload', async ({
+      page,
+      demo,
+      checkpoint,
+    }) => {
+      const expectStandings = async (reads: number, shot: string) => {
+        await expect(page.getByText('完整排名', { exact: true }).first()).toBeVisible();
+        await expect(page.getByText('英超', { exact: true }).first()).toBeVisible();
+        await expect(page.getByText('利物浦').first()).toBeVisible();
+        await expect(page.getByText('数据加载失败，请重试')).toHaveCount(0);
+        // The competition comes from the match's own base information.
+        await expect
+          .poll(async () => (await demo.requestsTo('/lotdata/v2/sports-competition/36/standings')).length)
+          .toBe(reads);
+        await checkpoint(shot);
+      };
 
-  test('opens a basketball match and its details from addresses naming no sport on basketball, and again after a reload', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/analyze/match?sportsMatchId=5120417');
+      await page.goto('/analyze/match/details?sportsMatchId=3958201&kind=standings');
+      await expectStandings(1, 'standings-from-match-address');
+      await page.reload();
+      await expectStandings(2, 'standings-from-match-address-reloaded');
+      expect(new URL(page.url()).searchParams.get('sportsMatchId')).toBe('3958201');
+    });
 
-    await expect(page).toHaveURL(/liveType=2/);
-    await expect(page.getByText('云岭猎豹').first()).toBeVisible();
-    await expect(page.getByText('赛事资料加载失败，重试')).toHaveCount(0);
-    await checkpoint('basketball-match-from-address-without-sport');
-    await page.reload();
-    await expect(page.getByText('云岭猎豹').first()).toBeVisible();
-    await expect(page.getByText('赛事资料加载失败，重试')).toHaveCount(0);
-    expect(new URL(page.url()).searchParams.get('sportsMatchId')).toBe('5120417');
+    test('opens a basketball match and its details from addresses naming no sport on basketball, and again after a reload', async ({
+      page,
+      checkpoint,
+    }) => {
+      await page.goto('/analyze/match?sportsMatchId=5120417');
 
-    await page.goto('/analyze/match/details?sportsMatchId=5120417&kind=radar');
-    await expect(page).toHaveURL(/sport=2/);
-    await expect(page.getByText('指标对比', { exact: true }).first()).toBeVisible();
-    await checkpoint('basketball-radar-from-address-without-sport');
+      await expect(page).toHaveURL(/liveType=2/);
+      await expect(page.getByText('云岭猎豹').first()).toBeVisible();
+      await expect(page.getByText('赛事资料加载失败，重试')).toHaveCount(0);
+      await checkpoint('basketball-match-from-address-without-sport');
+      await page.reload();
+      await expect(page.getByText('云岭猎豹').first()).toBeVisible();
+      await expect(page.getByText('赛事资料加载失败，重试')).toHaveCount(0);
+      expect(new URL(page.url()).searchParams.get('sportsMatchId')).toBe('5120417');
+
+      await page.goto('/analyze/match/details?sportsMatchId=5120417&kind=radar');
+      await expect(page).toHaveURL(/sport=2/);
+      await expect(page.getByText('指标对比', { exact: true }).first()).toBeVisible();
+      await checkpoint('basketball-radar-from-address-without-sport');
+    });
   });
 
   test('shows what the server says, not what its address claims', async ({ page, context, checkpoint }) => {

@@ -38,62 +38,61 @@ test.describe('the main screen, login and drawer', () => {
     await checkpoint('publish-type-sheet');
   });
 
-  test('“立即更新” opens the download page of the demo back end', async ({ page, context, demo }) => {
-    await demo.turnOn({ clientVersion: 'update' });
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/');
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
 
-    const downloadPage = context.waitForEvent('page');
-    await page.getByRole('button', { name: '立即更新' }).click();
+    test('“立即更新” opens the download page of the demo back end', async ({ page, context, demo }) => {
+      await demo.turnOn({ clientVersion: 'update' });
+      await page.goto('/');
 
-    await expect(await downloadPage).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/__demo\/download$/);
-  });
+      const downloadPage = context.waitForEvent('page');
+      await page.getByRole('button', { name: '立即更新' }).click();
 
-  test('a visitor who taps messages is sent to the login page', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/');
+      await expect(await downloadPage).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/__demo\/download$/);
+    });
 
-    await page.getByRole('tab', { name: '消息' }).click();
+    test('a visitor who taps messages is sent to the login page', async ({ page, checkpoint }) => {
+      await page.goto('/');
 
-    await page.waitForURL(/\/login(\?|$)/);
-    await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
-    await checkpoint('login');
-  });
+      await page.getByRole('tab', { name: '消息' }).click();
 
-  test('logging in with the SMS code returns to the main screen signed in, and the profile tab opens', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/login');
-    await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
+      await page.waitForURL(/\/login(\?|$)/);
+      await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
+      await checkpoint('login');
+    });
 
-    await signInOnLoginPage(page);
+    test('logging in with the SMS code returns to the main screen signed in, and the profile tab opens', async ({
+      page,
+      checkpoint,
+    }) => {
+      await page.goto('/login');
+      await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
 
-    await page.waitForURL('/');
-    await page.getByRole('tab', { name: '我的' }).click();
-    await expect(page.getByText('演示用户').filter({ visible: true }).first()).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('vantorelle.secure.token'))).toBe(
-      'demo-access-token',
-    );
-    await checkpoint('profile-tab');
-  });
+      await signInOnLoginPage(page);
 
-  test('the drawer shows its sections and clears the cache', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/');
+      await page.waitForURL('/');
+      await page.getByRole('tab', { name: '我的' }).click();
+      await expect(page.getByText('演示用户').filter({ visible: true }).first()).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('vantorelle.secure.token'))).toBe(
+        'demo-access-token',
+      );
+      await checkpoint('profile-tab');
+    });
 
-    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
-    for (const title of ['常用联系人', '常用功能', '小程序']) {
-      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
-    }
-    await expect(page.getByRole('button', { name: '模拟选号' })).toBeVisible();
-    await checkpoint('drawer');
+    test('the drawer shows its sections and clears the cache', async ({ page, checkpoint }) => {
+      await page.goto('/');
 
-    await page.getByRole('button', { name: '清理缓存' }).click();
-    await page.getByRole('button', { name: '清理', exact: true }).click();
+      await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+      for (const title of ['常用联系人', '常用功能', '小程序']) {
+        await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      }
+      await expect(page.getByRole('button', { name: '模拟选号' })).toBeVisible();
+      await checkpoint('drawer');
 
-    await expect(page.getByText('已释放 0 B')).toBeVisible();
+      await page.getByRole('button', { name: '清理缓存' }).click();
+      await page.getByRole('button', { name: '清理', exact: true }).click();
+
+      await expect(page.getByText('已释放 0 B')).toBeVisible();
+    });
   });
 });
