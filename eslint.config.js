@@ -12,6 +12,7 @@ const observerReadsObservables = require('./lint/observer-reads-observables.cjs'
 const typedDraftOneWay = require('./lint/typed-draft-one-way.cjs');
 const pagedByPager = require('./lint/paged-by-pager.cjs');
 const testWaitsSettle = require('./lint/test-waits-settle.cjs');
+const seededByOption = require('./lint/seeded-by-option.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -176,6 +177,24 @@ module.exports = defineConfig([
     ignores: ['e2e/**'],
     plugins: { tests: { rules: { 'test-waits-settle': testWaitsSettle } } },
     rules: { 'tests/test-waits-settle': 'error' },
+  },
+  {
+    // A browser test's stored profile is seeded by the `seeded` option, written once for a file or
+    // a group. The files below still seed it test by test and are ported in a pass of their own.
+    files: ['e2e/**/*.e2e.ts'],
+    ignores: [
+      'e2e/faults-in-place.e2e.ts',
+      'e2e/field-kinds.e2e.ts',
+      'e2e/live-room-gifts.e2e.ts',
+      'e2e/money-two-faults.e2e.ts',
+      'e2e/own-name-and-states.e2e.ts',
+      'e2e/pasted-text.e2e.ts',
+      'e2e/shown-figures.e2e.ts',
+      'e2e/super-task.e2e.ts',
+      'e2e/task-hall.e2e.ts',
+    ],
+    plugins: { browser: { rules: { 'seeded-by-option': seededByOption } } },
+    rules: { 'browser/seeded-by-option': 'error' },
   },
   {
     files: ['e2e/**/*.ts'],
