@@ -66,6 +66,12 @@ async function openSuperTaskQuote(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
+/** The plan's paid part shows: no unlock control and no unlock sheet stand. */
+async function planUnlocked(page: Page): Promise<boolean> {
+  const locked = page.getByRole('button', { name: '立即解锁' }).or(page.getByText('确认解锁方案'));
+  return (await page.getByText('正文需付费后才可阅读').or(locked).count()) === 0;
+}
+
 const COIN_BALANCE_LINE = { key: 'coins', pattern: /可用余额：([\d,]+\.\d{2}|\S+) 澜图币/ } as const;
 
 /**
@@ -151,7 +157,10 @@ const ROADS: readonly MoneyRoad[] = [
     },
     tap: (page) => page.getByTestId('live-gift-panel').getByRole('button', { name: '发送' }).click(),
     confirm: (page) => page.getByTestId('live-gift-panel').getByRole('button', { name: '发送' }),
-    figures: [{ key: 'coins', pattern: /余额\s*([\d,]+\.\d{2})\s*充值/ }],
+    figures: [
+      { key: 'coins', testId: 'live-gift-balance' },
+      { key: 'coins', testId: 'live-room-balance-bubble' },
+    ],
     done: [],
     doneWhen: async (page) => (await page.getByTestId('live-gift-panel').count()) === 0,
   },
@@ -170,6 +179,7 @@ const ROADS: readonly MoneyRoad[] = [
     confirm: (page) => page.getByRole('button', { name: /确认澜图币支付|立即解锁/ }),
     figures: [{ key: 'coins', pattern: /消费账户余额 ([\d,]+\.\d{2}) 澜图币/ }],
     done: [/购买成功，已解锁完整方案/],
+    doneWhen: planUnlocked,
   },
   {
     name: 'plan with a pass',
@@ -185,6 +195,7 @@ const ROADS: readonly MoneyRoad[] = [
     confirm: (page) => page.getByRole('button', { name: /确认消耗 1 次|立即解锁/ }),
     figures: [],
     done: [/次卡解锁成功/],
+    doneWhen: planUnlocked,
   },
   {
     name: 'VIP order',
@@ -375,12 +386,16 @@ const NOT_APPLICABLE: Readonly<Record<string, Readonly<Record<string, string>>>>
         : 'one request, no second step',
     ]),
   ),
-  'pay order unconfirmed': Object.fromEntries(
-    ['income → coins', 'withdrawal', 'live gift', 'task-hall reset', 'super-task reset'].map((name) => [
-      name,
-      'no pay order: the server answers the request itself',
-    ]),
-  ),
+  'pay order unconfirmed': {
+    ...Object.fromEntries(
+      ['income → coins', 'withdrawal', 'live gift', 'task-hall reset', 'super-task reset'].map((name) => [
+        name,
+        'no pay order: the server answers the request itself',
+      ]),
+    ),
+    'recharge order': 'the order is made at once; its pay order is the pay row’s',
+    'VIP order': 'the order is made at once; its pay order is the pay row’s',
+  },
 };
 
 /**

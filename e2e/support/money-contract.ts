@@ -42,8 +42,11 @@ export type MoneyRoad = Readonly<{
   tap: (page: Page) => Promise<void>;
   /** The confirm control whose tap would send money again, where the page shows one. */
   confirm: (page: Page) => Locator;
-  /** The figures the page shows: a pattern over the page's visible text, its number the first group. */
-  figures: readonly Readonly<{ key: LedgerKey; pattern: RegExp }>[];
+  /**
+   * The figures the page shows: a pattern over the page's visible text, its number the first
+   * group, or the element of a test id that holds the number alone.
+   */
+  figures: readonly Readonly<{ key: LedgerKey; pattern?: RegExp; testId?: string }>[];
   /** Texts that say the intent is done. */
   done: readonly RegExp[];
   /** Where no text says so: what the page shows once the intent is done. */
@@ -79,7 +82,10 @@ const NETWORK_TEXT = /网络不可用|网络暂不可用/;
 const FAMILIES: readonly Readonly<{ name: string; pattern: RegExp }>[] = [
   { name: 'refused', pattern: new RegExp(`${REFUSAL_REASON}|余额不足`) },
   { name: 'network', pattern: NETWORK_TEXT },
-  { name: 'unknown', pattern: /未知|未确认|尚未确认|待确认|确认中|核对|未完成|原订单|原申请|原重置/ },
+  {
+    name: 'unknown',
+    pattern: /未知|未确认|尚未确认|待确认|确认中|核对|未完成|原订单|原申请|原重置|等待支付/,
+  },
   { name: 'done', pattern: /成功|已开通|已确认|已提交|已解锁/ },
 ];
 /** A text that says work is in progress, not an outcome. */
@@ -203,8 +209,13 @@ async function expectFiguresTrue(page: Page, road: MoneyRoad, ledger: Ledger, wh
   const visible = await page.evaluate(() => document.body.innerText);
   const canReadAgain = await readAgainControl(page).then((control) => control !== null);
   for (const figure of road.figures) {
-    const pattern = new RegExp(figure.pattern.source, 'g');
-    for (const match of visible.matchAll(pattern)) {
+    const shownTexts = figure.testId
+      ? (await page.getByTestId(figure.testId).filter({ visible: true }).allInnerTexts()).map((text) => [
+          `${figure.testId} ${text}`,
+          text.trim(),
+        ])
+      : [...visible.matchAll(new RegExp(figure.pattern?.source ?? '$^', 'g'))];
+    for (const match of shownTexts) {
       const shown = (match[1] ?? '').replace(/,/g, '');
       if (/^\d+\.\d{2}$/.test(shown)) {
         expect(shown, `${when}：页面显示的${figure.key}与账本不符（${match[0]}）`).toBe(
@@ -254,7 +265,9 @@ async function definiteState(
   if (toldDone || (await visibleText(page, road.done))) return 'done';
   if (road.doneWhen && (await road.doneWhen(page))) return 'done';
   if (road.payable && (await road.payable(page).filter({ visible: true }).count()) > 0) return 'payable';
-  if (sameLedger(start, now) && (await confirmEnabled(page, road))) return 'can go on';
+  // The figures shown were checked against the ledger before: a confirm over them may go on.
+  if (await confirmEnabled(page, road))
+    return sameLedger(start, now) ? 'not moved, can go on' : 'moved, read';
   return null;
 }
 
@@ -286,7 +299,10 @@ export async function checkMoneyCell(
   const tapTexts = await recordedTexts(page);
   const told = storiesOf(tapTexts);
   expect(told.toasts.length, `轻提示不止一条：${told.toasts.join(' / ')}`).toBeLessThanOrEqual(1);
-  expect(told.families.length, `点按后讲了不止一种结果：${told.families.join(' / ')}`).toBeLessThanOrEqual(1);
+  expect(
+    told.families.length,
+    `点按后讲了不止一种结果：${told.families.join(' / ')}（${shownSince(tapTexts)}）`,
+  ).toBeLessThanOrEqual(1);
   // A road may end without words: the sheet closes, or the order's pay choices stand.
   const quietlyDone =
     (road.doneWhen !== undefined && (await road.doneWhen(page))) ||
@@ -300,14 +316,17 @@ export async function checkMoneyCell(
 
   // (e) A readable refusal keeps nothing pending.
   if (fault.refused) {
-    expect(await readAgainControl(page), '拒绝之后仍提供查询').toBeNull();
+    const control = await readAgainControl(page);
+    expect(control && (await control.innerText()), '拒绝之后仍提供查询').toBeNull();
     expect(await confirmEnabled(page, road), '拒绝之后不能重新操作').toBe(true);
   }
 
   // (d) No dead end: with the fault lifted, reading again leads to a definite state.
+  await recordTexts(page);
   await fault.lift(tools);
+  await settle(page);
   let ledger = await readLedger(request);
-  let state = await definiteState(page, road, start, ledger, tapTexts);
+  let state = await definiteState(page, road, start, ledger, [...tapTexts, ...(await recordedTexts(page))]);
   for (let tries = 0; state === null && tries < 3; tries += 1) {
     const control = await readAgainControl(page);
     expect(control, `页面停在既无结果又无法重新读取的状态（${shownSince(tapTexts)}）`).not.toBeNull();
