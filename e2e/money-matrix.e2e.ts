@@ -82,7 +82,6 @@ const ROADS: readonly MoneyRoad[] = [
   {
     name: 'income → coins',
     request: '/pay/wallet-income/transfer-to-balance',
-    reads: ['/pay/wallet/get'],
     moves: (before, after) => after.income === before.income - 1000 && after.coins === before.coins + 1000,
     open: async (page) => {
       await page.goto('/user/wallet');
@@ -102,7 +101,6 @@ const ROADS: readonly MoneyRoad[] = [
   {
     name: 'withdrawal',
     request: '/pay/wallet-income/withdraw-by-card',
-    reads: ['/pay/wallet/get', '/pay/wallet-bank-card/get'],
     moves: (before, after) => after.income === before.income - 10000 && after.coins === before.coins,
     open: async (page) => {
       const bound = await page.request.post('/app-api/pay/wallet-bank-card/bind', {
@@ -124,7 +122,6 @@ const ROADS: readonly MoneyRoad[] = [
   {
     name: 'recharge order',
     request: '/pay/wallet-recharge/create',
-    reads: ['/pay/wallet/get', '/pay/wallet-recharge/get', '/pay/order/get'],
     moves: (before, after) => after.coins === before.coins + 600 && after.income === before.income,
     open: openRecharge,
     tap: (page) => page.getByRole('button', { name: '确认支付' }).click(),
@@ -136,7 +133,6 @@ const ROADS: readonly MoneyRoad[] = [
     name: 'recharge pay',
     request: '/pay/order/submit',
     firstStep: '/pay/wallet-recharge/create',
-    reads: ['/pay/wallet/get', '/pay/wallet-recharge/get', '/pay/order/get'],
     moves: (before, after) => after.coins === before.coins + 600 && after.income === before.income,
     open: openRecharge,
     tap: (page) => page.getByRole('button', { name: '确认支付' }).click(),
@@ -147,7 +143,6 @@ const ROADS: readonly MoneyRoad[] = [
   {
     name: 'live gift',
     request: '/live/gift/send',
-    reads: ['/live/gift/panel', '/pay/wallet/get'],
     moves: coinsTaken(1000),
     open: async (page) => {
       await openLiveHit(page);
@@ -167,7 +162,6 @@ const ROADS: readonly MoneyRoad[] = [
   {
     name: 'plan with coins',
     request: '/knowledge/app/orders/buy',
-    reads: ['/pay/wallet/get', '/knowledge/app/orders/payment-result', '/knowledge/app/orders/quote'],
     moves: coinsTakenAny,
     open: async (page) => {
       await openPlanSheet(page, '7700101');
@@ -184,7 +178,6 @@ const ROADS: readonly MoneyRoad[] = [
   {
     name: 'plan with a pass',
     request: '/knowledge/app/orders/buy-pass',
-    reads: ['/member/plan-pass/summary', '/knowledge/app/orders/payment-result'],
     moves: (before, after) =>
       after.passes === before.passes - 1 && after.coins === before.coins && after.income === before.income,
     open: async (page) => {
@@ -200,7 +193,6 @@ const ROADS: readonly MoneyRoad[] = [
   {
     name: 'VIP order',
     request: '/member/vip/orders/android',
-    reads: ['/member/vip/status', '/member/vip/orders/get'],
     moves: membershipMoved,
     switches: { vipMembership: 'none' },
     open: openVipPurchase,
@@ -213,7 +205,6 @@ const ROADS: readonly MoneyRoad[] = [
   {
     name: 'VIP pay',
     request: '/pay/order/submit',
-    reads: ['/member/vip/status', '/member/vip/orders/get', '/pay/order/get'],
     moves: membershipMoved,
     switches: { vipMembership: 'none' },
     open: async (page) => {
@@ -230,7 +221,6 @@ const ROADS: readonly MoneyRoad[] = [
   {
     name: 'private push',
     request: '/knowledge/app/private-push/orders/buy',
-    reads: ['/pay/wallet/get', '/knowledge/app/private-push/orders/get'],
     moves: coinsTaken(10500),
     open: async (page) => {
       await page.goto('/');
@@ -251,7 +241,6 @@ const ROADS: readonly MoneyRoad[] = [
   {
     name: 'task-hall reset',
     request: '/lottery/app/shop-task/reset',
-    reads: ['/pay/wallet/get', '/lottery/app/shop-task/reset-result', '/lottery/app/shop-task/reset-preview'],
     moves: coinsTaken(990),
     switches: { expert: 'shopkeeper' },
     open: openTaskHallReset,
@@ -264,7 +253,6 @@ const ROADS: readonly MoneyRoad[] = [
   {
     name: 'super-task reset',
     request: '/lottery/app/super-task/reset',
-    reads: ['/pay/wallet/get', '/lottery/app/super-task/reset-result', '/lottery/app/super-task/get'],
     moves: coinsTaken(990),
     open: openSuperTaskQuote,
     tap: (page) =>
@@ -298,18 +286,17 @@ function offlineAfterFirstStep() {
   };
 }
 
-/** The re-reads of the road fail twice each after its answer was lost, then answer. */
+/** After the road's answer was lost, every read the page makes fails twice, then answers. */
 async function loseAnswerAndFailReads({ page, road }: Parameters<MoneyFault['stage']>[0]): Promise<void> {
   let lost = false;
   const failures = new Map<string, number>();
-  for (const read of road.reads) {
-    await page.route(isCall(read), (route) => {
-      const failed = failures.get(read) ?? 0;
-      if (!lost || failed >= 2) return route.fallback();
-      failures.set(read, failed + 1);
-      return route.abort('internetdisconnected');
-    });
-  }
+  await page.route('**/app-api/**', (route) => {
+    const read = new URL(route.request().url()).pathname;
+    const failed = failures.get(read) ?? 0;
+    if (!lost || route.request().method() !== 'GET' || failed >= 2) return route.fallback();
+    failures.set(read, failed + 1);
+    return route.abort('internetdisconnected');
+  });
   await page.route(
     isCall(road.request),
     async (route) => {

@@ -30,8 +30,6 @@ export type MoneyRoad = Readonly<{
   request: string;
   /** For the second step of a two-step road: the request whose answer comes just before it. */
   firstStep?: string;
-  /** The reads the page makes to learn the outcome and its figures again. */
-  reads: readonly string[];
   /** How one intent moves the ledger when it goes through. */
   moves: (before: Ledger, after: Ledger) => boolean;
   /** Demo switches the road needs before it is opened. */
@@ -81,11 +79,9 @@ const NETWORK_TEXT = /网络不可用|网络暂不可用/;
 /** Story families a text can tell; a settled page tells one. */
 const FAMILIES: readonly Readonly<{ name: string; pattern: RegExp }>[] = [
   { name: 'refused', pattern: new RegExp(`${REFUSAL_REASON}|余额不足`) },
+  // Before the network: a maybe-sent request's text may name the network and still say the outcome is unknown.
+  { name: 'unknown', pattern: /未知|未确认|结果待确认|确认中|核对|原订单结果|原交易|原申请|原重置|等待支付/ },
   { name: 'network', pattern: NETWORK_TEXT },
-  {
-    name: 'unknown',
-    pattern: /未知|未确认|尚未确认|待确认|确认中|核对|未完成|原订单|原申请|原重置|等待支付/,
-  },
   { name: 'done', pattern: /成功|已开通|已确认|已提交|已解锁/ },
 ];
 /** A text that says work is in progress, not an outcome. */
@@ -307,7 +303,8 @@ export async function checkMoneyCell(
   const quietlyDone =
     (road.doneWhen !== undefined && (await road.doneWhen(page))) ||
     (road.payable !== undefined && (await road.payable(page).filter({ visible: true }).count()) > 0);
-  if (!quietlyDone) expect(told.families, '点按后页面没有说出结果').toHaveLength(1);
+  if (!quietlyDone)
+    expect(told.families, `点按后页面没有说出结果（${shownSince(tapTexts)}）`).toHaveLength(1);
   if (moved) expect(told.families, '钱已动，页面却说网络不可用').not.toContain('network');
   if (fault.refused) expect(told.families, '可读的拒绝被当成结果未知').toEqual(['refused']);
 
