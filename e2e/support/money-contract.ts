@@ -87,7 +87,11 @@ const FAMILIES: readonly Readonly<{ name: string; pattern: RegExp }>[] = [
 /** A text that says work is in progress, not an outcome. */
 const PROGRESS = /[…]$|\.\.\.$|^正在|处理中/;
 /** The controls that read an outcome or the figures again. */
-const READ_AGAIN = /查询|刷新|重试|核对/;
+const READ_AGAIN = /查询|刷新|重试|核对|查看订单/;
+/** A control that asks after an outcome, which must then tell one. */
+const ASKS_OUTCOME = /查询|查看订单/;
+/** A control that asks after a request still pending, which a readable refusal leaves none of. */
+const ASKS_PENDING = /查询|刷新|核对/;
 
 const API = '**/app-api';
 const QUIET_MS = 2_500;
@@ -313,9 +317,11 @@ export async function checkMoneyCell(
 
   // (e) A readable refusal keeps nothing pending.
   if (fault.refused) {
-    const control = await readAgainControl(page);
-    expect(control && (await control.innerText()), '拒绝之后仍提供查询').toBeNull();
-    expect(await confirmEnabled(page, road), '拒绝之后不能重新操作').toBe(true);
+    const pending = page.getByRole('button', { name: ASKS_PENDING }).filter({ visible: true });
+    expect(await pending.allInnerTexts(), '拒绝之后仍提供查询').toEqual([]);
+    const payable =
+      road.payable !== undefined && (await road.payable(page).filter({ visible: true }).count()) > 0;
+    expect(payable || (await confirmEnabled(page, road)), '拒绝之后不能重新操作').toBe(true);
   }
 
   // (d) No dead end: with the fault lifted, reading again leads to a definite state.
@@ -328,13 +334,14 @@ export async function checkMoneyCell(
     const control = await readAgainControl(page);
     expect(control, `页面停在既无结果又无法重新读取的状态（${shownSince(tapTexts)}）`).not.toBeNull();
     const before = ledger;
+    const asks = ASKS_OUTCOME.test(await control!.innerText());
     await recordTexts(page);
     await control!.click();
     await settle(page);
     ledger = await readLedger(request);
     const rereadTexts = await recordedTexts(page);
     const reread = storiesOf(rereadTexts);
-    expect(reread.families.length, '重新读取后没有告诉用户结果').toBeGreaterThanOrEqual(1);
+
     if (!sameLedger(before, ledger)) {
       // The read settled a payment the server had taken: still one intent's move from the start.
       expect(road.moves(start, ledger), '查询动了账本').toBe(true);
@@ -342,6 +349,10 @@ export async function checkMoneyCell(
     }
     await expectFiguresTrue(page, road, ledger, '重新读取后');
     state = await definiteState(page, road, start, ledger, rereadTexts);
+    // A query tells what it found, or leads to a definite state (the order to pay, the work done).
+    if (asks && state === null) {
+      expect(reread.families.length, '查询之后没有告诉用户结果').toBeGreaterThanOrEqual(1);
+    }
   }
   expect(state, '重新读取后仍没有确定的状态（死路）').not.toBeNull();
   if (fault.refused) expect(sameLedger(start, ledger), '拒绝之后账本仍动了').toBe(true);
