@@ -72,6 +72,13 @@ async function planUnlocked(page: Page): Promise<boolean> {
   return (await page.getByText('正文需付费后才可阅读').or(locked).count()) === 0;
 }
 
+/** The membership order's pay choices: the channel sheet, or the order sheet's pay buttons. */
+function vipOrderPayable(page: Page) {
+  return page
+    .getByText('支付宝', { exact: true })
+    .or(page.getByRole('button', { name: /^(支付宝支付|微信支付)$/ }));
+}
+
 const COIN_BALANCE_LINE = { key: 'coins', pattern: /可用余额：([\d,]+\.\d{2}|\S+) 澜图币/ } as const;
 
 /**
@@ -200,7 +207,7 @@ const ROADS: readonly MoneyRoad[] = [
     confirm: (page) => page.getByTestId('vip-purchase-button'),
     figures: [],
     done: [/支付已确认/],
-    payable: (page) => page.getByText('支付宝', { exact: true }),
+    payable: vipOrderPayable,
   },
   {
     name: 'VIP pay',
@@ -216,7 +223,7 @@ const ROADS: readonly MoneyRoad[] = [
     confirm: (page) => page.getByTestId('vip-purchase-button'),
     figures: [],
     done: [/支付已确认/],
-    payable: (page) => page.getByText('支付宝', { exact: true }),
+    payable: vipOrderPayable,
   },
   {
     name: 'private push',
@@ -389,7 +396,43 @@ const NOT_APPLICABLE: Readonly<Record<string, Readonly<Record<string, string>>>>
  * Cells the contract finds failing today, each with what fails. The moment one passes, its
  * expected failure turns red and the row goes.
  */
-const KNOWN_FAILING: Readonly<Record<string, string>> = {};
+const KNOWN_FAILING: Readonly<Record<string, string>> = {
+  'income → coins × lost reply, re-reads failing twice':
+    'the wallet card under the dialog still shows "收益账户 ¥356.00" (the ledger holds 346.00)',
+  'withdrawal × lost reply, re-reads failing twice':
+    '"可提现金额 ¥ 356.00" stands (the ledger holds 256.00) with "申请提现" enabled',
+  'recharge order × lost reply, re-reads failing twice':
+    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问"',
+  'recharge pay × offline between the steps':
+    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", for a submit that never left',
+  'recharge pay × readable refusal':
+    'the refused submit keeps "充值订单 501：等待支付结果" and "查询结果" beside the reason',
+  'recharge pay × pay order unconfirmed':
+    'only "支付处理中…" shows: no line says the outcome is still unknown',
+  'live gift × lost reply, re-reads failing twice':
+    'the sheet shows 328.80 (the ledger holds 318.80) with "发送" enabled',
+  'plan with coins × lost reply, re-reads failing twice':
+    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", although the coins were taken',
+  'plan with coins × readable refusal': '"查询结果" is offered after the refusal',
+  'plan with a pass × lost reply, re-reads failing twice':
+    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", although the pass was used',
+  'plan with a pass × readable refusal': '"查询结果" is offered after the refusal',
+  'VIP pay × readable refusal':
+    'after the refused submit the page says "有一笔会员订单未完成", the purchase reads "暂不可购买" and no pay choice stands',
+  'VIP pay × pay order unconfirmed': 'only "正在发起购买…" shows: no line says the outcome is still unknown',
+  'private push × lost reply, re-reads failing twice':
+    '"结果未知，请核对余额后再操作" beside the network toast',
+  'private push × readable refusal':
+    '"购买结果确认中，请查询原订单结果" and "查询购买结果" beside the reason',
+  'task-hall reset × no fault':
+    'the sheet keeps "可用余额：328.80 澜图币" after its own 9.90 charge (318.90)',
+  'task-hall reset × lost reply': 'the sheet keeps "可用余额：328.80 澜图币" after the charge (318.90)',
+  'task-hall reset × lost reply, re-reads failing twice':
+    'the sheet keeps "可用余额：328.80 澜图币" after the charge (318.90)',
+  'task-hall reset × readable refusal': '"查询结果" is offered after the refusal',
+  'super-task reset × readable refusal':
+    'the refusal is told as an unknown outcome ("重置结果尚未确认，请查询原申请")',
+};
 
 test.describe('money under every fault, on every road', () => {
   test('every money request the demo knows has a road in the matrix', async () => {
@@ -397,6 +440,15 @@ test.describe('money under every fault, on every road', () => {
     const { MONEY_PATHS } = (await import(demoModule)) as { MONEY_PATHS: ReadonlySet<string> };
     const covered = new Set(ROADS.flatMap((road) => [road.request, road.firstStep ?? road.request]));
     expect([...MONEY_PATHS].filter((path) => !covered.has(path))).toEqual([]);
+  });
+
+  test('every known failing cell is a cell of the matrix', () => {
+    const cells = ROADS.flatMap((road) =>
+      Object.keys(FAULTS)
+        .filter((faultName) => NOT_APPLICABLE[faultName]?.[road.name] === undefined)
+        .map((faultName) => `${road.name} × ${faultName}`),
+    );
+    expect(Object.keys(KNOWN_FAILING).filter((cell) => !cells.includes(cell))).toEqual([]);
   });
 
   for (const road of ROADS) {
