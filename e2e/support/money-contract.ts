@@ -93,7 +93,6 @@ const ASKS_OUTCOME = /查询|查看订单/;
 /** A control that asks after a request still pending, which a readable refusal leaves none of. */
 const ASKS_PENDING = /查询|刷新|核对/;
 
-const API = '**/app-api';
 const QUIET_MS = 2_500;
 const SETTLE_LIMIT_MS = 12_000;
 
@@ -110,7 +109,7 @@ async function apiGet(request: APIRequestContext, path: string): Promise<unknown
 }
 
 /** The ledger as the demo back end holds it now. */
-export async function readLedger(request: APIRequestContext): Promise<Ledger> {
+async function readLedger(request: APIRequestContext): Promise<Ledger> {
   const wallet = (await apiGet(request, '/pay/wallet/get')) as { balance: number; incomeBalance: number };
   const passes = (await apiGet(request, '/member/plan-pass/summary')) as { availableCount?: number } | null;
   const status = (await apiGet(request, '/member/vip/status')) as Record<string, unknown> | null;
@@ -218,11 +217,11 @@ async function expectFiguresTrue(page: Page, road: MoneyRoad, ledger: Ledger, wh
     for (const match of shownTexts) {
       const shown = (match[1] ?? '').replace(/,/g, '');
       if (/^\d+\.\d{2}$/.test(shown)) {
-        expect(shown, `${when}：页面显示的${figure.key}与账本不符（${match[0]}）`).toBe(
-          yuan(ledger[figure.key]),
-        );
+        expect
+          .soft(shown, `${when}：页面显示的${figure.key}与账本不符（${match[0]}）`)
+          .toBe(yuan(ledger[figure.key]));
       } else {
-        expect(canReadAgain, `${when}：${match[0]} 未知却没有重新读取的办法`).toBe(true);
+        expect.soft(canReadAgain, `${when}：${match[0]} 未知却没有重新读取的办法`).toBe(true);
       }
     }
   }
@@ -271,7 +270,10 @@ async function definiteState(
   return null;
 }
 
-/** Runs one cell: the road under the fault, held to the contract. */
+/**
+ * Runs one cell: the road under the fault, held to the contract. Each part of the contract is a
+ * soft check, so a cell reports every part it breaks; only a dead end stops it.
+ */
 export async function checkMoneyCell(
   tools: CellTools & { request: APIRequestContext },
   fault: MoneyFault,
@@ -289,28 +291,29 @@ export async function checkMoneyCell(
   const afterTap = await readLedger(request);
   const moved = !sameLedger(start, afterTap);
   if (moved)
-    expect(
-      road.moves(start, afterTap),
-      `账本的变动不是一次意图的：${JSON.stringify([start, afterTap])}`,
-    ).toBe(true);
-  if (fault.acted === 'no' || fault.refused) expect(moved, '未送达或被拒绝的请求动了账本').toBe(false);
+    expect
+      .soft(road.moves(start, afterTap), `账本的变动不是一次意图的：${JSON.stringify([start, afterTap])}`)
+      .toBe(true);
+  if (fault.acted === 'no' || fault.refused) expect.soft(moved, '未送达或被拒绝的请求动了账本').toBe(false);
 
   // (b) One outcome text stands, and no other story was told beside or before it.
   const tapTexts = await recordedTexts(page);
   const told = storiesOf(tapTexts);
-  expect(told.toasts.length, `轻提示不止一条：${told.toasts.join(' / ')}`).toBeLessThanOrEqual(1);
-  expect(
-    told.families.length,
-    `点按后讲了不止一种结果：${told.families.join(' / ')}（${shownSince(tapTexts)}）`,
-  ).toBeLessThanOrEqual(1);
+  expect.soft(told.toasts.length, `轻提示不止一条：${told.toasts.join(' / ')}`).toBeLessThanOrEqual(1);
+  expect
+    .soft(
+      told.families.length,
+      `点按后讲了不止一种结果：${told.families.join(' / ')}（${shownSince(tapTexts)}）`,
+    )
+    .toBeLessThanOrEqual(1);
   // A road may end without words: the sheet closes, or the order's pay choices stand.
   const quietlyDone =
     (road.doneWhen !== undefined && (await road.doneWhen(page))) ||
     (road.payable !== undefined && (await road.payable(page).filter({ visible: true }).count()) > 0);
   if (!quietlyDone)
-    expect(told.families, `点按后页面没有说出结果（${shownSince(tapTexts)}）`).toHaveLength(1);
-  if (moved) expect(told.families, '钱已动，页面却说网络不可用').not.toContain('network');
-  if (fault.refused) expect(told.families, '可读的拒绝被当成结果未知').toEqual(['refused']);
+    expect.soft(told.families, `点按后页面没有说出结果（${shownSince(tapTexts)}）`).toHaveLength(1);
+  if (moved) expect.soft(told.families, '钱已动，页面却说网络不可用').not.toContain('network');
+  if (fault.refused) expect.soft(told.families, '可读的拒绝被当成结果未知').toEqual(['refused']);
 
   // (c) Figures shown are the ledger's, and the confirm stands only over figures read since.
   await expectFiguresTrue(page, road, afterTap, '结果落定后');
@@ -318,10 +321,10 @@ export async function checkMoneyCell(
   // (e) A readable refusal keeps nothing pending.
   if (fault.refused) {
     const pending = page.getByRole('button', { name: ASKS_PENDING }).filter({ visible: true });
-    expect(await pending.allInnerTexts(), '拒绝之后仍提供查询').toEqual([]);
+    expect.soft(await pending.allInnerTexts(), '拒绝之后仍提供查询').toEqual([]);
     const payable =
       road.payable !== undefined && (await road.payable(page).filter({ visible: true }).count()) > 0;
-    expect(payable || (await confirmEnabled(page, road)), '拒绝之后不能重新操作').toBe(true);
+    expect.soft(payable || (await confirmEnabled(page, road)), '拒绝之后不能重新操作').toBe(true);
   }
 
   // (d) No dead end: with the fault lifted, reading again leads to a definite state.
@@ -344,18 +347,18 @@ export async function checkMoneyCell(
 
     if (!sameLedger(before, ledger)) {
       // The read settled a payment the server had taken: still one intent's move from the start.
-      expect(road.moves(start, ledger), '查询动了账本').toBe(true);
-      expect(sameLedger(start, afterTap), '查询又动了一次账本').toBe(true);
+      expect.soft(road.moves(start, ledger), '查询动了账本').toBe(true);
+      expect.soft(sameLedger(start, afterTap), '查询又动了一次账本').toBe(true);
     }
     await expectFiguresTrue(page, road, ledger, '重新读取后');
     state = await definiteState(page, road, start, ledger, rereadTexts);
     // A query tells what it found, or leads to a definite state (the order to pay, the work done).
     if (asks && state === null) {
-      expect(reread.families.length, '查询之后没有告诉用户结果').toBeGreaterThanOrEqual(1);
+      expect.soft(reread.families.length, '查询之后没有告诉用户结果').toBeGreaterThanOrEqual(1);
     }
   }
   expect(state, '重新读取后仍没有确定的状态（死路）').not.toBeNull();
-  if (fault.refused) expect(sameLedger(start, ledger), '拒绝之后账本仍动了').toBe(true);
+  if (fault.refused) expect.soft(sameLedger(start, ledger), '拒绝之后账本仍动了').toBe(true);
 }
 
 /** A route that lets the server act and then drops the answer, as a connection lost on the way back. */
@@ -363,5 +366,3 @@ export async function loseAnswer(route: Route): Promise<void> {
   await route.fetch();
   await route.abort('internetdisconnected');
 }
-
-export { API };
