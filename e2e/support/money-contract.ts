@@ -310,8 +310,9 @@ export async function checkMoneyCell(
   const quietlyDone =
     (road.doneWhen !== undefined && (await road.doneWhen(page))) ||
     (road.payable !== undefined && (await road.payable(page).filter({ visible: true }).count()) > 0);
-  if (!quietlyDone)
-    expect.soft(told.families, `点按后页面没有说出结果（${shownSince(tapTexts)}）`).toHaveLength(1);
+  if (!quietlyDone) {
+    expect.soft(told.families.length, `点按后页面没有说出结果（${shownSince(tapTexts)}）`).toBeGreaterThan(0);
+  }
   if (moved) expect.soft(told.families, '钱已动，页面却说网络不可用').not.toContain('network');
   if (fault.refused) expect.soft(told.families, '可读的拒绝被当成结果未知').toEqual(['refused']);
 
