@@ -8,7 +8,7 @@
 // The money requests are the POSTs of MONEY_PATHS (and the reads that settle nothing are left
 // alone, so the app can read the truth afterwards).
 
-const MONEY_PATHS = new Set([
+export const MONEY_PATHS = new Set([
   '/pay/wallet-income/transfer-to-balance',
   '/pay/wallet-income/withdraw-by-card',
   '/live/gift/send',
