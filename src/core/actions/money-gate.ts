@@ -13,6 +13,21 @@ const TAG = 'MoneyGate';
  */
 export type MoneyFailureKind = 'unknown' | 'notSent' | 'refused';
 
+/**
+ * How a failed money request ended: `refused` when the server answered and did not act (a
+ * readable refusal, or one the road tells by `isRefusal`), `notSent` when it never left the
+ * device, `unknown` for every other failure (it may have been carried out). A cancellation is
+ * the caller's to tell first.
+ */
+export function moneyFailureKind(
+  error: unknown,
+  isRefusal: (error: unknown) => boolean = () => false,
+): MoneyFailureKind {
+  if (isRefusal(error)) return 'refused';
+  if (isOutcomeUnknown(error)) return 'unknown';
+  return wasNotSent(error) ? 'notSent' : 'refused';
+}
+
 export type MoneySendOutcome<T> =
   | { readonly status: 'succeeded'; readonly value: T }
   | { readonly status: 'cancelled' }
@@ -184,14 +199,14 @@ export class MoneyGate<K> {
       return { status: 'cancelled' };
     }
     AppLogger.w(`${this.name}失败`, { tag: TAG, error });
-    const refusal = isRefusal?.(error) === true;
-    if (!refusal && isOutcomeUnknown(error)) {
+    const kind = moneyFailureKind(error, isRefusal);
+    if (kind === 'unknown') {
       this.finish({ kept: this.kept, figuresRead: false, notice: unknownText, failure: 'unknown' });
       return { status: 'failed', kind: 'unknown', message: unknownText };
     }
     const message =
       messageOf?.(error) ?? userErrorMessage(error, fallback === undefined ? {} : { fallback });
-    if (!refusal && wasNotSent(error)) {
+    if (kind === 'notSent') {
       // Nothing left the device this time: a request kept from before stays as unknown as it was.
       this.finish({ kept: keptBefore, figuresRead: true, notice: message, failure: 'notSent' });
       return { status: 'failed', kind: 'notSent', message };

@@ -1,3 +1,4 @@
+import { moneyFailureKind } from '@/core/actions/money-gate';
 import { wasNotSent } from '@/core/network/outcome-unknown';
 import type { SuperTaskApiService } from '@/data/services/super-task-api-service';
 import {
@@ -133,10 +134,12 @@ export class SuperTaskResetCoordinator {
     try {
       result = await this.deps.api.reset(request);
     } catch (error) {
-      if (
-        error instanceof SuperTaskResetQuoteChanged &&
-        this.saved?.request.requestId === request.requestId
-      ) {
+      // A changed quote or another readable refusal: the server did not act on this request, so
+      // it is decided and nothing is left to ask after or to post again.
+      const refused =
+        error instanceof SuperTaskResetQuoteChanged ||
+        (!(error instanceof SuperTaskResetNotFound) && moneyFailureKind(error) === 'refused');
+      if (refused && this.saved?.request.requestId === request.requestId) {
         await this.deps.store.save({ request, status: 'DECLINED' });
       }
       throw error;
