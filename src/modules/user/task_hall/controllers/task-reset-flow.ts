@@ -1,9 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { moneyFailureKind } from '@/core/actions/money-gate';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
+import { OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import {
   type ShopTaskCycle,
@@ -259,11 +260,12 @@ export class TaskResetFlow {
         saved = undefined;
       }
       runInAction(() => {
-        this.resetRequestId ??= saved;
+        // A refused request is dropped by the service: the panel offers the paid reset again.
+        this.resetRequestId = saved ?? (this.replayAllowed ? undefined : this.resetRequestId);
         // With a request kept the reset may have been charged: the panel's action now asks after
         // it ("查询结果") instead of paying again.
         this.resetMessage =
-          this.resetRequestId !== undefined && isOutcomeUnknown(error)
+          this.resetRequestId !== undefined && moneyFailureKind(error) === 'unknown'
             ? OUTCOME_UNKNOWN_TEXT
             : userErrorMessage(error, { fallback: RESET_FAILED_TEXT });
       });
