@@ -1,3 +1,4 @@
+import { MONEY_REQUEST_FLAGS } from '@/core/network/money-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { readEnvelopeCode } from '@/core/network/api-envelope';
 import { MalformedReplyError } from '@/core/network/client-errors';
@@ -90,7 +91,10 @@ export class SuperTaskApiServiceImpl implements SuperTaskApiService {
     };
     try {
       const data = await read(() =>
-        this.api.post(`${BASE}/reset`, { data: body, options: options(request.platform) }),
+        this.api.post(`${BASE}/reset`, {
+          data: body,
+          options: { ...options(request.platform), extra: MONEY_REQUEST_FLAGS },
+        }),
       );
       return SuperTaskModel.result(data);
     } catch (error) {

@@ -1,3 +1,4 @@
+import { MONEY_REQUEST_FLAGS } from '@/core/network/money-request';
 import type { ApiService } from '@/data/services/api-service';
 import {
   privatePushSelectionJson,
@@ -80,7 +81,7 @@ export class PrivatePushCatalogRemoteDataSource {
         },
         // The purchase page tells every failure of a buy itself (a lost reply as an unknown
         // outcome), so the HTTP client's "network down" toast would contradict it.
-        options: { extra: { suppressErrorToast: true } },
+        options: { extra: MONEY_REQUEST_FLAGS },
       },
       privatePushObjectData(readPrivatePushOrder, DATA_TEXT),
       READING,
