@@ -360,6 +360,44 @@ describe('the reset flow', () => {
     expect(controller.resetCycleId).toBeUndefined();
   });
 
+  test.each([
+    { reads: 'answers', failedReads: 0 },
+    { reads: 'fails, then answers', failedReads: 1 },
+  ])(
+    'after its own charge the panel shows the balance as "--" until the quote read again $reads',
+    async ({ failedReads }) => {
+      const { controller, repository, panels, closePanel } = await harness();
+      const flow = controller.openResetTask(controller.currentCycles[0]!);
+      await flush();
+      const before = panels[0]!().balanceKnown;
+      let failing = failedReads;
+      const rereads = deferred<void>();
+      repository.getResetPreview.mockImplementation(async () => {
+        await rereads.promise;
+        if (failing > 0) {
+          failing -= 1;
+          throw new ConnectionNetworkException('网络不可用或接口域名无法访问');
+        }
+        return { ...PREVIEW, balance: PREVIEW.balance - PREVIEW.feePrice };
+      });
+      panels[0]!().onAction!();
+      await flush();
+      const whileReading = panels[0]!().balanceKnown;
+      rereads.resolve();
+      await flush();
+      const { balanceKnown, preview } = panels[0]!();
+
+      expect([before, whileReading, balanceKnown, preview.balance]).toEqual([
+        true,
+        false,
+        failedReads === 0,
+        failedReads === 0 ? PREVIEW.balance - PREVIEW.feePrice : PREVIEW.balance,
+      ]);
+      closePanel();
+      await flow;
+    },
+  );
+
   test('a declined order offers a new quote, which discards the request and quotes again', async () => {
     const { controller, repository, panels, closePanel } = await harness();
     repository.resetTasks.mockResolvedValueOnce({ requestId: 'new-id', state: 'DECLINED' });
