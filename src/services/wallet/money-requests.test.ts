@@ -251,6 +251,10 @@ const REREADS: readonly Readonly<{ name: string; send: (api: ApiService) => Prom
     send: (api) => new KnowledgeOrderRemoteDataSource(api).getPaymentResult('880001'),
   },
   {
+    name: "a private push's expert and its pending order",
+    send: (api) => new PrivatePushCatalogRemoteDataSource(api).getExpert('20001'),
+  },
+  {
     name: 'a private push order',
     send: (api) => new PrivatePushOrderRemoteDataSource(api).getOrder('610001'),
   },

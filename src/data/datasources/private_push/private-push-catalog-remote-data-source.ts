@@ -50,6 +50,9 @@ export class PrivatePushCatalogRemoteDataSource {
         method: 'GET',
         path: `${PRIVATE_PUSH_PATH}/expert/get`,
         queryParameters: { expertUserId: privatePushQueryId(expertUserId) },
+        // The subscribe page tells a failed read itself (its error view, or after a purchase
+        // whose outcome is unknown its unknown line), so no network toast stands beside it.
+        options: { extra: { suppressErrorToast: true } },
       },
       privatePushObjectData(readPrivatePushExpert, DATA_TEXT),
       READING,
