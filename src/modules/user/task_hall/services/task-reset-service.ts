@@ -1,6 +1,5 @@
 import { moneyFailureKind } from '@/core/actions/money-gate';
 import { parseJsonExact, stringifyJsonExact } from '@/core/network/exact-json';
-import { wasNotSent } from '@/core/network/outcome-unknown';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import {
@@ -177,7 +176,7 @@ export class TaskResetService {
         this.states.set(key, QUOTE_CHANGED);
         await this.deps.prefs.setString(key, recordText(request, QUOTE_CHANGED));
       } else if (
-        (fresh && wasNotSent(error)) ||
+        (fresh && moneyFailureKind(error) === 'notSent') ||
         (!(error instanceof TaskResetStateError) && moneyFailureKind(error) === 'refused')
       ) {
         // A new request that never left the device, or any request the server refused, is no

@@ -1,5 +1,4 @@
 import { moneyFailureKind } from '@/core/actions/money-gate';
-import { wasNotSent } from '@/core/network/outcome-unknown';
 import type { SuperTaskApiService } from '@/data/services/super-task-api-service';
 import {
   type SuperTaskResetPreview,
@@ -81,7 +80,7 @@ export class SuperTaskResetCoordinator {
         return await this.post(request);
       } catch (error) {
         // A reset that never left the device is no pending one: the next tap quotes anew.
-        if (wasNotSent(error)) await this.deps.store.restore(previous);
+        if (moneyFailureKind(error) === 'notSent') await this.deps.store.restore(previous);
         throw error;
       }
     });
