@@ -1,5 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { AppLoading } from '@/core/widgets/app-loading';
+
 import { LiveGiftRemoteDataSource } from '@/data/datasources/live/live-gift-remote-data-source';
 import { KnowledgeOrderRemoteDataSource } from '@/data/datasources/knowledge/knowledge-order-remote-data-source';
 import { WalletHomeApiService } from '@/services/wallet/wallet-home-api-service';
@@ -13,11 +15,16 @@ import { type IncomeTransferRequest, WalletController } from './user/wallet/cont
 
 const transport = (code: string) => Object.assign(new Error(code), { code });
 
-type Failure = Readonly<{ answer: Error | StubAnswer | 'offline' }>;
+type Failure = Readonly<{
+  answer: Error | StubAnswer | 'offline';
+  /** Every read of the balances after the failed tap fails too. */
+  rereadsFail?: boolean;
+}>;
 
 /** How the first money request of a road fails; the road's next one is answered. */
 const FAILURES: Readonly<Record<string, Failure>> = {
   'a lost reply': { answer: transport('ERR_NETWORK') },
+  'a lost reply, then failed re-reads': { answer: transport('ERR_NETWORK'), rereadsFail: true },
   'a connection reset': { answer: transport('ECONNRESET') },
   'a time-out': { answer: transport('ETIMEDOUT') },
   'an HTTP 502': { answer: { status: 502, body: '<html>bad gateway</html>' } },
@@ -94,13 +101,16 @@ async function transferRoad(failure: Failure): Promise<RoadRun> {
     consumptionBlocked: false,
   };
   const transfers = new WalletHomeApiService(api);
-  const controller = new WalletController({
-    walletService: {
-      wallet,
-      errorMessage: '',
-      refresh: async () => {},
-      refreshAfterMutation: async () => {},
+  const walletService = {
+    wallet,
+    errorMessage: '',
+    refresh: async () => {},
+    refreshAfterMutation: async () => {
+      if (failure.rereadsFail === true) walletService.errorMessage = '钱包加载失败';
     },
+  };
+  const controller = new WalletController({
+    walletService,
     api: {
       transferIncomeToBalance: (fen) => transfers.transferIncomeToBalance(fen),
       loadMonthSummary: async () => ({ expensePrice: 0, incomePrice: 0 }) as never,
@@ -119,7 +129,8 @@ async function transferRoad(failure: Failure): Promise<RoadRun> {
   });
   await controller.onConvertToCoins();
   await back.firstTap(() => dialogs[0].onConfirm(1000));
-  const texts = [...shown];
+  // While no read has answered, the dialog's own line tells the unknown outcome.
+  const texts = [...shown, ...(dialogs[0].outcomeUnknown() ? ['转换结果未知，请刷新钱包核对后再操作'] : [])];
   await dialogs[0].onConfirm(1000);
   return { shown: texts, sentIds: sent };
 }
@@ -128,6 +139,9 @@ async function transferRoad(failure: Failure): Promise<RoadRun> {
 async function withdrawalRoad(failure: Failure): Promise<RoadRun> {
   const back = firstFails(failure, () => ok(9001));
   const h = await withdrawController({ routes: { [WITHDRAW_PATH]: back.reply }, isOffline: back.isOffline });
+  h.walletService.refreshAfterMutation.mockImplementation(async () => {
+    if (failure.rereadsFail === true) h.walletService.errorMessage = '钱包加载失败';
+  });
   h.controller.setAmountText('100');
   await back.firstTap(() => h.controller.submit());
   const shown = h.toasts.showError.mock.calls.map(([text]) => text);
@@ -163,7 +177,10 @@ async function giftRoad(failure: Failure): Promise<RoadRun> {
   const gifts = new LiveGiftRemoteDataSource(api);
   const h = harness({
     sendGift: async (params) => (await gifts.sendLiveGift(params)).toEntity(),
-    readBalance: async () => 31880,
+    readBalance: async () => {
+      if (failure.rereadsFail === true) throw transport('ERR_NETWORK');
+      return 31880;
+    },
   });
   await entered(h);
   await back.firstTap(() => h.controller.sendSelectedGift(gift('103')));
@@ -191,6 +208,7 @@ function planRoad(method: 'COINS' | 'PLAN_PASS') {
       await orders.buyContent(params);
       return testPaymentResult({ orderId: '880001' });
     });
+    if (failure.rereadsFail === true) h.fakes.refreshWallet.mockRejectedValue(transport('ERR_NETWORK'));
     await h.controller.load();
     await back.firstTap(async () => {
       await h.controller.purchase();
@@ -222,6 +240,8 @@ type Road = Readonly<{
   afterUnknown: Retry;
   /** The next attempt after a readable refusal. */
   afterRefusal: Retry;
+  /** The next attempt after an unknown outcome whose re-reads failed ("one send": none is taken). */
+  afterFailedReads: Retry;
   /** What the road keeps pending after an unknown outcome and after a refusal, where it keeps any. */
   pending?: Readonly<{ afterUnknown: boolean; afterRefusal: boolean }>;
 }>;
@@ -237,6 +257,7 @@ const ROADS: readonly Road[] = [
     unknown: '转换结果未知，请刷新钱包核对后再操作',
     afterUnknown: 'no id',
     afterRefusal: 'no id',
+    afterFailedReads: 'one send',
   },
   {
     road: 'a withdrawal',
@@ -244,6 +265,7 @@ const ROADS: readonly Road[] = [
     unknown: OUTCOME_UNKNOWN,
     afterUnknown: 'same id',
     afterRefusal: 'new id',
+    afterFailedReads: 'one send',
     pending: { afterUnknown: true, afterRefusal: false },
   },
   {
@@ -252,6 +274,7 @@ const ROADS: readonly Road[] = [
     unknown: '送礼结果未知，请稍后查看余额核对',
     afterUnknown: 'same id',
     afterRefusal: 'new id',
+    afterFailedReads: 'one send',
   },
   {
     road: 'a plan unlock with coins',
@@ -259,6 +282,8 @@ const ROADS: readonly Road[] = [
     unknown: OUTCOME_UNKNOWN,
     afterUnknown: 'same id',
     afterRefusal: 'same id',
+    // The resend keeps the id, which the back end answers with the order it kept, if any.
+    afterFailedReads: 'same id',
     // A refusal other than "not created" keeps the attempt, asked after with its id.
     pending: { afterUnknown: true, afterRefusal: true },
   },
@@ -268,6 +293,8 @@ const ROADS: readonly Road[] = [
     unknown: OUTCOME_UNKNOWN,
     afterUnknown: 'same id',
     afterRefusal: 'same id',
+    // The resend keeps the id, which the back end answers with the order it kept, if any.
+    afterFailedReads: 'same id',
     // A refusal other than "not created" keeps the attempt, asked after with its id.
     pending: { afterUnknown: true, afterRefusal: true },
   },
@@ -287,40 +314,67 @@ const UNKNOWN_KINDS: readonly FailureKind[] = [
  * what the road keeps for it; offline nothing on the first tap, the network named and nothing
  * pending, so the next tap is a first send.
  */
-const CASES = ROADS.flatMap(({ road, run, unknown, afterUnknown, afterRefusal, pending }) => [
-  ...UNKNOWN_KINDS.map((kind) => ({
-    road,
-    kind,
-    run,
-    shown: [unknown],
-    retry: afterUnknown,
-    pending: pending?.afterUnknown,
-  })),
-  {
-    road,
-    kind: 'a readable refusal',
-    run,
-    shown: ['余额不足'],
-    retry: afterRefusal,
-    pending: pending?.afterRefusal,
-  },
-  {
-    road,
-    kind: 'an offline device',
-    run,
-    shown: ['网络不可用或接口域名无法访问'],
-    retry: 'one send' as Retry,
-    pending: pending === undefined ? undefined : false,
-  },
-]);
+const CASES = ROADS.flatMap(
+  ({ road, run, unknown, afterUnknown, afterRefusal, afterFailedReads, pending }) => [
+    ...UNKNOWN_KINDS.map((kind) => ({
+      road,
+      kind,
+      run,
+      shown: [unknown],
+      retry: afterUnknown,
+      pending: pending?.afterUnknown,
+    })),
+    {
+      road,
+      kind: 'a lost reply, then failed re-reads',
+      run,
+      shown: [unknown],
+      retry: afterFailedReads,
+      pending: pending?.afterUnknown,
+    },
+    {
+      road,
+      kind: 'a readable refusal',
+      run,
+      shown: ['余额不足'],
+      retry: afterRefusal,
+      pending: pending?.afterRefusal,
+    },
+    {
+      road,
+      kind: 'an offline device',
+      run,
+      shown: ['网络不可用或接口域名无法访问'],
+      retry: 'one send' as Retry,
+      pending: pending === undefined ? undefined : false,
+    },
+  ],
+);
 
 describe('every money road after a failed first tap', () => {
+  /** Every overlay toast from the road's start on, also one that flashed before the road's text. */
+  let overlay: string[] = [];
+
+  beforeEach(() => {
+    overlay = [];
+    const record = async (message: string) => void overlay.push(message);
+    jest.spyOn(AppLoading, 'showError').mockImplementation(record);
+    jest.spyOn(AppLoading, 'showToast').mockImplementation(record);
+    jest.spyOn(AppLoading, 'showInfo').mockImplementation(record);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(CASES)(
     '$road after $kind shows $shown, and the next tap: $retry',
     async ({ run, kind, shown, retry, pending }) => {
       const result = await run(FAILURES[kind]);
 
-      expect([result.shown, retryOf(result.sentIds), result.pending]).toEqual([shown, retry, pending]);
+      expect([[...overlay, ...result.shown], retryOf(result.sentIds), result.pending]).toEqual([
+        shown,
+        retry,
+        pending,
+      ]);
     },
   );
 });
