@@ -91,22 +91,14 @@ export class MoneyGate<K> {
       finish: action,
       startRead: action,
       endRead: action,
-      forget: action,
       markRead: action,
       markStale: action,
-      clearNotice: action,
-      restore: action,
     });
   }
 
   /** A new money tap may be taken now. */
   get canSend(): boolean {
     return !this.sending && !this.reading && this.figuresRead;
-  }
-
-  /** The outcome of the kept request is unknown and the road asks after it. */
-  get isUnknown(): boolean {
-    return this.kept !== undefined;
   }
 
   /**
@@ -162,30 +154,6 @@ export class MoneyGate<K> {
   /** The figures moved by another way than this gate (a charge seen elsewhere). */
   markStale(): void {
     this.figuresRead = false;
-  }
-
-  /** The road learnt the kept request's outcome by its own query: nothing is kept any more. */
-  forget(): void {
-    this.kept = undefined;
-    if (this.failure === 'unknown') {
-      this.failure = undefined;
-      this.notice = undefined;
-    }
-  }
-
-  /** The road found a request kept from an earlier page (its own store): it is asked after. */
-  restore(kept: K, notice?: string): void {
-    this.kept = kept;
-    this.figuresRead = false;
-    if (notice !== undefined) {
-      this.notice = notice;
-      this.failure = 'unknown';
-    }
-  }
-
-  clearNotice(): void {
-    this.notice = undefined;
-    this.failure = undefined;
   }
 
   private failed<T>(
