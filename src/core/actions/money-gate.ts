@@ -172,8 +172,7 @@ export class MoneyGate<K> {
       this.finish({ kept: this.kept, figuresRead: false, notice: unknownText, failure: 'unknown' });
       return { status: 'failed', kind: 'unknown', message: unknownText };
     }
-    const message =
-      messageOf?.(error) ?? userErrorMessage(error, fallback === undefined ? {} : { fallback });
+    const message = messageOf?.(error) ?? userErrorMessage(error, fallback === undefined ? {} : { fallback });
     if (kind === 'notSent') {
       // Nothing left the device this time: a request kept from before stays as unknown as it was.
       this.finish({ kept: keptBefore, figuresRead: true, notice: message, failure: 'notSent' });
