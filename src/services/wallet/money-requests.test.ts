@@ -177,6 +177,13 @@ const FAILURES = [
   },
   { failure: 'a time-out', reply: transport('ETIMEDOUT'), status: 200, unknown: true, notSent: false },
   { failure: 'an HTTP 502', reply: '<html>bad gateway</html>', status: 502, unknown: true, notSent: false },
+  {
+    failure: 'an HTTP 504 whose body is an envelope',
+    reply: JSON.stringify({ code: 504, msg: 'Gateway Timeout', data: null }),
+    status: 504,
+    unknown: true,
+    notSent: false,
+  },
   { failure: 'an unreadable reply', reply: '{"code":0,', status: 200, unknown: true, notSent: false },
   {
     failure: 'a refusal with a business code',
