@@ -10,6 +10,13 @@ import { entered, gift, harness } from '@/test-support/live-room-test-support';
 import { recordingProgress } from '@/test-support/recording-toasts';
 import { stubApiService, type StubAnswer } from '@/test-support/stub-api-service';
 import { withdrawController, WITHDRAW_PATH, ok } from '@/test-support/withdraw-test-support';
+import { SuperTaskApiServiceImpl } from '@/data/services/super-task-api-service-impl';
+import type { SuperTaskResetRequest } from '@/domain/entities/task/super-task';
+import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
+import { ScriptedTimers } from '@/test-support/scripted-timers';
+import { superTaskCoordinator, superTaskResult } from '@/test-support/super-task-test-support';
+
+import { SuperTaskController } from './user/vip/super_task/controllers/super-task-controller';
 
 import { type IncomeTransferRequest, WalletController } from './user/wallet/controllers/wallet-controller';
 
@@ -222,6 +229,72 @@ function planRoad(method: 'COINS' | 'PLAN_PASS') {
   };
 }
 
+/**
+ * The super task's paid reset: "预览重置费用" confirmed, then the page's next tap ("查询原重置结果"
+ * while a reset is pending, else the reset again). The result query answers the reset as charged,
+ * or fails with the re-reads.
+ */
+async function superTaskRoad(failure: Failure): Promise<RoadRun> {
+  const back = firstFails(failure, (config) => {
+    const body = JSON.parse(String(config.data)) as SuperTaskResetRequest;
+    return ok({
+      orderId: '770001',
+      requestId: body.requestId,
+      taskId: body.taskId,
+      status: 'SUCCEEDED',
+      resultCode: null,
+      generation: body.generation,
+      beforePrice: 1200,
+      feePrice: body.expectedFeePrice,
+      accountType: 1,
+      paidTime: '2026-12-14 10:00:00',
+    });
+  });
+  const sent: string[] = [];
+  const { api } = stubApiService({
+    reply: (config) => {
+      sent.push(String((JSON.parse(String(config.data)) as { requestId: string }).requestId));
+      return back.reply(config);
+    },
+    isOffline: back.isOffline,
+  });
+  const resets = new SuperTaskApiServiceImpl(api);
+  const setup = await superTaskCoordinator();
+  setup.api.reset.mockImplementation((request) => resets.reset(request));
+  setup.api.result.mockImplementation(async (requestId) => {
+    if (failure.rereadsFail === true) throw transport('ERR_NETWORK');
+    return superTaskResult({ ...STORED_RESET, requestId });
+  });
+  const controller = new SuperTaskController({
+    api: setup.api,
+    coordinator: setup.coordinator,
+    isCurrent: () => true,
+    sessionVersion: () => 1,
+    refreshWallet: async () => {},
+    confirmQuote: async () => true,
+    openWallet: () => {},
+    lifecycle: new ScriptedAppLifecycle(),
+    timers: new ScriptedTimers(),
+  });
+  controller.start();
+  await flush();
+  await back.firstTap(() => controller.openReset());
+  const shown = [controller.message];
+  const { pending } = controller;
+  await (controller.pending ? controller.queryReset() : controller.openReset());
+  controller.close();
+  return { shown, sentIds: sent, pending };
+}
+
+const STORED_RESET = {
+  requestId: '',
+  taskId: '880001',
+  generation: 3,
+  configRevision: '7',
+  expectedFeePrice: 990,
+  platform: 'android',
+};
+
 /** How the second tap's send stands to the first one's. */
 type Retry = 'one send' | 'no id' | 'same id' | 'new id';
 
@@ -297,6 +370,16 @@ const ROADS: readonly Road[] = [
     afterFailedReads: 'same id',
     // A refusal other than "not created" keeps the attempt, asked after with its id.
     pending: { afterUnknown: true, afterRefusal: true },
+  },
+  {
+    road: 'a super-task reset',
+    run: superTaskRoad,
+    unknown: '重置结果尚未确认，请查询原申请',
+    // The next tap asks after the kept request, which the back end answers as charged.
+    afterUnknown: 'one send',
+    afterRefusal: 'new id',
+    afterFailedReads: 'one send',
+    pending: { afterUnknown: true, afterRefusal: false },
   },
 ];
 
