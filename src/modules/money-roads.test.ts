@@ -12,11 +12,22 @@ import { stubApiService, type StubAnswer } from '@/test-support/stub-api-service
 import { withdrawController, WITHDRAW_PATH, ok } from '@/test-support/withdraw-test-support';
 import { SuperTaskApiServiceImpl } from '@/data/services/super-task-api-service-impl';
 import type { SuperTaskResetRequest } from '@/domain/entities/task/super-task';
+import type { ShopTaskCycle, ShopTaskResetRequest } from '@/domain/entities/task/shop-task';
+import type { ShopTaskRepository } from '@/domain/repositories/task/shop-task-repository';
+import type { UserInfo } from '@/domain/entities/user/user-info';
+import { ShopTaskRemoteDataSource } from '@/data/datasources/task/shop-task-remote-data-source';
+import { ShopTaskRepositoryImpl } from '@/data/repositories/task/shop-task-repository-impl';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { resettableShopTaskQuote } from '@/test-support/shop-task-test-support';
 import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { superTaskCoordinator, superTaskResult } from '@/test-support/super-task-test-support';
 
 import { SuperTaskController } from './user/vip/super_task/controllers/super-task-controller';
+import { TaskResetFlow } from './user/task_hall/controllers/task-reset-flow';
+import { TaskResetService } from './user/task_hall/services/task-reset-service';
+import type { TaskResetPanelInputs } from './user/task_hall/views/task-reset-panel';
 
 import { type IncomeTransferRequest, WalletController } from './user/wallet/controllers/wallet-controller';
 
@@ -286,6 +297,83 @@ async function superTaskRoad(failure: Failure): Promise<RoadRun> {
   return { shown, sentIds: sent, pending };
 }
 
+/**
+ * The task hall's paid reset of cycle 1: "确认付费重置" in its panel, then the panel's next tap
+ * ("查询结果" while a request is kept, else the paid reset again). The query answers the reset as
+ * charged, or fails with the re-reads.
+ */
+async function taskHallRoad(failure: Failure): Promise<RoadRun> {
+  const back = firstFails(failure, (config) =>
+    ok({
+      requestId: (JSON.parse(String(config.data)) as { requestId: string }).requestId,
+      state: 'SUCCEEDED',
+    }),
+  );
+  const sent: string[] = [];
+  const { api } = stubApiService({
+    reply: (config) => {
+      if (config.method === 'get') {
+        if (failure.rereadsFail === true) return transport('ERR_NETWORK');
+        const requestId = String((config.params as { requestId: string }).requestId);
+        return ok({ requestId, state: 'SUCCEEDED' });
+      }
+      sent.push(String((JSON.parse(String(config.data)) as { requestId: string }).requestId));
+      return back.reply(config);
+    },
+    isOffline: back.isOffline,
+  });
+  const remote = new ShopTaskRepositoryImpl(new ShopTaskRemoteDataSource(api));
+  const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+  let ids = 0;
+  const panels: (() => TaskResetPanelInputs)[] = [];
+  let closePanel: () => void = () => undefined;
+  const flow = new TaskResetFlow({
+    session: { userInfo: { id: '7' } as UserInfo, sessionVersion: 1, isSessionStable: true },
+    resetService: new TaskResetService({
+      repository: {
+        getResetPreview: async () => resettableShopTaskQuote(1),
+        resetTasks: (request: ShopTaskResetRequest) => remote.resetTasks(request),
+        getResetResult: (requestId: string) => remote.getResetResult(requestId),
+      } as unknown as ShopTaskRepository,
+      prefs,
+      platform: 'android',
+      randomUUID: () => `t-${(ids += 1)}`,
+    }),
+    toasts: {
+      showError: async () => {},
+      showToast: async () => {},
+      showSuccess: async () => {},
+      showInfo: async () => {},
+    },
+    modalOpen: () => false,
+    showResetPanel: (inputs) => {
+      panels.push(inputs);
+      return new Promise<void>((resolve) => (closePanel = resolve));
+    },
+    refreshTasks: async () => 'succeeded',
+    isClosed: () => false,
+  });
+  const opened = flow.openResetTask({
+    cycleId: 1,
+    isActive: true,
+    shopName: '店1',
+    shopNickname: '',
+  } as ShopTaskCycle);
+  await flush();
+  await back.firstTap(async () => {
+    panels[0]().onAction?.();
+    await flush();
+  });
+  const first = panels[0]();
+  const shown = first.message === undefined ? [] : [first.message];
+  const pending = first.actionLabel === '查询结果';
+  first.onAction?.();
+  await flush();
+  closePanel();
+  await opened;
+  return { shown, sentIds: sent, pending };
+}
+
 const STORED_RESET = {
   requestId: '',
   taskId: '880001',
@@ -370,6 +458,16 @@ const ROADS: readonly Road[] = [
     afterFailedReads: 'same id',
     // A refusal other than "not created" keeps the attempt, asked after with its id.
     pending: { afterUnknown: true, afterRefusal: true },
+  },
+  {
+    road: 'a task-hall reset',
+    run: taskHallRoad,
+    unknown: OUTCOME_UNKNOWN,
+    // The panel's "查询结果" asks after the kept request, which the back end answers as charged.
+    afterUnknown: 'one send',
+    afterRefusal: 'new id',
+    afterFailedReads: 'one send',
+    pending: { afterUnknown: true, afterRefusal: false },
   },
   {
     road: 'a super-task reset',
