@@ -126,6 +126,27 @@ const REACT_CODE_LOADING = {
 };
 // An overlay in a window of its own is AppOverlayModal of src/core/widgets/app-overlay-modal.tsx,
 // whose content stands in an error boundary of its own, as every sheet and dialog does.
+// A money road tells how its request ended through the money gate (src/core/actions/money-gate.ts:
+// `MoneyGate`, or `moneyFailureKind` where a store keeps the request), which keeps the request
+// after an unknown outcome, blocks the next tap until a read answered, drops it on a refusal and
+// gives the page its one text. The roads listed in MONEY_ROADS_NOT_ON_THE_GATE still tell it by
+// hand; the list may only shrink.
+const MONEY_OUTCOME_BY_HAND = {
+  name: '@/core/network/outcome-unknown',
+  importNames: ['isOutcomeUnknown', 'wasNotSent'],
+  message:
+    'Tell a money outcome through the money gate: MoneyGate or moneyFailureKind of src/core/actions/money-gate.ts.',
+};
+const MONEY_ROADS_NOT_ON_THE_GATE = [
+  'src/modules/user/vip/services/vip-purchase-requests.ts',
+  'src/modules/user/wallet/controllers/pay-order-recharge-flow.ts',
+  'src/modules/user/wallet/controllers/wallet-controller.ts',
+  'src/modules/user/wallet/services/android-recharge-coordinator.ts',
+  'src/modules/discovery/content/controllers/knowledge-purchase-flow.ts',
+  'src/modules/discovery/private_push/services/private-push-purchase-service.ts',
+  'src/services/vip/vip-purchase-failure-message.ts',
+];
+
 const RAW_MODAL = {
   name: 'react-native',
   importNames: ['Modal'],
@@ -318,9 +339,38 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
+        {
+          paths: [
+            APP_SYSTEM_UI,
+            REACT_CODE_LOADING,
+            RAW_MODAL,
+            FIELD_CHARACTERS_BY_HAND,
+            MONEY_OUTCOME_BY_HAND,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/services/**/*.ts', 'src/services/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [REACT_CODE_LOADING, RAW_MODAL, MONEY_OUTCOME_BY_HAND] }],
+    },
+  },
+  {
+    // The money roads not on the gate yet keep every import rule but the gate's.
+    files: MONEY_ROADS_NOT_ON_THE_GATE.filter((file) => file.startsWith('src/modules/')),
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { paths: [APP_SYSTEM_UI, REACT_CODE_LOADING, RAW_MODAL, FIELD_CHARACTERS_BY_HAND] },
       ],
     },
+  },
+  {
+    files: MONEY_ROADS_NOT_ON_THE_GATE.filter((file) => file.startsWith('src/services/')),
+    rules: { 'no-restricted-imports': ['error', { paths: [REACT_CODE_LOADING, RAW_MODAL] }] },
   },
   {
     files: ['src/modules/**/pages/**/*.tsx', 'src/modules/**/*-page.tsx'],

@@ -1,5 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { AppLoading } from '@/core/widgets/app-loading';
+
 import { LiveGiftRemoteDataSource } from '@/data/datasources/live/live-gift-remote-data-source';
 import { KnowledgeOrderRemoteDataSource } from '@/data/datasources/knowledge/knowledge-order-remote-data-source';
 import { WalletHomeApiService } from '@/services/wallet/wallet-home-api-service';
@@ -8,16 +10,39 @@ import { entered, gift, harness } from '@/test-support/live-room-test-support';
 import { recordingProgress } from '@/test-support/recording-toasts';
 import { stubApiService, type StubAnswer } from '@/test-support/stub-api-service';
 import { withdrawController, WITHDRAW_PATH, ok } from '@/test-support/withdraw-test-support';
+import { SuperTaskApiServiceImpl } from '@/data/services/super-task-api-service-impl';
+import type { SuperTaskResetRequest } from '@/domain/entities/task/super-task';
+import type { ShopTaskCycle, ShopTaskResetRequest } from '@/domain/entities/task/shop-task';
+import type { ShopTaskRepository } from '@/domain/repositories/task/shop-task-repository';
+import type { UserInfo } from '@/domain/entities/user/user-info';
+import { ShopTaskRemoteDataSource } from '@/data/datasources/task/shop-task-remote-data-source';
+import { ShopTaskRepositoryImpl } from '@/data/repositories/task/shop-task-repository-impl';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
+import { resettableShopTaskQuote } from '@/test-support/shop-task-test-support';
+import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
+import { ScriptedTimers } from '@/test-support/scripted-timers';
+import { superTaskCoordinator, superTaskResult } from '@/test-support/super-task-test-support';
+
+import { SuperTaskController } from './user/vip/super_task/controllers/super-task-controller';
+import { TaskResetFlow } from './user/task_hall/controllers/task-reset-flow';
+import { TaskResetService } from './user/task_hall/services/task-reset-service';
+import type { TaskResetPanelInputs } from './user/task_hall/views/task-reset-panel';
 
 import { type IncomeTransferRequest, WalletController } from './user/wallet/controllers/wallet-controller';
 
 const transport = (code: string) => Object.assign(new Error(code), { code });
 
-type Failure = Readonly<{ answer: Error | StubAnswer | 'offline' }>;
+type Failure = Readonly<{
+  answer: Error | StubAnswer | 'offline';
+  /** Every read of the balances after the failed tap fails too. */
+  rereadsFail?: boolean;
+}>;
 
 /** How the first money request of a road fails; the road's next one is answered. */
 const FAILURES: Readonly<Record<string, Failure>> = {
   'a lost reply': { answer: transport('ERR_NETWORK') },
+  'a lost reply, then failed re-reads': { answer: transport('ERR_NETWORK'), rereadsFail: true },
   'a connection reset': { answer: transport('ECONNRESET') },
   'a time-out': { answer: transport('ETIMEDOUT') },
   'an HTTP 502': { answer: { status: 502, body: '<html>bad gateway</html>' } },
@@ -94,13 +119,16 @@ async function transferRoad(failure: Failure): Promise<RoadRun> {
     consumptionBlocked: false,
   };
   const transfers = new WalletHomeApiService(api);
-  const controller = new WalletController({
-    walletService: {
-      wallet,
-      errorMessage: '',
-      refresh: async () => {},
-      refreshAfterMutation: async () => {},
+  const walletService = {
+    wallet,
+    errorMessage: '',
+    refresh: async () => {},
+    refreshAfterMutation: async () => {
+      if (failure.rereadsFail === true) walletService.errorMessage = '钱包加载失败';
     },
+  };
+  const controller = new WalletController({
+    walletService,
     api: {
       transferIncomeToBalance: (fen) => transfers.transferIncomeToBalance(fen),
       loadMonthSummary: async () => ({ expensePrice: 0, incomePrice: 0 }) as never,
@@ -119,7 +147,8 @@ async function transferRoad(failure: Failure): Promise<RoadRun> {
   });
   await controller.onConvertToCoins();
   await back.firstTap(() => dialogs[0].onConfirm(1000));
-  const texts = [...shown];
+  // While no read has answered, the dialog's own line tells the unknown outcome.
+  const texts = [...shown, ...(dialogs[0].outcomeUnknown() ? ['转换结果未知，请刷新钱包核对后再操作'] : [])];
   await dialogs[0].onConfirm(1000);
   return { shown: texts, sentIds: sent };
 }
@@ -128,6 +157,9 @@ async function transferRoad(failure: Failure): Promise<RoadRun> {
 async function withdrawalRoad(failure: Failure): Promise<RoadRun> {
   const back = firstFails(failure, () => ok(9001));
   const h = await withdrawController({ routes: { [WITHDRAW_PATH]: back.reply }, isOffline: back.isOffline });
+  h.walletService.refreshAfterMutation.mockImplementation(async () => {
+    if (failure.rereadsFail === true) h.walletService.errorMessage = '钱包加载失败';
+  });
   h.controller.setAmountText('100');
   await back.firstTap(() => h.controller.submit());
   const shown = h.toasts.showError.mock.calls.map(([text]) => text);
@@ -163,7 +195,10 @@ async function giftRoad(failure: Failure): Promise<RoadRun> {
   const gifts = new LiveGiftRemoteDataSource(api);
   const h = harness({
     sendGift: async (params) => (await gifts.sendLiveGift(params)).toEntity(),
-    readBalance: async () => 31880,
+    readBalance: async () => {
+      if (failure.rereadsFail === true) throw transport('ERR_NETWORK');
+      return 31880;
+    },
   });
   await entered(h);
   await back.firstTap(() => h.controller.sendSelectedGift(gift('103')));
@@ -191,6 +226,7 @@ function planRoad(method: 'COINS' | 'PLAN_PASS') {
       await orders.buyContent(params);
       return testPaymentResult({ orderId: '880001' });
     });
+    if (failure.rereadsFail === true) h.fakes.refreshWallet.mockRejectedValue(transport('ERR_NETWORK'));
     await h.controller.load();
     await back.firstTap(async () => {
       await h.controller.purchase();
@@ -203,6 +239,149 @@ function planRoad(method: 'COINS' | 'PLAN_PASS') {
     return { shown, sentIds: sent, pending };
   };
 }
+
+/**
+ * The super task's paid reset: "预览重置费用" confirmed, then the page's next tap ("查询原重置结果"
+ * while a reset is pending, else the reset again). The result query answers the reset as charged,
+ * or fails with the re-reads.
+ */
+async function superTaskRoad(failure: Failure): Promise<RoadRun> {
+  const back = firstFails(failure, (config) => {
+    const body = JSON.parse(String(config.data)) as SuperTaskResetRequest;
+    return ok({
+      orderId: '770001',
+      requestId: body.requestId,
+      taskId: body.taskId,
+      status: 'SUCCEEDED',
+      resultCode: null,
+      generation: body.generation,
+      beforePrice: 1200,
+      feePrice: body.expectedFeePrice,
+      accountType: 1,
+      paidTime: '2026-12-14 10:00:00',
+    });
+  });
+  const sent: string[] = [];
+  const { api } = stubApiService({
+    reply: (config) => {
+      sent.push(String((JSON.parse(String(config.data)) as { requestId: string }).requestId));
+      return back.reply(config);
+    },
+    isOffline: back.isOffline,
+  });
+  const resets = new SuperTaskApiServiceImpl(api);
+  const setup = await superTaskCoordinator();
+  setup.api.reset.mockImplementation((request) => resets.reset(request));
+  setup.api.result.mockImplementation(async (requestId) => {
+    if (failure.rereadsFail === true) throw transport('ERR_NETWORK');
+    return superTaskResult({ ...STORED_RESET, requestId });
+  });
+  const controller = new SuperTaskController({
+    api: setup.api,
+    coordinator: setup.coordinator,
+    isCurrent: () => true,
+    sessionVersion: () => 1,
+    refreshWallet: async () => {},
+    confirmQuote: async () => true,
+    openWallet: () => {},
+    lifecycle: new ScriptedAppLifecycle(),
+    timers: new ScriptedTimers(),
+  });
+  controller.start();
+  await flush();
+  await back.firstTap(() => controller.openReset());
+  const shown = [controller.message];
+  const { pending } = controller;
+  await (controller.pending ? controller.queryReset() : controller.openReset());
+  controller.close();
+  return { shown, sentIds: sent, pending };
+}
+
+/**
+ * The task hall's paid reset of cycle 1: "确认付费重置" in its panel, then the panel's next tap
+ * ("查询结果" while a request is kept, else the paid reset again). The query answers the reset as
+ * charged, or fails with the re-reads.
+ */
+async function taskHallRoad(failure: Failure): Promise<RoadRun> {
+  const back = firstFails(failure, (config) =>
+    ok({
+      requestId: (JSON.parse(String(config.data)) as { requestId: string }).requestId,
+      state: 'SUCCEEDED',
+    }),
+  );
+  const sent: string[] = [];
+  const { api } = stubApiService({
+    reply: (config) => {
+      if (config.method === 'get') {
+        if (failure.rereadsFail === true) return transport('ERR_NETWORK');
+        const requestId = String((config.params as { requestId: string }).requestId);
+        return ok({ requestId, state: 'SUCCEEDED' });
+      }
+      sent.push(String((JSON.parse(String(config.data)) as { requestId: string }).requestId));
+      return back.reply(config);
+    },
+    isOffline: back.isOffline,
+  });
+  const remote = new ShopTaskRepositoryImpl(new ShopTaskRemoteDataSource(api));
+  const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+  let ids = 0;
+  const panels: (() => TaskResetPanelInputs)[] = [];
+  let closePanel: () => void = () => undefined;
+  const flow = new TaskResetFlow({
+    session: { userInfo: { id: '7' } as UserInfo, sessionVersion: 1, isSessionStable: true },
+    resetService: new TaskResetService({
+      repository: {
+        getResetPreview: async () => resettableShopTaskQuote(1),
+        resetTasks: (request: ShopTaskResetRequest) => remote.resetTasks(request),
+        getResetResult: (requestId: string) => remote.getResetResult(requestId),
+      } as unknown as ShopTaskRepository,
+      prefs,
+      platform: 'android',
+      randomUUID: () => `t-${(ids += 1)}`,
+    }),
+    toasts: {
+      showError: async () => {},
+      showToast: async () => {},
+      showSuccess: async () => {},
+      showInfo: async () => {},
+    },
+    modalOpen: () => false,
+    showResetPanel: (inputs) => {
+      panels.push(inputs);
+      return new Promise<void>((resolve) => (closePanel = resolve));
+    },
+    refreshTasks: async () => 'succeeded',
+    isClosed: () => false,
+  });
+  const opened = flow.openResetTask({
+    cycleId: 1,
+    isActive: true,
+    shopName: '店1',
+    shopNickname: '',
+  } as ShopTaskCycle);
+  await flush();
+  await back.firstTap(async () => {
+    panels[0]().onAction?.();
+    await flush();
+  });
+  const first = panels[0]();
+  const shown = first.message === undefined ? [] : [first.message];
+  const pending = first.actionLabel === '查询结果';
+  first.onAction?.();
+  await flush();
+  closePanel();
+  await opened;
+  return { shown, sentIds: sent, pending };
+}
+
+const STORED_RESET = {
+  requestId: '',
+  taskId: '880001',
+  generation: 3,
+  configRevision: '7',
+  expectedFeePrice: 990,
+  platform: 'android',
+};
 
 /** How the second tap's send stands to the first one's. */
 type Retry = 'one send' | 'no id' | 'same id' | 'new id';
@@ -222,6 +401,8 @@ type Road = Readonly<{
   afterUnknown: Retry;
   /** The next attempt after a readable refusal. */
   afterRefusal: Retry;
+  /** The next attempt after an unknown outcome whose re-reads failed ("one send": none is taken). */
+  afterFailedReads: Retry;
   /** What the road keeps pending after an unknown outcome and after a refusal, where it keeps any. */
   pending?: Readonly<{ afterUnknown: boolean; afterRefusal: boolean }>;
 }>;
@@ -237,6 +418,7 @@ const ROADS: readonly Road[] = [
     unknown: '转换结果未知，请刷新钱包核对后再操作',
     afterUnknown: 'no id',
     afterRefusal: 'no id',
+    afterFailedReads: 'one send',
   },
   {
     road: 'a withdrawal',
@@ -244,6 +426,7 @@ const ROADS: readonly Road[] = [
     unknown: OUTCOME_UNKNOWN,
     afterUnknown: 'same id',
     afterRefusal: 'new id',
+    afterFailedReads: 'one send',
     pending: { afterUnknown: true, afterRefusal: false },
   },
   {
@@ -252,6 +435,7 @@ const ROADS: readonly Road[] = [
     unknown: '送礼结果未知，请稍后查看余额核对',
     afterUnknown: 'same id',
     afterRefusal: 'new id',
+    afterFailedReads: 'one send',
   },
   {
     road: 'a plan unlock with coins',
@@ -259,6 +443,8 @@ const ROADS: readonly Road[] = [
     unknown: OUTCOME_UNKNOWN,
     afterUnknown: 'same id',
     afterRefusal: 'same id',
+    // The resend keeps the id, which the back end answers with the order it kept, if any.
+    afterFailedReads: 'same id',
     // A refusal other than "not created" keeps the attempt, asked after with its id.
     pending: { afterUnknown: true, afterRefusal: true },
   },
@@ -268,8 +454,30 @@ const ROADS: readonly Road[] = [
     unknown: OUTCOME_UNKNOWN,
     afterUnknown: 'same id',
     afterRefusal: 'same id',
+    // The resend keeps the id, which the back end answers with the order it kept, if any.
+    afterFailedReads: 'same id',
     // A refusal other than "not created" keeps the attempt, asked after with its id.
     pending: { afterUnknown: true, afterRefusal: true },
+  },
+  {
+    road: 'a task-hall reset',
+    run: taskHallRoad,
+    unknown: OUTCOME_UNKNOWN,
+    // The panel's "查询结果" asks after the kept request, which the back end answers as charged.
+    afterUnknown: 'one send',
+    afterRefusal: 'new id',
+    afterFailedReads: 'one send',
+    pending: { afterUnknown: true, afterRefusal: false },
+  },
+  {
+    road: 'a super-task reset',
+    run: superTaskRoad,
+    unknown: '重置结果尚未确认，请查询原申请',
+    // The next tap asks after the kept request, which the back end answers as charged.
+    afterUnknown: 'one send',
+    afterRefusal: 'new id',
+    afterFailedReads: 'one send',
+    pending: { afterUnknown: true, afterRefusal: false },
   },
 ];
 
@@ -287,40 +495,67 @@ const UNKNOWN_KINDS: readonly FailureKind[] = [
  * what the road keeps for it; offline nothing on the first tap, the network named and nothing
  * pending, so the next tap is a first send.
  */
-const CASES = ROADS.flatMap(({ road, run, unknown, afterUnknown, afterRefusal, pending }) => [
-  ...UNKNOWN_KINDS.map((kind) => ({
-    road,
-    kind,
-    run,
-    shown: [unknown],
-    retry: afterUnknown,
-    pending: pending?.afterUnknown,
-  })),
-  {
-    road,
-    kind: 'a readable refusal',
-    run,
-    shown: ['余额不足'],
-    retry: afterRefusal,
-    pending: pending?.afterRefusal,
-  },
-  {
-    road,
-    kind: 'an offline device',
-    run,
-    shown: ['网络不可用或接口域名无法访问'],
-    retry: 'one send' as Retry,
-    pending: pending === undefined ? undefined : false,
-  },
-]);
+const CASES = ROADS.flatMap(
+  ({ road, run, unknown, afterUnknown, afterRefusal, afterFailedReads, pending }) => [
+    ...UNKNOWN_KINDS.map((kind) => ({
+      road,
+      kind,
+      run,
+      shown: [unknown],
+      retry: afterUnknown,
+      pending: pending?.afterUnknown,
+    })),
+    {
+      road,
+      kind: 'a lost reply, then failed re-reads',
+      run,
+      shown: [unknown],
+      retry: afterFailedReads,
+      pending: pending?.afterUnknown,
+    },
+    {
+      road,
+      kind: 'a readable refusal',
+      run,
+      shown: ['余额不足'],
+      retry: afterRefusal,
+      pending: pending?.afterRefusal,
+    },
+    {
+      road,
+      kind: 'an offline device',
+      run,
+      shown: ['网络不可用或接口域名无法访问'],
+      retry: 'one send' as Retry,
+      pending: pending === undefined ? undefined : false,
+    },
+  ],
+);
 
 describe('every money road after a failed first tap', () => {
+  /** Every overlay toast from the road's start on, also one that flashed before the road's text. */
+  let overlay: string[] = [];
+
+  beforeEach(() => {
+    overlay = [];
+    const record = async (message: string) => void overlay.push(message);
+    jest.spyOn(AppLoading, 'showError').mockImplementation(record);
+    jest.spyOn(AppLoading, 'showToast').mockImplementation(record);
+    jest.spyOn(AppLoading, 'showInfo').mockImplementation(record);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(CASES)(
     '$road after $kind shows $shown, and the next tap: $retry',
     async ({ run, kind, shown, retry, pending }) => {
       const result = await run(FAILURES[kind]);
 
-      expect([result.shown, retryOf(result.sentIds), result.pending]).toEqual([shown, retry, pending]);
+      expect([[...overlay, ...result.shown], retryOf(result.sentIds), result.pending]).toEqual([
+        shown,
+        retry,
+        pending,
+      ]);
     },
   );
 });

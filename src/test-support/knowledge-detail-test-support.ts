@@ -96,7 +96,7 @@ export async function createDetailHarness(options: DetailHarnessOptions = {}) {
     options: jest.fn<Promise<KnowledgeUnlockOptions>, [string, string]>(() =>
       Promise.resolve(testUnlockOptions()),
     ),
-    refreshWallet: jest.fn<Promise<void>, []>(() => Promise.resolve()),
+    refreshWallet: jest.fn<Promise<void>, [options?: { silent?: boolean }]>(() => Promise.resolve()),
     buy: jest.fn<Promise<KnowledgePaymentResult>, [BuyKnowledgeContentParams]>(() =>
       Promise.resolve(testPaymentResult({ orderId: '880001' })),
     ),

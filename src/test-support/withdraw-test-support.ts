@@ -94,6 +94,8 @@ export async function withdrawController({
     get wallet() {
       return wallet.wallet;
     },
+    /** The last wallet read's failure text; '' after a read that answered. */
+    errorMessage: '',
     refresh: jest.fn(() => Promise.resolve()),
     refreshAfterMutation: jest.fn(() => Promise.resolve()),
   };

@@ -8,7 +8,7 @@ type HttpResponseType = 'json' | 'text' | 'arraybuffer';
 
 /** The app's per-request flags; each counts only when its value is the boolean true. */
 export type RequestExtraFlag =
-  'suppressErrorToast' | 'suppressTimeoutToast' | 'privateRequest' | 'privateResponse';
+  'suppressErrorToast' | 'suppressTimeoutToast' | 'privateRequest' | 'privateResponse' | 'movesMoney';
 
 /** What a caller may set on one request. Times are milliseconds; 0 means no limit. */
 export type HttpRequestOptions = {

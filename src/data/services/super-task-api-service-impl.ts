@@ -1,3 +1,4 @@
+import { MONEY_REQUEST_FLAGS } from '@/core/network/money-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { readEnvelopeCode } from '@/core/network/api-envelope';
 import { MalformedReplyError } from '@/core/network/client-errors';
@@ -47,14 +48,18 @@ function dataOf(body: unknown): Json {
 
 /**
  * Sends through `send` and hands the envelope's data on. An HTTP error whose body is an envelope
- * with a code other than "0" is read as that refusal; any other failed request passes unchanged.
+ * with a code other than "0" is read as that refusal, unless its status is a server fault or a
+ * time-out (the server may have acted: a gateway's 504 carries an envelope too); any other failed
+ * request passes unchanged.
  */
 async function read(send: () => Promise<HttpReply>): Promise<Json> {
   let reply: HttpReply;
   try {
     reply = await send();
   } catch (error) {
-    const body: unknown = error instanceof HttpError ? error.reply?.data : undefined;
+    const status = error instanceof HttpError ? error.reply?.statusCode : undefined;
+    const readable = status !== undefined && status < 500 && status !== 408;
+    const body: unknown = error instanceof HttpError && readable ? error.reply?.data : undefined;
     if (isJsonObject(body) && body.code !== undefined && body.code !== null && codeText(body.code) !== '0') {
       return dataOf(body);
     }
@@ -90,7 +95,10 @@ export class SuperTaskApiServiceImpl implements SuperTaskApiService {
     };
     try {
       const data = await read(() =>
-        this.api.post(`${BASE}/reset`, { data: body, options: options(request.platform) }),
+        this.api.post(`${BASE}/reset`, {
+          data: body,
+          options: { ...options(request.platform), extra: MONEY_REQUEST_FLAGS },
+        }),
       );
       return SuperTaskModel.result(data);
     } catch (error) {

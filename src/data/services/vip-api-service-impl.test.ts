@@ -195,7 +195,7 @@ describe('VipApiServiceImpl', () => {
         data: ORDER,
         path: '/member/vip/orders/android',
         body: '{"requestId":"r-1","planId":9007199254740993,"planRevision":4,"expectedPriceFen":1800}',
-        extra: { suppressErrorToast: true },
+        extra: { movesMoney: true, suppressErrorToast: true },
       },
       {
         call: 'prepare',
@@ -218,7 +218,7 @@ describe('VipApiServiceImpl', () => {
         data: RECEIPT,
         path: '/member/vip/apple/submit',
         body: '{"intentId":9007199254740993,"transactionId":"2000000123"}',
-        extra: { suppressErrorToast: true },
+        extra: { movesMoney: true, suppressErrorToast: true },
       },
       {
         call: 'restore',

@@ -1,3 +1,4 @@
+import { MONEY_REQUEST_FLAGS } from '@/core/network/money-request';
 import type { HttpReply, HttpRequestOptions } from '@/core/network/http-types';
 import { readHeader } from '@/core/network/http-headers';
 import {
@@ -90,7 +91,7 @@ export class VipApiServiceImpl implements VipApiService {
       planRevision: request.planRevision,
       expectedPriceFen: request.expectedPriceFen,
     };
-    const reply = await this.post('/member/vip/orders/android', body);
+    const reply = await this.post('/member/vip/orders/android', body, { extra: MONEY_REQUEST_FLAGS });
     return readVipOrder(unwrapVipEnvelope(reply.data));
   }
 
@@ -150,7 +151,11 @@ export class VipApiServiceImpl implements VipApiService {
   }
 
   async submit(intentId: string, transactionId: string): Promise<VipAppleReceipt> {
-    const reply = await this.post('/member/vip/apple/submit', { intentId: BigInt(intentId), transactionId });
+    const reply = await this.post(
+      '/member/vip/apple/submit',
+      { intentId: BigInt(intentId), transactionId },
+      { extra: MONEY_REQUEST_FLAGS },
+    );
     return readVipAppleReceipt(unwrapVipEnvelope(reply.data));
   }
 

@@ -54,7 +54,7 @@ describe('PayOrderApiServiceImpl', () => {
         'https://api.test/app-api/pay/order/submit',
         '{"id":9007199254740993,"channelCode":"fuiou_alipay_app"}',
       ]);
-      expect(requests[0].extra).toEqual(PRIVATE_AND_QUIET);
+      expect(requests[0].extra).toEqual({ ...PRIVATE_AND_QUIET, movesMoney: true });
     });
 
     it('reads an Alipay order text unchanged and a Fuiou payload for its code', async () => {

@@ -1,3 +1,4 @@
+import { MONEY_REQUEST_FLAGS } from '@/core/network/money-request';
 import type { HttpRequestOptions } from '@/core/network/http-types';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
@@ -60,7 +61,7 @@ export class PayOrderApiServiceImpl extends PayOrderApiService {
         method: 'POST',
         path: '/pay/order/submit',
         data: { id: BigInt(payOrderId), channelCode },
-        options: OPTIONS,
+        options: { extra: { ...OPTIONS.extra, ...MONEY_REQUEST_FLAGS } },
       },
       (data) => readPayOrderSubmission(objectData(data), channelCode),
       READING,

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative, sep } from 'path';
+
 import { isOutcomeUnknown, wasNotSent } from '@/core/network/outcome-unknown';
 import { LiveGiftRemoteDataSource } from '@/data/datasources/live/live-gift-remote-data-source';
 import { KnowledgeOrderRemoteDataSource } from '@/data/datasources/knowledge/knowledge-order-remote-data-source';
@@ -25,33 +28,69 @@ const vipOutcomeUnknown = (error: unknown) => !isVipApiException(error) && isOut
 
 type MoneyRequest = Readonly<{
   name: string;
+  /** The file that builds the request with `MONEY_REQUEST_FLAGS`. */
+  file: string;
+  /** The road's file that tells the user the request's outcome through the money gate. */
+  gate: string;
   send: (api: ApiService) => Promise<unknown>;
   outcomeUnknown?: (error: unknown) => boolean;
 }>;
 
-/** The twelve requests of the app that move money, each sent once through a stubbed back end. */
+const WALLET_HOME = 'src/services/wallet/wallet-home-api-service.ts';
+const WITHDRAW = 'src/services/wallet/wallet-withdraw-api-service.ts';
+const RECHARGE = 'src/services/wallet/wallet-recharge-api-service.ts';
+const PAY_ORDER = 'src/services/payment/pay-order-api-service-impl.ts';
+const VIP = 'src/data/services/vip-api-service-impl.ts';
+
+/** The requests of the app that move money, each sent once through a stubbed back end. */
 const MONEY_REQUESTS: readonly MoneyRequest[] = [
-  { name: 'the income transfer', send: (api) => new WalletHomeApiService(api).transferIncomeToBalance(1000) },
+  {
+    name: 'the income transfer',
+    file: WALLET_HOME,
+    gate: 'src/modules/user/wallet/controllers/wallet-controller.ts',
+    send: (api) => new WalletHomeApiService(api).transferIncomeToBalance(1000),
+  },
   {
     name: 'a withdrawal',
+    file: WITHDRAW,
+    gate: 'src/modules/user/wallet/controllers/wallet-withdraw-controller.ts',
     send: (api) => new WalletWithdrawApiService(api).withdrawByCard(31, 'withdraw-1', 2000),
   },
-  { name: 'a recharge order', send: (api) => new WalletRechargeApiService(api).createAndroid(1, undefined) },
+  {
+    name: 'a recharge order',
+    file: RECHARGE,
+    gate: 'src/modules/user/wallet/services/android-recharge-coordinator.ts',
+    send: (api) => new WalletRechargeApiService(api).createAndroid(1, undefined),
+  },
+  {
+    name: 'an Apple recharge preparation',
+    file: RECHARGE,
+    gate: 'src/modules/user/wallet/services/apple-recharge-coordinator.ts',
+    send: (api) => new WalletRechargeApiService(api).prepareApplePurchase('a-1', 7),
+  },
   {
     name: 'an Apple recharge',
+    file: RECHARGE,
+    gate: 'src/modules/user/wallet/services/apple-recharge-coordinator.ts',
     send: (api) => new WalletRechargeApiService(api).confirmApplePurchase(7, 'a.b.c', '2000000001'),
   },
   {
     name: 'a pay order submit (recharge, VIP)',
+    file: PAY_ORDER,
+    gate: 'src/modules/user/wallet/controllers/pay-order-recharge-flow.ts',
     send: (api) => new PayOrderApiServiceImpl(api).submit('34', 'fuiou_alipay_app'),
   },
   {
     name: 'a live gift',
+    file: 'src/data/datasources/live/live-gift-remote-data-source.ts',
+    gate: 'src/modules/publish/live_room/controllers/live-room-gifts.ts',
     send: (api) =>
       new LiveGiftRemoteDataSource(api).sendLiveGift(new LiveGiftSendParams('880047', '102', 1, 'g-1')),
   },
   {
     name: 'a plan unlock',
+    file: 'src/data/datasources/knowledge/knowledge-order-remote-data-source.ts',
+    gate: 'src/modules/discovery/content/controllers/knowledge-purchase-flow.ts',
     send: (api) =>
       new KnowledgeOrderRemoteDataSource(api).buyContent({
         clientRequestId: 'k-1',
@@ -62,6 +101,8 @@ const MONEY_REQUESTS: readonly MoneyRequest[] = [
   },
   {
     name: 'a VIP order',
+    file: VIP,
+    gate: 'src/modules/user/vip/services/vip-android-purchase-flow.ts',
     send: (api) =>
       new VipApiServiceImpl(api).createAndroid({
         requestId: 'v-1',
@@ -73,11 +114,15 @@ const MONEY_REQUESTS: readonly MoneyRequest[] = [
   },
   {
     name: 'a VIP Apple submit',
+    file: VIP,
+    gate: 'src/modules/user/vip/services/vip-apple-purchase-start.ts',
     send: (api) => new VipApiServiceImpl(api).submit('41', '2000000002'),
     outcomeUnknown: vipOutcomeUnknown,
   },
   {
     name: 'a private-push purchase',
+    file: 'src/data/datasources/private_push/private-push-catalog-remote-data-source.ts',
+    gate: 'src/modules/discovery/private_push/controllers/private-push-subscribe-controller.ts',
     send: (api) =>
       new PrivatePushCatalogRemoteDataSource(api).buy(
         'p-1',
@@ -87,6 +132,8 @@ const MONEY_REQUESTS: readonly MoneyRequest[] = [
   },
   {
     name: 'a task-hall reset',
+    file: 'src/data/datasources/task/shop-task-remote-data-source.ts',
+    gate: 'src/modules/user/task_hall/controllers/task-reset-flow.ts',
     send: (api) =>
       new ShopTaskRemoteDataSource(api).resetTasks({
         cycleId: 501,
@@ -98,6 +145,8 @@ const MONEY_REQUESTS: readonly MoneyRequest[] = [
   },
   {
     name: 'a super-task reset',
+    file: 'src/data/services/super-task-api-service-impl.ts',
+    gate: 'src/modules/user/vip/super_task/controllers/super-task-controller.ts',
     send: (api) =>
       new SuperTaskApiServiceImpl(api).reset({
         requestId: 'st-1',
@@ -128,6 +177,13 @@ const FAILURES = [
   },
   { failure: 'a time-out', reply: transport('ETIMEDOUT'), status: 200, unknown: true, notSent: false },
   { failure: 'an HTTP 502', reply: '<html>bad gateway</html>', status: 502, unknown: true, notSent: false },
+  {
+    failure: 'an HTTP 504 whose body is an envelope',
+    reply: JSON.stringify({ code: 504, msg: 'Gateway Timeout', data: null }),
+    status: 504,
+    unknown: true,
+    notSent: false,
+  },
   { failure: 'an unreadable reply', reply: '{"code":0,', status: 200, unknown: true, notSent: false },
   {
     failure: 'a refusal with a business code',
@@ -166,7 +222,9 @@ describe('every money request', () => {
         notSent,
       ]);
       // The road tells the failure itself: the HTTP client's toast would stand beside its text.
-      expect(requests.map((request) => request.extra.suppressErrorToast)).toEqual([true]);
+      expect(requests.map(({ extra }) => [extra.suppressErrorToast, extra.movesMoney])).toEqual([
+        [true, true],
+      ]);
       // Offline nothing reaches the network at all.
       expect(sent).toHaveLength(offline === true ? 0 : 1);
     },
@@ -200,6 +258,10 @@ const REREADS: readonly Readonly<{ name: string; send: (api: ApiService) => Prom
     send: (api) => new KnowledgeOrderRemoteDataSource(api).getPaymentResult('880001'),
   },
   {
+    name: "a private push's expert and its pending order",
+    send: (api) => new PrivatePushCatalogRemoteDataSource(api).getExpert('20001'),
+  },
+  {
     name: 'a private push order',
     send: (api) => new PrivatePushOrderRemoteDataSource(api).getOrder('610001'),
   },
@@ -217,6 +279,53 @@ describe('every read after an unknown money outcome', () => {
 
       await expect(send(api)).rejects.toBeDefined();
       expect(requests.map((request) => request.extra.suppressErrorToast)).toEqual([true]);
+    },
+  );
+});
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const ROOT = join(__dirname, '../../..');
+const SOURCES = sourceFiles(join(ROOT, 'src')).map((path) => ({
+  file: relative(ROOT, path).split(sep).join('/'),
+  text: readFileSync(path, 'utf8'),
+}));
+
+/** The roads whose outcome is still told by their own code and not yet by the money gate. */
+const ROADS_NOT_YET_ON_THE_GATE: ReadonlySet<string> = new Set([
+  'src/modules/user/wallet/controllers/wallet-controller.ts',
+  'src/modules/user/wallet/services/android-recharge-coordinator.ts',
+  'src/modules/user/wallet/services/apple-recharge-coordinator.ts',
+  'src/modules/user/wallet/controllers/pay-order-recharge-flow.ts',
+  'src/modules/discovery/content/controllers/knowledge-purchase-flow.ts',
+  'src/modules/user/vip/services/vip-android-purchase-flow.ts',
+  'src/modules/user/vip/services/vip-apple-purchase-start.ts',
+  'src/modules/discovery/private_push/controllers/private-push-subscribe-controller.ts',
+]);
+
+describe('the list of money requests', () => {
+  it('holds a row for every file that builds a request with the money flags', () => {
+    const marked = SOURCES.filter(
+      ({ file, text }) =>
+        file !== 'src/core/network/money-request.ts' && text.includes('MONEY_REQUEST_FLAGS'),
+    ).map(({ file }) => file);
+
+    expect([...new Set(MONEY_REQUESTS.map(({ file }) => file))].sort()).toEqual(marked.sort());
+  });
+
+  it.each(MONEY_REQUESTS.map(({ name, gate }) => ({ name, gate })))(
+    '$name is told through the money gate in $gate',
+    ({ gate }) => {
+      const source = SOURCES.find(({ file }) => file === gate);
+      const onGate = source?.text.includes("from '@/core/actions/money-gate'") === true;
+
+      expect([source !== undefined, onGate]).toEqual([true, !ROADS_NOT_YET_ON_THE_GATE.has(gate)]);
     },
   );
 });

@@ -1,3 +1,4 @@
+import { MONEY_REQUEST_FLAGS } from '@/core/network/money-request';
 import { MalformedReplyError } from '@/core/network/client-errors';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 import type { ApiService, EnvelopeReading } from '@/data/services/api-service';
@@ -144,7 +145,7 @@ export class WalletHomeApiService {
         path: '/pay/wallet-income/transfer-to-balance',
         data: { price: priceFen },
         // The wallet page tells every failure of a transfer itself.
-        options: { extra: { suppressErrorToast: true } },
+        options: { extra: MONEY_REQUEST_FLAGS },
       },
       (data) => {
         if (data !== true) throw new MalformedReplyError(TRANSFER_MALFORMED_TEXT);

@@ -132,6 +132,7 @@ describe('WalletRechargeApiService', () => {
       expect(requests[0].extra).toEqual({
         privateRequest: true,
         privateResponse: true,
+        movesMoney: true,
         suppressErrorToast: true,
       });
     });
@@ -162,6 +163,7 @@ describe('WalletRechargeApiService', () => {
       expect(requests[0].extra).toEqual({
         privateRequest: true,
         privateResponse: true,
+        movesMoney: true,
         suppressErrorToast: true,
       });
     });

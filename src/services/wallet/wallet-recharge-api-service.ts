@@ -1,3 +1,4 @@
+import { MONEY_REQUEST_FLAGS } from '@/core/network/money-request';
 import type { HttpRequestOptions } from '@/core/network/http-types';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import { readFenAmount } from '@/core/utils/reply-amount';
@@ -59,7 +60,7 @@ const OPTIONS_READING: EnvelopeReading = {
 // of the network log.
 const PRIVATE: HttpRequestOptions = { extra: { privateRequest: true, privateResponse: true } };
 /** A request that moves money: the recharge page tells its every failure itself. */
-const MONEY: HttpRequestOptions = { extra: { suppressErrorToast: true } };
+const MONEY: HttpRequestOptions = { extra: MONEY_REQUEST_FLAGS };
 const PRIVATE_MONEY: HttpRequestOptions = { extra: { ...PRIVATE.extra, ...MONEY.extra } };
 
 function isJsonNumber(value: unknown): value is number | bigint {

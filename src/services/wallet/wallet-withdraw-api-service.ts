@@ -1,3 +1,4 @@
+import { MONEY_REQUEST_FLAGS } from '@/core/network/money-request';
 import { MalformedReplyError } from '@/core/network/client-errors';
 import type { HttpRequestOptions } from '@/core/network/http-types';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
@@ -166,7 +167,7 @@ export class WalletWithdrawApiService {
         path: '/pay/wallet-income/withdraw-by-card',
         data: { bankCardId, price: priceFen, clientRequestId, remark: '本人银行卡' },
         // The withdrawal page tells every failure itself.
-        options: { extra: { suppressErrorToast: true } },
+        options: { extra: MONEY_REQUEST_FLAGS },
       },
       (data) => strictInteger(data, 'data'),
       reading(fallback, fallback),

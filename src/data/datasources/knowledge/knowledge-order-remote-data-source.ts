@@ -1,3 +1,4 @@
+import { MONEY_REQUEST_FLAGS } from '@/core/network/money-request';
 import type { JsonObject } from '@/core/utils/lenient-json';
 import type { ApiService } from '@/data/services/api-service';
 
@@ -60,7 +61,7 @@ export class KnowledgeOrderRemoteDataSource {
     const path = isPlanPass ? `${ORDERS}/buy-pass` : `${ORDERS}/buy`;
     // The plan page tells every failure of a purchase itself (a lost reply as an unknown outcome).
     return this.api.data(
-      { method: 'POST', path, data, options: { extra: { suppressErrorToast: true } } },
+      { method: 'POST', path, data, options: { extra: MONEY_REQUEST_FLAGS } },
       readPayment,
       ENVELOPE,
     );

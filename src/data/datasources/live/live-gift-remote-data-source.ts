@@ -1,3 +1,4 @@
+import { MONEY_REQUEST_FLAGS } from '@/core/network/money-request';
 import { MalformedReplyError } from '@/core/network/client-errors';
 import { isJsonObject, type JsonObject } from '@/core/utils/lenient-json';
 import { LiveGiftPanelModel, LiveGiftSendResultModel } from '@/data/models/live/live-gift-models';
@@ -33,7 +34,7 @@ export class LiveGiftRemoteDataSource {
         path: '/live/gift/send',
         data: params.toJson(),
         // The live room tells every failure of a send itself (a lost reply as an unknown outcome).
-        options: { extra: { suppressErrorToast: true } },
+        options: { extra: MONEY_REQUEST_FLAGS },
       },
       (data) => LiveGiftSendResultModel.fromJson(object(data, 'live gift send')),
     );

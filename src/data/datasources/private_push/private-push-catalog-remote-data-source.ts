@@ -1,3 +1,4 @@
+import { MONEY_REQUEST_FLAGS } from '@/core/network/money-request';
 import type { ApiService } from '@/data/services/api-service';
 import {
   privatePushSelectionJson,
@@ -49,6 +50,9 @@ export class PrivatePushCatalogRemoteDataSource {
         method: 'GET',
         path: `${PRIVATE_PUSH_PATH}/expert/get`,
         queryParameters: { expertUserId: privatePushQueryId(expertUserId) },
+        // The subscribe page tells a failed read itself (its error view, or after a purchase
+        // whose outcome is unknown its unknown line), so no network toast stands beside it.
+        options: { extra: { suppressErrorToast: true } },
       },
       privatePushObjectData(readPrivatePushExpert, DATA_TEXT),
       READING,
@@ -80,7 +84,7 @@ export class PrivatePushCatalogRemoteDataSource {
         },
         // The purchase page tells every failure of a buy itself (a lost reply as an unknown
         // outcome), so the HTTP client's "network down" toast would contradict it.
-        options: { extra: { suppressErrorToast: true } },
+        options: { extra: MONEY_REQUEST_FLAGS },
       },
       privatePushObjectData(readPrivatePushOrder, DATA_TEXT),
       READING,

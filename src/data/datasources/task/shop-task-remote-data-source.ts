@@ -1,3 +1,4 @@
+import { MONEY_REQUEST_FLAGS } from '@/core/network/money-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import type { ApiRequest, ApiService, EnvelopeReading } from '@/data/services/api-service';
@@ -73,7 +74,7 @@ export class ShopTaskRemoteDataSource {
         path: `${BASE}/reset`,
         data: body,
         // The reset sheet tells every failure itself (a lost reply as an unknown outcome).
-        options: { headers: { platform: request.platform }, extra: { suppressErrorToast: true } },
+        options: { headers: { platform: request.platform }, extra: MONEY_REQUEST_FLAGS },
       },
       RESET_DATA_TEXT,
     );

@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { MoneyGate } from '@/core/actions/money-gate';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import type { LoadableValue } from '@/core/loading/loadable-value';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
@@ -18,6 +19,8 @@ export class LiveGiftPanelController extends BaseController {
   selectedGiftId: string | undefined = undefined;
   /** The gifts and the balance; a failed reload keeps the last ones. */
   private readonly section = new LoadableSection<LiveGiftPanel>({ failureText: '礼物加载失败，请稍后重试' });
+  /** Whether the balance shown was read since the last send that did not go through. */
+  readonly gate = new MoneyGate<never>('礼物面板余额');
 
   constructor(private readonly getPanel: Readonly<{ call: () => Promise<LiveGiftPanel> }>) {
     super();
@@ -29,9 +32,39 @@ export class LiveGiftPanelController extends BaseController {
     return this.section.value;
   }
 
-  /** Coins in hundredths, as the back end sent them; undefined until a panel was read. */
+  /**
+   * Coins in hundredths, as the back end sent them; undefined until a panel was read, and after a
+   * send that did not go through until a read of the panel has answered.
+   */
   get balanceFen(): number | undefined {
-    return this.section.value.data?.balanceFen;
+    return this.gate.figuresRead ? this.section.value.data?.balanceFen : undefined;
+  }
+
+  /** "发送" takes a tap: a gift is chosen and the balance shown was read since the last send. */
+  get canSend(): boolean {
+    return this.selectedGift !== undefined && this.gate.canSend;
+  }
+
+  /** The balance is not known since a failed send: "刷新钱包" reads the panel again. */
+  get needsBalanceRead(): boolean {
+    return !this.gate.figuresRead;
+  }
+
+  /**
+   * After a send that did not go through (it may still have been paid): the balance is not shown
+   * and no send taken until a read of the panel has answered.
+   */
+  readAfterFailedSend(): Promise<boolean> {
+    this.gate.markStale();
+    return this.rereadBalance();
+  }
+
+  /** "刷新钱包": true once the panel was read again. */
+  rereadBalance(): Promise<boolean> {
+    return this.gate.read(async () => {
+      await this.load();
+      if (this.section.value.error !== '') throw new Error(this.section.value.error);
+    });
   }
 
   get gifts(): readonly LiveGift[] {

@@ -23,7 +23,7 @@ export type LiveGiftSheetActions = Readonly<{
   close: (gift?: LiveGift) => void;
   isShown: () => boolean;
   openRecharge: () => void;
-  /** Reads the gifts and the balance again. */
+  /** Reads the gifts and the balance again after a send that did not go through. */
   reload: () => Promise<void>;
   toasts: Pick<UserToasts, 'showError'>;
 }>;
@@ -96,7 +96,7 @@ const LiveGiftPanelSheet = observer(function LiveGiftPanelSheet({
         () => close(),
         () => void AppNavigator.to(AppRoutes.userWalletRecharge),
       ),
-    reload: () => controller.load(),
+    reload: async () => void (await controller.readAfterFailedSend()),
     toasts: appToasts,
   };
   const boxHeight = Math.min(scale.h(480), Math.max(scale.h(360), height * 0.48));
@@ -118,7 +118,10 @@ const LiveGiftPanelSheet = observer(function LiveGiftPanelSheet({
       </View>
       <LiveGiftFooter
         balanceFen={controller.balanceFen}
-        canSend={controller.selectedGift !== undefined}
+        canSend={controller.canSend}
+        {...(controller.needsBalanceRead
+          ? { reread: { reading: controller.gate.reading, onPress: () => void controller.rereadBalance() } }
+          : {})}
         sending={sending}
         onRecharge={() => actions.openRecharge()}
         onSend={() =>

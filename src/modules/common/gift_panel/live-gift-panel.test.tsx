@@ -43,6 +43,42 @@ describe('initialGift', () => {
   });
 });
 
+describe('LiveGiftPanelController after a send that did not go through', () => {
+  test.each([
+    { reads: 'the re-read answers', failedReads: 0 },
+    { reads: 'the re-reads fail twice, then answer', failedReads: 2 },
+  ])('shows "--" and takes no send until a read answered ($reads)', async ({ failedReads }) => {
+    const panels: (LiveGiftPanel | Error)[] = [
+      { balanceFen: 32880, gifts: [gift('1', { selected: true })] },
+      ...Array.from({ length: failedReads + 1 }, () => new ConnectionNetworkException('网络不可用')),
+      { balanceFen: 31880, gifts: [gift('1', { selected: true })] },
+    ];
+    const controller = new LiveGiftPanelController({
+      call: async () => {
+        const next = panels.shift()!;
+        if (next instanceof Error) throw next;
+        return next;
+      },
+    });
+    await controller.load();
+
+    await controller.readAfterFailedSend();
+    const states: unknown[] = [];
+    for (let read = 0; read <= failedReads; read += 1) {
+      states.push([controller.balanceFen, controller.canSend, controller.needsBalanceRead]);
+      if (read < failedReads) await controller.rereadBalance();
+    }
+    await controller.rereadBalance();
+
+    expect(states).toEqual(Array.from({ length: failedReads + 1 }, () => [undefined, false, true]));
+    expect([controller.balanceFen, controller.canSend, controller.needsBalanceRead]).toEqual([
+      31880,
+      true,
+      false,
+    ]);
+  });
+});
+
 describe('LiveGiftPanelController.load', () => {
   test.each([
     ['a business error with its message', new ApiBusinessException(5001, ' 礼物已下架 '), '礼物已下架'],

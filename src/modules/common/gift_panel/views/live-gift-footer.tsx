@@ -11,12 +11,21 @@ export type LiveGiftFooterProps = {
   balanceFen: number | undefined;
   canSend: boolean;
   sending: boolean;
+  /** Offers "刷新钱包" (reading: disabled) while the balance is not known. */
+  reread?: Readonly<{ reading: boolean; onPress: () => void }>;
   onRecharge: () => void;
   onSend: () => void;
 };
 
 /** The balance, "充值", and "发送", which is accented and enabled only for a chosen gift while idle. */
-export function LiveGiftFooter({ balanceFen, canSend, sending, onRecharge, onSend }: LiveGiftFooterProps) {
+export function LiveGiftFooter({
+  balanceFen,
+  canSend,
+  sending,
+  reread,
+  onRecharge,
+  onSend,
+}: LiveGiftFooterProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const enabled = canSend && !sending;
@@ -26,6 +35,17 @@ export function LiveGiftFooter({ balanceFen, canSend, sending, onRecharge, onSen
       <Text testID="live-gift-balance" style={styles.balance}>
         {balanceFen === undefined ? '--' : formatAmountFromFen(balanceFen)}
       </Text>
+      {reread === undefined ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="刷新钱包"
+          disabled={reread.reading}
+          onPress={reread.onPress}
+          style={styles.recharge}
+        >
+          <Text style={styles.rechargeText}>{reread.reading ? '加载中…' : '刷新钱包'}</Text>
+        </Pressable>
+      )}
       <Pressable accessibilityRole="button" disabled={sending} onPress={onRecharge} style={styles.recharge}>
         <Text style={styles.rechargeText}>充值</Text>
       </Pressable>

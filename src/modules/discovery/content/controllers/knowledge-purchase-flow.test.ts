@@ -292,10 +292,11 @@ describe('KnowledgePurchaseFlow', () => {
     await harness.controller.purchase();
 
     expect(harness.toasts).toEqual([{ kind: 'error', message: '结果未知，请核对余额后再操作' }]);
-    expect([
-      harness.fakes.getContent.mock.calls.length,
-      harness.fakes.refreshWallet.mock.calls.length,
-    ]).toEqual([2, 1]);
+    expect([harness.fakes.getContent.mock.calls.length, harness.fakes.refreshWallet.mock.calls]).toEqual([
+      2,
+      // A failed read shows no network toast after the unknown line.
+      [[{ silent: true }]],
+    ]);
     expect(record(harness)).toContain(REQUEST_IDS[0]);
 
     harness.fakes.buy.mockResolvedValueOnce(testPaymentResult({ orderId: '880001' }));

@@ -241,7 +241,10 @@ export class KnowledgePurchaseFlow {
     // again before the button takes the next tap (which resends the same request id).
     if (readQuietly(attempts, page.contentId, userId) !== undefined && isOutcomeUnknown(error)) {
       void this.deps.toasts.showError(OUTCOME_UNKNOWN_TEXT);
-      await Promise.all([page.load(), this.deps.unlock.refreshWallet()]).catch(() => undefined);
+      // The reads show no network toast of their own: the unknown line stays the one text.
+      await Promise.all([page.load(), this.deps.unlock.refreshWallet({ silent: true })]).catch(
+        () => undefined,
+      );
       return;
     }
     void this.deps.toasts.showError(userErrorMessage(error, { fallback: '购买失败，请稍后重试' }));

@@ -77,7 +77,11 @@ export class KnowledgeUnlockService {
     });
   }
 
-  refreshWallet(): Promise<void> {
-    return this.wallet.refreshAfterMutation();
+  /**
+   * Reads the wallet after a purchase. `silent`: after an unknown outcome the purchase's own line
+   * tells a failed read, so the read shows no network toast after it.
+   */
+  refreshWallet(options: { silent?: boolean } = {}): Promise<void> {
+    return this.wallet.refreshAfterMutation(options);
   }
 }

@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { runUserAction } from '@/core/actions/user-action';
-import { AppLogger } from '@/core/utils/app-logger';
+import { MoneyGate } from '@/core/actions/money-gate';
 import type { LiveGift } from '@/domain/entities/live/live-gift';
 import { GiftAnimationRequest } from '@/core/widgets/live/gift-animation-request';
 import { isWebAddress } from '@/core/network/web-address';
 
 import type { LiveRoomEventEffect } from '../events/live-room-event-intake';
 import type { LiveGiftRankingEntry } from '../gifts/live-gift-ranking';
+import type { LiveGiftSend } from '../gifts/live-gift-send-coordinator';
 import type { LiveRoomControllerDeps, LiveRoomLifetime } from './live-room-controller-deps';
 import type { LiveRoomInfo } from './live-room-info';
 
@@ -47,10 +47,11 @@ export class LiveRoomGifts {
   giftRanking: readonly LiveGiftRankingEntry[] = [];
   giftAnimationRequest: GiftAnimationRequest | undefined = undefined;
   /**
-   * A send's outcome is unknown and no balance read after it has succeeded: the next tap reads
-   * the balance again and sends nothing.
+   * The sends' money gate: after a send whose outcome is unknown it keeps that send (a retry of
+   * the same gift in the same room goes out with its id), and until a balance read after it has
+   * succeeded the next tap reads the balance again and sends nothing.
    */
-  private balanceUnread = false;
+  readonly moneyGate = new MoneyGate<LiveGiftSend>('送礼');
 
   constructor(private readonly deps: GiftsDeps) {
     makeObservable<LiveRoomGifts>(this, {
@@ -121,7 +122,7 @@ export class LiveRoomGifts {
     runInAction(() => {
       this.giftSending = true;
     });
-    if (this.balanceUnread) {
+    if (!this.moneyGate.figuresRead) {
       // The last send may have been paid: its balance is read (and shown) before any other send.
       sender.stopHolding();
       if (!(await this.readBalanceAgain()) && !this.deps.isClosed()) {
@@ -130,14 +131,21 @@ export class LiveRoomGifts {
       if (!this.deps.isClosed()) runInAction(() => (this.giftSending = false));
       return false;
     }
-    const outcome = await runUserAction('送礼', () => sender.send(gift.id, roomId), {
-      fallback: '礼物发送失败，请稍后重试',
-      movesMoney: { unknownText: UNKNOWN_OUTCOME_TEXT },
-      showFailure: (message) => void this.deps.toasts.showError(message),
-    });
+    const outcome = await this.moneyGate.send(
+      () => sender.newRequest(gift.id, roomId),
+      (request) => sender.send(request),
+      {
+        fallback: '礼物发送失败，请稍后重试',
+        unknownText: UNKNOWN_OUTCOME_TEXT,
+        sameIntent: (kept) => kept.giftId === gift.id && kept.roomId === roomId,
+      },
+    );
+    if (outcome.status === 'failed') void this.deps.toasts.showError(outcome.message);
+    // A send the coordinator refused (disposed, or one in flight) never went out.
+    if (outcome.status === 'succeeded' && outcome.value === undefined) this.moneyGate.markRead();
     if (outcome.status !== 'succeeded') sender.stopHolding();
     // The balance is read again, and no gift goes out (the flag stays up) before that read answers.
-    if (outcome.status === 'failed' && outcome.outcomeUnknown === true) await this.readBalanceAgain();
+    if (outcome.status === 'failed' && outcome.kind === 'unknown') await this.readBalanceAgain();
     const result = outcome.status === 'succeeded' ? outcome.value : undefined;
     if (!result || this.deps.isClosed()) {
       if (!this.deps.isClosed()) {
@@ -148,6 +156,8 @@ export class LiveRoomGifts {
       return false;
     }
     const quantity = comboQuantity(result.quantity);
+    // The reply carries the balance after the send.
+    this.moneyGate.markRead();
     runInAction(() => {
       this.comboCount = this.comboGift?.id === gift.id ? this.comboCount + quantity : quantity;
       this.comboGift = gift;
@@ -193,21 +203,15 @@ export class LiveRoomGifts {
    * The balance after a send whose outcome is unknown, shown in the combo's bubble; true once a
    * read has succeeded. Until then no gift is sent.
    */
-  private async readBalanceAgain(): Promise<boolean> {
-    this.balanceUnread = true;
-    try {
+  private readBalanceAgain(): Promise<boolean> {
+    // The user has read the unknown outcome's text: a failed read shows the bubble's "--".
+    return this.moneyGate.read(async () => {
       const balanceFen = await this.deps.gifts.readBalance();
-      this.balanceUnread = false;
-      if (this.deps.isClosed()) return true;
+      if (this.deps.isClosed()) return;
       runInAction(() => {
         this.comboBalanceFen = balanceFen;
       });
-      return true;
-    } catch (error) {
-      // The user has read the unknown outcome's text; the bubble keeps the last balance it knew.
-      AppLogger.w('送礼后余额读取失败', { tag: 'LiveRoomGifts', error });
-      return false;
-    }
+    });
   }
 
   /** The combo gift once more; while it may not be sent, a running hold ends. */

@@ -1,4 +1,3 @@
-import { isOutcomeUnknown } from '@/core/network/outcome-unknown';
 import type { LiveGiftSendResult } from '@/domain/entities/live/live-gift-panel';
 import { LiveGiftSendParams } from '@/domain/entities/live/live-gift-send-params';
 import type { Timers } from '@/framework/time/timers';
@@ -7,22 +6,19 @@ const COMBO_WINDOW_MS = 6_000;
 const COMBO_TICK_MS = 50;
 const HOLD_SPACING_MS = 260;
 
-/** A send whose outcome is unknown: the gift, the room and the id it went out with. */
-type UnknownSend = Readonly<{ giftId: string; roomId: string; clientRequestId: string }>;
+/** One gift send: the gift, the room and the id it goes out with. */
+export type LiveGiftSend = Readonly<{ giftId: string; roomId: string; clientRequestId: string }>;
 
 /**
  * The gift sends of one room: one request in flight, quantity 1, never retried on its own; the
- * 6-second combo window after a send; the hold-to-repeat loop. Each send has a fresh client
- * request id, except that after a send whose outcome is unknown (no readable answer came back)
- * the next send of the same gift in the same room goes out with that send's id, so the server
- * takes the two as one; the id is dropped once the server has answered it.
+ * 6-second combo window after a send; the hold-to-repeat loop. The caller's money gate picks the
+ * client request id (`newRequest` for a new intent, the kept send's id for a retry of it).
  */
 export class LiveGiftSendCoordinator {
   private cancelCombo: (() => void) | undefined;
   private holdToken = 0;
   private sending = false;
   private disposed = false;
-  private unknown: UnknownSend | undefined;
 
   constructor(
     private readonly sendGift: Readonly<{
@@ -37,23 +33,17 @@ export class LiveGiftSendCoordinator {
     return this.sending;
   }
 
+  /** A new send of `giftId` in `roomId`, with a fresh client request id. */
+  newRequest(giftId: string, roomId: string): LiveGiftSend {
+    return { giftId, roomId, clientRequestId: this.newUuid() };
+  }
+
   /** The reply, or undefined when refused (disposed, or another send in flight); failures pass on. */
-  async send(giftId: string, roomId: string): Promise<LiveGiftSendResult | undefined> {
+  async send({ giftId, roomId, clientRequestId }: LiveGiftSend): Promise<LiveGiftSendResult | undefined> {
     if (this.disposed || this.sending) return undefined;
     this.sending = true;
-    const kept = this.unknown;
-    const clientRequestId =
-      kept !== undefined && kept.giftId === giftId && kept.roomId === roomId
-        ? kept.clientRequestId
-        : this.newUuid();
     try {
-      const result = await this.sendGift.call(new LiveGiftSendParams(roomId, giftId, 1, clientRequestId));
-      if (this.unknown?.clientRequestId === clientRequestId) this.unknown = undefined;
-      return result;
-    } catch (error) {
-      if (isOutcomeUnknown(error)) this.unknown = { giftId, roomId, clientRequestId };
-      else if (this.unknown?.clientRequestId === clientRequestId) this.unknown = undefined;
-      throw error;
+      return await this.sendGift.call(new LiveGiftSendParams(roomId, giftId, 1, clientRequestId));
     } finally {
       this.sending = false;
     }

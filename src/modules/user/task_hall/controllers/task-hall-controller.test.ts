@@ -1,3 +1,4 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { observable, runInAction } from 'mobx';
 
@@ -137,7 +138,7 @@ async function harness({
   const controller = new TaskHallController(deps);
   controller.start();
   await controller.lists.settled();
-  return { controller, deps, repository, session, panels, closePanel: () => panelClosed.resolve() };
+  return { controller, deps, repository, session, panels, prefs, closePanel: () => panelClosed.resolve() };
 }
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
@@ -307,17 +308,29 @@ describe('the reset flow', () => {
     await flow;
   });
 
-  test('a submit whose reply was lost says the outcome is unknown and offers only to ask after it', async () => {
-    const { controller, repository, panels, closePanel } = await harness();
-    repository.resetTasks.mockRejectedValueOnce(
-      new ConnectionNetworkException('网络不可用或接口域名无法访问'),
-    );
+  test.each([
+    {
+      answer: 'a lost reply',
+      error: () => new ConnectionNetworkException('网络不可用或接口域名无法访问'),
+      actionLabel: '查询结果',
+      message: '结果未知，请核对余额后再操作',
+    },
+    {
+      answer: 'a refusal for too few coins',
+      error: () => new ApiBusinessException(1, '澜图币余额不足'),
+      actionLabel: '确认付费重置',
+      message: '澜图币余额不足',
+    },
+  ])('a submit refused or lost ($answer) shows "$message" and offers "$actionLabel"', async (row) => {
+    const { controller, repository, panels, closePanel, prefs } = await harness();
+    repository.resetTasks.mockRejectedValueOnce(row.error());
     const flow = controller.openResetTask(controller.currentCycles[0]!);
     await flush();
     panels[0]!().onAction!();
     await flush();
 
-    expect(panels[0]!()).toMatchObject({ actionLabel: '查询结果', message: '结果未知，请核对余额后再操作' });
+    expect(panels[0]!()).toMatchObject({ actionLabel: row.actionLabel, message: row.message });
+    expect(prefs.getString('shop_task_reset:7:1') !== undefined).toBe(row.actionLabel === '查询结果');
     closePanel();
     await flow;
   });
@@ -346,6 +359,44 @@ describe('the reset flow', () => {
     await flow;
     expect(controller.resetCycleId).toBeUndefined();
   });
+
+  test.each([
+    { reads: 'answers', failedReads: 0 },
+    { reads: 'fails, then answers', failedReads: 1 },
+  ])(
+    'after its own charge the panel shows the balance as "--" until the quote read again $reads',
+    async ({ failedReads }) => {
+      const { controller, repository, panels, closePanel } = await harness();
+      const flow = controller.openResetTask(controller.currentCycles[0]!);
+      await flush();
+      const before = panels[0]!().balanceKnown;
+      let failing = failedReads;
+      const rereads = deferred<void>();
+      repository.getResetPreview.mockImplementation(async () => {
+        await rereads.promise;
+        if (failing > 0) {
+          failing -= 1;
+          throw new ConnectionNetworkException('网络不可用或接口域名无法访问');
+        }
+        return { ...PREVIEW, balance: PREVIEW.balance - PREVIEW.feePrice };
+      });
+      panels[0]!().onAction!();
+      await flush();
+      const whileReading = panels[0]!().balanceKnown;
+      rereads.resolve();
+      await flush();
+      const { balanceKnown, preview } = panels[0]!();
+
+      expect([before, whileReading, balanceKnown, preview.balance]).toEqual([
+        true,
+        false,
+        failedReads === 0,
+        failedReads === 0 ? PREVIEW.balance - PREVIEW.feePrice : PREVIEW.balance,
+      ]);
+      closePanel();
+      await flow;
+    },
+  );
 
   test('a declined order offers a new quote, which discards the request and quotes again', async () => {
     const { controller, repository, panels, closePanel } = await harness();

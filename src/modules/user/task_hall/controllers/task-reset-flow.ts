@@ -1,9 +1,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { MoneyGate, moneyFailureKind } from '@/core/actions/money-gate';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
+import { OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
 import type { RefreshLoadResult } from '@/core/widgets/app-refresh-config';
 import {
   type ShopTaskCycle,
@@ -48,6 +49,8 @@ export class TaskResetFlow {
   resetRequestId: string | undefined = undefined;
   requoteRequired = false;
   replayAllowed = false;
+  /** Whether the quote's balance was read since the last reset that charged or may have charged. */
+  readonly balanceGate = new MoneyGate<never>('任务重置余额');
 
   constructor(private readonly deps: TaskResetFlowDeps) {
     makeObservable(this, {
@@ -100,6 +103,7 @@ export class TaskResetFlow {
     const userId = user.id;
     const version = this.deps.session.sessionVersion;
     const { cycleId } = cycle;
+    this.balanceGate.markRead();
     runInAction(() => {
       this.resetCycleId = cycleId;
       this.resetMessage = undefined;
@@ -143,6 +147,7 @@ export class TaskResetFlow {
       preview,
       shopName,
       busy: this.resetBusy,
+      balanceKnown: this.balanceGate.figuresRead,
       succeeded: this.resetOrder?.state === 'SUCCEEDED',
       ...(label === undefined
         ? {}
@@ -205,6 +210,8 @@ export class TaskResetFlow {
         if (preview === undefined) throw new Error('No reset quote');
         order = await service.submit(() => this.resetSessionValid(version), preview, userId);
       }
+      // A reset that charged, or may yet: the balance shown is read again.
+      if (order.state !== 'DECLINED') void this.readBalanceAfterCharge(cycleId, version);
       if (!this.resetSessionValid(version)) return;
       runInAction(() => {
         this.resetOrder = order;
@@ -230,13 +237,29 @@ export class TaskResetFlow {
         runInAction(() => (this.resetMessage = '申请正在处理中，请稍后查询结果，无需重复付费。'));
       }
     } catch (error) {
-      if (this.resetSessionValid(version)) this.resetFailed(error, userId, cycleId);
+      if (this.resetSessionValid(version)) this.resetFailed(error, userId, cycleId, version);
     } finally {
       if (!this.deps.isClosed()) runInAction(() => (this.resetBusy = false));
     }
   }
 
-  private resetFailed(error: unknown, userId: string, cycleId: number): void {
+  /**
+   * After a reset that charged, or may have: the quote's balance is not shown ("--") until a
+   * read of the quote has answered, and the read's other fields leave the flow's state alone.
+   */
+  private async readBalanceAfterCharge(cycleId: number, version: number): Promise<void> {
+    this.balanceGate.markStale();
+    await this.balanceGate.read(async () => {
+      const quote = await this.deps.resetService.preview(cycleId);
+      if (!this.resetSessionValid(version) || quote.cycleId !== cycleId) throw new Error('重置报价不匹配');
+      runInAction(() => {
+        if (this.resetPreview !== undefined)
+          this.resetPreview = { ...this.resetPreview, balance: quote.balance };
+      });
+    });
+  }
+
+  private resetFailed(error: unknown, userId: string, cycleId: number, version: number): void {
     const service = this.deps.resetService;
     if (error instanceof ShopTaskResetOrderNotFound) {
       const replay = service.canReplay(userId, cycleId);
@@ -259,14 +282,18 @@ export class TaskResetFlow {
         saved = undefined;
       }
       runInAction(() => {
-        this.resetRequestId ??= saved;
+        // A refused request is dropped by the service: the panel offers the paid reset again.
+        this.resetRequestId = saved ?? (this.replayAllowed ? undefined : this.resetRequestId);
         // With a request kept the reset may have been charged: the panel's action now asks after
         // it ("查询结果") instead of paying again.
         this.resetMessage =
-          this.resetRequestId !== undefined && isOutcomeUnknown(error)
+          this.resetRequestId !== undefined && moneyFailureKind(error) === 'unknown'
             ? OUTCOME_UNKNOWN_TEXT
             : userErrorMessage(error, { fallback: RESET_FAILED_TEXT });
       });
+      if (this.resetRequestId !== undefined && moneyFailureKind(error) === 'unknown') {
+        void this.readBalanceAfterCharge(cycleId, version);
+      }
     }
   }
 }

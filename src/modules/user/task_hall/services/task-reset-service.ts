@@ -1,5 +1,5 @@
+import { moneyFailureKind } from '@/core/actions/money-gate';
 import { parseJsonExact, stringifyJsonExact } from '@/core/network/exact-json';
-import { wasNotSent } from '@/core/network/outcome-unknown';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import {
@@ -175,8 +175,13 @@ export class TaskResetService {
       if (error instanceof ShopTaskResetQuoteChanged) {
         this.states.set(key, QUOTE_CHANGED);
         await this.deps.prefs.setString(key, recordText(request, QUOTE_CHANGED));
-      } else if (fresh && wasNotSent(error)) {
-        // A new request that never left the device is no pending one: the next tap quotes anew.
+      } else if (
+        (fresh && moneyFailureKind(error) === 'notSent') ||
+        (!(error instanceof TaskResetStateError) && moneyFailureKind(error) === 'refused')
+      ) {
+        // A new request that never left the device, or any request the server refused, is no
+        // pending one: nothing is left to ask after, and the next tap quotes anew.
+        this.states.delete(key);
         await this.deps.prefs.remove(key);
       }
       throw error;

@@ -11,6 +11,8 @@ export type TaskResetDialogProps = {
   /** The cycle's shop; "" when unknown. */
   shopName: string;
   busy: boolean;
+  /** False after a reset that charged or may have, until the balance was read again ("--"). */
+  balanceKnown?: boolean;
   succeeded: boolean;
   /** The label of the flow's next step; the close button's when absent. */
   actionLabel?: string;
@@ -34,6 +36,7 @@ export function TaskResetDialog({
   preview,
   shopName,
   busy,
+  balanceKnown = true,
   succeeded,
   actionLabel,
   message,
@@ -63,7 +66,7 @@ export function TaskResetDialog({
           <Text style={styles.subtitle}>本次重置费用</Text>
           <Text style={styles.fee}>{`${formatTaskPrice(preview.feePrice)} 澜图币`}</Text>
           <Text style={styles.subtitle}>
-            {`从${account}扣除\n可用余额：${formatTaskPrice(preview.balance)} 澜图币`}
+            {`从${account}扣除\n可用余额：${balanceKnown ? formatTaskPrice(preview.balance) : '--'} 澜图币`}
           </Text>
         </View>
         {status !== undefined ? (

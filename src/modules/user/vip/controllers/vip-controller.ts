@@ -61,6 +61,7 @@ export class VipController extends BaseController {
       purchaseViewRequested: observable,
       navigationOpacity: observable,
       isMemberView: computed,
+      membershipUnknown: computed,
       benefitTier: computed,
       openPurchase: action,
       onPageScroll: action,
@@ -110,6 +111,13 @@ export class VipController extends BaseController {
   /** The page is open and still belongs to the session it was opened in. */
   get isActive(): boolean {
     return !this.isClosed && this.deps.coordinator.isSessionCurrent;
+  }
+  /**
+   * The membership could not be read (offline, a failed load): the page shows neither the member
+   * view nor a purchase as if the user were no member, only the failure with "重试".
+   */
+  get membershipUnknown(): boolean {
+    return this.status === undefined && this.loadError !== '';
   }
   get isMemberView(): boolean {
     return this.status?.active === true && !this.purchaseViewRequested;

@@ -1,3 +1,4 @@
+import { ConnectionNetworkException } from '@/core/network/app-network-exception';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -128,6 +129,20 @@ describe('VipPage purchase bar', () => {
       expect(screen.getByText(description)).toBeTruthy();
     },
   );
+
+  test('a membership that could not be read offers no purchase as if the user were no member', async () => {
+    await shownPage({
+      platform: 'ANDROID',
+      status: new ConnectionNetworkException('网络不可用或接口域名无法访问'),
+    });
+
+    expect([
+      screen.queryByTestId('vip-purchase-button'),
+      screen.queryByText('开通会员，享成长与方案专属权益'),
+      screen.getByText('会员信息加载失败') !== null,
+      screen.getByText('重试') !== null,
+    ]).toEqual([null, null, true, true]);
+  });
 
   test('a blocked purchase cannot be started', async () => {
     await shownPage({

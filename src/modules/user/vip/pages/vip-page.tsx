@@ -221,6 +221,7 @@ const VipHeaderBlock = observer(function VipHeaderBlock({ controller }: { contro
       nickname={controller.nickname}
       avatar={controller.avatarUrl}
       status={status}
+      membershipUnknown={controller.membershipUnknown}
     />
   );
 });
@@ -231,7 +232,7 @@ const VipContent = observer(function VipContent() {
   const benefits = useController(VipBenefitCopyController);
   const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const purchaseView = !controller.isMemberView;
+  const purchaseView = !controller.isMemberView && !controller.membershipUnknown;
   const pending = controller.pendingPurchase;
   const showPending = controller.platform !== 'IOS' && pending?.blocksPurchase === true;
   return (

@@ -59,6 +59,8 @@ type PurchaseHeaderProps = {
   readonly nickname: string;
   readonly avatar: string;
   readonly status: VipStatus | undefined;
+  /** The membership could not be read: the line reads "--" rather than a non-member's. */
+  readonly membershipUnknown?: boolean;
 };
 
 /** The header's line under the nickname: the sales line, or the membership's end. */
@@ -69,7 +71,13 @@ export function vipHeaderSubtitle(tier: string, status: VipStatus | undefined): 
 }
 
 /** The user, a watermark of the tier, and the membership line. */
-export function VipPurchaseHeader({ tier, nickname, avatar, status }: PurchaseHeaderProps) {
+export function VipPurchaseHeader({
+  tier,
+  nickname,
+  avatar,
+  status,
+  membershipUnknown = false,
+}: PurchaseHeaderProps) {
   const styles = useStyles();
   const active = status?.active === true;
   return (
@@ -94,7 +102,7 @@ export function VipPurchaseHeader({ tier, nickname, avatar, status }: PurchaseHe
               </View>
             ) : null}
           </View>
-          <Text style={styles.subtitle}>{vipHeaderSubtitle(tier, status)}</Text>
+          <Text style={styles.subtitle}>{membershipUnknown ? '--' : vipHeaderSubtitle(tier, status)}</Text>
         </View>
       </View>
     </View>

@@ -193,6 +193,23 @@ describe('VipOrderSheet', () => {
     expect(harness.onPay).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    { answer: 'still unconfirmed', state: 'PENDING' as const, shown: true },
+    { answer: 'paid', state: 'PAID' as const, shown: false },
+  ])(
+    'after "我已支付，查询结果" answered $answer, says whether the outcome is still unknown',
+    async (row) => {
+      const harness = showOrderSheet(testVipOrder());
+      harness.onRefresh.mockImplementation(async () => {
+        runInAction(() => harness.order.set(testVipOrder({ state: row.state })));
+      });
+
+      await act(async () => fireEvent.press(screen.getByText('我已支付，查询结果')));
+
+      expect(screen.queryByText('支付结果待确认，可查看原订单状态') !== null).toBe(row.shown);
+    },
+  );
+
   it('follows the order it is given and closes on "返回会员中心"', () => {
     const harness = showOrderSheet(testVipOrder());
 

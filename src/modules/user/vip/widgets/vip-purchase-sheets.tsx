@@ -199,6 +199,8 @@ function SheetButton({ label, disabled, filled = false, onPress }: SheetButtonPr
   );
 }
 
+const UNCONFIRMED_TEXT = '支付结果待确认，可查看原订单状态';
+
 /**
  * One VIP order with its payment buttons, its state and an upgrade's refund; it runs one pay or
  * refresh at a time, shows a failure as a toast and stays open.
@@ -213,6 +215,8 @@ export const VipOrderSheet = observer(function VipOrderSheet({
   const styles = useStyles();
   const close = useModalClose<void>();
   const [busy, setBusy] = useState(false);
+  /** The answer of the last "我已支付，查询结果" that found the payment still unconfirmed. */
+  const [unconfirmed, setUnconfirmed] = useState(false);
   const busyRef = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -228,6 +232,7 @@ export const VipOrderSheet = observer(function VipOrderSheet({
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
+    setUnconfirmed(false);
     try {
       await runUserAction(name, action, { failureText: vipPurchaseFailureMessage });
     } finally {
@@ -252,6 +257,11 @@ export const VipOrderSheet = observer(function VipOrderSheet({
         <Text style={styles.small}>{`本次会员有效期至 ${formatDateYmd(order.expiresAt)}`}</Text>
       ) : null}
       <Text style={[styles.small, styles.grey]}>{`订单号：${order.id}`}</Text>
+      {unconfirmed && order.state === 'PENDING' ? (
+        <Text style={styles.small} accessibilityLiveRegion="polite">
+          {UNCONFIRMED_TEXT}
+        </Text>
+      ) : null}
       {order.state === 'PAID' && order.upgradeRefundState !== undefined ? (
         <VipUpgradeRefundCard order={order} />
       ) : null}
@@ -276,7 +286,13 @@ export const VipOrderSheet = observer(function VipOrderSheet({
         <SheetButton
           label={refreshLabel('我已支付，查询结果')}
           disabled={busy}
-          onPress={() => void run('查询会员订单', onRefresh)}
+          onPress={() =>
+            void run('查询会员订单', async () => {
+              await onRefresh();
+              // The query answered and the payment is still not confirmed: the user is told so.
+              if (shown.current && source.get()?.state === 'PENDING') setUnconfirmed(true);
+            })
+          }
         />
       ) : null}
       <SheetButton label="返回会员中心" disabled={busy} onPress={() => close()} />

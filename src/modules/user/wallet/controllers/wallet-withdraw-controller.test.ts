@@ -258,6 +258,41 @@ describe('WalletWithdrawController', () => {
       expect(bodiesTo(WITHDRAW_PATH)).toEqual([]);
     });
 
+    it.each([
+      { reads: 'the re-read answers', failedReads: 0 },
+      { reads: 'the re-reads fail twice, then answer', failedReads: 2 },
+    ])(
+      'after a lost reply, shows "--" under a disabled button until a read succeeded ($reads)',
+      async ({ failedReads }) => {
+        const { controller, table, toasts, walletService } = await withdrawController();
+        table[WITHDRAW_PATH] = timeout();
+        let failing = failedReads + 1;
+        walletService.refreshAfterMutation.mockImplementation(async () => {
+          walletService.errorMessage = failing > 0 ? '钱包加载失败' : '';
+          failing -= 1;
+        });
+        controller.setAmountText('100');
+
+        await controller.submit();
+        const shown: unknown[] = [];
+        for (let read = 0; read < failedReads; read += 1) {
+          shown.push([controller.availableText, controller.canSubmit, controller.needsWalletRead]);
+          await controller.readWallet();
+        }
+        shown.push([controller.availableText, controller.canSubmit, controller.needsWalletRead]);
+        await controller.readWallet();
+
+        expect(shown).toEqual(Array.from({ length: failedReads + 1 }, () => ['--', false, true]));
+        expect([controller.availableText, controller.canSubmit, controller.needsWalletRead]).toEqual([
+          '356.00',
+          true,
+          false,
+        ]);
+        // One text for the withdrawal: the failed reads add none.
+        expect(toasts.showError.mock.calls).toEqual([['结果未知，请核对余额后再操作']]);
+      },
+    );
+
     it('sends a retry after a time-out with the same id, and the next withdrawal after success with a new one', async () => {
       const { controller, bodiesTo, table, toasts, navigation, prefs, walletService } =
         await withdrawController();

@@ -1,12 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { MoneyGate } from '@/core/actions/money-gate';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT, wasNotSent } from '@/core/network/outcome-unknown';
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
 import { amountFieldText, amountRefusal, amountShapeReason } from '@/core/utils/amount-input';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -29,7 +28,7 @@ const TIMEOUT_TEXT = '请求超时，请稍后重试';
 
 export type WalletWithdrawControllerDeps = Readonly<{
   api: WalletWithdrawApiService;
-  walletService: Pick<WalletService, 'wallet' | 'refresh' | 'refreshAfterMutation'>;
+  walletService: Pick<WalletService, 'wallet' | 'errorMessage' | 'refresh' | 'refreshAfterMutation'>;
   getRealNameAuthInfo: { call(): Promise<RealNameAuthInfo> };
   requests: WithdrawRequestStore;
   clock: Clock;
@@ -46,10 +45,10 @@ export type WalletWithdrawControllerDeps = Readonly<{
 
 /**
  * The page's error text of a write: the time-out text, else the user text of the failure or
- * `fallback`. A withdrawal that may have been taken is told apart before (`isOutcomeUnknown`).
+ * `fallback`. A withdrawal that may have been taken is told apart before (the money gate).
  */
 function withdrawErrorText(error: unknown, fallback: string): string {
-  // eslint-disable-next-line no-restricted-syntax -- the card binding's text; the withdrawal asks isOutcomeUnknown first
+  // eslint-disable-next-line no-restricted-syntax -- the card binding's text; the withdrawal's gate tells an unknown outcome first
   if (error instanceof TimeoutNetworkException) return TIMEOUT_TEXT;
   return userErrorMessage(error, { fallback });
 }
@@ -82,6 +81,8 @@ export class WalletWithdrawController extends BaseController {
   readonly configSection = new LoadableSection<WalletWithdrawConfig>();
   readonly realNameSection = new LoadableSection<RealNameAuthInfo>();
   submitting = false;
+  /** The withdrawal's money gate: its kept request id, and whether the income shown was read since. */
+  readonly gate = new MoneyGate<string>('提现申请');
   private runningBind: Promise<boolean> | undefined;
   /** The amount field's text; written through `setAmountText` and `fillAll`. */
   amountText = '';
@@ -105,6 +106,7 @@ export class WalletWithdrawController extends BaseController {
       isRealNameVerified: computed,
       canSubmit: computed,
       amountNote: computed,
+      availableText: computed,
       setAmountText: action,
       fillAll: action,
     });
@@ -128,6 +130,16 @@ export class WalletWithdrawController extends BaseController {
 
   get availableFen(): number {
     return this.deps.walletService.wallet?.incomeBalanceFen ?? 0;
+  }
+
+  /** The income shown: "--" while it is not known since the last withdrawal attempt. */
+  get availableText(): string {
+    return this.gate.figuresRead ? formatAmountFromFen(this.availableFen) : '--';
+  }
+
+  /** The income is not known since a withdrawal attempt: "刷新钱包" reads it. */
+  get needsWalletRead(): boolean {
+    return !this.gate.figuresRead;
   }
 
   get minWithdrawFen(): number {
@@ -190,7 +202,8 @@ export class WalletWithdrawController extends BaseController {
       amount >= this.minWithdrawFen &&
       amount <= this.maxWithdrawFen &&
       amount <= this.availableFen &&
-      !this.submitting
+      !this.submitting &&
+      this.gate.canSend
     );
   }
 
@@ -283,7 +296,7 @@ export class WalletWithdrawController extends BaseController {
       void deps.toasts.showInfo(rule);
       return;
     }
-    if (this.submitting) return;
+    if (this.submitting || !this.gate.canSend) return;
     const amount = this.amount;
     runInAction(() => (this.submitting = true));
     void deps.progress.show('提交中...');
@@ -301,35 +314,39 @@ export class WalletWithdrawController extends BaseController {
         );
         return;
       }
-      try {
-        await deps.api.withdrawByCard(card.id, clientRequestId, amount);
-      } catch (error) {
-        // A refusal is an answer, and a first request that never left the device is none: the
-        // next attempt is a new withdrawal. Any other failure may have reached the server, so the
-        // id stays for the retry.
-        if (error instanceof ApiBusinessException || (fresh && wasNotSent(error))) await this.forgetRequest();
-        AppLogger.w('提现申请失败', { tag: TAG, error });
-        deps.progress.dismiss();
-        if (!isOutcomeUnknown(error)) {
-          void deps.toasts.showError(withdrawErrorText(error, '提现申请失败，请稍后重试'));
-          return;
-        }
-        // The income may have been taken: the user is told so, and the page takes no other
-        // withdrawal before the wallet has been read again.
-        void deps.toasts.showError(OUTCOME_UNKNOWN_TEXT);
-        // That text stands alone: a failed read adds no network toast beside it.
-        await deps.walletService
-          .refreshAfterMutation({ silent: true })
-          .catch((reloadError: unknown) =>
-            AppLogger.w('提现后钱包刷新失败', { tag: TAG, error: reloadError }),
-          );
+      const outcome = await this.gate.send(
+        () => clientRequestId,
+        (id) => deps.api.withdrawByCard(card.id, id, amount),
+        {
+          sameIntent: (kept) => kept === clientRequestId,
+          messageOf: (error) => withdrawErrorText(error, '提现申请失败，请稍后重试'),
+        },
+      );
+      if (outcome.status === 'succeeded') {
+        await this.forgetRequest();
+        await this.afterWithdrawal();
         return;
       }
-      await this.forgetRequest();
-      await this.afterWithdrawal();
+      deps.progress.dismiss();
+      if (outcome.status !== 'failed') return;
+      // A refusal is an answer, and a first request that never left the device is none: the
+      // next attempt is a new withdrawal. Any other failure may have reached the server, so the
+      // id stays for the retry.
+      if (outcome.kind === 'refused' || (fresh && outcome.kind === 'notSent')) await this.forgetRequest();
+      void deps.toasts.showError(outcome.message);
+      // The income may have been taken: no income is shown nor withdrawal taken before a read.
+      if (outcome.kind === 'unknown') await this.readWallet();
     } finally {
       if (!this.isClosed) runInAction(() => (this.submitting = false));
     }
+  }
+
+  /** "刷新钱包": only a read that answered shows the income again and takes a withdrawal. */
+  readWallet(): Promise<boolean> {
+    return this.gate.read(async () => {
+      await this.deps.walletService.refreshAfterMutation({ silent: true });
+      if (this.deps.walletService.errorMessage !== '') throw new Error('钱包读取失败');
+    });
   }
 
   openRecords(): void {
@@ -395,9 +412,10 @@ export class WalletWithdrawController extends BaseController {
    */
   private async afterWithdrawal(): Promise<void> {
     const { deps } = this;
-    await deps.walletService
-      .refreshAfterMutation()
-      .catch((error: unknown) => AppLogger.w('提现后钱包刷新失败', { tag: TAG, error }));
+    await this.gate.read(async () => {
+      await deps.walletService.refreshAfterMutation();
+      if (deps.walletService.errorMessage !== '') throw new Error('钱包读取失败');
+    });
     void deps.toasts.showSuccess('提现申请已提交');
     deps.replaceWithRecords();
   }

@@ -41,7 +41,12 @@ const Body = observer(function Body({ controller }: Props) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <WithdrawAvailableCard amount={formatAmountFromFen(controller.availableFen)} />
+      <WithdrawAvailableCard
+        amount={controller.availableText}
+        {...(controller.needsWalletRead
+          ? { reread: { reading: controller.gate.reading, onPress: () => void controller.readWallet() } }
+          : {})}
+      />
       <WithdrawAmountCard
         text={controller.amountText}
         limitDescription={controller.limitDescription}

@@ -128,6 +128,46 @@ describe('AndroidRechargeCoordinator', () => {
     expect(h.attempts.read()).toBeUndefined();
   });
 
+  it.each([
+    { step: 'the submit, with the device offline after the create', offlineAt: '/pay/order/submit' },
+    { step: 'the channel read between the two steps', offlineAt: '/pay/channel/get-enable-code-list' },
+  ])(
+    'after a created order whose payment never left ($step), keeps nothing pending and the next tap pays a new order',
+    async ({ offlineAt }) => {
+      let offline = false;
+      const h = await rechargeHarness(undefined, undefined, () => offline);
+      const { [offlineAt]: step } = h.routes;
+      // The device goes offline once the step before `offlineAt` was answered.
+      h.routes[offlineAt] = () => new Error('Network Error');
+      const before =
+        offlineAt === '/pay/order/submit'
+          ? '/pay/channel/get-enable-code-list'
+          : '/pay/wallet-recharge/create';
+      const answerBefore = h.routes[before];
+      h.routes[before] = (config) => {
+        offline = true;
+        return answerBefore(config);
+      };
+      const failure: unknown = await h.coordinator
+        .confirm('fuiou_alipay_app', 3, undefined)
+        .catch((error: unknown) => error);
+      const afterFailure = [
+        failure instanceof Error ? failure.message : failure,
+        h.attempts.read(),
+        h.coordinator.storedAttempt(),
+      ];
+      offline = false;
+      h.routes[offlineAt] = step;
+      h.routes[before] = answerBefore;
+
+      await settlePolling(h.timers, h.coordinator.confirm('fuiou_alipay_app', 3, undefined));
+
+      expect(afterFailure).toEqual(['网络不可用或接口域名无法访问', undefined, { kind: 'none' }]);
+      expect(h.paths.filter((path) => path === '/pay/wallet-recharge/create')).toHaveLength(2);
+      expect(h.paths.filter((path) => path === '/pay/order/submit')).toHaveLength(1);
+    },
+  );
+
   it('returns the last state read when the app goes to the background while polling', async () => {
     const h = await rechargeHarness();
     h.routes['/pay/order/get'] = () => ok({ id: 34, status: 0 });

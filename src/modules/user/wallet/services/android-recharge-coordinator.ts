@@ -133,7 +133,13 @@ export class AndroidRechargeCoordinator {
       if (stored.kind === 'order') throw new PaymentFlowException(ORDER_UNCONFIRMED_TEXT);
       if (stored.kind === 'unconfirmedCreate') throw new PaymentFlowException(CREATION_UNCONFIRMED_TEXT);
       const order = await this.createOrder(packageId, payPrice);
-      const channels = await this.channels(order.payOrderId);
+      let channels: string[];
+      try {
+        channels = await this.channels(order.payOrderId);
+      } catch (error) {
+        // Nothing was paid: the created order is left unpaid and the next tap starts anew.
+        throw await this.payNotSent(error);
+      }
       return this.payState({ order, status: 'waiting', channels }, channel);
     });
   }
@@ -213,6 +219,17 @@ export class AndroidRechargeCoordinator {
     return order;
   }
 
+  /**
+   * The order was created but its payment never left the device (the submit was not sent, or the
+   * read before it failed): no money can have moved, so the attempt is dropped and the failure
+   * told as it is ("网络不可用…"), and the next tap is a new recharge rather than a query of a
+   * payment that does not exist.
+   */
+  private async payNotSent(error: unknown): Promise<PaymentFlowException> {
+    if (this.deps.sessionCheck() && !this.disposed) await this.deps.attempts.clear();
+    return new PaymentFlowException(flowMessage(error, '支付暂未完成，请稍后重试'));
+  }
+
   private async channels(payOrderId: string): Promise<string[]> {
     const codes = await this.deps.payOrderApi.channels(payOrderId);
     this.check();
@@ -248,6 +265,7 @@ export class AndroidRechargeCoordinator {
       submission = await payOrderApi.submit(order.payOrderId, channel);
     } catch (error) {
       this.check();
+      if (wasNotSent(error)) throw await this.payNotSent(error);
       // Without a readable refusal the payment may have been submitted: the user is told so, not
       // that the network is down.
       const text =

@@ -4,12 +4,33 @@ import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { WithdrawColors } from './withdraw-colors';
 
-export function WithdrawAvailableCard({ amount }: { amount: string }) {
+export type WithdrawAvailableCardProps = {
+  /** The income, or "--" while it is not known. */
+  amount: string;
+  /** Offers "刷新钱包" (reading: disabled) while the income is not known. */
+  reread?: Readonly<{ reading: boolean; onPress: () => void }>;
+};
+
+export function WithdrawAvailableCard({ amount, reread }: WithdrawAvailableCardProps) {
   const styles = useStyles();
   return (
     <View style={[styles.card, styles.available]}>
       <Text style={styles.label}>可提现金额</Text>
-      <Text style={styles.availableAmount}>{`¥ ${amount}`}</Text>
+      <View style={styles.available}>
+        <Text style={styles.availableAmount}>{`¥ ${amount}`}</Text>
+        {reread === undefined ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="刷新钱包"
+            aria-disabled={reread.reading}
+            disabled={reread.reading}
+            onPress={reread.onPress}
+            style={styles.all}
+          >
+            <Text style={styles.allText}>{reread.reading ? '加载中…' : '刷新钱包'}</Text>
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { HttpError, type HttpRequest } from '@/core/network/http-types';
 import { SuperTaskResetQuoteChanged, type SuperTaskResetRequest } from '@/domain/entities/task/super-task';
 import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
@@ -124,6 +125,12 @@ describe('SuperTaskController', () => {
       answer: () => Promise.reject(new HttpError('receiveTimeout', {} as HttpRequest)),
       message: '重置结果尚未确认，请查询原申请',
       pending: true,
+    },
+    {
+      name: 'a refusal of the server',
+      answer: () => Promise.reject(new ApiBusinessException(1, '当前不可重置')),
+      message: '当前不可重置',
+      pending: false,
     },
     {
       name: 'a reset the offline device never sent',

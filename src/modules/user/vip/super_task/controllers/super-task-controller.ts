@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
+import { moneyFailureKind } from '@/core/actions/money-gate';
 import { runUserAction } from '@/core/actions/user-action';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { wasNotSent } from '@/core/network/outcome-unknown';
 import type { SuperTaskApiService } from '@/data/services/super-task-api-service';
 import {
   type SuperTask,
@@ -204,9 +204,12 @@ export class SuperTaskController extends BaseController {
       this.settle({ pending: false, message: '轮次或费用已变化，请重新预览并确认' });
     } else {
       const pending = this.hasPendingOrUnreadable();
-      // A reset that never left the device leaves nothing to query: the network is named instead.
+      // A reset that never left the device, or one the server refused, leaves nothing to query:
+      // the network or the refusal's reason is named instead.
       const message =
-        !pending && wasNotSent(failure) ? userErrorMessage(failure) : '重置结果尚未确认，请查询原申请';
+        !pending && moneyFailureKind(failure) !== 'unknown'
+          ? userErrorMessage(failure, { fallback: '重置未完成，请稍后重试' })
+          : '重置结果尚未确认，请查询原申请';
       this.settle({ pending, message });
     }
     this.schedulePoll();

@@ -1,3 +1,4 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { HttpError, type HttpRequest } from '@/core/network/http-types';
 import {
   type SuperTaskResetRequest,
@@ -103,12 +104,19 @@ describe('SuperTaskResetCoordinator', () => {
       expect(record()).toBeUndefined();
     });
 
-    it('declines the record on a quote change, and the next submit stores a new request id', async () => {
+    it.each([
+      { refusal: 'a quote change', error: () => new SuperTaskResetQuoteChanged() },
+      { refusal: 'a refusal for too few coins', error: () => new ApiBusinessException(1, '当前不可重置') },
+    ])('declines the record on $refusal, and the next submit stores a new request id', async ({ error }) => {
       const { api, coordinator, record } = await superTaskCoordinator();
-      api.reset.mockRejectedValueOnce(new SuperTaskResetQuoteChanged());
+      const refusal = error();
+      api.reset.mockRejectedValueOnce(refusal);
 
-      await expect(coordinator.submit(superTaskPreview())).rejects.toBeInstanceOf(SuperTaskResetQuoteChanged);
-      expect(record()).toMatchObject({ requestId: 'uuid-1', status: 'DECLINED' });
+      await expect(coordinator.submit(superTaskPreview())).rejects.toBe(refusal);
+      expect([record(), coordinator.hasPending]).toEqual([
+        { ...STORED, requestId: 'uuid-1', status: 'DECLINED' },
+        false,
+      ]);
       await coordinator.submit(superTaskPreview());
 
       expect(api.reset.mock.calls[1]?.[0]).toMatchObject({ requestId: 'uuid-2' });

@@ -1,4 +1,4 @@
-import { wasNotSent } from '@/core/network/outcome-unknown';
+import { moneyFailureKind } from '@/core/actions/money-gate';
 import type { SuperTaskApiService } from '@/data/services/super-task-api-service';
 import {
   type SuperTaskResetPreview,
@@ -80,7 +80,7 @@ export class SuperTaskResetCoordinator {
         return await this.post(request);
       } catch (error) {
         // A reset that never left the device is no pending one: the next tap quotes anew.
-        if (wasNotSent(error)) await this.deps.store.restore(previous);
+        if (moneyFailureKind(error) === 'notSent') await this.deps.store.restore(previous);
         throw error;
       }
     });
@@ -133,10 +133,12 @@ export class SuperTaskResetCoordinator {
     try {
       result = await this.deps.api.reset(request);
     } catch (error) {
-      if (
-        error instanceof SuperTaskResetQuoteChanged &&
-        this.saved?.request.requestId === request.requestId
-      ) {
+      // A changed quote or another readable refusal: the server did not act on this request, so
+      // it is decided and nothing is left to ask after or to post again.
+      const refused =
+        error instanceof SuperTaskResetQuoteChanged ||
+        (!(error instanceof SuperTaskResetNotFound) && moneyFailureKind(error) === 'refused');
+      if (refused && this.saved?.request.requestId === request.requestId) {
         await this.deps.store.save({ request, status: 'DECLINED' });
       }
       throw error;
