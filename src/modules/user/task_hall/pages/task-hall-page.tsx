@@ -56,8 +56,7 @@ const CycleRow = observer(function CycleRow({ controller, row }: Props & { row: 
         folded={controller.collapsedStages(cycle)}
         onToggleStage={(stage) => controller.toggleStage(cycle, stage)}
         {...(current ? { onReset: () => void controller.openResetTask(cycle) } : {})}
-        resetBusy={current && controller.resetCycleId === cycle.cycleId}
-        resetDisabled={current && controller.resetCycleId !== undefined}
+        resetBusy={current && controller.resetCycleId !== undefined}
         onTier={(tapped, tier) => void controller.openTaskDetail(tapped, tier)}
       />
     </View>

@@ -158,10 +158,7 @@ export type TaskCycleCardProps = {
   onToggleStage: (stage: ShopTaskStage) => void;
   /** Absent on history cards. */
   onReset?: () => void;
-  /** This cycle's reset flow is open: the button reads "加载中…". */
   resetBusy: boolean;
-  /** Another cycle's reset flow is open: the button is disabled; this one's when absent. */
-  resetDisabled?: boolean;
   onTier: (cycle: ShopTaskCycle, tier: ShopTaskTier) => void;
 };
 
@@ -172,7 +169,6 @@ export function TaskCycleCard({
   onToggleStage,
   onReset,
   resetBusy,
-  resetDisabled = resetBusy,
   onTier,
 }: TaskCycleCardProps) {
   const styles = useStyles();
@@ -188,16 +184,16 @@ export function TaskCycleCard({
         {cycle.isActive && onReset !== undefined ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: resetDisabled }}
-            disabled={resetDisabled}
+            accessibilityState={{ disabled: resetBusy }}
+            disabled={resetBusy}
             onPress={onReset}
             style={styles.resetButton}
           >
             <RefreshGlyph
               size={scale.sp(13)}
-              color={resetDisabled ? TaskHallColors.disabled : TaskHallColors.active}
+              color={resetBusy ? TaskHallColors.disabled : TaskHallColors.active}
             />
-            <Text style={[styles.resetLabel, resetDisabled ? styles.greyText : null]}>
+            <Text style={[styles.resetLabel, resetBusy ? styles.greyText : null]}>
               {resetBusy ? '加载中…' : '重置任务'}
             </Text>
           </Pressable>
