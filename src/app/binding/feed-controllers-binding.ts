@@ -6,6 +6,7 @@ import { GetMyKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/g
 import { GetFollowingVideoListUseCase } from '@/domain/usecases/video/get-following-video-list-use-case';
 import { GetNearbyVideoListUseCase } from '@/domain/usecases/video/get-nearby-video-list-use-case';
 import { GetVideoListUseCase } from '@/domain/usecases/video/get-video-list-use-case';
+import { obtainModalCode } from '@/core/widgets/deferred-modal';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { SystemClock } from '@/framework/time/clock';
@@ -71,10 +72,15 @@ export function registerFeedControllers(): void {
       new FeedCommentLauncher({
         locator: Locator,
         stamps: new MicrosecondStamps(new SystemClock()),
-        // The comment sheet's code loads with its first opening.
+        // The comment sheet's code loads with its first opening; a refused fetch fails in the
+        // sheet's place with "重试".
         loadParts: () =>
-          import('@/modules/home/comments/bindings/video-comment-parts').then(
-            (loaded) => loaded.videoCommentParts,
+          obtainModalCode(
+            () =>
+              import('@/modules/home/comments/bindings/video-comment-parts').then(
+                (loaded) => loaded.videoCommentParts,
+              ),
+            { title: '评论' },
           ),
         plansPage: {
           call: (contentStatus, pageNo) =>
