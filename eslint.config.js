@@ -11,6 +11,7 @@ const chosenControlIsShared = require('./lint/chosen-control-is-shared.cjs');
 const observerReadsObservables = require('./lint/observer-reads-observables.cjs');
 const typedDraftOneWay = require('./lint/typed-draft-one-way.cjs');
 const pagedByPager = require('./lint/paged-by-pager.cjs');
+const modalOpensDeferred = require('./lint/modal-opens-deferred.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -365,6 +366,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/framework/locator/load-once.ts'],
     plugins: { loading: { rules: { 'code-loads-once': codeLoadsOnce } } },
     rules: { 'loading/code-loads-once': 'error' },
+  },
+  {
+    // A sheet or dialog whose code loads later opens through the one opener that shows a refused
+    // fetch in the modal's place.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/widgets/deferred-modal.tsx'],
+    plugins: { modals: { rules: { 'modal-opens-deferred': modalOpensDeferred } } },
+    rules: { 'modals/modal-opens-deferred': 'error' },
   },
   {
     // A list read page by page keeps its page in the shared pager, which is the one place that

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { chunkName, deferredChunks, routePlaces } from './support/chunk-places';
+import { chunkModule, chunkName, chunkSources, deferredChunks, routePlaces } from './support/chunk-places';
 import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 
@@ -33,16 +33,95 @@ async function expectTabBarWorks(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 }
 
-const ROUTE_PLACES = routePlaces();
+/**
+ * Routes that no address opens by itself, and why: the
+ * minor mode's guard pages lead to the main screen while the mode is off, and the comment sheet
+ * takes the video it shows from the feed that opened it.
+ */
+const OPENED_ONLY_IN_APP: Readonly<Record<string, string>> = {
+  '/minor-mode/gate': 'its guard leads to the main screen while the mode is off; no row refuses it yet',
+  '/minor-mode/protected': 'its guard leads to the main screen while the mode is off; no row refuses it yet',
+  '/home/video-comments': 'the comment rows below open it from the feed',
+};
+
+const ROUTE_PLACES = routePlaces().filter((place) => !(place.route in OPENED_ONLY_IN_APP));
 const BUILT_CHUNKS = new Set(deferredChunks().map(chunkName));
 
-test('the rows below cover the page chunks of the web build', () => {
-  const pageChunks = new Set(ROUTE_PLACES.map((place) => place.chunk));
-  console.log(
-    `refused chunks: ${pageChunks.size} page chunks of ${BUILT_CHUNKS.size} deferred chunks, ${ROUTE_PLACES.length} pages`,
+/**
+ * Chunks whose places other browser tests refuse: the start's tabs and drawer
+ * (lazy-pages.e2e.ts), the mini-program runtime and its screen, the region picker's pinyin data
+ * and the page failure's titles (faults-in-place.e2e.ts, lazy-pages.e2e.ts).
+ */
+const TRIED_ELSEWHERE: Readonly<Record<string, string>> = {
+  'drawer-menu-pages': 'lazy-pages.e2e.ts',
+  'live-tab-pages': 'lazy-pages.e2e.ts',
+  'feed-tab-pages': 'lazy-pages.e2e.ts',
+  'in-memory-mini-program-runtime': 'faults-in-place.e2e.ts',
+  'in-memory-runtime-screen': 'faults-in-place.e2e.ts',
+  'pinyin-syllables': 'faults-in-place.e2e.ts',
+  'route-titles': 'lazy-pages.e2e.ts',
+  // Gift animations cannot be shown in this build; a refused one is skipped like a failed one.
+  'gift-animation-overlay': 'lazy-pages.e2e.ts',
+};
+
+/**
+ * Chunks that hold a place (a sheet, a dialog, a tab or a component drawn in a page) which no row
+ * here refuses yet: they open through the shared opener or a deferred component, but no browser
+ * test has refused them. A row that refuses one moves it out of this table.
+ */
+const PLACES_WITHOUT_A_ROW_YET = new Set([
+  'app-cache-sheet',
+  'client-update-dialog',
+  'feed-knowledge-confirmation',
+  'floating-likes',
+  'knowledge-content-summary-tile',
+  'messages-tab-pages',
+  'placeholder-pages',
+  'profile-edit-sheets',
+  'profile-tab-pages',
+  'publish-real-name-dialog',
+  'rich-text-quill-editor',
+  'tim-contact-more-sheet',
+  'tim-messages-page',
+  'trending-tab-pages',
+  'user-block-confirmation-sheet',
+]);
+
+/**
+ * Whether a chunk holds code and no place of its own: a package, or the app's data, platform,
+ * service or binding code (a place's failure is its caller's, which one of the rows shows).
+ */
+function holdsNoPlace(file: string): boolean {
+  const module = chunkModule(file);
+  if (module === undefined)
+    return chunkSources(file).length === 0 || !chunkSources(file).some((source) => source.endsWith('.tsx'));
+  return (
+    (!module.endsWith('.tsx') &&
+      /^src\/(data|domain|platform|services|app\/binding|core\/(permissions|utils)|modules\/[\w/]+\/(bindings|services|controllers))\//.test(
+        module,
+      )) ||
+    /^src\/(data|domain)\//.test(module)
   );
-  // A route list's chunk the build does not make would be a row that refuses nothing.
-  expect([...pageChunks].filter((chunk) => !BUILT_CHUNKS.has(chunk))).toEqual([]);
+}
+
+test('every deferred chunk of the web build is a place a row refuses, or holds no place', () => {
+  const files = deferredChunks();
+  const rows = new Set([
+    ...ROUTE_PLACES.map((place) => place.chunk),
+    ...MODAL_PLACES.map((place) => place.chunk),
+  ]);
+  const unclaimed = files
+    .filter((file) => !rows.has(chunkName(file)) && !(chunkName(file) in TRIED_ELSEWHERE))
+    .filter((file) => !PLACES_WITHOUT_A_ROW_YET.has(chunkName(file)) && !holdsNoPlace(file))
+    .map((file) => `${chunkName(file)} (${chunkModule(file) ?? chunkSources(file).slice(0, 3).join(', ')})`);
+  const tried = files.filter((file) => rows.has(chunkName(file)));
+  console.log(
+    `refused chunks: ${files.length} deferred chunks, ${tried.length} refused here in ${ROUTE_PLACES.length + MODAL_PLACES.length} places, ` +
+      `${Object.keys(TRIED_ELSEWHERE).length} refused by other tests, ${PLACES_WITHOUT_A_ROW_YET.size} places without a row yet`,
+  );
+  expect(unclaimed).toEqual([]);
+  // A row's chunk the build does not make would refuse nothing.
+  expect([...rows].filter((chunk) => !BUILT_CHUNKS.has(chunk))).toEqual([]);
 });
 
 test.describe('a page whose code is refused, opened by its address', () => {
@@ -66,12 +145,141 @@ test.describe('a page whose code is refused, opened by its address', () => {
       });
       await expect(failure.getByRole('button', { name: '返回' }), 'the back arrow').toBeVisible();
 
+      // Its back arrow leads to a main screen that works, and the page opened again still fails.
+      await failure.getByRole('button', { name: '返回' }).click();
+      await expectTabBarWorks(page);
+      await page.goto(place.route);
+      await expect(failure.getByText(place.title, { exact: true })).toBeVisible();
+
       refusing = false;
       await failure.getByRole('button', { name: '重试' }).click();
       await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
+      await expect(page.locator('#root')).not.toBeEmpty();
+      expect(errors).toEqual([]);
+    });
+  }
+});
 
-      await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
-      await expectTabBarWorks(page);
+type ModalPlace = {
+  /** What the place is, for the test's title. */
+  place: string;
+  /** The chunk whose refusal the place must show. */
+  chunk: string;
+  /** Opens the place by its in-app control, from the main screen. */
+  open: (page: Page) => Promise<void>;
+  /** The sheet's or dialog's own title, over its failure. */
+  title: string;
+  /** What the place draws once its code is there. */
+  expectDrawn: (page: Page) => Promise<void>;
+};
+
+async function openLiveRoom(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+  const field = page.getByLabel('搜索关键词');
+  await field.fill('飞鹰');
+  await field.press('Enter');
+  await page.getByText('老炮儿说球').first().click();
+  await expect(page.getByTestId('live-room-page').getByRole('button', { name: '礼物' })).toBeVisible();
+}
+
+async function openFirstVideo(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('feed-page-recommend').getByTestId('feed-item-0')).toBeVisible();
+}
+
+const commentsOfFirstVideo = (page: Page) =>
+  page
+    .getByTestId('feed-page-recommend')
+    .getByTestId('feed-item-0')
+    .getByRole('button', { name: /^评论( |$)/ })
+    .click();
+
+/** The sheets and overlays whose code loads with their first showing, each opened by its control. */
+const MODAL_PLACES: readonly ModalPlace[] = [
+  {
+    place: 'the gift sheet of a live room',
+    chunk: 'live-gift-panel-sheet',
+    open: async (page) => {
+      await openLiveRoom(page);
+      await page.getByTestId('live-room-page').getByRole('button', { name: '礼物' }).click();
+    },
+    title: '礼物',
+    expectDrawn: (page) => expect(page.getByTestId('live-gift-panel')).toBeVisible(),
+  },
+  {
+    place: 'the gift sheet of the match chat',
+    chunk: 'live-gift-panel-sheet',
+    open: async (page) => {
+      await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
+      await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '聊天' }).click();
+      await page.getByTestId('sports-tab-page-chat').getByRole('button', { name: '礼物' }).click();
+    },
+    title: '礼物',
+    expectDrawn: (page) => expect(page.getByTestId('live-gift-panel')).toBeVisible(),
+  },
+  {
+    place: 'the publish sheet',
+    chunk: 'publish-type-sheet',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: '发布' }).click();
+    },
+    title: '选择发布类型',
+    expectDrawn: (page) => expect(page.getByText('选择发布类型', { exact: true })).toBeVisible(),
+  },
+  {
+    place: 'the comment sheet of a video',
+    chunk: 'video-comment-parts',
+    open: async (page) => {
+      await openFirstVideo(page);
+      await commentsOfFirstVideo(page);
+    },
+    title: '评论',
+    expectDrawn: (page) => expect(page.getByTestId('video-comment-sheet')).toBeVisible(),
+  },
+  {
+    place: 'the comment page of a video',
+    chunk: 'video-comment-pages',
+    open: async (page) => {
+      await openFirstVideo(page);
+      await commentsOfFirstVideo(page);
+    },
+    title: '评论',
+    expectDrawn: (page) => expect(page.getByTestId('video-comment-sheet')).toBeVisible(),
+  },
+];
+
+test.describe('a sheet or overlay whose code is refused, opened by its control', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  for (const place of MODAL_PLACES) {
+    test(`${place.place} (chunk ${place.chunk})`, async ({ page, checkpoint }) => {
+      let refusing = true;
+      const refused = await refuseChunk(page, place.chunk, () => refusing);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      await place.open(page);
+      const failure = page.getByTestId(/^(modal-load-failure|page-load-failure)$/);
+      await expect(failure.getByText(place.title, { exact: true })).toBeVisible();
+      expect(refused.refused).toBeGreaterThan(0);
+      await expect(failure.getByRole('button', { name: /^(关闭|返回)$/ })).toBeVisible();
+      await checkpoint(`refused-${place.chunk}-${MODAL_PLACES.indexOf(place)}`);
+
+      // Closed, the page under it answers; opened again, the failure shows in the same place.
+      await failure.getByRole('button', { name: /^(关闭|返回)$/ }).click();
+      await expect(page.getByTestId(/^(modal-load-failure|page-load-failure)$/)).toHaveCount(0);
+      await place.open(page);
+      refusing = false;
+      await page
+        .getByTestId(/^(modal-load-failure|page-load-failure)$/)
+        .getByRole('button', { name: '重试' })
+        .click();
+      await place.expectDrawn(page);
       expect(errors).toEqual([]);
     });
   }

@@ -1,3 +1,4 @@
+import { obtainModalCode, openDeferredModal } from '@/core/widgets/deferred-modal';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
@@ -6,7 +7,6 @@ import { GetMyKnowledgeContentsPageUseCase } from '@/domain/usecases/knowledge/g
 import { GetFollowingVideoListUseCase } from '@/domain/usecases/video/get-following-video-list-use-case';
 import { GetNearbyVideoListUseCase } from '@/domain/usecases/video/get-nearby-video-list-use-case';
 import { GetVideoListUseCase } from '@/domain/usecases/video/get-video-list-use-case';
-import { obtainModalCode } from '@/core/widgets/deferred-modal';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { SystemClock } from '@/framework/time/clock';
@@ -88,8 +88,12 @@ export function registerFeedControllers(): void {
         },
         session: Locator.find(UserService),
         // The picker's sheet (with the plan list) loads when a picker first shows it.
-        showPlanSheet: async (picker) =>
-          (await import('@/app/routes/pages/discovery-pages')).showPlanPickerSheet(picker),
+        showPlanSheet: (picker) =>
+          openDeferredModal(
+            () => import('@/app/routes/pages/discovery-pages'),
+            (pages) => pages.showPlanPickerSheet(picker),
+            { title: '选择我的方案' },
+          ),
         canShow: () => AppNavigator.current !== undefined,
         showSheet: (args) => AppNavigator.to(AppRoutes.homeVideoComments, args),
       }),
