@@ -42,6 +42,7 @@ const OPENED_ONLY_IN_APP: Readonly<Record<string, string>> = {
   '/minor-mode/gate': 'its guard leads to the main screen while the mode is off; no row refuses it yet',
   '/minor-mode/protected': 'its guard leads to the main screen while the mode is off; no row refuses it yet',
   '/home/video-comments': 'the comment rows below open it from the feed',
+  '/user/profile/text-edit': 'it edits a field the profile edit page hands it; no row refuses it yet',
 };
 
 const ROUTE_PLACES = routePlaces().filter((place) => !(place.route in OPENED_ONLY_IN_APP));
@@ -60,6 +61,8 @@ const TRIED_ELSEWHERE: Readonly<Record<string, string>> = {
   'in-memory-runtime-screen': 'faults-in-place.e2e.ts',
   'pinyin-syllables': 'faults-in-place.e2e.ts',
   'route-titles': 'lazy-pages.e2e.ts',
+  // The code two later chunks share, fetched with the first of them at every start.
+  __common: 'lazy-pages.e2e.ts',
   // Gift animations cannot be shown in this build; a refused one is skipped like a failed one.
   'gift-animation-overlay': 'lazy-pages.e2e.ts',
 };
@@ -88,20 +91,14 @@ const PLACES_WITHOUT_A_ROW_YET = new Set([
 ]);
 
 /**
- * Whether a chunk holds code and no place of its own: a package, or the app's data, platform,
- * service or binding code (a place's failure is its caller's, which one of the rows shows).
+ * Whether a chunk holds code and no place of its own: a package without components, or a module
+ * of the app that draws nothing (data, services, bindings, controllers: a refused one fails its
+ * caller, a place that one of the rows shows).
  */
 function holdsNoPlace(file: string): boolean {
   const module = chunkModule(file);
-  if (module === undefined)
-    return chunkSources(file).length === 0 || !chunkSources(file).some((source) => source.endsWith('.tsx'));
-  return (
-    (!module.endsWith('.tsx') &&
-      /^src\/(data|domain|platform|services|app\/binding|core\/(permissions|utils)|modules\/[\w/]+\/(bindings|services|controllers))\//.test(
-        module,
-      )) ||
-    /^src\/(data|domain)\//.test(module)
-  );
+  if (module === undefined) return !chunkSources(file).some((source) => source.endsWith('.tsx'));
+  return !module.endsWith('.tsx') && !module.startsWith('src/app/routes/pages/');
 }
 
 test('every deferred chunk of the web build is a place a row refuses, or holds no place', () => {
@@ -274,11 +271,11 @@ test.describe('a sheet or overlay whose code is refused, opened by its control',
       await failure.getByRole('button', { name: /^(关闭|返回)$/ }).click();
       await expect(page.getByTestId(/^(modal-load-failure|page-load-failure)$/)).toHaveCount(0);
       await place.open(page);
+      const again = page.getByTestId(/^(modal-load-failure|page-load-failure)$/);
+      await expect(again.getByText(place.title, { exact: true })).toBeVisible();
       refusing = false;
-      await page
-        .getByTestId(/^(modal-load-failure|page-load-failure)$/)
-        .getByRole('button', { name: '重试' })
-        .click();
+      await again.getByRole('button', { name: '重试' }).click();
+      await expect(page.getByTestId(/^(modal-load-failure|page-load-failure)$/)).toHaveCount(0);
       await place.expectDrawn(page);
       expect(errors).toEqual([]);
     });
