@@ -5,7 +5,7 @@ import ts from 'typescript';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const BUILD = path.join(ROOT, 'dist');
-export const CHUNK_FOLDER = '/_expo/static/js/web/';
+const CHUNK_FOLDER = '/_expo/static/js/web/';
 const ROUTES = path.join(ROOT, 'src', 'app', 'routes');
 
 /**
