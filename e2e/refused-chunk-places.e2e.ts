@@ -73,7 +73,6 @@ const TRIED_ELSEWHERE: Readonly<Record<string, string>> = {
  * test has refused them. A row that refuses one moves it out of this table.
  */
 const PLACES_WITHOUT_A_ROW_YET = new Set([
-  'app-cache-sheet',
   'client-update-dialog',
   'feed-knowledge-confirmation',
   'floating-likes',
@@ -82,7 +81,6 @@ const PLACES_WITHOUT_A_ROW_YET = new Set([
   'placeholder-pages',
   'profile-edit-sheets',
   'profile-tab-pages',
-  'publish-real-name-dialog',
   'rich-text-quill-editor',
   'tim-contact-more-sheet',
   'tim-messages-page',
@@ -168,6 +166,8 @@ type ModalPlace = {
   title: string;
   /** What the place draws once its code is there. */
   expectDrawn: (page: Page) => Promise<void>;
+  /** The demo switches the place needs. */
+  switches?: Record<string, string>;
 };
 
 async function openLiveRoom(page: Page): Promise<void> {
@@ -246,6 +246,29 @@ const MODAL_PLACES: readonly ModalPlace[] = [
     title: '评论',
     expectDrawn: (page) => expect(page.getByTestId('video-comment-sheet')).toBeVisible(),
   },
+  {
+    place: 'the cache sheet of the drawer',
+    chunk: 'app-cache-sheet',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+      await page.getByRole('button', { name: '清理缓存' }).click();
+    },
+    title: '清理缓存',
+    expectDrawn: (page) => expect(page.getByRole('button', { name: '清理', exact: true })).toBeVisible(),
+  },
+  {
+    place: 'the real-name dialog of a short video',
+    chunk: 'publish-real-name-dialog',
+    switches: { realName: 'unverified' },
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: '发布' }).click();
+      await page.getByRole('button', { name: /^发布短视频/ }).click();
+    },
+    title: '请先完成实名认证',
+    expectDrawn: (page) => expect(page.getByText('完成实名认证，即可发布你的短视频')).toBeVisible(),
+  },
 ];
 
 test.describe('a sheet or overlay whose code is refused, opened by its control', () => {
@@ -254,7 +277,8 @@ test.describe('a sheet or overlay whose code is refused, opened by its control',
   });
 
   for (const place of MODAL_PLACES) {
-    test(`${place.place} (chunk ${place.chunk})`, async ({ page, checkpoint }) => {
+    test(`${place.place} (chunk ${place.chunk})`, async ({ page, demo, checkpoint }) => {
+      if (place.switches !== undefined) await demo.turnOn(place.switches);
       let refusing = true;
       const refused = await refuseChunk(page, place.chunk, () => refusing);
       const errors: string[] = [];
