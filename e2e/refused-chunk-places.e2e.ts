@@ -82,10 +82,8 @@ const PLACES_WITHOUT_A_ROW_YET = new Set([
   'profile-edit-sheets',
   'profile-tab-pages',
   'rich-text-quill-editor',
-  'tim-contact-more-sheet',
   'tim-messages-page',
   'trending-tab-pages',
-  'user-block-confirmation-sheet',
 ]);
 
 /**
@@ -186,6 +184,18 @@ async function openFirstVideo(page: Page): Promise<void> {
   await expect(page.getByTestId('feed-page-recommend').getByTestId('feed-item-0')).toBeVisible();
 }
 
+/** Opens the contacts from the drawer and taps "更多" on the friend 看台老张. */
+async function openFriendMore(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+  await page.getByRole('button', { name: '查看全部' }).click();
+  await page
+    .getByTestId('tim-contacts-friend')
+    .getByTestId('tim-contact-row-10000000002')
+    .getByRole('button', { name: '更多' })
+    .click();
+}
+
 const commentsOfFirstVideo = (page: Page) =>
   page
     .getByTestId('feed-page-recommend')
@@ -245,6 +255,29 @@ const MODAL_PLACES: readonly ModalPlace[] = [
     },
     title: '评论',
     expectDrawn: (page) => expect(page.getByTestId('video-comment-sheet')).toBeVisible(),
+  },
+  {
+    place: 'the more sheet of a friend',
+    chunk: 'tim-contact-more-sheet',
+    open: openFriendMore,
+    title: '更多',
+    expectDrawn: (page) =>
+      expect(
+        page.getByTestId('tim-contact-more-sheet').getByText('名字：看台老张 | 澜图号：LT20240002'),
+      ).toBeVisible(),
+  },
+  {
+    place: 'the block confirmation of a friend',
+    chunk: 'user-block-confirmation-sheet',
+    open: async (page) => {
+      await openFriendMore(page);
+      await page
+        .getByTestId('tim-contact-more-sheet')
+        .getByRole('button', { name: '拉黑', exact: true })
+        .click();
+    },
+    title: '拉黑用户',
+    expectDrawn: (page) => expect(page.getByText('确定将该用户加入黑名单？')).toBeVisible(),
   },
   {
     place: 'the cache sheet of the drawer',
