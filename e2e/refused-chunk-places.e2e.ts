@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { chunkModule, chunkName, chunkSources, deferredChunks, routePlaces } from './support/chunk-places';
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+import { openProfileTab, seedProfile } from './support/profile';
 
 /**
  * Refuses the chunk named `chunk` while `refusing()` holds, as a flaky connection or a deploy
@@ -203,7 +203,10 @@ const commentsOfFirstVideo = (page: Page) =>
     .getByRole('button', { name: /^评论( |$)/ })
     .click();
 
-/** The sheets and overlays whose code loads with their first showing, each opened by its control. */
+/**
+ * The sheets and overlays whose code loads with their first showing, and pages on a user's road,
+ * each opened by its control.
+ */
 const MODAL_PLACES: readonly ModalPlace[] = [
   {
     place: 'the gift sheet of a live room',
@@ -257,6 +260,28 @@ const MODAL_PLACES: readonly ModalPlace[] = [
     expectDrawn: (page) => expect(page.getByTestId('video-comment-sheet')).toBeVisible(),
   },
   {
+    place: 'the wallet, from the drawer',
+    chunk: 'wallet-pages',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+      await page.getByRole('button', { name: '我的钱包' }).click();
+    },
+    title: '我的钱包',
+    expectDrawn: (page) => expect(page.getByText('最近交易', { exact: true })).toBeVisible(),
+  },
+  {
+    place: 'the settings, from the profile tab',
+    chunk: 'settings-pages',
+    open: async (page) => {
+      const tab = await openProfileTab(page);
+      await tab.getByRole('button', { name: '设置', exact: true }).click();
+    },
+    title: '设置',
+    expectDrawn: (page) =>
+      expect(page.getByText('设置', { exact: true }).filter({ visible: true }).first()).toBeVisible(),
+  },
+  {
     place: 'the more sheet of a friend',
     chunk: 'tim-contact-more-sheet',
     open: openFriendMore,
@@ -304,7 +329,7 @@ const MODAL_PLACES: readonly ModalPlace[] = [
   },
 ];
 
-test.describe('a sheet or overlay whose code is refused, opened by its control', () => {
+test.describe('a sheet, overlay or page whose code is refused, opened by its control', () => {
   test.beforeEach(async ({ context }) => {
     await seedProfile(context, { signedIn: true });
   });
