@@ -50,11 +50,14 @@ const BUILT_CHUNKS = new Set(deferredChunks().map(chunkName));
 
 /**
  * Chunks whose places other browser tests refuse: the start's tabs and drawer
- * (lazy-pages.e2e.ts), the mini-program runtime and its screen, the region picker's pinyin data
+ * (lazy-pages.e2e.ts, main-tabs.e2e.ts), the mini-program runtime and its screen, the region picker's pinyin data
  * and the page failure's titles (faults-in-place.e2e.ts, lazy-pages.e2e.ts).
  */
 const TRIED_ELSEWHERE: Readonly<Record<string, string>> = {
   'drawer-menu-pages': 'lazy-pages.e2e.ts',
+  'trending-tab-pages': 'main-tabs.e2e.ts',
+  'messages-tab-pages': 'main-tabs.e2e.ts',
+  'profile-tab-pages': 'main-tabs.e2e.ts',
   'live-tab-pages': 'lazy-pages.e2e.ts',
   'feed-tab-pages': 'lazy-pages.e2e.ts',
   'in-memory-mini-program-runtime': 'faults-in-place.e2e.ts',
@@ -77,13 +80,10 @@ const PLACES_WITHOUT_A_ROW_YET = new Set([
   'feed-knowledge-confirmation',
   'floating-likes',
   'knowledge-content-summary-tile',
-  'messages-tab-pages',
   'placeholder-pages',
   'profile-edit-sheets',
-  'profile-tab-pages',
   'rich-text-quill-editor',
   'tim-messages-page',
-  'trending-tab-pages',
 ]);
 
 /**
