@@ -76,7 +76,6 @@ const TRIED_ELSEWHERE: Readonly<Record<string, string>> = {
  * test has refused them. A row that refuses one moves it out of this table.
  */
 const PLACES_WITHOUT_A_ROW_YET = new Set([
-  'client-update-dialog',
   'feed-knowledge-confirmation',
   'floating-likes',
   'knowledge-content-summary-tile',
@@ -258,6 +257,16 @@ const MODAL_PLACES: readonly ModalPlace[] = [
     },
     title: '评论',
     expectDrawn: (page) => expect(page.getByTestId('video-comment-sheet')).toBeVisible(),
+  },
+  {
+    place: 'the update dialog of the start',
+    chunk: 'client-update-dialog',
+    switches: { clientVersion: 'update' },
+    open: async (page) => {
+      await page.goto('/');
+    },
+    title: '发现新版本',
+    expectDrawn: (page) => expect(page.getByRole('button', { name: '暂不更新' })).toBeVisible(),
   },
   {
     place: 'the wallet, from the drawer',
