@@ -13,6 +13,7 @@ const typedDraftOneWay = require('./lint/typed-draft-one-way.cjs');
 const pagedByPager = require('./lint/paged-by-pager.cjs');
 const testWaitsSettle = require('./lint/test-waits-settle.cjs');
 const seededByOption = require('./lint/seeded-by-option.cjs');
+const modalOpensDeferred = require('./lint/modal-opens-deferred.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -443,6 +444,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/framework/locator/load-once.ts'],
     plugins: { loading: { rules: { 'code-loads-once': codeLoadsOnce } } },
     rules: { 'loading/code-loads-once': 'error' },
+  },
+  {
+    // A sheet or dialog whose code loads later opens through the one opener that shows a refused
+    // fetch in the modal's place.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/widgets/deferred-modal.tsx'],
+    plugins: { modals: { rules: { 'modal-opens-deferred': modalOpensDeferred } } },
+    rules: { 'modals/modal-opens-deferred': 'error' },
   },
   {
     // A list read page by page keeps its page in the shared pager, which is the one place that

@@ -1,8 +1,8 @@
-import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { chunkName, deferredChunks } from './support/chunk-places';
 import { expect, test } from './support/fixtures';
 import { openMatch } from './support/match-page';
 import { seedProfile } from './support/profile';
@@ -120,27 +120,6 @@ test.describe('the HTTP library, fetched after the start', () => {
     await expectPlaying(page.getByTestId('feed-page-recommend').getByTestId('feed-item-0'));
   });
 });
-
-const BUILD = path.resolve(__dirname, '..', 'dist');
-const CHUNK_FOLDER = '/_expo/static/js/web/';
-
-/**
- * The web build's deferred chunks, from the build itself: every script of its js folder that
- * index.html does not load at start (as a script tag's source: the chunk that the later chunks
- * share is named in the page's loader, which fetches it with the first of them). A chunk the build
- * adds joins the tests below by itself.
- */
-function deferredChunks(): string[] {
-  const start = readFileSync(path.join(BUILD, 'index.html'), 'utf8');
-  return readdirSync(path.join(BUILD, CHUNK_FOLDER))
-    .filter((file) => file.endsWith('.js') && !start.includes(`src="${CHUNK_FOLDER}${file}"`))
-    .sort();
-}
-
-/** A chunk's file name without its content hash: `drawer-menu-pages-<hash>.js` → `drawer-menu-pages`. */
-function chunkName(file: string): string {
-  return file.replace(/-[0-9a-f]{32}\.js$/, '');
-}
 
 /**
  * Refuses the chunks of `refused` (by file) while `refusing()` holds, as a flaky connection or a

@@ -1,3 +1,4 @@
+import { openDeferredModal } from '@/core/widgets/deferred-modal';
 import { createElement } from 'react';
 
 import { ClientUpdateService } from '@/services/client-update-service';
@@ -21,10 +22,14 @@ export function registerAfterFirstFrameServices(): void {
     // A tap outside does not dismiss the update dialog; it completes when the dialog closes.
     showDialog: async (version, onUpdate) => {
       // The dialog's code loads when an update is offered.
-      const { ClientUpdateDialog } = await import('@/modules/shell/views/client-update-dialog');
-      await showAppDialog<void>(
-        (close) => createElement(ClientUpdateDialog, { version, onUpdate, onClose: () => close() }),
-        { barrierDismissible: false },
+      await openDeferredModal(
+        () => import('@/modules/shell/views/client-update-dialog'),
+        ({ ClientUpdateDialog }) =>
+          showAppDialog<void>(
+            (close) => createElement(ClientUpdateDialog, { version, onUpdate, onClose: () => close() }),
+            { barrierDismissible: false },
+          ),
+        { title: '发现新版本', kind: 'dialog' },
       );
     },
   }).dependencies();

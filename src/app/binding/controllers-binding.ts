@@ -11,6 +11,7 @@ import { UserService } from '@/services/session/user-service';
 import { appBlockingProgress, appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
+import { openDeferredModal } from '@/core/widgets/deferred-modal';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
 import { GetFollowingLivingRoomsUseCase } from '@/domain/usecases/live/get-following-living-rooms-use-case';
@@ -87,13 +88,20 @@ function createTabBarController(): TabBarController {
         return () => void AppLoading.dismiss();
       },
       // The publish sheet and dialogs load with their first showing, outside the start scripts.
-      showPublishTypeSheet: async (onRoute) =>
-        (await import('@/modules/publish/views/publish-type-sheet')).showPublishTypeSheet(onRoute),
+      showPublishTypeSheet: (onRoute) =>
+        openDeferredModal(
+          () => import('@/modules/publish/views/publish-type-sheet'),
+          (sheet) => sheet.showPublishTypeSheet(onRoute),
+          { title: '选择发布类型' },
+        ),
       showExpertOnboardingDialog: (onRoute) =>
         openExpertOnboardingDialog(Locator.tryFind(MinorModeService), onRoute),
       showRealNameDialog: (onRoute) =>
-        import('@/modules/publish/views/publish-real-name-dialog').then(({ PublishRealNameDialog }) =>
-          showAppDialog<boolean>(withModalRoute<boolean>(createElement(PublishRealNameDialog), onRoute)),
+        openDeferredModal(
+          () => import('@/modules/publish/views/publish-real-name-dialog'),
+          ({ PublishRealNameDialog }) =>
+            showAppDialog<boolean>(withModalRoute<boolean>(createElement(PublishRealNameDialog), onRoute)),
+          { title: '请先完成实名认证', kind: 'dialog' },
         ),
     },
   );
@@ -143,9 +151,11 @@ function registerUserBlockCoordinator(): void {
         session: Locator.find(UserService),
         openLogin: () => void AppNavigator.to(AppRoutes.login, new LoginRouteArgs(true)),
         confirm: async (blocked) =>
-          (
-            await import('@/modules/user/blocking/user-block-confirmation-sheet')
-          ).showUserBlockConfirmationSheet(blocked),
+          (await openDeferredModal(
+            () => import('@/modules/user/blocking/user-block-confirmation-sheet'),
+            (sheet) => sheet.showUserBlockConfirmationSheet(blocked),
+            { title: blocked ? '取消拉黑' : '拉黑用户' },
+          )) === true,
         progress: appBlockingProgress,
         toasts: appToasts,
       });

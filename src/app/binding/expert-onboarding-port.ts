@@ -1,3 +1,4 @@
+import { openDeferredModal } from '@/core/widgets/deferred-modal';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { ExpertCenterNavigation } from '@/modules/discovery/services/expert-center-navigation';
 import { withModalRoute, type ModalRouteCallback } from '@/modules/publish/modal-route';
@@ -11,11 +12,15 @@ export async function openExpertOnboardingDialog(
   minorMode: MinorModeService | undefined,
   onRoute?: ModalRouteCallback,
 ): Promise<void> {
-  const { showExpertOnboardingDialog } = await import('@/app/routes/pages/settings-pages');
-  await showExpertOnboardingDialog({
-    onRoute,
-    minorMode,
-    present: (content, onShown) => showAppDialog<void>(withModalRoute<void>(content, onShown)),
-    openExpertCenter: () => ExpertCenterNavigation.open(),
-  });
+  await openDeferredModal(
+    () => import('@/app/routes/pages/settings-pages'),
+    ({ showExpertOnboardingDialog }) =>
+      showExpertOnboardingDialog({
+        onRoute,
+        minorMode,
+        present: (content, onShown) => showAppDialog<void>(withModalRoute<void>(content, onShown)),
+        openExpertCenter: () => ExpertCenterNavigation.open(),
+      }),
+    { title: '成为认证专家', kind: 'dialog' },
+  );
 }

@@ -1,3 +1,4 @@
+import { obtainModalCode, openDeferredModal } from '@/core/widgets/deferred-modal';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import type { CursorPageRequest } from '@/core/models/cursor-page-request';
@@ -71,10 +72,15 @@ export function registerFeedControllers(): void {
       new FeedCommentLauncher({
         locator: Locator,
         stamps: new MicrosecondStamps(new SystemClock()),
-        // The comment sheet's code loads with its first opening.
+        // The comment sheet's code loads with its first opening; a refused fetch fails in the
+        // sheet's place with "重试".
         loadParts: () =>
-          import('@/modules/home/comments/bindings/video-comment-parts').then(
-            (loaded) => loaded.videoCommentParts,
+          obtainModalCode(
+            () =>
+              import('@/modules/home/comments/bindings/video-comment-parts').then(
+                (loaded) => loaded.videoCommentParts,
+              ),
+            { title: '评论' },
           ),
         plansPage: {
           call: (contentStatus, pageNo) =>
@@ -82,8 +88,12 @@ export function registerFeedControllers(): void {
         },
         session: Locator.find(UserService),
         // The picker's sheet (with the plan list) loads when a picker first shows it.
-        showPlanSheet: async (picker) =>
-          (await import('@/app/routes/pages/discovery-pages')).showPlanPickerSheet(picker),
+        showPlanSheet: (picker) =>
+          openDeferredModal(
+            () => import('@/app/routes/pages/discovery-pages'),
+            (pages) => pages.showPlanPickerSheet(picker),
+            { title: '选择我的方案' },
+          ),
         canShow: () => AppNavigator.current !== undefined,
         showSheet: (args) => AppNavigator.to(AppRoutes.homeVideoComments, args),
       }),

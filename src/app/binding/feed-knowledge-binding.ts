@@ -1,3 +1,4 @@
+import { openDeferredModal } from '@/core/widgets/deferred-modal';
 import { randomUUID } from 'expo-crypto';
 
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
@@ -40,18 +41,24 @@ function createFeedKnowledgeController(): FeedKnowledgeController {
         ownerUserId,
         hint: BIND_PLAN_PICKER_HINT,
         // The sheet's code (with the plan list) loads when a picker first opens.
-        showSheet: async (opened) =>
-          (await import('@/app/routes/pages/discovery-pages')).showPlanPickerSheet(opened),
+        showSheet: (opened) =>
+          openDeferredModal(
+            () => import('@/app/routes/pages/discovery-pages'),
+            (pages) => pages.showPlanPickerSheet(opened),
+            { title: '选择我的方案' },
+          ),
       });
       picker.start();
       return picker;
     },
     updateKnowledgeContent: (videoId, planId) => VideoListLocalSync.updateKnowledgeContent(videoId, planId),
     // The dialog's look loads when a change is first confirmed.
-    confirm: async (planTitle) => {
-      const { feedKnowledgeConfirmation } = await import('@/modules/home/views/feed-knowledge-confirmation');
-      return showAppConfirmDialog(feedKnowledgeConfirmation(planTitle));
-    },
+    confirm: async (planTitle) =>
+      (await openDeferredModal(
+        () => import('@/modules/home/views/feed-knowledge-confirmation'),
+        ({ feedKnowledgeConfirmation }) => showAppConfirmDialog(feedKnowledgeConfirmation(planTitle)),
+        { title: planTitle === undefined ? '取消关联方案？' : '关联方案', kind: 'dialog' },
+      )) === true,
     progress: appProgress,
     toasts: appToasts,
     openContentDetail: (planId) =>

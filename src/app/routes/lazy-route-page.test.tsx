@@ -1,14 +1,21 @@
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { Component, StrictMode, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { RouteEntryContext, useRouteEntry } from '@/framework/navigation/route-entry-context';
 import type { RouteBinding, RouteEntry, RouteParamMap } from '@/framework/navigation/route-types';
+import { AppRoutes } from '@/routes/app-routes';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { lazyRoutePage, preloadRoutePage, type LoadedRoutePage } from './lazy-route-page';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** What the page's binding registers: the arguments it was opened with. */
 class PageState {
@@ -70,32 +77,36 @@ describe('lazyRoutePage', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  function openEntry(Page: ComponentType, args: unknown): RouteEntry {
+  function openEntry(Page: ComponentType, args: unknown, name = '/lazy'): RouteEntry {
     router.setRoutes([
       { name: '/', page: () => null },
-      { name: '/lazy', page: Page },
+      { name, page: Page },
     ]);
     driver = fakeNavigationDriver(router);
     router.attach(driver);
     void router.offAll('/');
-    void router.to('/lazy', args);
+    void router.to(name, args);
     return driver.stack[driver.stack.length - 1];
   }
 
   function renderIn(entry: RouteEntry, Page: ComponentType) {
     return render(
-      <RouteEntryContext.Provider value={entry}>
-        <Page />
-      </RouteEntryContext.Provider>,
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RouteEntryContext.Provider value={entry}>
+          <Page />
+        </RouteEntryContext.Provider>
+      </SafeAreaProvider>,
     );
   }
 
   /** Renders a page that suspends, letting React settle the first render. */
   async function renderSuspending(entry: RouteEntry, Page: ComponentType) {
     await renderAsync(
-      <RouteEntryContext.Provider value={entry}>
-        <Page />
-      </RouteEntryContext.Provider>,
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RouteEntryContext.Provider value={entry}>
+          <Page />
+        </RouteEntryContext.Provider>
+      </SafeAreaProvider>,
     );
   }
 
@@ -128,6 +139,23 @@ describe('lazyRoutePage', () => {
 
     expect(await screen.findByText('页面 "args"')).toBeOnTheScreen();
     expect(screen.queryByText('加载失败')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    { name: AppRoutes.userWallet, title: '我的钱包' },
+    { name: AppRoutes.userSettings, title: '设置' },
+  ])('shows a refused chunk of $name under the title $title with a back arrow', async ({ name, title }) => {
+    const { importPage, attempts } = deferredImports();
+    const Page = lazyRoutePage(importPage, seams());
+    const entry = openEntry(Page, undefined, name);
+    await renderSuspending(entry, Page);
+
+    await act(async () => attempts[0].reject(new Error('Loading module failed (error: 503)')));
+
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('加载失败')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+    expect(driver.stack.map((shown) => shown.name)).toEqual(['/']);
   });
 
   it('loads the chunk once and renders later openings at once, each with its own registrations', async () => {

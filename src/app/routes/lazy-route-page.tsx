@@ -8,6 +8,8 @@ import { useRouteEntry } from '@/framework/navigation/route-entry-context';
 import type { AppRoute, RouteBinding, RouteEntry } from '@/framework/navigation/route-types';
 import { platformLog } from '@/platform/log/platform-log';
 
+import { PageFailure } from './page-error-boundary';
+
 /** What a feature's code gives one route once it has loaded: the page and its binding. */
 export type LoadedRoutePage = {
   readonly page: ComponentType;
@@ -39,7 +41,7 @@ export type LazyRoutePageOptions = {
   isPrepared?: () => boolean;
   /**
    * What stands around the loading view and the failure with "重试" until the page has loaded (a
-   * main tab's header); nothing by default.
+   * main tab's header); without one the failure stands under the route's title and back arrow.
    */
   frame?: ComponentType<{ children: ReactNode }>;
 };
@@ -62,7 +64,8 @@ class BoundRouteEntry {}
 /**
  * The page of a route whose feature is loaded by a dynamic `import()`, so the web build fetches
  * the feature's chunk when one of its pages is first shown. Until then the app's loading view
- * shows; a chunk that fails to load shows the error with "重试", which loads it again. Once
+ * shows; a chunk that fails to load shows "加载失败" with "重试", which loads it again, under the
+ * route's title and back arrow (in a main tab, inside its frame). Once
  * loaded, the binding runs in the entry's locator scope (the router disposes it with the entry)
  * and the page renders, at once for every later opening.
  */
@@ -73,7 +76,7 @@ export function lazyRoutePage(
     router = AppNavigator,
     prepare,
     isPrepared = () => false,
-    frame: Frame = Unframed,
+    frame,
   }: LazyRoutePageOptions = {},
 ): LazyRoutePage {
   let loaded: LoadedRoutePage | undefined;
@@ -149,7 +152,10 @@ export function lazyRoutePage(
   // The page waits for its code in its own state rather than in a Suspense boundary: React
   // renders a Suspense retry at a priority that any other update interrupts, and in the browser
   // a running animation updates every frame, so a heavy page could stay on its spinner forever.
+  const Frame = frame ?? Unframed;
+
   function LazyPage() {
+    const entry = useRouteEntry();
     // Each attempt of this showing: the first takes the current one (a render after a failure
     // shows the failure rather than importing again), "重试" starts the next.
     const [attempt, setAttempt] = useState({ number: 0, failed: false });
@@ -169,6 +175,18 @@ export function lazyRoutePage(
     if (isReady && loaded !== undefined) return <BoundPage page={loaded} />;
     if (attempt.failed) {
       const retry = () => setAttempt(({ number }) => ({ number: number + 1, failed: false }));
+      if (frame === undefined) {
+        return (
+          <PageFailure
+            routeName={entry?.name}
+            shownTitle={undefined}
+            retry={retry}
+            failure="加载失败"
+            testID="page-load-failure"
+            onBack={() => void router.back()}
+          />
+        );
+      }
       return (
         <Frame>
           <AppErrorView onRetry={retry} />

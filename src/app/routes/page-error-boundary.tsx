@@ -19,10 +19,30 @@ function back(): void {
   AppNavigator.back();
 }
 
-type PageFailureProps = { routeName: string; shownTitle: string | undefined; retry: () => void };
+type PageFailureProps = {
+  /** The route whose title stands over the failure; no title when absent. */
+  routeName: string | undefined;
+  shownTitle: string | undefined;
+  retry: () => void;
+  /** What went wrong: "页面出错了" when absent. */
+  failure?: string;
+  testID?: string;
+  /** Closes the page; the app's router goes back when absent. */
+  onBack?: () => void;
+};
 
-/** The page's failure under the title its top bar last drew, else the title of its route. */
-function PageFailure({ routeName, shownTitle, retry }: PageFailureProps) {
+/**
+ * A page's failure in its own space, with "重试", under the title its top bar last drew, else the
+ * title of its route, and the back arrow.
+ */
+export function PageFailure({
+  routeName,
+  shownTitle,
+  retry,
+  failure = '页面出错了',
+  testID = 'page-failure',
+  onBack = back,
+}: PageFailureProps) {
   const [titles, setTitles] = useState(() => routeTitles.loaded);
   useEffect(() => {
     if (shownTitle !== undefined || titles !== undefined) return;
@@ -36,8 +56,12 @@ function PageFailure({ routeName, shownTitle, retry }: PageFailureProps) {
     };
   }, [shownTitle, titles]);
   return (
-    <TitledStatePage title={shownTitle ?? titles?.[routeName] ?? ''} onBack={back} testID="page-failure">
-      <AppErrorView title="页面出错了" onRetry={retry} />
+    <TitledStatePage
+      title={shownTitle ?? (routeName === undefined ? undefined : titles?.[routeName]) ?? ''}
+      onBack={onBack}
+      testID={testID}
+    >
+      <AppErrorView title={failure} onRetry={retry} />
     </TitledStatePage>
   );
 }

@@ -59,14 +59,36 @@ function ModalContentView({ content, close }: Omit<ModalContentBoundaryProps, 'p
   return modalContentView(content, close);
 }
 
-function ModalFailure({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+export type ModalFailureProps = {
+  onRetry: () => void;
+  onClose: () => void;
+  /** The modal's own title, over the failure; none when absent. */
+  heading?: string;
+  /** "内容未能显示，可重试或关闭" when absent. */
+  detail?: string;
+  testID?: string;
+};
+
+/** A modal's failure in its place: "出错了" with "关闭" and "重试". */
+export function ModalFailure({
+  onRetry,
+  onClose,
+  heading,
+  detail = '内容未能显示，可重试或关闭',
+  testID = 'modal-failure',
+}: ModalFailureProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   return (
-    <View style={styles.panel} testID="modal-failure">
+    <View style={styles.panel} testID={testID}>
+      {heading === undefined ? null : (
+        <Text accessibilityRole="header" style={styles.heading}>
+          {heading}
+        </Text>
+      )}
       <ErrorOutlineGlyph size={scale.sp(40)} color={AppColors.errorIcon} />
       <Text style={styles.title}>出错了</Text>
-      <Text style={styles.detail}>内容未能显示，可重试或关闭</Text>
+      <Text style={styles.detail}>{detail}</Text>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" style={[styles.action, styles.close]} onPress={onClose}>
           <Text style={styles.closeLabel}>关闭</Text>
@@ -90,6 +112,7 @@ const useStyles = createScaledStyles((s) => ({
     borderRadius: s.r(12),
     backgroundColor: AppColors.white,
   },
+  heading: { marginBottom: s.h(14), fontSize: s.sp(16), fontWeight: '600', color: AppColors.textTitle },
   title: { marginTop: s.h(10), fontSize: s.sp(16), color: AppColors.stateTitle },
   detail: { marginTop: s.h(6), fontSize: s.sp(13), color: AppColors.textHint, textAlign: 'center' },
   actions: { flexDirection: 'row', marginTop: s.h(18), gap: s.w(12) },

@@ -1,4 +1,5 @@
 import { AppLogger } from '@/core/utils/app-logger';
+import { openDeferredModal } from '@/core/widgets/deferred-modal';
 import { formatByteSize } from '@/core/utils/number-format';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppLoading } from '@/core/widgets/app-loading';
@@ -30,10 +31,12 @@ export class AppCacheActions {
       // A failed measurement is shown by the sheet, with its retry.
       service.calculateSize().catch(() => {});
       // The sheet's code loads with its first showing.
-      const { AppCacheSheet } = await import('./app-cache-sheet');
-      const confirmed = await showAppBottomSheet<boolean>((close) => (
-        <AppCacheSheet service={service} onClose={close} />
-      ));
+      const confirmed = await openDeferredModal(
+        () => import('./app-cache-sheet'),
+        ({ AppCacheSheet }) =>
+          showAppBottomSheet<boolean>((close) => <AppCacheSheet service={service} onClose={close} />),
+        { title: '清理缓存' },
+      );
       if (confirmed !== true) return;
       void AppLoading.show({ status: '正在清理缓存…' });
       const result = await service.clearCache();

@@ -1,3 +1,4 @@
+import { openDeferredModal } from '@/core/widgets/deferred-modal';
 import { LiveRoomBinding } from '@/modules/publish/live_room/bindings/live-room-binding';
 import { LiveRoomPage } from '@/modules/publish/live_room/pages/live-room-page';
 
@@ -12,8 +13,12 @@ export const LiveRoomPages = {
       page: LiveRoomPage,
       // The host's plans sheet rides in the discovery pages' chunk, with the plan list it shows.
       binding: (opening) =>
-        new LiveRoomBinding(opening, async (expertUserId) =>
-          (await import('./discovery-pages')).showExpertContentsSheet(expertUserId),
+        new LiveRoomBinding(opening, (expertUserId) =>
+          openDeferredModal(
+            () => import('./discovery-pages'),
+            (pages) => pages.showExpertContentsSheet(expertUserId),
+            { title: '在售方案' },
+          ),
         ),
       tagPrefix: 'live-room',
     }),

@@ -23,7 +23,8 @@ export type VideoCommentParts = Readonly<{
 export type FeedCommentLauncherDeps = Readonly<{
   locator: ServiceLocator;
   stamps: MicrosecondStamps;
-  loadParts: () => Promise<VideoCommentParts>;
+  /** The comment code; undefined when it could not be fetched and the user closed its failure. */
+  loadParts: () => Promise<VideoCommentParts | undefined>;
   /** The signed-in user's own plans, handed to each opening's plan picker. */
   plansPage: PlanPickerDeps['plansPage'];
   session: PlanPickerDeps['session'];
@@ -48,6 +49,7 @@ export class FeedCommentLauncher {
   async open(video: VideoFeedItem): Promise<void> {
     if (!this.deps.canShow()) return;
     const parts = await this.deps.loadParts();
+    if (parts === undefined) return;
     const tag = `video_comment_${video.id}_${this.deps.stamps.next()}`;
     const { locator, plansPage, session, showPlanSheet } = this.deps;
     const planPicker = new VideoCommentPlanPickerController({

@@ -1,0 +1,374 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { chunkModule, chunkName, chunkSources, deferredChunks, routePlaces } from './support/chunk-places';
+import { expect, test } from './support/fixtures';
+import { openProfileTab, seedProfile } from './support/profile';
+
+/**
+ * Refuses the chunk named `chunk` while `refusing()` holds, as a flaky connection or a deploy
+ * that replaced it would; answers how many requests it refused.
+ */
+async function refuseChunk(page: Page, chunk: string, refusing: () => boolean) {
+  const count = { refused: 0 };
+  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    const file = path.basename(new URL(route.request().url()).pathname);
+    if (refusing() && chunkName(file) === chunk) {
+      count.refused += 1;
+      await route.fulfill({ status: 503, body: 'Service Unavailable' });
+      return;
+    }
+    await route.continue();
+  });
+  return count;
+}
+
+async function expectTabBarWorks(page: Page): Promise<void> {
+  const experts = page.getByRole('tab', { name: '专家' });
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await experts.click();
+  await expect(experts).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/**
+ * Routes that no address opens by itself, and why: the
+ * minor mode's guard pages lead to the main screen while the mode is off, and the comment sheet
+ * takes the video it shows from the feed that opened it.
+ */
+const OPENED_ONLY_IN_APP: Readonly<Record<string, string>> = {
+  '/minor-mode/gate': 'its guard leads to the main screen while the mode is off; no row refuses it yet',
+  '/minor-mode/protected': 'its guard leads to the main screen while the mode is off; no row refuses it yet',
+  '/home/video-comments': 'the comment rows below open it from the feed',
+  '/user/profile/text-edit': 'it edits a field the profile edit page hands it; no row refuses it yet',
+};
+
+const ROUTE_PLACES = routePlaces().filter((place) => !(place.route in OPENED_ONLY_IN_APP));
+const BUILT_CHUNKS = new Set(deferredChunks().map(chunkName));
+
+/**
+ * Chunks whose places other browser tests refuse: the start's tabs and drawer
+ * (lazy-pages.e2e.ts, main-tabs.e2e.ts), the mini-program runtime and its screen, the region picker's pinyin data
+ * and the page failure's titles (faults-in-place.e2e.ts, lazy-pages.e2e.ts).
+ */
+const TRIED_ELSEWHERE: Readonly<Record<string, string>> = {
+  'drawer-menu-pages': 'lazy-pages.e2e.ts',
+  'trending-tab-pages': 'main-tabs.e2e.ts',
+  'messages-tab-pages': 'main-tabs.e2e.ts',
+  'profile-tab-pages': 'main-tabs.e2e.ts',
+  'live-tab-pages': 'lazy-pages.e2e.ts',
+  'feed-tab-pages': 'lazy-pages.e2e.ts',
+  'in-memory-mini-program-runtime': 'faults-in-place.e2e.ts',
+  'in-memory-runtime-screen': 'faults-in-place.e2e.ts',
+  'pinyin-syllables': 'faults-in-place.e2e.ts',
+  'route-titles': 'lazy-pages.e2e.ts',
+  // The code two later chunks share, fetched with the first of them at every start.
+  __common: 'lazy-pages.e2e.ts',
+  // Gift animations cannot be shown in this build; a refused one is skipped like a failed one.
+  'gift-animation-overlay': 'lazy-pages.e2e.ts',
+};
+
+/**
+ * Chunks that hold a place (a sheet, a dialog, a tab or a component drawn in a page) which no row
+ * here refuses yet: they open through the shared opener or a deferred component, but no browser
+ * test has refused them. A row that refuses one moves it out of this table.
+ */
+const PLACES_WITHOUT_A_ROW_YET = new Set([
+  'feed-knowledge-confirmation',
+  'floating-likes',
+  'knowledge-content-summary-tile',
+  'placeholder-pages',
+  'profile-edit-sheets',
+  'rich-text-quill-editor',
+  'tim-messages-page',
+]);
+
+/**
+ * Whether a chunk holds code and no place of its own: a package without components, or a module
+ * of the app that draws nothing (data, services, bindings, controllers: a refused one fails its
+ * caller, a place that one of the rows shows).
+ */
+function holdsNoPlace(file: string): boolean {
+  const module = chunkModule(file);
+  if (module === undefined) return !chunkSources(file).some((source) => source.endsWith('.tsx'));
+  return !module.endsWith('.tsx') && !module.startsWith('src/app/routes/pages/');
+}
+
+test('every deferred chunk of the web build is a place a row refuses, or holds no place', () => {
+  const files = deferredChunks();
+  const rows = new Set([
+    ...ROUTE_PLACES.map((place) => place.chunk),
+    ...MODAL_PLACES.map((place) => place.chunk),
+  ]);
+  const unclaimed = files
+    .filter((file) => !rows.has(chunkName(file)) && !(chunkName(file) in TRIED_ELSEWHERE))
+    .filter((file) => !PLACES_WITHOUT_A_ROW_YET.has(chunkName(file)) && !holdsNoPlace(file))
+    .map((file) => `${chunkName(file)} (${chunkModule(file) ?? chunkSources(file).slice(0, 3).join(', ')})`);
+  const tried = files.filter((file) => rows.has(chunkName(file)));
+  console.log(
+    `refused chunks: ${files.length} deferred chunks, ${tried.length} refused here in ${ROUTE_PLACES.length + MODAL_PLACES.length} places, ` +
+      `${Object.keys(TRIED_ELSEWHERE).length} refused by other tests, ${PLACES_WITHOUT_A_ROW_YET.size} places without a row yet`,
+  );
+  expect(unclaimed).toEqual([]);
+  // A row's chunk the build does not make would refuse nothing.
+  expect([...rows].filter((chunk) => !BUILT_CHUNKS.has(chunk))).toEqual([]);
+});
+
+test.describe('a page whose code is refused, opened by its address', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  for (const place of ROUTE_PLACES) {
+    test(`${place.route} (${place.title}, chunk ${place.chunk})`, async ({ page }) => {
+      let refusing = true;
+      const refused = await refuseChunk(page, place.chunk, () => refusing);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      await page.goto(place.route);
+      await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
+      expect(refused.refused).toBeGreaterThan(0);
+      const failure = page.getByTestId('page-load-failure');
+      await expect(failure.getByText(place.title, { exact: true }), 'the title').toBeVisible({
+        timeout: 3_000,
+      });
+      await expect(failure.getByRole('button', { name: '返回' }), 'the back arrow').toBeVisible();
+
+      // Its back arrow leads to a main screen that works, and the page opened again still fails.
+      await failure.getByRole('button', { name: '返回' }).click();
+      await expectTabBarWorks(page);
+      await page.goto(place.route);
+      await expect(failure.getByText(place.title, { exact: true })).toBeVisible();
+
+      refusing = false;
+      await failure.getByRole('button', { name: '重试' }).click();
+      await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
+      await expect(page.locator('#root')).not.toBeEmpty();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+type ModalPlace = {
+  /** What the place is, for the test's title. */
+  place: string;
+  /** The chunk whose refusal the place must show. */
+  chunk: string;
+  /** Opens the place by its in-app control, from the main screen. */
+  open: (page: Page) => Promise<void>;
+  /** The sheet's or dialog's own title, over its failure. */
+  title: string;
+  /** What the place draws once its code is there. */
+  expectDrawn: (page: Page) => Promise<void>;
+  /** The demo switches the place needs. */
+  switches?: Record<string, string>;
+};
+
+async function openLiveRoom(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+  const field = page.getByLabel('搜索关键词');
+  await field.fill('飞鹰');
+  await field.press('Enter');
+  await page.getByText('老炮儿说球').first().click();
+  await expect(page.getByTestId('live-room-page').getByRole('button', { name: '礼物' })).toBeVisible();
+}
+
+async function openFirstVideo(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('feed-page-recommend').getByTestId('feed-item-0')).toBeVisible();
+}
+
+/** Opens the contacts from the drawer and taps "更多" on the friend 看台老张. */
+async function openFriendMore(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+  await page.getByRole('button', { name: '查看全部' }).click();
+  await page
+    .getByTestId('tim-contacts-friend')
+    .getByTestId('tim-contact-row-10000000002')
+    .getByRole('button', { name: '更多' })
+    .click();
+}
+
+const commentsOfFirstVideo = (page: Page) =>
+  page
+    .getByTestId('feed-page-recommend')
+    .getByTestId('feed-item-0')
+    .getByRole('button', { name: /^评论( |$)/ })
+    .click();
+
+/**
+ * The sheets and overlays whose code loads with their first showing, and pages on a user's road,
+ * each opened by its control.
+ */
+const MODAL_PLACES: readonly ModalPlace[] = [
+  {
+    place: 'the gift sheet of a live room',
+    chunk: 'live-gift-panel-sheet',
+    open: async (page) => {
+      await openLiveRoom(page);
+      await page.getByTestId('live-room-page').getByRole('button', { name: '礼物' }).click();
+    },
+    title: '礼物',
+    expectDrawn: (page) => expect(page.getByTestId('live-gift-panel')).toBeVisible(),
+  },
+  {
+    place: 'the gift sheet of the match chat',
+    chunk: 'live-gift-panel-sheet',
+    open: async (page) => {
+      await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
+      await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '聊天' }).click();
+      await page.getByTestId('sports-tab-page-chat').getByRole('button', { name: '礼物' }).click();
+    },
+    title: '礼物',
+    expectDrawn: (page) => expect(page.getByTestId('live-gift-panel')).toBeVisible(),
+  },
+  {
+    place: 'the publish sheet',
+    chunk: 'publish-type-sheet',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: '发布' }).click();
+    },
+    title: '选择发布类型',
+    expectDrawn: (page) => expect(page.getByText('选择发布类型', { exact: true })).toBeVisible(),
+  },
+  {
+    place: 'the comment sheet of a video',
+    chunk: 'video-comment-parts',
+    open: async (page) => {
+      await openFirstVideo(page);
+      await commentsOfFirstVideo(page);
+    },
+    title: '评论',
+    expectDrawn: (page) => expect(page.getByTestId('video-comment-sheet')).toBeVisible(),
+  },
+  {
+    place: 'the comment page of a video',
+    chunk: 'video-comment-pages',
+    open: async (page) => {
+      await openFirstVideo(page);
+      await commentsOfFirstVideo(page);
+    },
+    title: '评论',
+    expectDrawn: (page) => expect(page.getByTestId('video-comment-sheet')).toBeVisible(),
+  },
+  {
+    place: 'the update dialog of the start',
+    chunk: 'client-update-dialog',
+    switches: { clientVersion: 'update' },
+    open: async (page) => {
+      await page.goto('/');
+    },
+    title: '发现新版本',
+    expectDrawn: (page) => expect(page.getByRole('button', { name: '暂不更新' })).toBeVisible(),
+  },
+  {
+    place: 'the wallet, from the drawer',
+    chunk: 'wallet-pages',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+      await page.getByRole('button', { name: '我的钱包' }).click();
+    },
+    title: '我的钱包',
+    expectDrawn: (page) => expect(page.getByText('最近交易', { exact: true })).toBeVisible(),
+  },
+  {
+    place: 'the settings, from the profile tab',
+    chunk: 'settings-pages',
+    open: async (page) => {
+      const tab = await openProfileTab(page);
+      await tab.getByRole('button', { name: '设置', exact: true }).click();
+    },
+    title: '设置',
+    expectDrawn: (page) =>
+      expect(page.getByText('设置', { exact: true }).filter({ visible: true }).first()).toBeVisible(),
+  },
+  {
+    place: 'the more sheet of a friend',
+    chunk: 'tim-contact-more-sheet',
+    open: openFriendMore,
+    title: '更多',
+    expectDrawn: (page) =>
+      expect(
+        page.getByTestId('tim-contact-more-sheet').getByText('名字：看台老张 | 澜图号：LT20240002'),
+      ).toBeVisible(),
+  },
+  {
+    place: 'the block confirmation of a friend',
+    chunk: 'user-block-confirmation-sheet',
+    open: async (page) => {
+      await openFriendMore(page);
+      await page
+        .getByTestId('tim-contact-more-sheet')
+        .getByRole('button', { name: '拉黑', exact: true })
+        .click();
+    },
+    title: '拉黑用户',
+    expectDrawn: (page) => expect(page.getByText('确定将该用户加入黑名单？')).toBeVisible(),
+  },
+  {
+    place: 'the cache sheet of the drawer',
+    chunk: 'app-cache-sheet',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+      await page.getByRole('button', { name: '清理缓存' }).click();
+    },
+    title: '清理缓存',
+    expectDrawn: (page) => expect(page.getByRole('button', { name: '清理', exact: true })).toBeVisible(),
+  },
+  {
+    place: 'the real-name dialog of a short video',
+    chunk: 'publish-real-name-dialog',
+    switches: { realName: 'unverified' },
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: '发布' }).click();
+      await page.getByRole('button', { name: /^发布短视频/ }).click();
+    },
+    title: '请先完成实名认证',
+    expectDrawn: (page) => expect(page.getByText('完成实名认证，即可发布你的短视频')).toBeVisible(),
+  },
+];
+
+test.describe('a sheet, overlay or page whose code is refused, opened by its control', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  for (const place of MODAL_PLACES) {
+    test(`${place.place} (chunk ${place.chunk})`, async ({ page, demo, checkpoint }) => {
+      if (place.switches !== undefined) await demo.turnOn(place.switches);
+      let refusing = true;
+      const refused = await refuseChunk(page, place.chunk, () => refusing);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      await place.open(page);
+      const failure = page.getByTestId(/^(modal-load-failure|page-load-failure)$/);
+      await expect(failure.getByText(place.title, { exact: true })).toBeVisible();
+      expect(refused.refused).toBeGreaterThan(0);
+      await expect(failure.getByRole('button', { name: /^(关闭|返回)$/ })).toBeVisible();
+      await checkpoint(`refused-${place.chunk}-${MODAL_PLACES.indexOf(place)}`);
+
+      // Closed, the page under it answers; opened again, the failure shows in the same place.
+      await failure.getByRole('button', { name: /^(关闭|返回)$/ }).click();
+      await expect(page.getByTestId(/^(modal-load-failure|page-load-failure)$/)).toHaveCount(0);
+      await place.open(page);
+      const again = page.getByTestId(/^(modal-load-failure|page-load-failure)$/);
+      await expect(again.getByText(place.title, { exact: true })).toBeVisible();
+      refusing = false;
+      await again.getByRole('button', { name: '重试' }).click();
+      await expect(page.getByTestId(/^(modal-load-failure|page-load-failure)$/)).toHaveCount(0);
+      await place.expectDrawn(page);
+      expect(errors).toEqual([]);
+    });
+  }
+});
