@@ -377,13 +377,28 @@ const DERIVED: readonly (readonly [string, (rows: readonly { row: Row; from: str
         totalViewerPv: sum('viewerPv'),
         totalGiftNetIncomeFen: sum('giftNetIncomeFen'),
       };
+      // The expert centre's live card names the same totals by other members.
+      const workbench = {
+        liveCount: expected.completedLiveCount,
+        liveDurationHours: expected.totalDurationSeconds / 3600,
+        liveViewCount: expected.totalViewerPv,
+        liveRewardIncome: expected.totalGiftNetIncomeFen,
+      };
+      const onCard = rows
+        .filter(({ row }) => 'liveDurationHours' in row)
+        .flatMap(({ row, from }) =>
+          Object.entries(workbench)
+            .filter(([key, value]) => row[key] !== value)
+            .map(([key, value]) => `${key} ${String(row[key])} ≠ ${value} listed (${from})`),
+        );
       return rows
         .filter(({ row }) => 'completedLiveCount' in row)
         .flatMap(({ row, from }) =>
           Object.entries(expected)
             .filter(([key, value]) => row[key] !== value)
             .map(([key, value]) => `${key} ${String(row[key])} ≠ ${value} listed (${from})`),
-        );
+        )
+        .concat(onCard);
     },
   ],
 ];
