@@ -322,6 +322,18 @@ export class TimChatSessionController extends BaseController {
    * The cloud's record of the conversation: its draft goes into the input while the user has not
    * typed, and for a chat opened by its id alone its name becomes the title.
    */
+  /**
+   * Takes the chat's name from the cloud's record again, once its info page has closed: a group
+   * renamed there is named so by the cloud, and that name, not the one the chat opened with, is
+   * the title.
+   */
+  async rereadTitle(): Promise<void> {
+    const conversationId = this.viewState?.conversation.conversationId;
+    if (conversationId === undefined || this.isClosed) return;
+    this.groupName = undefined;
+    await this.readCloudRecord(conversationId, true);
+  }
+
   private async readCloudRecord(conversationId: string, takesTitle: boolean): Promise<void> {
     let record: ImConversation | undefined;
     try {
