@@ -133,6 +133,8 @@ const MADE_UP: readonly { readonly method: string; readonly address: string; rea
   { method: 'GET', address: '/live/anchor/records/summary' },
   ...[1, 2, 3].map((pageNo) => ({ method: 'GET', address: `/live/anchor/records/page?pageNo=${pageNo}` })),
   { method: 'GET', address: '/knowledge/app/workbench/summary' },
+  { method: 'GET', address: '/system/dict-data/type?type=member_feedback_type' },
+  ...[1, 2, 3].map((pageNo) => ({ method: 'GET', address: `/member/feedback/page?pageNo=${pageNo}` })),
   { method: 'POST', address: '/im/group/scroll', body: { params: {} } },
   { method: 'POST', address: '/im/user-friend/scroll', body: { params: {} } },
   ...['阿森纳', '飞鹰'].flatMap((keyword) => [
@@ -403,11 +405,31 @@ const DERIVED: readonly (readonly [string, (rows: readonly { row: Row; from: str
   ],
 ];
 
+/** The values a dictionary offers, by the address that lists it, and the rows that name one. */
+const CODED: readonly { readonly dictionary: string; readonly rows: string; readonly member: string }[] = [
+  { dictionary: 'type=member_feedback_type', rows: '/member/feedback/page', member: 'type' },
+];
+
 /**
  * Facts the walk still finds told two ways, each by its thing, id and fact; the check fails when
  * one of them is mended (so it leaves this list) or a new one appears.
  */
 const KNOWN_TOLD_TWO_WAYS: readonly string[] = [];
+
+/** The rows that name a value their dictionary does not offer (the form offers no such type). */
+function uncoded(replies: readonly Reply[]): string[] {
+  return CODED.flatMap(({ dictionary, rows, member }) => {
+    const offered = new Set(
+      replies
+        .filter(({ from }) => from.includes(dictionary))
+        .flatMap(({ json }) => (Array.isArray(json) ? (json as Row[]) : []))
+        .map((entry) => String(entry.value)),
+    );
+    return rowsOf(replies.filter(({ from }) => from.includes(rows)))
+      .filter(({ row }) => member in row && 'id' in row && !offered.has(String(row[member])))
+      .map(({ row, from }) => `${member} ${String(row[member])} of ${String(row.id)} not offered (${from})`);
+  });
+}
 
 describe('one fact told by every reply', () => {
   let replies: Reply[] = [];
@@ -421,6 +443,13 @@ describe('one fact told by every reply', () => {
     const told = replies.flatMap(({ json, from }) => factsOf(json, from));
 
     expect(disagreements(told).map((line) => line.slice(0, line.indexOf(':')))).toEqual(KNOWN_TOLD_TWO_WAYS);
+  });
+
+  it('names in each coded row a value its dictionary offers', () => {
+    expect(
+      replies.filter(({ from }) => CODED.some(({ dictionary }) => from.includes(dictionary))),
+    ).not.toEqual([]);
+    expect(uncoded(replies)).toEqual([]);
   });
 
   it.each(DERIVED)('%s', (_, check) => {
