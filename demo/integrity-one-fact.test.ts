@@ -348,6 +348,19 @@ const DERIVED: readonly (readonly [string, (rows: readonly { row: Row; from: str
         ),
   ],
   [
+    'every anchor a list shows has an id and a name',
+    (rows) =>
+      rows
+        .filter(({ row, from }) => 'anchorUserId' in row && /scroll|page/.test(from))
+        .filter(({ row }) => {
+          const name = String(row.anchorNickname ?? row.nickname ?? '').trim();
+          return idOf('user', row.anchorUserId) === undefined || name === '';
+        })
+        .map(
+          ({ row, from }) => `anchor ${String(row.anchorUserId)} "${String(row.nickname ?? '')}" (${from})`,
+        ),
+  ],
+  [
     'a broadcast not started has no figures, and the history lists no broadcast still live',
     (rows) =>
       rows
