@@ -380,7 +380,8 @@ export class TimChatSessionController extends BaseController {
 
   /**
    * The history page by page: the newest page first, then older ones in front, until a page adds
-   * nothing. A failed answer leaves the list as it is and shows in the pager's value.
+   * nothing; a first page the history does not fill is all of it, so it offers no older one. A
+   * failed answer leaves the list as it is and shows in the pager's value.
    */
   private historyOf(store: ImMessageListStore): CursorPager<TimHistoryPage> {
     return new CursorPager<TimHistoryPage>({
@@ -398,7 +399,8 @@ export class TimChatSessionController extends BaseController {
         }
         if (answer.code !== 0) throw new TimHistoryLoadError(answer.code);
         runInAction(() => (this.messages = store.messages));
-        return { data: { mayHaveOlder: cursor === undefined || store.messages.length > before } };
+        const shown = store.messages.length;
+        return { data: { mayHaveOlder: cursor === undefined ? shown >= FIRST_PAGE : shown > before } };
       },
       nextCursor: (page) => (page.mayHaveOlder ? OLDER_PAGE : undefined),
     });
