@@ -117,10 +117,12 @@ const ROLES: readonly Role[] = [
 const ITEM_IDS: readonly { readonly address: RegExp; readonly thing: Thing }[] = [
   { address: /^GET \/knowledge\/app\/contents\/(page|match-page|my-page|\d+)\b/, thing: 'plan' },
   { address: /^GET \/knowledge\/app\/orders\//, thing: 'order' },
+  { address: /^GET \/member\/user\/get\b/, thing: 'user' },
 ];
 const ITEM_FACTS: Readonly<Partial<Record<Thing, Readonly<Record<string, readonly string[]>>>>> = {
   plan: { title: ['title', 'contentTitle'], price: ['priceCoins'], expert: ['expertNickname'] },
   order: { plan: ['contentId'], paid: ['payCoins'], payTime: ['payTime'] },
+  user: { name: ['nickname'] },
 };
 
 /** The replies the server makes from its state rather than from one fixture. */
@@ -230,7 +232,9 @@ function factsOf(json: unknown, from: string): Told[] {
       );
     }
   };
-  walk(json, false);
+  // A detail names itself by "id" at its top, as a list's items do.
+  const isDetail = itemThing !== undefined && json !== null && typeof json === 'object' && !('list' in json);
+  walk(json, isDetail);
   return told;
 }
 
@@ -444,6 +448,16 @@ function uncoded(replies: readonly Reply[]): string[] {
   });
 }
 
+/**
+ * The replies that still name the demo user by the nickname it had before it changed it (the
+ * walk's reply and member), which the demo has not yet made follow the change: the check fails
+ * when one of them is mended (so it leaves this list) or another appears.
+ */
+const KNOWN_STALE_NICKNAMES: readonly string[] = [
+  // The browser build's IM cloud reads its groups' members from this file, not from the server.
+  'IM seed directory nickname',
+];
+
 describe('one fact told by every reply', () => {
   let replies: Reply[] = [];
 
@@ -467,5 +481,32 @@ describe('one fact told by every reply', () => {
 
   it.each(DERIVED)('%s', (_, check) => {
     expect(check(rowsOf(replies))).toEqual([]);
+  });
+});
+
+describe('a name the demo user changes', () => {
+  const NEW_NAME = '澜图新人';
+  let told: Told[] = [];
+
+  beforeAll(async () => {
+    await call('POST', '/__demo/reset');
+    await call('PUT', '/member/user/update', { nickname: NEW_NAME });
+    told = (await everyReply()).flatMap(({ json, from }) => factsOf(json, from));
+  }, 120_000);
+
+  afterAll(async () => {
+    await call('POST', '/__demo/reset');
+  });
+
+  it('reads the new nickname in every reply that names the demo user', () => {
+    const named = told.filter(
+      ({ thing, id, fact }) => thing === 'user' && id === '10000000001' && fact === 'name',
+    );
+    const stale = [
+      ...new Set(named.filter(({ value }) => value !== NEW_NAME).map(({ from }) => from)),
+    ].sort();
+
+    expect(named.some(({ value }) => value === NEW_NAME)).toBe(true);
+    expect(stale).toEqual(KNOWN_STALE_NICKNAMES);
   });
 });
