@@ -14,6 +14,7 @@ const pagedByPager = require('./lint/paged-by-pager.cjs');
 const testWaitsSettle = require('./lint/test-waits-settle.cjs');
 const seededByOption = require('./lint/seeded-by-option.cjs');
 const modalOpensDeferred = require('./lint/modal-opens-deferred.cjs');
+const chinaTimeOneWay = require('./lint/china-time-one-way.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -460,6 +461,20 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/loading/**'],
     plugins: { paging: { rules: { 'paged-by-pager': pagedByPager } } },
     rules: { 'paging/paged-by-pager': 'error' },
+  },
+  {
+    // A time text is read by the one time reader and China's calendar is asked of one helper, so
+    // a time without a zone is China's and a day is China's on a device in any zone.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test-support/**',
+      'src/core/utils/date-time-parse.ts',
+      'src/core/utils/china-calendar.ts',
+    ],
+    plugins: { time: { rules: { 'china-time-one-way': chinaTimeOneWay } } },
+    rules: { 'time/china-time-one-way': 'error' },
   },
   {
     // A file of the app stays within 450 lines: past that, it is cut along its jobs.

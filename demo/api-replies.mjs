@@ -101,7 +101,7 @@ export function createApiReplies({ requests, switches, profile, vip, features })
       if (switched) {
         return {
           status: switched.status,
-          body: profile.shownIn(method, path, switched.body),
+          body: profile.namedIn(profile.shownIn(method, path, switched.body)),
           headers: { 'Content-Type': JSON_TYPE },
         };
       }
@@ -121,7 +121,7 @@ export function createApiReplies({ requests, switches, profile, vip, features })
         if (!answer) continue;
         return {
           status: answer.status,
-          body: withDemoOrigin(show(answer.body, call), call.origin),
+          body: withDemoOrigin(profile.namedIn(show(answer.body, call)), call.origin),
           headers: { 'Content-Type': answer.contentType, ...(headers ? answer.headers : {}) },
         };
       }

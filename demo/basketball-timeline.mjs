@@ -35,22 +35,9 @@ export function advancedBasketballFixture(name, body, elapsedMillis) {
   return { body: ended, revision: ended === body ? 0 : 1 };
 }
 
-/** The match hall's reply with the match's card finished. */
+/** The match hall's reply once the match is over: its living matches are those still in play. */
 function hallWithMatchOver(body) {
   const reply = JSON.parse(body);
-  const finish = (card) =>
-    card.match.sportsMatchId === MATCH_ID
-      ? {
-          ...card,
-          match: {
-            ...card.match,
-            phase: 'FINISHED',
-            basketball: { ...card.match.basketball, status: 'FINISHED' },
-          },
-        }
-      : card;
-  return JSON.stringify({
-    ...reply,
-    data: { ...reply.data, livingMatches: reply.data.livingMatches.map(finish) },
-  });
+  const living = reply.data.livingMatches.filter((card) => card.match.sportsMatchId !== MATCH_ID);
+  return JSON.stringify({ ...reply, data: { ...reply.data, livingMatches: living } });
 }

@@ -85,7 +85,8 @@ export function createDemoExpertCenter(currentPlans = async () => []) {
         data.last7Days.newFollowerCount = fans.week;
         Object.assign(data, {
           liveCount: totals.completedLiveCount,
-          liveDurationHours: Math.round(totals.totalDurationSeconds / 360) / 10,
+          // The hours exactly, so the card and the history round one total alike.
+          liveDurationHours: totals.totalDurationSeconds / 3600,
           liveViewCount: totals.totalViewerPv,
           liveRewardIncome: totals.totalGiftNetIncomeFen,
         });

@@ -17,8 +17,11 @@
 // was created with. GET "/__demo/im-cloud/groups/lt_group_7001/members" answers the members the real back end would
 // have written to the IM cloud, { code: 0, data: [{ userId, nickname, faceUrl, role }] } with the
 // IM roles "owner", "admin" and "member"; the browser build's in-memory IM cloud lists them (for
-// any other group data is null and the cloud keeps its own). POST "/__demo/reset" forgets the
-// created groups and the changes.
+// any other group data is null and the cloud keeps its own). GET "/__demo/im-cloud/groups/ID"
+// answers the name a rename wrote to the cloud for group "lt_group_N", { code: 0, data: { groupName } },
+// or data null for a group never renamed; the browser build's in-memory IM cloud names the group's
+// conversation so at each login and when the app asks after a rename. POST "/__demo/reset" forgets
+// the created groups and the changes.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,6 +41,9 @@ const AVATAR_FILE = /^\/__demo\/avatars\/([a-z0-9-]+)\.(png|jpg)$/;
 const OWNED_GROUP_ID = '7001';
 const MEMBER_PATH = '/im/group-member/';
 const CLOUD_MEMBERS = /^\/__demo\/im-cloud\/groups\/([^/]+)\/members$/;
+const CLOUD_GROUP = /^\/__demo\/im-cloud\/groups\/([^/]+)$/;
+/** The IM group id of a back-end group: "lt_group_" and its id. */
+const IM_GROUP = /^lt_group_([1-9]\d{0,18})$/;
 const OWNED_IM_GROUP_ID = `lt_group_${OWNED_GROUP_ID}`;
 const IM_ROLES = ['member', 'admin', 'owner'];
 
@@ -231,8 +237,19 @@ export function createDemoImGroups({ acceptedFriends = () => [] } = {}) {
       owned.reset();
       settings.clear();
     },
-    /** GET "/__demo/im-cloud/groups/ID/members", or null for any other request. */
+    /** GET "/__demo/im-cloud/groups/ID/members" or "/__demo/im-cloud/groups/ID", or null for any other request. */
     async cloudReply(method, pathname) {
+      const group = method === 'GET' ? CLOUD_GROUP.exec(pathname) : null;
+      if (group) {
+        // The name a rename wrote to the cloud; null for a group never renamed.
+        const businessId = IM_GROUP.exec(decodeURIComponent(group[1]))?.[1];
+        const name = businessId === undefined ? undefined : settings.get(businessId)?.name;
+        return {
+          status: 200,
+          body: JSON.stringify({ code: 0, data: typeof name === 'string' ? { groupName: name } : null }),
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        };
+      }
       const match = method === 'GET' ? CLOUD_MEMBERS.exec(pathname) : null;
       if (!match) return null;
       const id = decodeURIComponent(match[1]);

@@ -120,7 +120,7 @@ describe('the counts of one thing on every page', () => {
     });
     expect(workbench).toMatchObject({
       liveCount: completed.length,
-      liveDurationHours: Math.round(sum('durationSeconds') / 360) / 10,
+      liveDurationHours: sum('durationSeconds') / 3600,
       liveViewCount: sum('viewerPv'),
       liveRewardIncome: sum('giftNetIncomeFen'),
     });

@@ -12,7 +12,7 @@ describe('the live basketball match as it runs on', () => {
   function storyAt(seconds: number): {
     base: Told & { score: { current: object } };
     live: Told;
-    hall: Card;
+    hall: Card | null;
     revisions: number[];
   } {
     const script = `
@@ -29,7 +29,7 @@ describe('the live basketball match as it runs on', () => {
       const hallPath = '/live/v2/matches,liveType=2';
       const hallBody = await readFile(process.argv[2] + '/fixtures/GET' + hallPath + '.json', 'utf8');
       const hall = JSON.parse(advancedBasketballFixture(hallPath, hallBody, Number(process.argv[3]) * 1000).body).data;
-      story.hall = hall.livingMatches.find((card) => card.match.sportsMatchId === '5120417').match;
+      story.hall = hall.livingMatches.find((card) => card.match.sportsMatchId === '5120417')?.match ?? null;
       process.stdout.write(JSON.stringify(story));
     `;
     const output = execFileSync(
@@ -49,15 +49,18 @@ describe('the live basketball match as it runs on', () => {
 
   it.each([
     { seconds: 300, stage: 'PERIOD_4', phase: 'LIVE', running: true, left: 312, revision: 0 },
-    { seconds: 312, stage: 'FINISHED', phase: 'FINISHED', running: false, left: 0, revision: 1 },
-    { seconds: 900, stage: 'FINISHED', phase: 'FINISHED', running: false, left: 0, revision: 1 },
+    { seconds: 312, stage: 'FINISHED', phase: null, running: false, left: 0, revision: 1 },
+    { seconds: 900, stage: 'FINISHED', phase: null, running: false, left: 0, revision: 1 },
   ])(
     'is in $stage $seconds s after the start, its clock running: $running',
     ({ seconds, stage, phase, running, left, revision }) => {
       const { base, live, hall, revisions } = storyAt(seconds);
 
-      // The match hall's card shows the same score and phase.
-      expect(hall).toMatchObject({ phase, score: base.score.current });
+      // The match hall's card shows the same score and phase while the match is played, and the
+      // hall lists the match no more among its living ones once it is over.
+      expect(phase === null ? hall : { phase: hall?.phase, score: hall?.score }).toEqual(
+        phase === null ? null : { phase, score: base.score.current },
+      );
       for (const told of [base, live]) {
         expect(told.state.stage).toBe(stage);
         expect(told.clock).toMatchObject({ running, valueSeconds: left });
@@ -109,9 +112,10 @@ describe('the live football match as it runs on', () => {
 });
 
 describe('the live football match’s end', () => {
+  // The hall lists among its living matches only those still in play.
   it.each([
     { seconds: 60, stage: 'SECOND_HALF', running: true, phase: 'LIVE' },
-    { seconds: 1700, stage: 'FINISHED', running: false, phase: 'FINISHED' },
+    { seconds: 1700, stage: 'FINISHED', running: false, phase: 'not listed' },
   ])(
     'tells on the match page, its live data, the catalog and the hall one stage, $stage, $seconds s after the start',
     ({ seconds, stage, running, phase }) => {
@@ -138,7 +142,7 @@ describe('the live football match’s end', () => {
       const hall = (await readPosted('GET', '/live/v2/matches,liveType=1')).livingMatches.find(
         (card) => card.match.sportsMatchId === '3958201',
       );
-      told.push({ phase: hall.match.phase });
+      told.push({ phase: hall === undefined ? 'not listed' : hall.match.phase });
       process.stdout.write(JSON.stringify(told));
     `;
       const told = JSON.parse(

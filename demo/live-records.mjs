@@ -1,8 +1,10 @@
 // The demo anchor's past broadcasts, made from the server's clock so their times read as recent.
 //
 // GET "/live/anchor/records/summary" answers the totals; GET "/live/anchor/records/page" answers
-// 45 broadcasts twenty a page by "pageNo" (880101 is live, 880102 not started yet, 880103 has no
-// start time). GET "/live/anchor/records/{id}" answers a listed broadcast's figures: 880101's are
+// 45 broadcasts twenty a page by "pageNo" (880101 has just ended, 880102 has not started yet,
+// 880103 has no start time). The history is of broadcasts that have run or are booked, so none is
+// still live there (its detail reads every broadcast as ended), and one not started has no viewers,
+// peak, new fans, length or income yet. GET "/live/anchor/records/{id}" answers a listed broadcast's figures: 880101's are
 // still being computed ("statisticsStatus" 10), 880102's trend comes as JSON text and 880103's
 // reply has no "viewing". GET ".../{id}/gifts/page" answers 45 gifts twenty a page by "pageNo"
 // (none for 880102, which has not started, so it has no rewards); the fifth has neither nickname
@@ -53,8 +55,8 @@ function refusal(code, msg) {
 
 /** Broadcast `index`'s status, start and end. */
 function broadcastTimes(index, now) {
-  const status = index === 0 ? 20 : index === 1 ? NOT_STARTED : 30;
-  const startTime = index === 1 ? now + 26 * HOUR : index === 2 ? null : now - (index * 26 + 1) * HOUR;
+  const status = index === 1 ? NOT_STARTED : 30;
+  const startTime = index === 1 ? now + 26 * HOUR : index === 2 ? null : now - (index * 26 + 3) * HOUR;
   return { status, startTime, endTime: startTime === null || status !== 30 ? null : startTime + 2 * HOUR };
 }
 
@@ -62,6 +64,7 @@ function broadcastTimes(index, now) {
 function record(index, now) {
   const [leagueName, homeTeamName, awayTeamName] = LEAGUES[index % LEAGUES.length];
   const { status, startTime, endTime } = broadcastTimes(index, now);
+  const hasRun = status !== NOT_STARTED;
   return {
     liveRoomId: FIRST_ROOM + index,
     liveType: 1,
@@ -71,11 +74,11 @@ function record(index, now) {
     title: index % 4 === 3 ? null : `第${ROOMS - index}场 赛前讲解`,
     startTime,
     endTime,
-    durationSeconds: status === 30 ? 5400 + index * 60 : index === 0 ? 1800 : 0,
-    viewerPv: 9999 + index * 1000,
-    maxViewerCount: 800 + index * 10,
+    durationSeconds: hasRun ? 5400 + index * 60 : 0,
+    viewerPv: hasRun ? 9999 + index * 1000 : 0,
+    maxViewerCount: hasRun ? 800 + index * 10 : 0,
     giftNetIncomeFen: giftIncome(index, now).netIncomeFen,
-    newFollowerCount: index % 5,
+    newFollowerCount: hasRun ? index % 5 : 0,
     status,
     statisticsStatus: index === 0 ? 10 : 20,
   };
@@ -87,8 +90,12 @@ function records(now) {
 
 function detail(index, now) {
   const row = record(index, now);
+  const hasRun = row.status !== NOT_STARTED;
   const trend = [120, 340, 560, 800 + index * 10, 720, 640, 800 + index * 10, 410, 0, 260].map(
-    (onlineCount, point) => ({ time: (row.startTime ?? now) + point * 600_000, onlineCount }),
+    (onlineCount, point) => ({
+      time: (row.startTime ?? now) + point * 600_000,
+      onlineCount: hasRun ? onlineCount : 0,
+    }),
   );
   const body = {
     liveRoomId: row.liveRoomId,
@@ -103,14 +110,14 @@ function detail(index, now) {
     viewing: {
       viewerPv: row.viewerPv,
       maxViewerCount: row.maxViewerCount,
-      averageViewerCount: 512,
-      peakViewerTime: row.startTime === null ? null : row.startTime + 30 * 60_000,
+      averageViewerCount: hasRun ? 512 : 0,
+      peakViewerTime: row.startTime === null || !hasRun ? null : row.startTime + 30 * 60_000,
       trend: index === 1 ? JSON.stringify(trend) : trend,
     },
     interaction: {
-      barrageMessageCount: 12345,
-      likeCount: 6789,
-      shareCount: 321,
+      barrageMessageCount: hasRun ? 12345 : 0,
+      likeCount: hasRun ? 6789 : 0,
+      shareCount: hasRun ? 321 : 0,
       newFollowerCount: row.newFollowerCount,
     },
     gift: giftIncome(index, now),

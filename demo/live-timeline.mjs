@@ -7,7 +7,7 @@
 // those of the lineup (neither of the injured ones takes part). Until the first event the
 // replies are the fixtures as written. The match ends: at 90 minutes and 3 of added time its base
 // information, its live page and the catalog read "FINISHED" with the clock stopped, as a finished
-// match's do, and the match hall's card reads the phase "FINISHED".
+// match's do, and the match hall lists it no more among the matches being played.
 
 /** The match that runs on, and the clock its fixtures describe: 65:00 of the second half. */
 const MATCH_ID = '3958201';
@@ -36,11 +36,10 @@ const FINISHERS = {
     ...data,
     items: data.items.map((item) => (item.sportsMatchId === MATCH_ID ? finishedMatch(item) : item)),
   }),
+  // The hall's living matches are those still in play, so the finished match leaves them.
   '/live/v2/matches,liveType=1': (data) => ({
     ...data,
-    livingMatches: data.livingMatches.map((card) =>
-      card.match.sportsMatchId === MATCH_ID ? { ...card, match: { ...card.match, phase: 'FINISHED' } } : card,
-    ),
+    livingMatches: data.livingMatches.filter((card) => card.match.sportsMatchId !== MATCH_ID),
   }),
 };
 const HOME = { side: 'HOME', teamId: '19', sideCode: 1 };

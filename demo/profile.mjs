@@ -22,6 +22,32 @@ const CATALOGUE_OPTIONS = CATALOGUE.categories.flatMap((category) => category.op
 const FIELDS = ['nickname', 'avatar', 'email', 'sex', 'birthday', 'areaId', 'description', 'coverUrl'];
 
 /** The profile edits of one demo server. */
+const DEMO_USER_ID = '10000000001';
+/** The members that name a user, and the member beside each that holds that user's nickname. */
+const NAMED_BY = [
+  ['userId', 'nickname'],
+  ['anchorUserId', 'anchorNickname'],
+  ['authorId', 'authorName'],
+  ['senderUserId', 'senderNickname'],
+  ['buyerUserId', 'buyerNickname'],
+];
+
+/** `value` with the demo user named `nickname` wherever a member names the demo user. */
+function renamedDemoUser(value, nickname) {
+  if (Array.isArray(value)) return value.map((item) => renamedDemoUser(item, nickname));
+  if (value === null || typeof value !== 'object') return value;
+  const renamed = Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [key, renamedDemoUser(member, nickname)]),
+  );
+  for (const [idKey, nameKey] of NAMED_BY) {
+    // An expert's card names the expert's own nickname, which the expert keeps apart.
+    if (idKey === 'userId' && 'expertId' in value) continue;
+    if (String(value[idKey]) === DEMO_USER_ID && typeof value[nameKey] === 'string')
+      renamed[nameKey] = nickname;
+  }
+  return renamed;
+}
+
 export function createDemoProfile() {
   let saved = null;
   let preferenceIds = null;
@@ -52,6 +78,17 @@ export function createDemoProfile() {
       if (json === null || typeof json !== 'object') return null;
       saved = Object.fromEntries(FIELDS.filter((key) => key in json).map((key) => [key, json[key]]));
       return reply(true);
+    },
+    /**
+     * Any reply body with the demo user named by the nickname it saved, wherever a member names
+     * the demo user (its home, its rooms, its works, its groups' members); the body as it is
+     * before any nickname was saved.
+     */
+    namedIn(body) {
+      const nickname = saved?.nickname;
+      if (typeof body !== 'string' || typeof nickname !== 'string' || nickname.trim() === '') return body;
+      const json = parsed(body);
+      return json === null ? body : JSON.stringify(renamedDemoUser(json, nickname));
     },
     /**
      * The reply body of GET "/member/user/get" (and the user of a login) with the saved fields and

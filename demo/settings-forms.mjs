@@ -61,7 +61,8 @@ function feedbackRecord(n, now) {
   const createTime = now - 10 * 24 * HOUR_MS - n * HOUR_MS;
   return {
     id: 9000 + n,
-    type: n % 4 === 0 ? 99 : (n % 3) + 1,
+    // A type the form offers, so each record names its type as the form does.
+    type: (n % 4) + 1,
     content: `第${n}条反馈：比赛页面切换时偶尔会卡顿，希望优化一下。`,
     contact: n === 1 ? '13800138000' : '',
     imageUrls: n === 1 ? [`${FILES_ORIGIN}/demo/feedback/screenshot-1.jpg`] : [],

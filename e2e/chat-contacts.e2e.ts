@@ -61,7 +61,7 @@ test.describe('the contacts page', () => {
     await page.getByRole('tab', { name: '专家' }).click();
     const experts = page.getByTestId('tim-contacts-expert');
     await expect(experts.getByTestId('tim-contact-row-20000000104').getByText('店主')).toBeVisible();
-    await expect(experts.getByTestId('tim-contact-row-20000000104').getByText('Lv.2')).toBeVisible();
+    await expect(experts.getByTestId('tim-contact-row-20000000104').getByText('资深专家')).toBeVisible();
     await expect(experts.getByTestId('tim-contact-row-20000000101').getByText('达人')).toBeVisible();
 
     await page.getByRole('tab', { name: '主播' }).click();

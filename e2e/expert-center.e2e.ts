@@ -24,8 +24,8 @@ test.describe('the expert centre', () => {
     await expect(page.getByText('12,345.67')).toBeVisible();
     await expect(page.getByText('今日+0')).toBeVisible();
     await expect(page.getByText('已发布 1篇')).toBeVisible();
-    await expect(page.getByText('81h')).toBeVisible();
-    await expect(page.getByText('141.9w')).toBeVisible();
+    await expect(page.getByText('82.5h')).toBeVisible();
+    await expect(page.getByText('142.9w')).toBeVisible();
     await expect(page.getByText('订阅者（6）')).toBeVisible();
     await expect(page.getByText('—', { exact: true })).toBeVisible();
     await expect(page.getByText('3 篇方案')).toBeVisible();

@@ -16,8 +16,11 @@ test.describe('the live history', () => {
     await expect(history.getByText('直播数据概览')).toBeVisible();
     await expect(history.getByText('共 45 场')).toBeVisible();
     // The gifts the broadcasts' gift lists add up to, at the gift panel's prices.
-    await expect(history.getByText('39,253.41')).toBeVisible();
-    await expect(history.getByText('直播中')).toBeVisible();
+    await expect(history.getByText('40,166.28')).toBeVisible();
+    // The card's total length reads as the expert centre's does.
+    await expect(history.getByText('82.5h')).toBeVisible();
+    await expect(history.getByText('44', { exact: true })).toBeVisible();
+    await expect(history.getByText('直播中')).toHaveCount(0);
     await expect(history.getByText('未开播')).toBeVisible();
     // The list draws only the cards near the screen; page 1 brought twenty of them.
     expect((await demo.requestsTo('/live/anchor/records/page')).map((request) => request.query)).toEqual([

@@ -12,6 +12,7 @@ import { AppRoutes } from '@/routes/app-routes';
 
 import {
   imDemoKeptGroupMembers,
+  imDemoKeptGroupName,
   readImDemoConversationSeeds,
   readImDemoDirectories,
   readImDemoHistories,
@@ -19,7 +20,7 @@ import {
 
 /** The in-memory cloud with the group histories and conversation lists this build starts with. */
 function seededImClient(): MemoryImClient {
-  const client = new MemoryImClient(undefined, undefined, imDemoKeptGroupMembers());
+  const client = new MemoryImClient(undefined, undefined, imDemoKeptGroupMembers(), imDemoKeptGroupName());
   for (const history of readImDemoHistories()) client.seedGroupHistory(history);
   for (const seed of readImDemoConversationSeeds()) client.seedUserConversations(seed);
   for (const directory of readImDemoDirectories()) client.seedDirectory(directory);

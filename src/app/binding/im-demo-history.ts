@@ -1,4 +1,4 @@
-import type { KeptGroupMembers } from '@/platform/im/memory-im-client';
+import type { KeptGroupMembers, KeptGroupName } from '@/platform/im/memory-im-client';
 
 /** The group histories the in-memory IM cloud starts with: none on a phone. */
 export function readImDemoHistories(): readonly unknown[] {
@@ -17,5 +17,10 @@ export function readImDemoDirectories(): readonly unknown[] {
 
 /** Where the in-memory IM cloud finds the members a back end wrote for a group: nowhere on a phone. */
 export function imDemoKeptGroupMembers(): KeptGroupMembers | undefined {
+  return undefined;
+}
+
+/** Where the in-memory IM cloud finds the name a back end wrote for a group: nowhere on a phone. */
+export function imDemoKeptGroupName(): KeptGroupName | undefined {
   return undefined;
 }

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config/app-config';
 import type { ImGroupMember } from '@/platform/im/im-client-types';
-import type { KeptGroupMembers } from '@/platform/im/memory-im-client';
+import type { KeptGroupMembers, KeptGroupName } from '@/platform/im/memory-im-client';
 
 /**
  * The group histories the in-memory IM cloud of the browser build starts with: the chat of the
@@ -57,6 +57,25 @@ export function imDemoKeptGroupMembers(): KeptGroupMembers | undefined {
       if (!Array.isArray(data)) return undefined;
       const members = data.map(readKeptMember);
       return members.every((member) => member !== undefined) ? members : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+}
+
+/**
+ * The name of a group as the demo back end keeps it once it renames it (the real back end writes
+ * it to the IM cloud); undefined for a group it renamed not, and when it cannot be asked.
+ */
+export function imDemoKeptGroupName(): KeptGroupName | undefined {
+  return async (groupId) => {
+    const address = `${new URL(AppConfig.apiBaseUrl).origin}/__demo/im-cloud/groups/${encodeURIComponent(groupId)}`;
+    try {
+      const response = await fetch(address, { signal: AbortSignal.timeout(KEPT_MEMBERS_TIMEOUT_MS) });
+      if (!response.ok) return undefined;
+      const { data } = (await response.json()) as { data?: { groupName?: unknown } | null };
+      const name = data?.groupName;
+      return typeof name === 'string' && name.trim() !== '' ? name : undefined;
     } catch {
       return undefined;
     }

@@ -1,9 +1,10 @@
+import { CHINA_OFFSET_MILLISECONDS } from './china-calendar';
 import { DateTimeValue } from './date-time-value';
 
 const MILLISECONDS_PER_DAY = 86_400_000;
 /** Back-end timestamps below this in absolute value are seconds, others milliseconds. */
 const SECONDS_TIMESTAMP_LIMIT = 10_000_000_000;
-const CHINA_OFFSET_SECONDS = 8 * 3600;
+const CHINA_OFFSET_SECONDS = CHINA_OFFSET_MILLISECONDS / 1000;
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const COMPACT_DATE_TIME = /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/;
 // A date, optionally followed by "T" or a space and a time of at least the hour, with an optional

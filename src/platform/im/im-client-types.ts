@@ -311,4 +311,11 @@ export type ImGroupStore = {
   getGroupInfo(groupId: string): Promise<ImGroupInfo | undefined>;
   /** Leaves the group by its plain IM group id. */
   quitGroup(groupId: string): Promise<ImCompletion>;
+  /**
+   * Reads the group's profile from the cloud again, once the back end has changed it (a rename),
+   * so its conversation and its info name it as the back end last wrote; a device's library
+   * learns that from the cloud's group-change push, so there it has nothing to do. It never
+   * rejects: a profile it cannot read leaves the one it has.
+   */
+  refreshGroupProfile(groupId: string): Promise<void>;
 };

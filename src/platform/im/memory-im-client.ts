@@ -58,6 +58,9 @@ function notify<T>(listeners: Listeners<T>, value: T): void {
 /** The members the cloud keeps for a group beside the client's memory; undefined when none. */
 export type KeptGroupMembers = (groupId: string) => Promise<readonly ImGroupMember[] | undefined>;
 
+/** The name the cloud keeps for a group beside the client's memory; undefined when none. */
+export type KeptGroupName = (groupId: string) => Promise<string | undefined>;
+
 /**
  * The IM cloud of this build, held in memory: one cloud that this client is the only device of.
  * Groups exist as soon as someone joins them; a joined group stays joined.
@@ -110,6 +113,13 @@ export class MemoryImClient extends ImClient {
      * the seeded members and the users of this client who joined serve.
      */
     private readonly keptGroupMembers?: KeptGroupMembers,
+    /**
+     * The name the cloud keeps for a group outside this memory: the back end that renames a
+     * group writes the name to the cloud, and the browser build's demo back end keeps it so. It
+     * is asked at each login for the groups of the user's conversations, and by
+     * `groupStore.refreshGroupProfile`.
+     */
+    private readonly keptGroupName?: KeptGroupName,
   ) {
     super();
     this.storeContext = {
@@ -123,6 +133,7 @@ export class MemoryImClient extends ImClient {
       record: (call) => this.calls.push(call),
       userId: () => this.state.userId,
       quitGroup: (groupId) => this.quitGroup(groupId),
+      keptGroupName: async (groupId) => this.keptGroupName?.(groupId),
     });
   }
 
@@ -159,6 +170,7 @@ export class MemoryImClient extends ImClient {
       return MemoryImFailures.invalidArgument;
     this.state = { isLoggedIn: true, userId: request.userId };
     this.applySeedOf(request.userId);
+    this.takeKeptGroupNames(request.userId);
     return MEMORY_IM_SUCCESS;
   }
 
@@ -365,6 +377,26 @@ export class MemoryImClient extends ImClient {
     for (const conversation of oldestFirst) {
       this.conversations.append(conversation.conversationId, conversation.messages);
       this.records.put(userId, conversation.conversationId, conversation.settings);
+    }
+  }
+
+  /**
+   * Names the groups of the user's conversations as the cloud keeps them outside this memory,
+   * each as its answer comes; a group it keeps no name of keeps its own.
+   */
+  private takeKeptGroupNames(userId: string): void {
+    const keptGroupName = this.keptGroupName;
+    if (!keptGroupName) return;
+    const groupIds = this.records
+      .listOf(userId)
+      .filter(({ conversationId }) => conversationId.startsWith(GROUP_PREFIX))
+      .map(({ conversationId }) => conversationId.slice(GROUP_PREFIX.length));
+    for (const groupId of groupIds) {
+      void keptGroupName(groupId)
+        .then((name) => {
+          if (name?.trim() && this.state.userId === userId) this.directory.renameGroup(groupId, name.trim());
+        })
+        .catch(() => undefined);
     }
   }
 

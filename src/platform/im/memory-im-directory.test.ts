@@ -139,3 +139,55 @@ describe('the in-memory IM directory', () => {
     await expect(client.conversationStore.getConversation('c2c_21')).resolves.toBeUndefined();
   });
 });
+
+describe('a group renamed by the back end', () => {
+  async function renamedClient(kept: Readonly<Record<string, string>>) {
+    const client = new MemoryImClient(undefined, undefined, undefined, async (groupId) => kept[groupId]);
+    client.seedUserConversations({
+      userId: SELF,
+      conversations: [
+        { conversationId: 'group_g1', showName: '球友群' },
+        { conversationId: 'group_g2', showName: '篮球群' },
+      ],
+    });
+    client.seedDirectory({
+      userId: SELF,
+      friends: [],
+      groups: [{ groupId: 'g1', groupName: '球友群', members: [] }],
+    });
+    await client.initSdk({ appId: 1, logLevel: 'error', listener: LISTENER });
+    await client.login({ appId: 1, userId: SELF, userSig: 'sig' });
+    // The kept names are asked at the login; their answers settle on the next turns.
+    await new Promise(process.nextTick);
+    return client;
+  }
+  const names = async (client: MemoryImClient) =>
+    Promise.all(
+      ['group_g1', 'group_g2'].map(
+        async (id) => (await client.conversationStore.getConversation(id))?.showName,
+      ),
+    );
+
+  it.each<{ kept: Record<string, string>; shown: string[] }>([
+    { kept: {}, shown: ['球友群', '篮球群'] },
+    { kept: { g1: '新名字' }, shown: ['新名字', '篮球群'] },
+    { kept: { g1: '  ', g2: '周末篮球' }, shown: ['球友群', '周末篮球'] },
+  ])('names the conversations at the login as the cloud keeps them: $kept', async ({ kept, shown }) => {
+    expect(await names(await renamedClient(kept))).toEqual(shown);
+  });
+
+  it('reads a rename made after the login when asked, in the conversation and the group alike', async () => {
+    const kept: Record<string, string> = {};
+    const client = await renamedClient(kept);
+    const listed = client.createConversationListStore();
+    await listed.loadConversations({ count: 10 });
+    kept.g1 = '改过的群名';
+
+    await client.groupStore.refreshGroupProfile('g1');
+
+    // The list shown updates at once, as the conversation and the group read alike.
+    expect(listed.conversations.map(({ showName }) => showName).sort()).toEqual(['改过的群名', '篮球群']);
+    expect(await names(client)).toEqual(['改过的群名', '篮球群']);
+    await expect(client.groupStore.getGroupInfo('g1')).resolves.toMatchObject({ groupName: '改过的群名' });
+  });
+});

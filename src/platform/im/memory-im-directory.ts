@@ -22,6 +22,8 @@ export type MemoryImDirectoryContext = Readonly<{
   userId: () => string;
   /** The client's own group quit, which ends the membership. */
   quitGroup: (groupId: string) => Promise<ImCompletion>;
+  /** The group's name as the back end last wrote it to the cloud; undefined when it wrote none. */
+  keptGroupName: (groupId: string) => Promise<string | undefined>;
 }>;
 
 /**
@@ -84,7 +86,24 @@ export class MemoryImDirectory {
         return this.groupInfoOf(groupId);
       },
       quitGroup: (groupId) => context.quitGroup(groupId),
+      refreshGroupProfile: async (groupId) => {
+        context.record(`refreshGroupProfile ${groupId}`);
+        const name = (await context.keptGroupName(groupId).catch(() => undefined))?.trim();
+        if (name) this.renameGroup(groupId, name);
+      },
     };
+  }
+
+  /**
+   * Names the group anew: its record, and the group's conversation, whose name is the group's,
+   * so every list over the conversations shows it.
+   */
+  renameGroup(groupId: string, groupName: string): void {
+    const group = this.groups.get(groupId);
+    if (group) this.groups.set(groupId, { ...group, groupName });
+    this.context.records.update(`group_${groupId}`, (it) => {
+      it.showName = groupName;
+    });
   }
 
   /** Takes in the seeded user's friends and the groups; a later seed of a group replaces it. */

@@ -65,7 +65,10 @@ describe('the published mini programs', () => {
     { sent: '1735689600000', expected: new Date(1735689600000) },
     { sent: '"1735689600000"', expected: new Date(1735689600000) },
     { sent: '"2025-01-01T08:00:00Z"', expected: new Date(Date.UTC(2025, 0, 1, 8)) },
-    { sent: '"2025-01-01T08:00:00"', expected: new Date(2025, 0, 1, 8) },
+    // A time without a zone is China time, as every time the back end writes.
+    { sent: '"2025-01-01T08:00:00"', expected: new Date(Date.UTC(2025, 0, 1, 0)) },
+    { sent: '"2025-01-01 08:00"', expected: new Date(Date.UTC(2025, 0, 1, 0)) },
+    { sent: '"2025-01-01T08:00:00+09:00"', expected: new Date(Date.UTC(2024, 11, 31, 23)) },
     { sent: '"2025-01-01"', expected: new Date(2025, 0, 1) },
     { sent: '"1735689600000.5"', expected: undefined },
     { sent: '"明天"', expected: undefined },

@@ -1,10 +1,8 @@
+import { parseDateTimeLoose } from '@/core/utils/date-time-parse';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import { hasValidIdentity, type MiniApp, type MiniAppAuthToken } from '@/domain/entities/mini_app/mini-app';
 
 const INTEGER_TEXT = /^[-+]?\d+$/;
-// An ISO-8601 date, or date and time with an optional zone ("T" or a blank between them).
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/;
 
 function trimmedText(value: unknown): string {
   return lenientText(value).trim();
@@ -23,23 +21,17 @@ function isJsonInteger(value: unknown): value is number | bigint {
   return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));
 }
 
-function validDate(time: number): Date | undefined {
-  return Number.isNaN(time) ? undefined : new Date(time);
-}
-
 /**
  * The end of a download address's validity: epoch milliseconds (a JSON integer or its digits), or
- * an ISO-8601 text, read in local time unless it names a zone; anything else names no end.
+ * an ISO-8601 text read by the app's one time reader (a time without a zone is China time, as
+ * every time the back end writes; a day alone is local midnight); anything else names no end.
  */
 function expiresTimeOf(value: unknown): Date | undefined {
   if (isJsonInteger(value) && value > 0) return new Date(Number(value));
   const text = trimmedText(value);
   if (text === '' || text === 'null') return undefined;
-  const day = ISO_DATE.exec(text);
-  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-  if (ISO_DATE_TIME.test(text)) return validDate(Date.parse(text.replace(' ', 'T')));
-  if (INTEGER_TEXT.test(text) && Number(text) > 0) return new Date(Number(text));
-  return undefined;
+  if (INTEGER_TEXT.test(text)) return Number(text) > 0 ? new Date(Number(text)) : undefined;
+  return parseDateTimeLoose(text)?.toDate();
 }
 
 /** One entry of "/infra/mini-app/list" or an upgrade check's package; no field is required. */

@@ -216,8 +216,10 @@ export class TimChatInfoController extends BaseController implements TimChatInfo
     this.memberStore?.dispose();
   }
 
+  /** The group's name after a rename, which the IM cloud reads again so every page names it so. */
   setTitle(title: string): void {
     this.title = title;
+    if (this.groupId !== '') void this.deps.client.groupStore.refreshGroupProfile(this.groupId);
   }
 
   setGroupRemark(remark: string): void {

@@ -167,6 +167,21 @@ describe('the chat history', () => {
 
   const settled = () => new Promise((resolve) => setImmediate(resolve));
 
+  // A first page the history does not fill is all of it: "查看更早消息" would load nothing.
+  it.each([
+    { count: 3, footer: 'end' },
+    { count: 19, footer: 'end' },
+    { count: 20, footer: 'more' },
+    { count: 30, footer: 'more' },
+  ])('a chat of $count messages offers older ones: $footer', async ({ count, footer }) => {
+    const { controller } = await openLongChat(count);
+    controller.start();
+    await settled();
+
+    expect(controller.messages).toHaveLength(Math.min(count, 20));
+    expect(controller.historyState.footer).toBe(footer);
+  });
+
   it('a failed older page keeps the messages and shows its failure with "重试" at the top; the retry puts the page in front', async () => {
     const { client, controller } = await openLongChat(30);
     controller.start();

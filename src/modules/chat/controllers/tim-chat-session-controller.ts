@@ -322,6 +322,18 @@ export class TimChatSessionController extends BaseController {
    * The cloud's record of the conversation: its draft goes into the input while the user has not
    * typed, and for a chat opened by its id alone its name becomes the title.
    */
+  /**
+   * Takes the chat's name from the cloud's record again, once its info page has closed: a group
+   * renamed there is named so by the cloud, and that name, not the one the chat opened with, is
+   * the title.
+   */
+  async rereadTitle(): Promise<void> {
+    const conversationId = this.viewState?.conversation.conversationId;
+    if (conversationId === undefined || this.isClosed) return;
+    this.groupName = undefined;
+    await this.readCloudRecord(conversationId, true);
+  }
+
   private async readCloudRecord(conversationId: string, takesTitle: boolean): Promise<void> {
     let record: ImConversation | undefined;
     try {
@@ -368,7 +380,8 @@ export class TimChatSessionController extends BaseController {
 
   /**
    * The history page by page: the newest page first, then older ones in front, until a page adds
-   * nothing. A failed answer leaves the list as it is and shows in the pager's value.
+   * nothing; a first page the history does not fill is all of it, so it offers no older one. A
+   * failed answer leaves the list as it is and shows in the pager's value.
    */
   private historyOf(store: ImMessageListStore): CursorPager<TimHistoryPage> {
     return new CursorPager<TimHistoryPage>({
@@ -386,7 +399,8 @@ export class TimChatSessionController extends BaseController {
         }
         if (answer.code !== 0) throw new TimHistoryLoadError(answer.code);
         runInAction(() => (this.messages = store.messages));
-        return { data: { mayHaveOlder: cursor === undefined || store.messages.length > before } };
+        const shown = store.messages.length;
+        return { data: { mayHaveOlder: cursor === undefined ? shown >= FIRST_PAGE : shown > before } };
       },
       nextCursor: (page) => (page.mayHaveOlder ? OLDER_PAGE : undefined),
     });

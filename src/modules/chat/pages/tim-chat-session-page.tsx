@@ -108,7 +108,9 @@ export const TimChatSessionPage = observer(function TimChatSessionPage({ tag }: 
           <AppNavigationActionButton
             icon={MoreGlyph}
             accessibilityLabel="聊天信息"
-            onTap={() => void TimChatNavigation.openChatInfo(conversation)}
+            onTap={() =>
+              void TimChatNavigation.openChatInfo(conversation).then(() => controller.rereadTitle())
+            }
           />
         ),
       }}

@@ -1,8 +1,7 @@
+import { chinaDayStart } from '@/core/utils/china-calendar';
 import type { ImFriendRequest } from '@/domain/entities/im/im-friend-request';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** China time (UTC+8), in which the list's days begin. */
-const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
 
 /** One titled group of the list, its requests in the server's order. */
 export type TimFriendRequestSection = Readonly<{ title: string; requests: readonly ImFriendRequest[] }>;
@@ -61,7 +60,7 @@ export function timFriendRequestSections(
   requests: readonly ImFriendRequest[],
   nowMs: number,
 ): TimFriendRequestSection[] {
-  const todayStart = Math.floor((nowMs + CHINA_OFFSET_MS) / DAY_MS) * DAY_MS - CHINA_OFFSET_MS;
+  const todayStart = chinaDayStart(nowMs);
   const boundary = todayStart - 2 * DAY_MS;
   const recent: ImFriendRequest[] = [];
   const older: ImFriendRequest[] = [];

@@ -6,6 +6,7 @@ import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
+import { chinaCalendarAt } from '@/core/utils/china-calendar';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Clock } from '@/framework/time/clock';
 import type { TempFileStore } from '@/platform/files/temp-file-store-types';
@@ -15,7 +16,6 @@ import type { ViewCapture } from '@/platform/view_capture/view-capture-types';
 const TAG = 'TimGroupQrcodeController';
 const VALID_DAYS = 7;
 const DAY_MS = 86_400_000;
-const CHINA_OFFSET_MS = 8 * 3_600_000;
 /** The saved card has three image pixels per layout unit. */
 const CARD_PIXEL_RATIO = 3;
 const SAVE_FAILED = '保存失败，请稍后重试';
@@ -68,8 +68,8 @@ export class TimGroupQrcodeController extends BaseController {
 
   /** The validity hint, with the end date's month and day in China time. */
   get expireHint(): string {
-    const end = new Date(this.expiresAt + CHINA_OFFSET_MS);
-    return `该二维码${VALID_DAYS}天内 (${end.getUTCMonth() + 1}月${end.getUTCDate()}日前) 有效，重新进入将更新`;
+    const end = chinaCalendarAt(this.expiresAt);
+    return `该二维码${VALID_DAYS}天内 (${end.month}月${end.day}日前) 有效，重新进入将更新`;
   }
 
   /** Captures the card and adds it to the album; a save while one runs does nothing. */

@@ -23,24 +23,35 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('WalletWithdrawController', () => {
   describe('the limits and the open day', () => {
+    // The day is China's (UTC+8), as the wallet's months are: the device here runs on UTC, whose
+    // date is a day behind China's before 08:00 China time.
     it.each([
-      { openDay: 0, day: 14, rule: '提现开放时间以平台规则为准', open: true },
-      { openDay: 15, day: 14, rule: '每月 15 日开放提现申请', open: false },
-      { openDay: 15, day: 15, rule: '每月 15 日开放提现申请', open: true },
-    ])('open day $openDay on the $day: "$rule"', async ({ openDay, day, rule, open }) => {
-      const { controller } = await withdrawController({
-        routes: {
-          [CONFIG_PATH]: ok({ withdrawMinPrice: 1000, withdrawMaxPrice: 5000000, withdrawOpenDay: openDay }),
-        },
-        today: new Date(2026, 11, day, 23, 30),
-      });
-      controller.setAmountText('100');
+      { openDay: 0, day: 14, hour: 23, rule: '提现开放时间以平台规则为准', open: true },
+      { openDay: 15, day: 14, hour: 23, rule: '每月 15 日开放提现申请', open: false },
+      { openDay: 15, day: 15, hour: 23, rule: '每月 15 日开放提现申请', open: true },
+      { openDay: 15, day: 15, hour: 0, rule: '每月 15 日开放提现申请', open: true },
+      { openDay: 15, day: 16, hour: 0, rule: '每月 15 日开放提现申请', open: false },
+    ])(
+      'open day $openDay at $hour:30 China time on the $day: "$rule"',
+      async ({ openDay, day, hour, rule, open }) => {
+        const { controller } = await withdrawController({
+          routes: {
+            [CONFIG_PATH]: ok({
+              withdrawMinPrice: 1000,
+              withdrawMaxPrice: 5000000,
+              withdrawOpenDay: openDay,
+            }),
+          },
+          today: new Date(Date.UTC(2026, 11, day, hour - 8, 30)),
+        });
+        controller.setAmountText('100');
 
-      expect(controller.openDayDescription).toBe(rule);
-      expect(controller.isWithdrawOpenToday).toBe(open);
-      expect(controller.canSubmit).toBe(open);
-      expect(controller.validateAmount()).toBe(open ? undefined : rule);
-    });
+        expect(controller.openDayDescription).toBe(rule);
+        expect(controller.isWithdrawOpenToday).toBe(open);
+        expect(controller.canSubmit).toBe(open);
+        expect(controller.validateAmount()).toBe(open ? undefined : rule);
+      },
+    );
 
     it.each([
       { config: { withdrawMinPrice: 0, withdrawMaxPrice: 5000000 }, situation: 'a minimum of 0' },

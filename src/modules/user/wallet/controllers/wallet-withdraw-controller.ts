@@ -9,6 +9,7 @@ import { userErrorMessage } from '@/core/network/map-http-exception';
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
 import { amountFieldText, amountRefusal, amountShapeReason } from '@/core/utils/amount-input';
 import { AppLogger } from '@/core/utils/app-logger';
+import { chinaCalendarAt } from '@/core/utils/china-calendar';
 import type { RealNameAuthInfo } from '@/domain/entities/member/real-name-auth-info';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { Clock } from '@/framework/time/clock';
@@ -163,10 +164,10 @@ export class WalletWithdrawController extends BaseController {
     return `单笔最低 ¥${formatAmountFromFen(this.minWithdrawFen)}，最高 ¥${formatAmountFromFen(this.maxWithdrawFen)}`;
   }
 
-  /** Read from the device's own calendar day. */
+  /** Read on China's calendar, as the wallet's months are, whatever the device's zone. */
   get isWithdrawOpenToday(): boolean {
     const day = this.withdrawOpenDay;
-    return day < 1 || new Date(this.deps.clock.now()).getDate() === day;
+    return day < 1 || chinaCalendarAt(this.deps.clock.now()).day === day;
   }
 
   get openDayDescription(): string {
