@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 
-import { FormDraft, type FormDraftFields } from './form-draft';
+import { FormDraft } from './form-draft';
 import { KeptFormDraft } from './kept-form-draft';
 
 class Form {
@@ -23,9 +23,13 @@ async function keptForm(userId: string | undefined, answers: boolean[] = [], pre
   const asked: number[] = [];
   const kept = new KeptFormDraft({
     draft: new FormDraft(store, 'plan', userId),
-    fields: () => ({ title: form.title }),
-    hasContent: () => form.title.trim() !== '',
-    restore: (fields: FormDraftFields) => form.setTitle(String(fields.title)),
+    form: {
+      title: {
+        value: () => form.title,
+        entered: (title: string) => title.trim() !== '',
+        restore: (kept: unknown) => form.setTitle(String(kept)),
+      },
+    },
     confirmDiscard: () => {
       asked.push(1);
       return Promise.resolve(answers.shift() ?? false);
