@@ -196,7 +196,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   ],
   '/home/video-comments': ['opened: “此页面需从上一页打开”'],
   '/home/video-comments, a visitor': ['opened: “此页面需从上一页打开”'],
-  '/publish/live-room?roomId=880047&role=anchor': ['opened: role=anchor became role=host'],
   '/user/wallet/recharge': [
     'textbox “自定义金额”: the change is lost without a word',
     'radio “30澜图币”: the change is lost without a word',
