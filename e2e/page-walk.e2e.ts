@@ -391,6 +391,26 @@ test.describe('the walk of every reachable page, signed in', () => {
     walk.finish();
   });
 
+  test('the publisher’s forms and a room opened as its anchor', async ({ page, context, demo }, testInfo) => {
+    await context.grantPermissions(['camera', 'microphone']);
+    await demo.turnOn({ anchor: 'on' });
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    await walk.visit('publish sheet › 开始直播, as a publisher', async () => {
+      await page.getByRole('button', { name: '发布', exact: true }).click();
+      await page.getByRole('button', { name: /^开始直播/ }).click();
+    });
+    // Addresses a link or a notification carries: a new plan, a work to edit again, the anchor's room.
+    for (const address of [
+      '/publish/program',
+      '/publish/short-video/edit?videoId=30000000002',
+      '/publish/live-room?roomId=880047&role=anchor',
+    ]) {
+      await walk.open(address);
+    }
+    walk.finish();
+  });
+
   test('the pages reached only inside a flow: the group editors and a friend request', async ({
     page,
   }, testInfo) => {

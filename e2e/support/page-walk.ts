@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, type Response, type TestInfo } from '@playwright/test';
 
 import { cutTextsOnPage, type CutText } from './cut-texts';
+import { probedPage, walkedAddress } from './walked-pages';
 import { pendingDemoReplyReason, placeholderBuilder } from './walk-allow-lists';
 
 const WALK_DIR = path.resolve(__dirname, '..', '..', 'artifacts', 'walk');
@@ -27,6 +28,10 @@ const QUIET_MS = 300;
 type WalkRow = {
   step: string;
   path: string;
+  /** The page's address with its arguments, as the reload probe opens it. */
+  address: string;
+  /** Whether a user was signed in when the walk reached the page. */
+  signedIn: boolean;
   screenshot: string;
   failedReplies: string[];
   allowedReplies: string[];
@@ -71,6 +76,8 @@ export class PageWalk {
   private replies: string[] = [];
   private openRequests = 0;
   private lastActivity = Date.now();
+  /** The address the page now shown was opened by, for `open`. */
+  private asked: string | undefined;
   private readonly name: string;
 
   constructor(
@@ -232,6 +239,17 @@ export class PageWalk {
   }
 
   /**
+   * Opens `address` as a link or a notification would and records the page under the address
+   * asked for, which the reload probe opens again (and checks for arguments rewritten).
+   */
+  async open(address: string): Promise<void> {
+    await this.visit(address, async () => {
+      this.asked = address;
+      await this.page.goto(address);
+    });
+  }
+
+  /**
    * Opens a sheet or dialog with `open` and records it; the sheet must have a visible control
    * named as a close ("关闭", "取消", …), by which the walk closes it. `within` names the sheet
    * where it is not one of the app's modal layers (the drawer).
@@ -271,7 +289,10 @@ export class PageWalk {
     const screenshot = `${this.name}-${String(index).padStart(2, '0')}.png`;
     mkdirSync(WALK_DIR, { recursive: true });
     await this.page.screenshot({ path: path.join(WALK_DIR, screenshot) });
-    const routePath = new URL(this.page.url()).pathname;
+    const shown = new URL(this.page.url());
+    const url = this.asked === undefined ? shown : new URL(this.asked, shown);
+    this.asked = undefined;
+    const routePath = url.pathname;
     const failed = this.replies;
     this.replies = [];
     const cut: CutText[] = await cutTextsOnPage(this.page);
@@ -280,6 +301,8 @@ export class PageWalk {
     this.rows.push({
       step,
       path: routePath,
+      address: walkedAddress(url),
+      signedIn: await this.page.evaluate(() => localStorage.getItem('user_id') !== null),
       screenshot,
       failedReplies: failed.filter((reply) => pendingDemoReplyReason(reply) === undefined),
       allowedReplies: failed.filter((reply) => pendingDemoReplyReason(reply) !== undefined),
@@ -325,6 +348,9 @@ export class PageWalk {
       ...(row.placeholder === 'missing' ? [`${row.step}: placeholder ${row.path} with no issue`] : []),
       ...row.axeCritical.map((finding) => `${row.step}: axe ${finding}`),
       ...row.reload.map((finding) => `${row.step}: after a reload, ${finding}`),
+      ...(probedPage(row)
+        ? []
+        : [`${row.step}: ${row.address} is not in the reload probe's list of walked pages`]),
     ]);
     expect(findings, `the walk's findings (table: artifacts/walk/pages.md)`).toEqual([]);
   }

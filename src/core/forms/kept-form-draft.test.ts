@@ -1,9 +1,9 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 
-import { FormDraft, type FormDraftFields } from './form-draft';
+import { FormDraft } from './form-draft';
 import { KeptFormDraft } from './kept-form-draft';
 
 class Form {
@@ -23,9 +23,13 @@ async function keptForm(userId: string | undefined, answers: boolean[] = [], pre
   const asked: number[] = [];
   const kept = new KeptFormDraft({
     draft: new FormDraft(store, 'plan', userId),
-    fields: () => ({ title: form.title }),
-    hasContent: () => form.title.trim() !== '',
-    restore: (fields: FormDraftFields) => form.setTitle(String(fields.title)),
+    form: {
+      title: {
+        value: () => form.title,
+        entered: (title: string) => title.trim() !== '',
+        restore: (kept: unknown) => form.setTitle(String(kept)),
+      },
+    },
     confirmDiscard: () => {
       asked.push(1);
       return Promise.resolve(answers.shift() ?? false);
@@ -89,5 +93,44 @@ describe('KeptFormDraft', () => {
     expect([...store.getKeys()]).toEqual([]);
     await store.setString('form_draft_plan_7', '[1,2]');
     expect(new FormDraft(store, 'plan', '7').read()).toBeUndefined();
+  });
+
+  it.each([
+    { case: 'a choice other than the default', tile: 38, asks: true, kept: { tile: 38 } },
+    { case: 'the default choice', tile: 198, asks: false, kept: undefined },
+  ])('keeps and puts back $case like typed text', async ({ tile, asks, kept }) => {
+    const store = await PreferenceStore.open(new MemoryPreferenceBackend());
+    const chosen = (initial: number) => {
+      const state = observable({ tile: initial });
+      const confirmDiscard = jest.fn(async () => false);
+      const draft = new KeptFormDraft({
+        draft: new FormDraft(store, 'plan', '7'),
+        form: {
+          tile: {
+            value: () => state.tile,
+            entered: (value: number) => value !== 198,
+            restore: (value: unknown) => {
+              if (typeof value === 'number') state.tile = value;
+            },
+          },
+        },
+        confirmDiscard,
+      });
+      return { state, draft, confirmDiscard };
+    };
+    const first = chosen(198);
+    first.draft.start();
+    runInAction(() => (first.state.tile = tile));
+    first.draft.stop();
+    expect(new FormDraft(store, 'plan', '7').read()).toEqual(kept);
+
+    const reloaded = chosen(198);
+    reloaded.draft.start();
+    await reloaded.draft.leave(() => undefined);
+
+    expect({ tile: reloaded.state.tile, asked: reloaded.confirmDiscard.mock.calls.length > 0 }).toEqual({
+      tile: kept?.tile ?? 198,
+      asked: asks,
+    });
   });
 });

@@ -1,18 +1,18 @@
-import { compareStructural, reaction } from 'mobx';
+import { compareStructural, reaction, runInAction } from 'mobx';
 
 import type { FormDraft, FormDraftFields } from './form-draft';
+import { formHasEntries, formValues, restoreFormFields, type FormFields } from './form-fields';
 
 /** Asks the user whether to leave a form with typed content; true to leave. */
 export type ConfirmDiscard = () => Promise<boolean>;
 
-export type KeptFormDraftDeps = Readonly<{
+export type KeptFormDraftDeps<T extends object> = Readonly<{
   draft: FormDraft;
-  /** The form's fields as the draft keeps them; read in a reaction, so observable reads count. */
-  fields: () => FormDraftFields;
-  /** Whether the user typed anything worth keeping. */
-  hasContent: () => boolean;
-  /** Puts a kept draft back into the form. */
-  restore: (fields: FormDraftFields) => void;
+  /**
+   * Every field of the form, declared once: the draft keeps their values, a reload restores them,
+   * and the form is worth asking about when one holds what the user entered.
+   */
+  form: FormFields<T>;
   confirmDiscard: ConfirmDiscard;
 }>;
 
@@ -22,18 +22,31 @@ export type KeptFormDraftDeps = Readonly<{
  * form with content (and forgets the draft once the user chose to leave), `finish` forgets it
  * after the form was sent.
  */
-export class KeptFormDraft {
+export class KeptFormDraft<T extends object = object> {
   private stopKeeping: (() => void) | undefined;
   /** The fields as last saved or loaded; typing that leads back to them leaves nothing to lose. */
   private saved: string | undefined;
   /** The form was sent: nothing typed is lost by leaving it. */
   private finished = false;
 
-  constructor(private readonly deps: KeptFormDraftDeps) {}
+  constructor(private readonly deps: KeptFormDraftDeps<T>) {}
+
+  private fields(): T {
+    return formValues(this.deps.form);
+  }
+
+  private hasContent(): boolean {
+    return formHasEntries(this.deps.form);
+  }
+
+  /** A draft is kept from before: what the user entered before a reload. */
+  get hasKeptDraft(): boolean {
+    return this.deps.draft.read() !== undefined;
+  }
 
   /** The form holds typed content that is neither saved nor as it was loaded. */
   get hasUnsavedContent(): boolean {
-    return !this.finished && this.deps.hasContent() && JSON.stringify(this.deps.fields()) !== this.saved;
+    return !this.finished && this.hasContent() && JSON.stringify(this.fields()) !== this.saved;
   }
 
   /**
@@ -44,17 +57,17 @@ export class KeptFormDraft {
     if (this.stopKeeping) return;
     this.markSaved();
     const kept = this.deps.draft.read();
-    if (kept) this.deps.restore(kept);
+    if (kept) runInAction(() => restoreFormFields(this.deps.form, kept));
     this.stopKeeping = reaction(
-      () => ({ fields: this.deps.fields(), unsaved: this.hasUnsavedContent }),
-      ({ fields, unsaved }) => this.deps.draft.keep(fields, unsaved),
+      () => ({ fields: this.fields(), unsaved: this.hasUnsavedContent }),
+      ({ fields, unsaved }) => this.deps.draft.keep(fields as FormDraftFields, unsaved),
       { equals: compareStructural, fireImmediately: true },
     );
   }
 
   /** The form's fields were saved where they are kept for good (a draft on the server). */
   markSaved(): void {
-    this.saved = this.deps.hasContent() ? JSON.stringify(this.deps.fields()) : undefined;
+    this.saved = this.hasContent() ? JSON.stringify(this.fields()) : undefined;
     if (this.stopKeeping) this.deps.draft.clear();
   }
 

@@ -10,14 +10,29 @@ describe('LiveRoomArgs', () => {
       value: { roomId: '1', role: ' Viewer ' },
       roomId: '1',
       role: 'audience',
+      written: 'Viewer',
     },
     {
       case: 'a numeric room id',
       value: { roomId: 880047, role: 'user' },
       roomId: '880047',
       role: 'audience',
+      written: 'user',
     },
-    { case: 'a role that is no text', value: { roomId: '1', role: 1 }, roomId: '1', role: 'host' },
+    {
+      case: 'the anchor’s role',
+      value: { roomId: '880047', role: 'anchor' },
+      roomId: '880047',
+      role: 'host',
+      written: 'anchor',
+    },
+    {
+      case: 'a role that is no text',
+      value: { roomId: '1', role: 1 },
+      roomId: '1',
+      role: 'host',
+      written: '1',
+    },
     {
       case: 'a boolean room id',
       value: { roomId: true, role: 'audience' },
@@ -26,8 +41,10 @@ describe('LiveRoomArgs', () => {
     },
     { case: 'a null room id', value: { roomId: null, role: 'audience' }, roomId: '', role: 'audience' },
     { case: 'a text', value: '880047', roomId: '', role: 'host' },
-  ])('parses $case', ({ value, roomId, role }) => {
-    expect(LiveRoomArgs.from(value)).toEqual(new LiveRoomArgs(roomId, role as 'host' | 'audience'));
+  ])('parses $case, and its address keeps the role as written', ({ value, roomId, role, written }) => {
+    const args = LiveRoomArgs.from(value);
+    expect(args).toEqual(new LiveRoomArgs(roomId, role as 'host' | 'audience', written ?? role));
+    expect(args.toAddressQuery()).toEqual({ roomId, role: written ?? role });
   });
 
   it('opens a hall room or a match room for the audience with the trimmed id', () => {

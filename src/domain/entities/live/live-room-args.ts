@@ -12,6 +12,8 @@ export class LiveRoomArgs {
   constructor(
     readonly roomId: string,
     readonly role: LiveRoomRole,
+    /** The role as the address wrote it ("anchor", "viewer", …), which the page's address keeps. */
+    readonly addressRole: string = role,
   ) {}
 
   /**
@@ -24,8 +26,9 @@ export class LiveRoomArgs {
   static from(value: unknown): LiveRoomArgs {
     if (value instanceof LiveRoomArgs) return value;
     if (!isJsonObject(value)) return new LiveRoomArgs('', 'host');
-    const role = lenientText(value.role).trim().toLowerCase();
-    return new LiveRoomArgs(lenientText(value.roomId), VIEWER_ROLES.has(role) ? 'audience' : 'host');
+    const written = lenientText(value.role).trim();
+    const role = VIEWER_ROLES.has(written.toLowerCase()) ? 'audience' : 'host';
+    return new LiveRoomArgs(lenientText(value.roomId), role, written === '' ? role : written);
   }
 
   /** Audience arguments for a living room of the halls. */
@@ -38,8 +41,8 @@ export class LiveRoomArgs {
     return new LiveRoomArgs(room.roomId.trim(), 'audience');
   }
 
-  /** The fields `from` reads back, for the page's address. */
+  /** The fields `from` reads back, for the page's address: the role as it was written. */
   toAddressQuery(): Readonly<Record<string, string>> {
-    return { roomId: this.roomId, role: this.role };
+    return { roomId: this.roomId, role: this.addressRole };
   }
 }

@@ -261,17 +261,23 @@ export abstract class NumberPickController extends BaseController {
     const typed = this.ports.keptPicksOf?.(this.gameId);
     if (typed === undefined) return;
     const board = (): readonly NumBall[] => this.board.flat();
+    // The balls are only valid in the play mode kept with them: the balls put back the whole kept
+    // record, the mode and its variant go back with them.
+    const withTheBalls = () => undefined;
     this.kept = new KeptFormDraft({
       ...typed,
-      fields: () => ({
-        playMode: this.menuIndex,
-        variant: this.keptVariant(),
-        balls: board()
-          .filter((ball) => ball.selected)
-          .map((ball): KeptBall => [ball.section, ball.number, ball.guts]),
-      }),
-      hasContent: () => board().some((ball) => ball.selected),
-      restore: (fields) => this.restorePicks(fields),
+      form: {
+        playMode: { value: () => this.menuIndex, entered: () => false, restore: withTheBalls },
+        variant: { value: () => this.keptVariant(), entered: () => false, restore: withTheBalls },
+        balls: {
+          value: () =>
+            board()
+              .filter((ball) => ball.selected)
+              .map((ball): KeptBall => [ball.section, ball.number, ball.guts]),
+          entered: (balls) => balls.length > 0,
+          restore: (_, draft) => this.restorePicks(draft),
+        },
+      },
     });
     this.kept.start();
   }

@@ -12,7 +12,7 @@ import type { ParlayOption } from '../models/parlay-option';
 import type { SportsBetMatch } from '../models/sports-bet-match';
 import type { SportsMatchDayGroup } from '../models/sports-match-day-group';
 import type { SportsOddsOption } from '../models/sports-odds-option';
-import { readKeptSportsPicks } from './sports-kept-picks';
+import { readKeptSportsPicks, type KeptSportsPicks } from './sports-kept-picks';
 import { SportsMatchAnalysisNavigation } from './sports-match-analysis-navigation';
 import { SportsMatchPicks, type SportsMatchPicksOptions } from './sports-match-picks';
 import { droppedPicksText, issueFailureText } from './sports-pick-rules';
@@ -223,13 +223,27 @@ export abstract class SportsPickPageController<TIssue> extends BaseController {
     const typed = this.keeping.keptPicks;
     if (typed === undefined) return;
     const { picks } = this;
-    const kept = new KeptFormDraft({
+    // The picks are only valid together (on the play and the matches kept with them): the matches
+    // put back the whole kept record, the other fields go back with them.
+    const withTheMatches = () => undefined;
+    const kept = new KeptFormDraft<KeptSportsPicks>({
       ...typed,
-      fields: () => picks.kept,
-      hasContent: () => picks.selectedMatchCount > 0 || picks.multiple !== 1,
-      restore: (fields) => {
-        const read = readKeptSportsPicks(fields);
-        if (read !== undefined) picks.restoreKept(read);
+      form: {
+        play: { value: () => picks.kept.play, entered: () => false, restore: withTheMatches },
+        matches: {
+          value: () => picks.kept.matches,
+          entered: (matches) => matches.length > 0,
+          restore: (_, draft) => {
+            const read = readKeptSportsPicks(draft);
+            if (read !== undefined) picks.restoreKept(read);
+          },
+        },
+        passTypes: { value: () => picks.kept.passTypes, entered: () => false, restore: withTheMatches },
+        multiple: {
+          value: () => picks.kept.multiple,
+          entered: (multiple) => multiple !== 1,
+          restore: withTheMatches,
+        },
       },
     });
     this.kept = kept;

@@ -346,16 +346,25 @@ export class TotoFootballMatchController extends BaseController {
   private keepPicks(): void {
     const typed = this.options.keptPicks;
     if (typed === undefined) return;
+    // The picks are only valid on the play and issue kept with them: the picks put back the whole
+    // kept record, the other fields go back with them.
+    const withThePicks = () => undefined;
     const kept = new KeptFormDraft({
       ...typed,
-      fields: () => ({
-        play: this.menuIndex,
-        issue: this.currentIssue?.issueNo ?? '',
-        picks: [...this.picks].map(([matchNumber, codes]) => [matchNumber, [...codes]]),
-        multiple: this.multiple,
-      }),
-      hasContent: () => this.picks.size > 0 || this.multiple !== 1,
-      restore: (fields) => this.restorePicks(fields),
+      form: {
+        play: { value: () => this.menuIndex, entered: () => false, restore: withThePicks },
+        issue: { value: () => this.currentIssue?.issueNo ?? '', entered: () => false, restore: withThePicks },
+        picks: {
+          value: () => [...this.picks].map(([matchNumber, codes]) => [matchNumber, [...codes]]),
+          entered: (picks) => picks.length > 0,
+          restore: (_, draft) => this.restorePicks(draft),
+        },
+        multiple: {
+          value: () => this.multiple,
+          entered: (multiple) => multiple !== 1,
+          restore: withThePicks,
+        },
+      },
     });
     this.kept = kept;
     this.stopWaitingForMatches = when(

@@ -1,4 +1,6 @@
 import { Keyboard } from 'react-native';
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
 
 import { AppRoutes } from '@/routes/app-routes';
 import { ReportArgs, ReportRecordArgs } from '@/routes/args/report-args';
@@ -96,6 +98,12 @@ export class ReportBinding implements RouteBinding<unknown> {
             session,
             pickImage: () => picker.pick({ maxWidth: PICK_BOUND, maxHeight: PICK_BOUND }),
             dismissKeyboard: () => Keyboard.dismiss(),
+            // One draft for each reported thing, so another's report never shows this description.
+            typedDraft: typedFormDraft(
+              SharedPrefs.prefs,
+              `report_${read.args.normalizedType}_${read.args.targetId.trim()}`,
+              session.currentUser?.userId,
+            ),
             navigation: {
               close: (filed) => AppNavigator.back(filed),
               openRecord: (id) =>

@@ -6,7 +6,10 @@ import type { ReportReason } from '@/domain/entities/report/report-reason';
 
 import { reportEvidenceUploader } from '../bindings/report-binding';
 import { ReportSubmissionService } from '../services/report-submission-service';
-import { ReportFormController } from './report-form-controller';
+import { ReportFormController, type ReportFormControllerDeps } from './report-form-controller';
+import { FormDraft } from '@/core/forms/form-draft';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { ReportReasonController } from './report-reason-controller';
 
 const VIDEO_REASON: ReportReason = { id: '301', name: '色情低俗', evidenceAllowed: true };
@@ -83,6 +86,7 @@ describe('ReportFormController', () => {
     upload = jest.fn((path: string) => Promise.resolve(`https://files.test/${path}.jpg`)),
     create = jest.fn(() => Promise.resolve('91000001')),
     picks = [] as (string | undefined)[],
+    typedDraft = undefined as ReportFormControllerDeps['typedDraft'],
   } = {}) {
     const user = session();
     const args =
@@ -95,6 +99,7 @@ describe('ReportFormController', () => {
       pickImage,
       dismissKeyboard: jest.fn(),
       navigation: { close: jest.fn(), openRecord: jest.fn(), openRecords: jest.fn() },
+      typedDraft,
     });
     return { controller, upload, create, user, pickImage };
   }
@@ -128,6 +133,26 @@ describe('ReportFormController', () => {
     expect(controller.submittedId).toBe('91000001');
     await controller.addImage();
     expect(controller.images).toEqual([]);
+  });
+
+  it('files the description typed before a reload, and asks before "返回" drops it', async () => {
+    const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+    const confirmDiscard = jest.fn(async () => false);
+    const typedDraft = () => ({ draft: new FormDraft(prefs, 'report_VIDEO_42', '7'), confirmDiscard });
+    const first = form({ reason: PLAIN_REASON, typedDraft: typedDraft() });
+    first.controller.start();
+    first.controller.setDescription('私信诱导转账');
+    first.controller.close();
+
+    const reloaded = form({ reason: PLAIN_REASON, typedDraft: typedDraft() });
+    reloaded.controller.start();
+    reloaded.controller.finish();
+    await Promise.resolve();
+    expect(confirmDiscard).toHaveBeenCalledTimes(1);
+    await reloaded.controller.submit();
+
+    expect(reloaded.create).toHaveBeenCalledWith('VIDEO', 42n, '321', '私信诱导转账', []);
+    expect(new FormDraft(prefs, 'report_VIDEO_42', '7').read()).toBeUndefined();
   });
 
   it('without a reason asks to go back and sends nothing', async () => {

@@ -1,4 +1,7 @@
+import type { FormDraft } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { limitFieldText } from '@/core/utils/field-text';
+import { lenientText } from '@/core/utils/lenient-json';
 import { countGraphemes } from '@/core/utils/graphemes';
 import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
@@ -37,6 +40,8 @@ export type ReportFormControllerDeps = {
   /** Takes the focus off the description, closing the keyboard. */
   dismissKeyboard: () => void;
   navigation: ReportFormNavigation;
+  /** Where the typed description is kept across a reload, with the question before leaving it. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 };
 
 /**
@@ -54,10 +59,24 @@ export class ReportFormController extends BaseController {
   /** The form's error line; "" when none. */
   private failureLine = '';
   private readonly isActive: () => boolean;
+  /** The typed description, kept across a reload. */
+  private readonly typed: KeptFormDraft<Readonly<{ description: string }>> | undefined;
 
   constructor(private readonly deps: ReportFormControllerDeps) {
     super();
     this.args = deps.args;
+    this.typed =
+      deps.typedDraft &&
+      new KeptFormDraft({
+        ...deps.typedDraft,
+        form: {
+          description: {
+            value: () => this.description,
+            entered: (text) => text.trim() !== '',
+            restore: (kept) => this.setDescription(lenientText(kept)),
+          },
+        },
+      });
     this.isActive = reportActiveGuard(deps.session, () => this.isClosed);
     makeObservable<ReportFormController, 'failureLine' | 'set'>(this, {
       description: observable,
@@ -113,8 +132,10 @@ export class ReportFormController extends BaseController {
       },
     );
     if (this.isActive()) {
-      if (outcome.status === 'succeeded') this.set({ submittedId: outcome.value });
-      else if (outcome.status === 'failed') this.set({ failureLine: outcome.message });
+      if (outcome.status === 'succeeded') {
+        this.set({ submittedId: outcome.value });
+        this.typed?.finish();
+      } else if (outcome.status === 'failed') this.set({ failureLine: outcome.message });
     }
     if (!this.isClosed) this.set({ submitting: false });
   }
@@ -148,8 +169,11 @@ export class ReportFormController extends BaseController {
     this.deps.submissionService.remove(path);
   }
 
+  /** Closes the form; before filing, after asking when a typed description would be lost. */
   finish(): void {
-    this.deps.navigation.close(this.submittedId !== null);
+    const close = () => this.deps.navigation.close(this.submittedId !== null);
+    if (this.typed && this.submittedId === null) void this.typed.leave(close);
+    else close();
   }
 
   openResult(): void {
@@ -160,7 +184,12 @@ export class ReportFormController extends BaseController {
     this.deps.navigation.openRecords();
   }
 
+  protected override onInit(): void {
+    this.typed?.start();
+  }
+
   protected override onClose(): void {
+    this.typed?.stop();
     this.deps.submissionService.dispose();
   }
 

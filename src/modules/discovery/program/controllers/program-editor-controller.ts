@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { FormDraft, FormDraftFields } from '@/core/forms/form-draft';
+import type { FormDraft } from '@/core/forms/form-draft';
+import type { FormFields } from '@/core/forms/form-fields';
 import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { lenientText } from '@/core/utils/lenient-json';
 
@@ -9,6 +10,9 @@ import { countGraphemes } from '@/core/utils/graphemes';
 import type { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
 import { restoreRichTextDraft, richTextDraftOf } from '@/core/widgets/rich-text/rich-text-draft';
 import { BaseController } from '@/framework/controller/base-controller';
+
+/** The fields every publish form holds: the title and the paid content. */
+export type ProgramEditorForm = Readonly<{ title: string; paid: unknown }>;
 
 /** The most user-perceived characters a plan title may hold. */
 export const PROGRAM_TITLE_LIMIT = 30;
@@ -20,7 +24,7 @@ export const PROGRAM_TITLE_LIMIT = 30;
 export abstract class ProgramEditorController extends BaseController {
   title = '';
   /** What the user typed, kept across a reload; none in forms built without a draft. */
-  protected readonly typed: KeptFormDraft | undefined;
+  protected readonly typed: KeptFormDraft<ProgramEditorForm> | undefined;
 
   constructor(
     private readonly closePage: (result?: unknown) => void,
@@ -31,25 +35,29 @@ export abstract class ProgramEditorController extends BaseController {
       draft &&
       new KeptFormDraft({
         ...draft,
-        fields: () => this.draftFields(),
-        hasContent: () => this.hasTypedContent(),
-        restore: (fields) => this.restoreDraft(fields),
+        form: this.formFields(),
       });
     makeObservable(this, { title: observable, titleLength: computed, setTitle: action });
   }
 
-  /** The typed fields a draft keeps: the title and the paid content. */
-  protected draftFields(): FormDraftFields {
-    return { title: this.title, paid: richTextDraftOf(this.paidContentEditor) };
-  }
-
-  protected hasTypedContent(): boolean {
-    return this.title.trim() !== '' || this.paidContentEditor.plainText.trim() !== '';
-  }
-
-  protected restoreDraft(fields: FormDraftFields): void {
-    this.setTitle(lenientText(fields.title));
-    restoreRichTextDraft(this.paidContentEditor, fields.paid);
+  /**
+   * Every field of the form, as the draft keeps them and a reload puts them back: the title and
+   * the paid content here, a form's own fields added by its controller. Read lazily: the closures
+   * run once the form is built.
+   */
+  protected formFields(): FormFields<ProgramEditorForm> {
+    return {
+      title: {
+        value: () => this.title,
+        entered: (title) => title.trim() !== '',
+        restore: (kept) => this.setTitle(lenientText(kept)),
+      },
+      paid: {
+        value: () => richTextDraftOf(this.paidContentEditor),
+        entered: () => this.paidContentEditor.plainText.trim() !== '',
+        restore: (kept) => restoreRichTextDraft(this.paidContentEditor, kept),
+      },
+    };
   }
 
   /** User-perceived characters of the title. */

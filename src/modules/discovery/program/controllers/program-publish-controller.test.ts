@@ -195,6 +195,55 @@ describe('ProgramPublishController', () => {
       });
     });
 
+    it.each([
+      {
+        chosen: 'the price tile 38',
+        choose: (controller: ProgramPublishController) => controller.selectPrice(38),
+        sent: { chargeType: 10, priceCoins: 3800 },
+      },
+      {
+        chosen: '免费',
+        choose: (controller: ProgramPublishController) =>
+          controller.selectChargeType(KnowledgeContentChargeType.free),
+        sent: { chargeType: 30 },
+      },
+      {
+        chosen: 'a free preview picture',
+        choose: (controller: ProgramPublishController) => controller.addFreeImage(),
+        sent: { freePreviewImageIds: [5] },
+      },
+    ])('publishes $chosen after a reload as it was chosen', async ({ choose, sent }) => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const first = await withDraft(prefs);
+      await first.controller.selectMatch();
+      first.controller.setTitle('飞鹰主场让球胜');
+      first.controller.freePreviewEditor.updateTextFromInput('免费试看的内容');
+      first.controller.paidContentEditor.updateTextFromInput('付费的内容');
+      await choose(first.controller);
+      first.controller.close();
+
+      const { controller, repository } = await withDraft(prefs);
+      await controller.publishNow();
+
+      expect(repository.createContent).toHaveBeenCalledTimes(1);
+      expect(sentBody(repository.createContent.mock.calls[0]).toJson()).toMatchObject({
+        title: '飞鹰主场让球胜',
+        ...sent,
+      });
+    });
+
+    it('asks before "返回" leaves a form whose only change is the price tile', async () => {
+      const { controller, confirmDiscard } = await withDraft(
+        await PreferenceStore.open(new MemoryPreferenceBackend()),
+      );
+      controller.selectPrice(38);
+
+      controller.goBack();
+      await flush();
+
+      expect(confirmDiscard).toHaveBeenCalledTimes(1);
+    });
+
     it('asks before "返回" leaves a form whose only typed field is the price', async () => {
       const { controller, confirmDiscard, navigation } = await withDraft(
         await PreferenceStore.open(new MemoryPreferenceBackend()),

@@ -1,4 +1,5 @@
-import type { FormDraft, FormDraftFields } from '@/core/forms/form-draft';
+import type { FormDraft } from '@/core/forms/form-draft';
+import type { FormFields } from '@/core/forms/form-fields';
 import { restoreRichTextDraft, richTextDraftOf } from '@/core/widgets/rich-text/rich-text-draft';
 import type { ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { amountFieldText } from '@/core/utils/amount-input';
@@ -6,7 +7,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import type { LoadableSection } from '@/core/loading/loadable-section';
 import { AppLogger } from '@/core/utils/app-logger';
-import { lenientText, type JsonObject } from '@/core/utils/lenient-json';
+import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
 import type { CreateKnowledgeContentParams } from '@/domain/entities/knowledge/create-knowledge-content-params';
 import {
@@ -22,6 +23,7 @@ import type { UpdateKnowledgeContentUseCase } from '@/domain/usecases/knowledge/
 import { FileVisibility } from '@/domain/usecases/infra_file/file-visibility';
 
 import { ProgramEditorController } from './program-editor-controller';
+import { imagesField, type ProgramPublishForm } from './program-publish-form';
 import type { ProgramDraftService } from './program-draft-service';
 import { ProgramImagePart, type ProgramImageServices } from './program-image-part';
 import { ProgramPlanCheck } from './program-plan-check';
@@ -140,25 +142,53 @@ export class ProgramPublishController extends ProgramEditorController {
     });
   }
 
-  /** The typed fields: those of every publish form, the free preview and the typed price. */
-  protected override draftFields(): FormDraftFields {
-    return { ...super.draftFields(), free: richTextDraftOf(this.freePreviewEditor), price: this.customPrice };
-  }
-
-  protected override hasTypedContent(): boolean {
-    return (
-      super.hasTypedContent() ||
-      this.freePreviewEditor.plainText.trim() !== '' ||
-      this.customPrice.trim() !== ''
-    );
-  }
-
-  protected override restoreDraft(fields: FormDraftFields): void {
-    super.restoreDraft(fields);
-    restoreRichTextDraft(this.freePreviewEditor, fields.free);
-    // A kept price goes through the field's own rule, as if typed again; none keeps the presets.
-    const price = lenientText(fields.price);
-    if (price.trim() !== '') this.setCustomPrice(price);
+  /**
+   * The fields of every publish form, and the plan's own: the free preview, the typed price, the
+   * chosen price tile and the charge ("免费" among them), so a reload publishes what was chosen.
+   */
+  protected override formFields(): FormFields<ProgramPublishForm> {
+    return {
+      ...super.formFields(),
+      free: {
+        value: () => richTextDraftOf(this.freePreviewEditor),
+        entered: () => this.freePreviewEditor.plainText.trim() !== '',
+        restore: (kept) => restoreRichTextDraft(this.freePreviewEditor, kept),
+      },
+      // A kept price goes through the field's own rule, as if typed again.
+      price: {
+        value: () => this.customPrice,
+        entered: (price) => price.trim() !== '',
+        restore: (kept) => {
+          const price = lenientText(kept);
+          if (price.trim() !== '') this.setCustomPrice(price);
+        },
+      },
+      // The tile goes back only where no typed price replaced it.
+      tile: {
+        value: () => this.selectedPrice,
+        entered: (price) => price !== PROGRAM_DEFAULT_PRICE && this.customPrice.trim() === '',
+        restore: (kept, draft) => {
+          if (typeof kept === 'number' && lenientText(draft.price).trim() === '') this.selectPrice(kept);
+        },
+      },
+      freeImages: imagesField(() => this.freeImages),
+      paidImages: imagesField(() => this.paidImages),
+      // The chosen match goes back with the rest: "发布" sends the plan that was picked.
+      recommendation: {
+        value: () => this.recommendation ?? null,
+        entered: (plan) => plan !== null,
+        restore: (kept) => {
+          if (isJsonObject(kept)) this.recommendation = { ...kept };
+        },
+      },
+      charge: {
+        value: () => this.chargeType.code,
+        entered: (code) => code !== KnowledgeContentChargeType.normal.code,
+        restore: (kept) => {
+          if (typeof kept === 'number') this.selectChargeType(knowledgeChargeTypeFromCode(kept));
+        },
+      },
+    };
   }
 
   protected override onClose(): void {

@@ -1,4 +1,8 @@
+import { FormDraft } from '@/core/forms/form-draft';
+import type { ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import type { AppPermissionRequest } from '@/core/permissions/app-permission-request';
 import type { LiveRoomStartResult } from '@/domain/entities/live/live-room-start-result';
 import type { MyActiveLiveRoom } from '@/domain/entities/live/my-active-live-room';
@@ -45,6 +49,7 @@ type Options = Partial<{
   upload: () => Promise<{ url: string }>;
   compress: (path: string) => Promise<string>;
   confirm: boolean;
+  typedDraft: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 }>;
 
 function setUp(options: Options = {}) {
@@ -144,6 +149,7 @@ function setUp(options: Options = {}) {
       },
     },
     clock: { now: () => NOW },
+    typedDraft: options.typedDraft,
   });
   controller.start();
   return { h, controller };
@@ -376,5 +382,44 @@ describe('LiveProgramPublishController cover', () => {
     const { h, controller } = setUp({ compress: async (path) => path });
     await controller.pickCover();
     expect(h.removed).toEqual([]);
+  });
+});
+
+describe('LiveProgramPublishController after a reload', () => {
+  /** The setup's address as the page keeps it, with the title shown. */
+  const addressWith = (title: string) =>
+    new LiveProgramPublishArgs({ sportsMatchId: '3958201', liveType: 1, scene: 3, title });
+
+  test.each([
+    { case: 'a title typed before the reload', typed: '阿森纳主场讲解', asks: true },
+    { case: 'the title the picker suggested', typed: undefined, asks: false },
+  ])('"关闭" asks before leaving $case as it did before', async ({ typed, asks }) => {
+    const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+    const confirmDiscard = jest.fn(async () => false);
+    const typedDraft = () => ({ draft: new FormDraft(prefs, 'live_setup', '10000000001'), confirmDiscard });
+    const first = setUp({ typedDraft: typedDraft() });
+    if (typed !== undefined) first.controller.setTitle(typed);
+    const shown = first.controller.addressArgs;
+    first.controller.goBack();
+    await Promise.resolve();
+    const askedBefore = confirmDiscard.mock.calls.length > 0;
+    first.controller.close();
+
+    const reloaded = setUp({ args: addressWith(shown.title ?? ''), typedDraft: typedDraft() });
+    reloaded.controller.goBack();
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect({
+      askedBefore,
+      askedAfter: confirmDiscard.mock.calls.length > (askedBefore ? 1 : 0),
+      left: reloaded.h.backs,
+      title: reloaded.controller.title,
+    }).toEqual({
+      askedBefore: asks,
+      askedAfter: asks,
+      left: asks ? 0 : 1,
+      title: typed ?? '阿森纳 vs 诺丁汉森林 讲解',
+    });
   });
 });

@@ -60,13 +60,26 @@ export class LiveProgramPublishController extends BaseController {
       deps.typedDraft &&
       new KeptFormDraft({
         ...deps.typedDraft,
-        fields: () => ({
-          sportsMatchId: this.args.sportsMatchId ?? '',
-          matchLabel: this.matchLabel,
-          title: this.title,
-        }),
-        hasContent: () => this.title.trim() !== '' || (this.args.sportsMatchId ?? '') !== '',
-        restore: (fields) => this.restoreTyped(fields),
+        form: {
+          // The match is chosen by the address; its label goes back only for the match it still names.
+          sportsMatchId: {
+            value: () => this.args.sportsMatchId ?? '',
+            entered: (id) => id !== '',
+            restore: () => undefined,
+          },
+          matchLabel: {
+            value: () => this.matchLabel,
+            entered: () => false,
+            restore: (kept, draft) => this.restoreMatchLabel(kept, draft),
+          },
+          title: {
+            value: () => this.title,
+            entered: (title) => title.trim() !== '',
+            restore: (kept) => {
+              if (this.title === '') this.title = normalizeLiveTitle(lenientText(kept));
+            },
+          },
+        },
       });
     this.starter = new LiveProgramStart({ ...deps, isClosed: () => this.isClosed });
     makeObservable<LiveProgramPublishController, 'args'>(this, {
@@ -138,17 +151,21 @@ export class LiveProgramPublishController extends BaseController {
   }
 
   protected override onInit(): void {
+    // A kept draft means the address carries what was typed before a reload, not a setup as the
+    // picker opened it: the draft goes back first, so leaving asks as it did before the reload.
+    const typedBefore = this.typed?.hasKeptDraft ?? false;
+    if (typedBefore) this.typed?.start();
     runInAction(() => {
       this.agreementAccepted = this.deps.consent.hasAcceptedLivePublishAgreement;
       const initialTitle = (this.args.title ?? '').trim();
-      this.title = initialTitle === '' ? '' : normalizeLiveTitle(initialTitle);
+      if (this.title === '') this.title = initialTitle === '' ? '' : normalizeLiveTitle(initialTitle);
       this.coverUrl = (this.args.coverUrl ?? '').trim();
-      if ((this.args.sportsMatchId ?? '').trim() !== '')
+      if ((this.args.sportsMatchId ?? '').trim() !== '' && this.matchLabel === '')
         this.matchLabel = matchLabelFromTitle(this.args.title);
       if (this.args.liveType !== undefined) this.liveType = liveTypeOf(this.args.liveType);
       this.scene = this.args.scene;
     });
-    this.typed?.start();
+    if (!typedBefore) this.typed?.start();
     void this.loadNextPreview();
   }
 
@@ -159,15 +176,10 @@ export class LiveProgramPublishController extends BaseController {
     void this.deps.currentRoom.checkAndResume();
   }
 
-  /** The label of the match the address still names, and the title the address did not keep. */
-  private restoreTyped(fields: FormDraftFields): void {
+  /** The label the picker showed, for the match the address still names. */
+  private restoreMatchLabel(kept: unknown, draft: FormDraftFields): void {
     const matchId = (this.args.sportsMatchId ?? '').trim();
-    runInAction(() => {
-      if (matchId !== '' && lenientText(fields.sportsMatchId) === matchId) {
-        this.matchLabel = lenientText(fields.matchLabel);
-      }
-      if (this.title === '') this.title = normalizeLiveTitle(lenientText(fields.title));
-    });
+    if (matchId !== '' && lenientText(draft.sportsMatchId) === matchId) this.matchLabel = lenientText(kept);
   }
 
   protected override onClose(): void {

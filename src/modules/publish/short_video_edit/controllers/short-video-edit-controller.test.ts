@@ -16,6 +16,10 @@ import {
 
 import { ShortVideoEditArgs } from '@/routes/args/short-video-edit-args';
 
+import type { ShortVideoEditDeps } from './short-video-edit-deps';
+
+type EditKit = Awaited<ReturnType<typeof editControllerFor>>;
+
 const reEditOf = (videoId: string, videoPath = '') => new ShortVideoEditArgs(videoPath, videoId);
 
 /** A new-video page with a form that passes the publish checks. */
@@ -160,6 +164,73 @@ describe('ShortVideoEditController', () => {
         topics: reloaded.controller.topics.text,
       }).toEqual({ title: '补时绝杀', description: '远射破门', topics: typedTopics });
       expect(typedTopics).toContain('#绝杀');
+    });
+
+    it.each([
+      {
+        chosen: '私密',
+        choose: (kit: EditKit) => {
+          jest
+            .mocked<ShortVideoEditDeps['surfaces']['visibilitySheet']>(kit.surfaces.visibilitySheet)
+            .mockResolvedValueOnce('private');
+          return kit.controller.openVisibilitySheet();
+        },
+        sent: { visibilityApiValue: 3, allowComment: true, allowSaveVideo: true },
+      },
+      {
+        chosen: 'comments off',
+        choose: (kit: EditKit) => {
+          jest
+            .mocked<ShortVideoEditDeps['surfaces']['allowSheet']>(kit.surfaces.allowSheet)
+            .mockResolvedValueOnce(false);
+          return kit.controller.openAllowCommentSheet();
+        },
+        sent: { visibilityApiValue: 1, allowComment: false, allowSaveVideo: true },
+      },
+      {
+        chosen: 'saving off',
+        choose: (kit: EditKit) => {
+          jest
+            .mocked<ShortVideoEditDeps['surfaces']['allowSheet']>(kit.surfaces.allowSheet)
+            .mockResolvedValueOnce(false);
+          return kit.controller.openAllowSaveVideoSheet();
+        },
+        sent: { visibilityApiValue: 1, allowComment: true, allowSaveVideo: false },
+      },
+    ])('re-submits the work with $chosen as chosen before a reload', async ({ choose, sent }) => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const typedDraft = () => ({
+        draft: new FormDraft(prefs, 'short_video_edit', '10000000001'),
+        confirmDiscard: async () => true,
+      });
+      const first = await editControllerFor({
+        args: reEditOf('30000000002'),
+        work: ownWork(),
+        typedDraft: typedDraft(),
+      });
+      first.controller.start();
+      await settle();
+      await choose(first);
+      first.controller.close();
+
+      const reloaded = await editControllerFor({
+        args: reEditOf('30000000002'),
+        work: ownWork(),
+        typedDraft: typedDraft(),
+      });
+      reloaded.controller.start();
+      await settle();
+      reloaded.gallery.videos.push(OTHER_VIDEO);
+      await reloaded.controller.pickReplacementVideo();
+      await settle();
+      await reloaded.controller.publishWork();
+
+      const job = reloaded.submitted[0]?.job;
+      expect({
+        visibilityApiValue: job?.visibilityApiValue,
+        allowComment: job?.allowComment,
+        allowSaveVideo: job?.allowSaveVideo,
+      }).toEqual(sent);
     });
 
     it('loads the work again after a failed load', async () => {

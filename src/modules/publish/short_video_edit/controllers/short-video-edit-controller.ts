@@ -1,7 +1,6 @@
 import { isInt64IdText } from '@/core/utils/entity-id';
 import { UnreadableIdError } from '@/core/network/client-errors';
 import { KeptFormDraft } from '@/core/forms/kept-form-draft';
-import { lenientText } from '@/core/utils/lenient-json';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { LoadableSection } from '@/core/loading/loadable-section';
@@ -23,6 +22,7 @@ import { ShortVideoEditMedia } from './short-video-edit-media';
 import { ShortVideoEditPublishing } from './short-video-edit-publishing';
 import { checkPublishFields } from './short-video-publish-checks';
 import { ShortVideoTopicEditor } from './short-video-topic-editor';
+import { shortVideoEditFields, type ShortVideoEditForm } from './short-video-edit-form';
 
 function locationFromDraft(job: PendingVideoUpload): NearbyLocation | undefined {
   const id = job.locationId?.trim() ?? '';
@@ -66,8 +66,8 @@ export class ShortVideoEditController extends BaseController {
   readonly topics: ShortVideoTopicEditor;
   readonly media: ShortVideoEditMedia;
   readonly publishing: ShortVideoEditPublishing;
-  /** The typed title, description and topics, kept across a reload. */
-  private readonly typed: KeptFormDraft | undefined;
+  /** What the user typed and chose, kept across a reload. */
+  private readonly typed: KeptFormDraft<ShortVideoEditForm> | undefined;
 
   constructor(private readonly deps: ShortVideoEditDeps) {
     super();
@@ -75,16 +75,7 @@ export class ShortVideoEditController extends BaseController {
       deps.typedDraft &&
       new KeptFormDraft({
         ...deps.typedDraft,
-        fields: () => ({ title: this.title, description: this.description, topics: this.topics.text }),
-        hasContent: () =>
-          this.title.trim() !== '' || this.description.trim() !== '' || this.topics.text.trim() !== '',
-        restore: (fields) =>
-          runInAction(() => {
-            this.setTitle(lenientText(fields.title));
-            this.setDescription(lenientText(fields.description));
-            // A draft kept before topics were kept leaves the loaded work's topics as they are.
-            if (typeof fields.topics === 'string') this.topics.restoreText(fields.topics);
-          }),
+        form: shortVideoEditFields(this, (path) => deps.files.exists(path)),
       });
     this.topics = new ShortVideoTopicEditor(() => this.isFormEnabled, deps.toasts);
     this.media = new ShortVideoEditMedia(

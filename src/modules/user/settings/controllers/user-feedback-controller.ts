@@ -1,4 +1,4 @@
-import type { FormDraft, FormDraftFields } from '@/core/forms/form-draft';
+import type { FormDraft } from '@/core/forms/form-draft';
 import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { limitFieldText } from '@/core/utils/field-text';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
@@ -81,14 +81,27 @@ export class UserFeedbackController extends BaseController {
       deps.typedDraft &&
       new KeptFormDraft({
         ...deps.typedDraft,
-        fields: () => ({
-          type: this.selectedType?.value ?? this.keptTypeValue ?? null,
-          description: this.description,
-          contact: this.contact,
-        }),
-        hasContent: () =>
-          this.description.trim() !== '' || this.contact.trim() !== '' || this.selectedType !== undefined,
-        restore: (fields) => this.restoreTyped(fields),
+        form: {
+          type: {
+            value: () => this.selectedType?.value ?? this.keptTypeValue ?? null,
+            entered: () => this.selectedType !== undefined,
+            restore: (kept) => this.restoreType(kept),
+          },
+          description: {
+            value: () => this.description,
+            entered: (text) => text.trim() !== '',
+            restore: (kept) => {
+              if (typeof kept === 'string') this.setDescription(kept);
+            },
+          },
+          contact: {
+            value: () => this.contact,
+            entered: (text) => text.trim() !== '',
+            restore: (kept) => {
+              if (typeof kept === 'string') this.setContact(kept);
+            },
+          },
+        },
       });
     makeObservable<
       UserFeedbackController,
@@ -98,11 +111,11 @@ export class UserFeedbackController extends BaseController {
       | 'appendScreenshot'
       | 'clearSelectedType'
       | 'showNote'
-      | 'restoreTyped'
+      | 'restoreType'
       | 'keptTypeValue'
     >(this, {
       keptTypeValue: observable,
-      restoreTyped: action,
+      restoreType: action,
       description: observable,
       contact: observable,
       selectedType: observableRef,
@@ -304,10 +317,8 @@ export class UserFeedbackController extends BaseController {
     if (this.selectedType !== undefined) this.keptTypeValue = undefined;
   }
 
-  private restoreTyped(fields: FormDraftFields): void {
-    if (typeof fields.description === 'string') this.setDescription(fields.description);
-    if (typeof fields.contact === 'string') this.setContact(fields.contact);
-    if (typeof fields.type === 'number') this.keptTypeValue = fields.type;
+  private restoreType(kept: unknown): void {
+    if (typeof kept === 'number') this.keptTypeValue = kept;
   }
 
   private showNote(text: string, isError: boolean): void {

@@ -150,12 +150,16 @@ export class WalletRechargeController extends BaseController {
       deps.typedDraft &&
       new KeptFormDraft({
         ...deps.typedDraft,
-        fields: () => ({ packageId: packageKeyOf(this.selectedOption) ?? this.keptPackageId ?? null }),
-        hasContent: () => this.presetChosen && !this.useCustomAmount,
-        restore: (fields) => {
-          if (typeof fields.packageId !== 'string') return;
-          this.keptPackageId = fields.packageId;
-          this.presetChosen = true;
+        form: {
+          packageId: {
+            value: () => packageKeyOf(this.selectedOption) ?? this.keptPackageId ?? null,
+            entered: () => this.presetChosen && !this.useCustomAmount,
+            restore: (kept) => {
+              if (typeof kept !== 'string') return;
+              this.keptPackageId = kept;
+              this.presetChosen = true;
+            },
+          },
         },
       });
     makeObservable<WalletRechargeController, 'presetChosen'>(this, {
@@ -323,10 +327,7 @@ export class WalletRechargeController extends BaseController {
     });
   }
 
-  /**
-   * Every edit of the free amount: keeps the text (currency signs, spaces and separators dropped)
-   * and switches to the free amount.
-   */
+  /** Every edit of the free amount: keeps the text (signs, spaces, separators dropped) and switches to it. */
   setCustomAmountText(text: string): void {
     const kept = amountFieldText(text);
     this.customAmountText = kept;
