@@ -16,44 +16,7 @@ const PENDING_DEMO_REPLIES: readonly Readonly<{ reply: RegExp; reason: string }>
  * finding") with what is left to do. An entry leaves this list as soon as its field is fixed,
  * so the walk fails on it again.
  */
-const FIELDS_STILL_FAILING: readonly Readonly<{ finding: string; reason: string }>[] = [
-  {
-    finding: '/analyze/match › 跟大家聊聊呗: a long paste cut to 500 with no word',
-    reason: 'the match chat says nothing of a shortened paste',
-  },
-  {
-    finding: '/chat/session › 消息输入框: a long paste cut to 500 with no word',
-    reason: 'the chat says nothing of a shortened paste',
-  },
-  {
-    finding: '/chat/edit-group-name › 请输入群聊名称: ',
-    reason: 'the group name has no counter or note and counts apart from its check',
-  },
-  {
-    finding: '/chat/group-remark › 备注: a long paste cut to 30 with no',
-    reason: 'the group remark cuts silently',
-  },
-  {
-    finding: '/common/report/detail › 举报描述: a long paste cut to 500 with no word',
-    reason: 'the report description says nothing of a shortened paste',
-  },
-  {
-    finding: '/common/search › 搜索关键词: a long paste cut to 100 with no',
-    reason: 'the search cuts silently',
-  },
-  {
-    finding: '/publish/live › 直播标题: a long paste cut to 30 with no',
-    reason: 'the live title cuts silently',
-  },
-  {
-    finding: '/user/wallet/recharge › 自定义金额: the refused amount',
-    reason: 'the recharge shows the total of a refused amount and no reason',
-  },
-  {
-    finding: '/user/wallet/withdraw › 提现金额输入: the refused amount',
-    reason: 'the withdrawal previews a refused amount',
-  },
-];
+const FIELDS_STILL_FAILING: readonly Readonly<{ finding: string; reason: string }>[] = [];
 
 /** Why the field walk's `finding` is allowed for now, or undefined. */
 export function fieldStillFailingReason(finding: string): string | undefined {
