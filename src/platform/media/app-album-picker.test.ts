@@ -34,7 +34,7 @@ function scriptDecoder(width: number, height: number) {
 let pickedBytes: Uint8Array = encodeRgbaPng({ width: 2, height: 2, data: new Uint8Array(16).fill(200) });
 beforeEach(() => {
   pickedBytes = encodeRgbaPng({ width: 2, height: 2, data: new Uint8Array(16).fill(200) });
-  global.fetch = jest.fn(async () => new Response(pickedBytes)) as typeof fetch;
+  global.fetch = jest.fn(async () => new Response(new Uint8Array(pickedBytes))) as typeof fetch;
 });
 
 describe('DeviceAppAlbumPicker', () => {

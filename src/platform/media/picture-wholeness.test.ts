@@ -26,7 +26,7 @@ const jpeg = () =>
 function gif(): Uint8Array {
   const buffer = new Uint8Array(1024);
   const writer = new GifWriter(buffer, 4, 4, { palette: [0x000000, 0xffffff] });
-  writer.addFrame(0, 0, 4, 4, new Array(16).fill(1));
+  writer.addFrame(0, 0, 4, 4, new Uint8Array(16).fill(1));
   return buffer.slice(0, writer.end());
 }
 const cut = (bytes: Uint8Array, share: number) => bytes.slice(0, Math.floor(bytes.length * share));
@@ -84,7 +84,7 @@ describe('pictureDecodesWhole', () => {
 });
 
 describe('checkPickedPicture', () => {
-  const file = (bytes: Uint8Array) => ({ uri: 'blob:picked', file: new Blob([bytes]) });
+  const file = (bytes: Uint8Array) => ({ uri: 'blob:picked', file: new Blob([new Uint8Array(bytes)]) });
 
   it.each([
     { case: 'a cut PNG', bytes: () => cut(png(), 0.8), refusal: '图片无法读取，请重新选择' },
