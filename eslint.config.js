@@ -11,6 +11,7 @@ const chosenControlIsShared = require('./lint/chosen-control-is-shared.cjs');
 const observerReadsObservables = require('./lint/observer-reads-observables.cjs');
 const typedDraftOneWay = require('./lint/typed-draft-one-way.cjs');
 const pagedByPager = require('./lint/paged-by-pager.cjs');
+const fieldCutSaid = require('./lint/field-cut-said.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -373,6 +374,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/loading/**'],
     plugins: { paging: { rules: { 'paged-by-pager': pagedByPager } } },
     rules: { 'paging/paged-by-pager': 'error' },
+  },
+  {
+    // A field that cuts a long paste says so (lint/field-cut-said.cjs): its change handler cuts
+    // through useFieldLimit, never with limitFieldText by hand.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { fields: { rules: { 'field-cut-said': fieldCutSaid } } },
+    rules: { 'fields/field-cut-said': 'error' },
   },
   {
     // A file of the app stays within 450 lines: past that, it is cut along its jobs.
