@@ -46,7 +46,7 @@ function graphemes(text: string): number {
 }
 
 /** The note a field shows when a paste was shortened to its limit. */
-export function cutNote(limit: number): string {
+function cutNote(limit: number): string {
   return `内容超过${limit}字，只保留了前${limit}字`;
 }
 

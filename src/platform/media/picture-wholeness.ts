@@ -59,7 +59,7 @@ export async function pictureDecodesWhole(
 }
 
 /** The bytes of a picked file: the browser's `File`, else what its address reads to; undefined when unreadable. */
-export async function pickedFileBytes(
+async function pickedFileBytes(
   asset: Readonly<{ uri: string; file?: Blob | null }>,
 ): Promise<Uint8Array | undefined> {
   try {
