@@ -1,5 +1,4 @@
 import { limitFieldText } from '@/core/utils/field-text';
-import { splitGraphemes } from '@/core/utils/graphemes';
 import type { ImFriend } from '@/domain/entities/im/im-friend';
 import type { ImGroup } from '@/domain/entities/im/im-group';
 
