@@ -15,6 +15,7 @@ const testWaitsSettle = require('./lint/test-waits-settle.cjs');
 const seededByOption = require('./lint/seeded-by-option.cjs');
 const modalOpensDeferred = require('./lint/modal-opens-deferred.cjs');
 const chinaTimeOneWay = require('./lint/china-time-one-way.cjs');
+const fieldCutSaid = require('./lint/field-cut-said.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -475,6 +476,12 @@ module.exports = defineConfig([
     ],
     plugins: { time: { rules: { 'china-time-one-way': chinaTimeOneWay } } },
     rules: { 'time/china-time-one-way': 'error' },
+    // A field that cuts a long paste says so (lint/field-cut-said.cjs): its change handler cuts
+    // through useFieldLimit, never with limitFieldText by hand.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { fields: { rules: { 'field-cut-said': fieldCutSaid } } },
+    rules: { 'fields/field-cut-said': 'error' },
   },
   {
     // A file of the app stays within 450 lines: past that, it is cut along its jobs.

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { browserWorkerCount } from './e2e/support/worker-count';
+import { FIELD_WALK_PROJECT } from './e2e/support/field-walk';
 
 /**
  * Browser tests: the web build in Chromium (see e2e/support/chromium.ts) against the demo back
@@ -34,6 +35,9 @@ export default defineConfig({
     [process.env.E2E_REPORTER === 'dot' ? 'dot' : 'list'],
     ['json', { outputFile: 'artifacts/e2e-report.json' }],
   ],
+  // The page walk's roads run twice: once checking every page they reach, once as the field walk
+  // (e2e/support/field-walk.ts), which tries every text field on those pages.
+  projects: [{ name: 'app' }, { name: FIELD_WALK_PROJECT, testMatch: 'page-walk.e2e.ts' }],
   use: {
     // The address of the worker's own demo back end comes from the `baseURL` fixture.
     // The design frame of the app, with the language its texts are written in.

@@ -199,6 +199,20 @@ test.describe('the walk of every reachable page, signed in', () => {
     walk.finish();
   });
 
+  test('the live setup page of an anchor', async ({ page, context, demo }, testInfo) => {
+    // The browser's own prompt is answered yes, as an anchor who allowed camera and microphone.
+    await context.grantPermissions(['camera', 'microphone']);
+    await demo.turnOn({ anchor: 'on' });
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    await walk.visit('publish sheet › 开始直播, an anchor', async () => {
+      await page.getByRole('button', { name: '发布' }).click();
+      await page.getByRole('button', { name: /^开始直播/ }).click();
+      await expect(page).toHaveURL(/\/publish\/live(\?|$)/);
+    });
+    walk.finish();
+  });
+
   test('the experts tab, its first plans and experts', async ({ page }, testInfo) => {
     const walk = new PageWalk(page, testInfo);
     await openMainScreen(page);
@@ -371,6 +385,10 @@ test.describe('the walk of every reachable page, signed in', () => {
       await walkSubTabs(walk, page.locator('body'), `我的钱包 › ${entry}`);
       if (pathOf(page) !== '/user/wallet') await back(page);
     }
+    await page.getByRole('tab', { name: '收益账户' }).click();
+    await walk.visit('我的钱包 › 收益账户 › 提现', () =>
+      page.getByRole('button', { name: '提现', exact: true }).filter({ visible: true }).first().click(),
+    );
     walk.finish();
   });
 

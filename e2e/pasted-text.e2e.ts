@@ -145,8 +145,9 @@ test.describe('pasted text', () => {
     const custom = page.getByPlaceholder('自定义金额');
     await paste(page, custom, '1'.padEnd(32, '0'));
     await page.getByRole('checkbox').click();
-    await page.getByRole('button', { name: '确认支付' }).click();
     await expect(page.getByText('单笔充值金额不能超过¥21,474,836.47')).toBeVisible();
+    await expect(page.getByText('支付金额 ¥ 0.00')).toBeVisible();
+    await expect(page.getByRole('button', { name: '确认支付' })).toBeDisabled();
     await checkpoint('recharge-amount-refused');
     expect(await demo.requestsTo('/pay/wallet-recharge/create')).toEqual([]);
 

@@ -5,8 +5,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, type Response, type TestInfo } from '@playwright/test';
 
 import { cutTextsOnPage, type CutText } from './cut-texts';
+import { FIELD_WALK_PROJECT, tryFields, writeFieldTries, type FieldTry } from './field-walk';
+import { fieldStillFailingReason, pendingDemoReplyReason, placeholderBuilder } from './walk-allow-lists';
 import { probedPage, walkedAddress } from './walked-pages';
-import { pendingDemoReplyReason, placeholderBuilder } from './walk-allow-lists';
 
 const WALK_DIR = path.resolve(__dirname, '..', '..', 'artifacts', 'walk');
 
@@ -79,12 +80,20 @@ export class PageWalk {
   /** The address the page now shown was opened by, for `open`. */
   private asked: string | undefined;
   private readonly name: string;
+  /**
+   * Run as the field walk (its own Playwright project): each page and sheet the roads reach has
+   * its text fields tried by `tryFields` in place of the page checks, which the page walk runs.
+   */
+  private readonly fieldWalk: boolean;
+  private readonly fieldTries: FieldTry[] = [];
+  private readonly triedFields = new Set<string>();
 
   constructor(
     private readonly page: Page,
     private readonly testInfo: TestInfo,
   ) {
     this.name = slug(testInfo.titlePath.slice(1).join(' '));
+    this.fieldWalk = testInfo.project.name === FIELD_WALK_PROJECT;
     page.on('request', (request) => {
       if (!request.url().includes('/app-api/')) return;
       this.openRequests += 1;
@@ -273,7 +282,7 @@ export class PageWalk {
       (await close.count()) > 0
         ? ((await close.getAttribute('aria-label')) ?? (await close.innerText()))
         : '';
-    await this.record(step, named === '' ? 'missing' : named.trim());
+    await this.record(step, named === '' ? 'missing' : named.trim(), scope);
     if (named !== '') {
       await close.click();
     } else {
@@ -284,7 +293,11 @@ export class PageWalk {
     await this.settle();
   }
 
-  private async record(step: string, close: string): Promise<void> {
+  private async record(step: string, close: string, scope?: Locator): Promise<void> {
+    if (this.fieldWalk) {
+      await this.tryFieldsOf(step, scope ?? this.page.locator('body'));
+      return;
+    }
     const index = this.rows.length + 1;
     const screenshot = `${this.name}-${String(index).padStart(2, '0')}.png`;
     mkdirSync(WALK_DIR, { recursive: true });
@@ -321,11 +334,34 @@ export class PageWalk {
     this.writeRows();
   }
 
+  /** Tries the fields inside `scope`, the page or sheet reached by `step`; a row keeps its place for the reload. */
+  private async tryFieldsOf(step: string, scope: Locator): Promise<void> {
+    const routePath = new URL(this.page.url()).pathname;
+    this.replies = [];
+    const tries = await tryFields(this.page, scope, { step, path: routePath }, this.triedFields);
+    this.fieldTries.push(...tries);
+    writeFieldTries(this.name, this.fieldTries);
+    this.rows.push({
+      step,
+      path: routePath,
+      screenshot: '',
+      failedReplies: [],
+      allowedReplies: [],
+      cutTexts: [],
+      close: '',
+      placeholder: '',
+      axeCritical: [],
+      axeSerious: 0,
+      reload: [],
+    });
+  }
+
   /**
    * Writes the rows after every page, so a walk that stops half-way still leaves its table;
    * whole under another name first, as the other workers read these files at any time.
    */
   private writeRows(): void {
+    if (this.fieldWalk) return;
     const file = path.join(WALK_DIR, `${this.name}.json`);
     writeFileSync(`${file}.part`, JSON.stringify(this.rows, null, 2));
     renameSync(`${file}.part`, file);
@@ -339,8 +375,25 @@ export class PageWalk {
     return placeholderBuilder(routePath) ?? 'missing';
   }
 
-  /** Fails on every finding of this test's pages that no allow-list explains. */
+  /**
+   * Fails on every finding of this test's pages that no allow-list explains; the field walk on
+   * every finding of its fields that the table of fields still failing does not name, and says
+   * how many fields it tried.
+   */
   finish(): void {
+    if (this.fieldWalk) {
+      const findings = this.fieldTries.flatMap((tried) =>
+        tried.findings.map((finding) => `${tried.path} › ${tried.field}: ${finding}`),
+      );
+      console.log(
+        `field walk, ${this.name}: tried ${this.fieldTries.length} fields on ${new Set(this.fieldTries.map((tried) => tried.path)).size} pages, ${findings.length} findings`,
+      );
+      expect(
+        findings.filter((finding) => fieldStillFailingReason(finding) === undefined),
+        `the field walk's findings (table: artifacts/field-walk/fields.md)`,
+      ).toEqual([]);
+      return;
+    }
     const findings = this.rows.flatMap((row) => [
       ...row.failedReplies.map((reply) => `${row.step}: demo reply ${reply}`),
       ...row.cutTexts.map((text) => `${row.step}: cut ${text}`),

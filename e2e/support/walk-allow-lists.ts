@@ -17,6 +17,18 @@ const PENDING_DEMO_REPLIES: readonly Readonly<{ reply: RegExp; reason: string }>
   },
 ];
 
+/**
+ * Fields the field walk still finds failing, each as the start of its finding ("path › field:
+ * finding") with what is left to do. An entry leaves this list as soon as its field is fixed,
+ * so the walk fails on it again.
+ */
+const FIELDS_STILL_FAILING: readonly Readonly<{ finding: string; reason: string }>[] = [];
+
+/** Why the field walk's `finding` is allowed for now, or undefined. */
+export function fieldStillFailingReason(finding: string): string | undefined {
+  return FIELDS_STILL_FAILING.find((entry) => finding.startsWith(entry.finding))?.reason;
+}
+
 /** The work that builds the placeholder at `routePath`, or undefined when none is named. */
 export function placeholderBuilder(routePath: string): string | undefined {
   return PLACEHOLDER_BUILDERS[routePath];

@@ -6,7 +6,7 @@ import { countGraphemes } from './graphemes';
  * group chats): enough for any remark, and it keeps a paste of a whole page out of every member's
  * screen.
  */
-const CHAT_MESSAGE_MAX_LENGTH = 500;
+export const CHAT_MESSAGE_MAX_LENGTH = 500;
 /** The counter shows from here on, so a user sees the limit coming before the field stops. */
 const COUNTER_FROM = 400;
 

@@ -1,4 +1,4 @@
-import { ellipsizedText, limitFieldText } from './field-text';
+import { countFieldText, ellipsizedText, fieldTextCut, limitFieldText } from './field-text';
 
 describe('limitFieldText', () => {
   it.each([
@@ -8,6 +8,34 @@ describe('limitFieldText', () => {
     { case: 'full-width signs, as written', text: '１２３，ＡＢＣ', limit: 30, kept: '１２３，ＡＢＣ' },
   ])('keeps $case', ({ text, limit, kept }) => {
     expect(limitFieldText(text, limit)).toBe(kept);
+  });
+});
+
+describe('a field that counts UTF-16 units, as its back end checks', () => {
+  it.each([
+    { case: 'a short name', text: '球友群', limit: 15, kept: '球友群', cut: false },
+    { case: 'emoji, never cut in two', text: '😀'.repeat(15), limit: 15, kept: '😀'.repeat(7), cut: true },
+    {
+      case: 'text and emoji',
+      text: `球友${'😀'.repeat(8)}`,
+      limit: 15,
+      kept: `球友${'😀'.repeat(6)}`,
+      cut: true,
+    },
+    { case: 'a family emoji kept whole or not at all', text: `一${'👨‍👩‍👧'}`, limit: 5, kept: '一', cut: true },
+    { case: 'exactly the limit', text: '一二三四五', limit: 5, kept: '一二三四五', cut: false },
+  ])('keeps $case within the limit, counted as the check counts', ({ text, limit, kept, cut }) => {
+    expect(limitFieldText(text, limit, 'units')).toBe(kept);
+    expect(countFieldText(kept, 'units')).toBeLessThanOrEqual(limit);
+    expect(fieldTextCut(text, limit, 'units')).toBe(cut);
+  });
+
+  it.each([
+    { text: '😀'.repeat(15), characters: 15, units: 30 },
+    { text: '球友', characters: 2, units: 2 },
+  ])('counts "$text" as $characters characters or $units units', ({ text, characters, units }) => {
+    expect(countFieldText(text)).toBe(characters);
+    expect(countFieldText(text, 'units')).toBe(units);
   });
 });
 

@@ -1,4 +1,4 @@
-import { splitGraphemes } from './graphemes';
+import { countGraphemes, splitGraphemes } from './graphemes';
 
 const FULL_WIDTH_ASCII = /[\uFF01-\uFF5E]/g;
 const FULL_WIDTH_OFFSET = 0xfee0;
@@ -16,12 +16,43 @@ export function toHalfWidth(text: string): string {
 }
 
 /**
- * The text a free-text field keeps after an edit: the first `limit` user-perceived characters.
- * A longer paste is cut to the limit, never refused, so the counter shows what was kept.
+ * How a field counts its text: as a person reads it (an emoji with its modifiers is one), or in
+ * UTF-16 units where the back end checks the length so (a group's name). The field, its counter
+ * and its check count the same way.
  */
-export function limitFieldText(text: string, limit: number): string {
+export type FieldCounting = 'characters' | 'units';
+
+/** How long `text` is as a field counting by `counting` sees it. */
+export function countFieldText(text: string, counting: FieldCounting = 'characters'): number {
+  return counting === 'units' ? text.length : countGraphemes(text);
+}
+
+/**
+ * The text a free-text field keeps after an edit: its first `limit` characters (counted by
+ * `counting`; in UTF-16 units the last character is kept only whole, so an emoji is never cut in
+ * two). A longer paste is cut to the limit, never refused, and the field says so (`fieldTextCut`
+ * and the note of `FieldLimitNote`).
+ */
+export function limitFieldText(text: string, limit: number, counting: FieldCounting = 'characters'): string {
+  if (countFieldText(text, counting) <= limit) return text;
   const characters = splitGraphemes(text);
-  return characters.length <= limit ? text : characters.slice(0, limit).join('');
+  if (counting === 'characters') return characters.slice(0, limit).join('');
+  let kept = '';
+  for (const character of characters) {
+    if (kept.length + character.length > limit) break;
+    kept += character;
+  }
+  return kept;
+}
+
+/** Whether the field's edit `typed` was longer than the field keeps: its paste was shortened. */
+export function fieldTextCut(typed: string, limit: number, counting: FieldCounting = 'characters'): boolean {
+  return countFieldText(typed, counting) > limit;
+}
+
+/** The line under a field whose paste was shortened to its `limit`. */
+export function fieldCutNote(limit: number): string {
+  return `内容超过${limit}字，只保留了前${limit}字`;
 }
 
 /**

@@ -1,6 +1,8 @@
 import { SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { encodeRgbaPng } from '@/platform/image_codec/png-pixels';
+
 import { DeviceAppAlbumPicker } from './app-album-picker';
 import { manipulateImage } from './image-manipulation';
 
@@ -28,7 +30,28 @@ function scriptDecoder(width: number, height: number) {
   return { resize, saveAsync };
 }
 
+/** The bytes the picked file's address reads to. */
+let pickedBytes: Uint8Array = encodeRgbaPng({ width: 2, height: 2, data: new Uint8Array(16).fill(200) });
+beforeEach(() => {
+  pickedBytes = encodeRgbaPng({ width: 2, height: 2, data: new Uint8Array(16).fill(200) });
+  global.fetch = jest.fn(async () => new Response(new Uint8Array(pickedBytes))) as typeof fetch;
+});
+
 describe('DeviceAppAlbumPicker', () => {
+  it.each([
+    { case: 'cut short', bytes: () => pickedBytes.slice(0, pickedBytes.length - 20) },
+    { case: 'of no picture', bytes: () => new TextEncoder().encode('not a picture') },
+  ])('refuses a picture whose bytes are $case before it is scaled or handed on', async ({ bytes }) => {
+    pickedBytes = bytes();
+    launch.mockResolvedValue(picked('file:///cache/ImagePicker/a.png', 2, 2, 'image/png'));
+    manipulate.mockClear();
+
+    await expect(new DeviceAppAlbumPicker().pick({ maxWidth: 1920, maxHeight: 1920 })).rejects.toThrow(
+      '图片无法读取，请重新选择',
+    );
+    expect(manipulate).not.toHaveBeenCalled();
+  });
+
   it('lets the picker re-encode when no bounds are given', async () => {
     launch.mockResolvedValue(picked('file:///cache/ImagePicker/a.jpg', 4000, 3000));
 

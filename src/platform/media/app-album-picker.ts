@@ -2,7 +2,7 @@ import type { SaveFormat } from 'expo-image-manipulator';
 
 import { AppAlbumPicker, type GalleryPickRequest, NotAPictureError } from './app-album-picker-types';
 import { manipulateImage, SAVE_FORMAT } from './image-manipulation';
-import { checkPickedFile } from './picked-file-check';
+import { checkPickedPicture } from './picture-wholeness';
 import { scaledDownToFit } from './pixel-size';
 
 // The browser's picker reads the chosen file and refuses any that is no picture or video.
@@ -36,7 +36,8 @@ export class DeviceAppAlbumPicker extends AppAlbumPicker {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
-    checkPickedFile(
+    await checkPickedPicture(
+      asset,
       { size: asset.fileSize, mimeType: asset.mimeType, width: asset.width, height: asset.height },
       request.rule,
     );

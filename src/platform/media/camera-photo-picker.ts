@@ -1,5 +1,6 @@
 import { CameraPhotoPicker } from './camera-photo-picker-types';
-import { checkPickedFile, PICTURE_RULE, PickedFileRefusedError } from './picked-file-check';
+import { PICTURE_RULE, PickedFileRefusedError } from './picked-file-check';
+import { checkPickedPicture } from './picture-wholeness';
 
 const UNSUPPORTED_FILE = /^Unsupported file type/;
 
@@ -22,7 +23,8 @@ export class DeviceCameraPhotoPicker extends CameraPhotoPicker {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
     // The browser's chooser stands in for the camera, so what it hands back is judged as a pick.
-    checkPickedFile(
+    await checkPickedPicture(
+      asset,
       { size: asset.fileSize, mimeType: asset.mimeType, width: asset.width, height: asset.height },
       PICTURE_RULE,
     );

@@ -2,6 +2,7 @@ import type { FileStore } from '@/platform/files/file-store-types';
 
 import { GalleryFilePicker, type PickedGalleryFile } from './gallery-file-picker-types';
 import { checkPickedFile, PICTURE_RULE, PickedFileRefusedError, VIDEO_RULE } from './picked-file-check';
+import { checkPickedPicture } from './picture-wholeness';
 
 const UNSUPPORTED_FILE = /^Unsupported file type/;
 
@@ -21,16 +22,15 @@ async function pickOne(mediaType: 'videos' | 'images'): Promise<PickedGalleryFil
   const asset = result.canceled ? undefined : result.assets[0];
   const uri = asset?.uri.trim();
   if (!asset || !uri) return undefined;
-  checkPickedFile(
-    {
-      size: asset.fileSize,
-      mimeType: asset.mimeType,
-      width: asset.width,
-      height: asset.height,
-      duration: mediaType === 'videos' ? asset.duration : undefined,
-    },
-    mediaType === 'videos' ? VIDEO_RULE : PICTURE_RULE,
-  );
+  const facts = {
+    size: asset.fileSize,
+    mimeType: asset.mimeType,
+    width: asset.width,
+    height: asset.height,
+    duration: mediaType === 'videos' ? asset.duration : undefined,
+  };
+  if (mediaType === 'videos') checkPickedFile(facts, VIDEO_RULE);
+  else await checkPickedPicture(asset, facts, PICTURE_RULE);
   return { path: uri, displayUri: uri };
 }
 

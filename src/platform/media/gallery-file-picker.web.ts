@@ -2,6 +2,7 @@ import { joinFilePath, type FileStore } from '@/platform/files/file-store-types'
 
 import { GalleryFilePicker, type PickedGalleryFile } from './gallery-file-picker-types';
 import { checkPickedFile, PICTURE_RULE, PickedFileRefusedError, VIDEO_RULE } from './picked-file-check';
+import { checkPickedPicture } from './picture-wholeness';
 
 const UNSUPPORTED_FILE = /^Unsupported file type/;
 
@@ -48,22 +49,22 @@ export class DeviceGalleryFilePicker extends GalleryFilePicker {
     const asset = result.canceled ? undefined : result.assets[0];
     if (asset?.file === undefined) return undefined;
     // Judged before its bytes are copied: the chooser read its kind, size and what it decodes to.
-    checkPickedFile(
-      {
-        size: asset.file.size,
-        mimeType: asset.mimeType,
-        width: asset.width,
-        height: asset.height,
-        duration: mediaType === 'videos' ? asset.duration : undefined,
-      },
-      mediaType === 'videos' ? VIDEO_RULE : PICTURE_RULE,
-    );
+    const facts = {
+      size: asset.file.size,
+      mimeType: asset.mimeType,
+      width: asset.width,
+      height: asset.height,
+      duration: mediaType === 'videos' ? asset.duration : undefined,
+    };
+    let pictureBytes: Uint8Array | undefined;
+    if (mediaType === 'videos') checkPickedFile(facts, VIDEO_RULE);
+    else pictureBytes = await checkPickedPicture(asset, facts, PICTURE_RULE);
     this.counter += 1;
     const path = joinFilePath(
       this.files.supportDirectory(),
       `${FOLDER}/${Date.now()}_${this.counter}_${safeName(asset.file.name)}`,
     );
-    await this.files.writeBytes(path, new Uint8Array(await asset.file.arrayBuffer()));
+    await this.files.writeBytes(path, pictureBytes ?? new Uint8Array(await asset.file.arrayBuffer()));
     return { path, displayUri: asset.uri };
   }
 }

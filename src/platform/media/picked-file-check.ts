@@ -16,6 +16,8 @@ export type PickedFileFacts = Readonly<{
   height?: number;
   /** A video's length; `undefined` for a picture. */
   duration?: number | null;
+  /** Whether a picture's bytes decoded whole (`pictureDecodesWhole`); false for a cut or broken one. */
+  decodesWhole?: boolean;
 }>;
 
 const MEBIBYTE = 1024 * 1024;
@@ -44,7 +46,8 @@ function megabytes(bytes: number): string {
 /**
  * Why a picked file cannot be taken, before it is shown or sent: empty, not of the kind asked
  * for, larger than the field's limit (named), or a picture or video that could not be decoded
- * (a file of zeros named ".mp4"); `undefined` when it may be taken.
+ * (a file of zeros named ".mp4", a PNG cut short whose header still reads); `undefined` when it
+ * may be taken.
  */
 export function pickedFileRefusal(facts: PickedFileFacts, rule: PickedFileRule): string | undefined {
   const noun = NOUNS[rule.kind];
@@ -55,7 +58,10 @@ export function pickedFileRefusal(facts: PickedFileFacts, rule: PickedFileRule):
     return `${noun}不能超过${megabytes(rule.maxBytes)}，请重新选择`;
   }
   const unreadable =
-    facts.width === 0 || facts.height === 0 || (rule.kind === 'video' && facts.duration === 0);
+    facts.width === 0 ||
+    facts.height === 0 ||
+    (rule.kind === 'image' && facts.decodesWhole === false) ||
+    (rule.kind === 'video' && facts.duration === 0);
   if (unreadable) return rule.kind === 'image' ? '图片无法读取，请重新选择' : '视频无法播放，请重新选择';
   return undefined;
 }

@@ -1,4 +1,4 @@
-import { splitGraphemes } from '@/core/utils/graphemes';
+import { limitFieldText } from '@/core/utils/field-text';
 import type { ImFriend } from '@/domain/entities/im/im-friend';
 import type { ImGroup } from '@/domain/entities/im/im-group';
 
@@ -8,13 +8,7 @@ const NAME_SEPARATOR = '、';
 
 /** The longest start of `text` within `limit` UTF-16 units that splits no character. */
 export function clipToUnits(text: string, limit: number): string {
-  if (text.length <= limit) return text;
-  let clipped = '';
-  for (const part of splitGraphemes(text)) {
-    if (clipped.length + part.length > limit) break;
-    clipped += part;
-  }
-  return clipped;
+  return limitFieldText(text, limit, 'units');
 }
 
 export function friendDisplayName(friend: Pick<ImFriend, 'nickname' | 'friendId'>): string {

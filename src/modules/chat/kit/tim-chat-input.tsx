@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { ChatLengthCounter } from '@/core/widgets/live/chat-length-counter';
+import { ChatLengthCounter, useChatMessageLimit } from '@/core/widgets/live/chat-length-counter';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
@@ -28,6 +28,7 @@ export const TimChatInput = forwardRef<TimChatInputHandle, TimChatInputProps>(fu
   ref,
 ) {
   const styles = useStyles();
+  const limit = useChatMessageLimit();
   const [sending, setSending] = useState(false);
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({
@@ -50,13 +51,13 @@ export const TimChatInput = forwardRef<TimChatInputHandle, TimChatInputProps>(fu
         ref={field}
         style={styles.field}
         value={text}
-        onChangeText={onChangeText}
+        onChangeText={(typed) => onChangeText(limit.take(typed))}
         placeholder="发消息…"
         accessibilityLabel="消息输入框"
         onSubmitEditing={() => void send()}
         returnKeyType="send"
       />
-      <ChatLengthCounter text={text} style={styles.counter} />
+      <ChatLengthCounter text={text} cut={limit.cut} style={styles.counter} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="发送"

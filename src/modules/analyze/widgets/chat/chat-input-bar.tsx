@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { ChatLengthCounter } from '@/core/widgets/live/chat-length-counter';
+import { ChatLengthCounter, useChatMessageLimit } from '@/core/widgets/live/chat-length-counter';
 import { Keyboard, Pressable, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,7 @@ export type ChatInputBarProps = {
 /** The chat's bottom bar: the text field, which sends with its send key, a gift and a like button. */
 export function ChatInputBar({ value, onChangeText, inputRef, onSend, onGift, onLike }: ChatInputBarProps) {
   const styles = useStyles();
+  const limit = useChatMessageLimit();
   const scale = useDesignScale();
   const insets = useSafeAreaInsets();
   return (
@@ -42,14 +43,14 @@ export function ChatInputBar({ value, onChangeText, inputRef, onSend, onGift, on
         ref={inputRef}
         style={styles.field}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(typed) => onChangeText(limit.take(typed))}
         placeholder={INPUT_HINT}
         placeholderTextColor={ChatColors.inputHint}
         accessibilityLabel={INPUT_HINT}
         numberOfLines={MAX_LINES}
         {...chatInputSubmitProps(onSend)}
       />
-      <ChatLengthCounter text={value} style={styles.counter} />
+      <ChatLengthCounter text={value} cut={limit.cut} style={styles.counter} />
       <LiveRoomBottomAction
         accessibilityLabel="礼物"
         backgroundColor={AppColors.transparent}

@@ -33,17 +33,23 @@ describe('group name editor', () => {
     expect(controller.canSubmit).toBe(enabled);
   });
 
-  test('typing stops at 15 characters; 15 characters of more than 15 units are refused on save', async () => {
-    const d = deps();
-    const controller = new TimEditGroupNameController(ARGS, d);
-    controller.setText('一二三四五六七八九十一二三四五六七');
-    expect(controller.text).toBe('一二三四五六七八九十一二三四五');
-    controller.setText('😀'.repeat(15));
-    expect(controller.text).toBe('😀'.repeat(15));
-    await controller.submit();
-    expect(d.toasts.showToast).toHaveBeenCalledWith('群聊名称最多15个字');
-    expect(d.remote.updateGroupAndMember).not.toHaveBeenCalled();
-  });
+  test.each([
+    { typed: '一二三四五六七八九十一二三四五六七', kept: '一二三四五六七八九十一二三四五' },
+    { typed: '😀'.repeat(15), kept: '😀'.repeat(7) },
+    { typed: `球友${'😀'.repeat(8)}`, kept: `球友${'😀'.repeat(6)}` },
+  ])(
+    'typing stops at 15 UTF-16 units as the save check counts: "$typed" keeps "$kept" and saves it',
+    async ({ typed, kept }) => {
+      const d = deps();
+      const controller = new TimEditGroupNameController(ARGS, d);
+      controller.setText(typed);
+      expect(controller.text).toBe(kept);
+      expect(controller.fieldLimit).toEqual({ limit: 15, counting: 'units' });
+      await controller.submit();
+      expect(d.toasts.showToast).not.toHaveBeenCalledWith('群聊名称最多15个字');
+      expect(d.remote.updateGroupAndMember).toHaveBeenCalledWith('7001', { name: kept });
+    },
+  );
 
   test('the group id is looked up once and remembered; the saved name is the result', async () => {
     const d = deps();

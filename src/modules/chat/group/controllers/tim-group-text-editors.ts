@@ -5,7 +5,7 @@ import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { limitFieldText } from '@/core/utils/field-text';
+import { type FieldCounting, limitFieldText } from '@/core/utils/field-text';
 import type { ImGroupSettings, ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { BaseController } from '@/framework/controller/base-controller';
 
@@ -34,8 +34,9 @@ function isGroupId(id: string | undefined): id is string {
 }
 
 type EditorRules = Readonly<{
-  /** The field's typing limit, in user-perceived characters. */
+  /** The field's typing limit, counted as `counting` says (the same way as the check). */
   typingLimit: number;
+  counting: FieldCounting;
   /** The back end's setting for the saved text. */
   settings: (text: string) => ImGroupSettings;
   /** A toast that refuses the text before saving, or undefined. */
@@ -85,9 +86,14 @@ abstract class TimGroupTextEditorController extends BaseController {
     return this.rules.canSubmit(this.text.trim(), this.initialText);
   }
 
+  /** How the field limits and counts its text: as its check does. */
+  get fieldLimit(): Readonly<{ limit: number; counting: FieldCounting }> {
+    return { limit: this.rules.typingLimit, counting: this.rules.counting };
+  }
+
   /** The typed text, cut to the field's typing limit. */
   setText(text: string): void {
-    this.text = limitFieldText(text, this.rules.typingLimit);
+    this.text = limitFieldText(text, this.rules.typingLimit, this.rules.counting);
   }
 
   setSubmitting(value: boolean): void {
@@ -139,7 +145,9 @@ abstract class TimGroupTextEditorController extends BaseController {
 }
 
 const NAME_RULES: EditorRules = {
+  // The back end's check counts UTF-16 units, so the field and its counter count them too.
   typingLimit: GROUP_NAME_MAX_UNITS,
+  counting: 'units',
   settings: (name) => ({ name }),
   refusal: (name) => {
     if (name === '') return '请输入群聊名称';
@@ -152,6 +160,7 @@ const NAME_RULES: EditorRules = {
 
 const REMARK_RULES: EditorRules = {
   typingLimit: 30,
+  counting: 'characters',
   settings: (remark) => ({ remark }),
   refusal: () => undefined,
   canSubmit: (text, initial) => text !== initial,

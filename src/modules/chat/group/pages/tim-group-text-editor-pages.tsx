@@ -16,6 +16,7 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { CrossGlyph } from '@/core/widgets/app-glyphs';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { type FieldLimit, FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
@@ -67,6 +68,8 @@ type EditorFieldProps = {
   text: string;
   hint: string;
   onChangeText: (text: string) => void;
+  /** The field's limit: a paste cut to it shows the counter and says it was shortened. */
+  limit: FieldLimit;
   /** Shown after the field (the clear button). */
   trailing?: ReactNode;
 };
@@ -77,9 +80,11 @@ const EditorField = observer(function EditorField({
   text,
   hint,
   onChangeText,
+  limit,
   trailing,
 }: EditorFieldProps) {
   const styles = useStyles();
+  const { take, cut } = useFieldLimit(limit);
   return (
     <>
       <View style={styles.divider} />
@@ -88,7 +93,7 @@ const EditorField = observer(function EditorField({
         <TextInput
           style={styles.input}
           value={text}
-          onChangeText={onChangeText}
+          onChangeText={(typed) => onChangeText(take(typed))}
           placeholder={hint}
           placeholderTextColor="#9AA6BD"
           accessibilityLabel={hint}
@@ -98,6 +103,7 @@ const EditorField = observer(function EditorField({
         {trailing}
       </View>
       <View style={styles.divider} />
+      <FieldLimitNote {...limit} text={text} cut={cut} showCounter={false} />
     </>
   );
 });
@@ -143,6 +149,7 @@ export const TimEditGroupNamePage = observer(function TimEditGroupNamePage() {
         text={controller.text}
         hint="请输入群聊名称"
         onChangeText={(text) => controller.setText(text)}
+        limit={controller.fieldLimit}
         trailing={
           controller.text === '' ? null : (
             <Pressable
@@ -177,6 +184,7 @@ export const TimGroupRemarkPage = observer(function TimGroupRemarkPage() {
         text={controller.text}
         hint="备注"
         onChangeText={(text) => controller.setText(text)}
+        limit={controller.fieldLimit}
       />
       <Text style={styles.fillLine}>
         {`群聊名称：${controller.groupName}  `}

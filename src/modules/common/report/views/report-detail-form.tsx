@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { countGraphemes } from '@/core/utils/graphemes';
 import { CrossGlyph } from '@/core/widgets/app-glyphs';
+import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import type { ReportReason } from '@/domain/entities/report/report-reason';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -68,6 +68,7 @@ export function ReportDetailForm(props: ReportDetailFormProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const addInert = submitting || picking;
+  const { take, cut } = useFieldLimit({ limit: REPORT_DESCRIPTION_LIMIT });
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <Text style={styles.label}>举报理由</Text>
@@ -77,7 +78,7 @@ export function ReportDetailForm(props: ReportDetailFormProps) {
         <TextInput
           accessibilityLabel="举报描述"
           value={description}
-          onChangeText={props.onDescriptionChange}
+          onChangeText={(typed) => props.onDescriptionChange(take(typed))}
           placeholder="请描述具体违规情况，便于我们核实"
           placeholderTextColor={ReportColors.inert}
           multiline
@@ -85,7 +86,12 @@ export function ReportDetailForm(props: ReportDetailFormProps) {
           style={styles.input}
           textAlignVertical="top"
         />
-        <Text style={styles.counter}>{`${countGraphemes(description)}/${REPORT_DESCRIPTION_LIMIT}`}</Text>
+        <FieldLimitNote
+          limit={REPORT_DESCRIPTION_LIMIT}
+          text={description}
+          cut={cut}
+          counterStyle={styles.counter}
+        />
       </View>
       {reason.evidenceAllowed ? (
         <>

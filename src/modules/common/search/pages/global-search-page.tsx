@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { AppRoutes } from '@/routes/app-routes';
-import { GlobalSearchArgs } from '@/routes/args/global-search-args';
+import { GlobalSearchArgs, SEARCH_KEYWORD_LIMIT } from '@/routes/args/global-search-args';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
@@ -39,6 +39,7 @@ export const GlobalSearchPage = observer(function GlobalSearchPage() {
         text={controller.keywordController.text}
         placeholder={controller.discovery?.placeholder ?? ''}
         onChangeText={(text) => controller.changed(text)}
+        limit={SEARCH_KEYWORD_LIMIT}
         onSearch={(text) => void controller.search(text)}
         onClear={() => controller.clear()}
         onCancel={() => AppNavigator.back()}

@@ -5,7 +5,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { countGraphemes } from '@/core/utils/graphemes';
+import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import type { ModalClose } from '@/core/widgets/modal-stack-store';
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
@@ -68,6 +68,7 @@ export const EditExpertIntroSheet = observer(function EditExpertIntroSheet({
   const shown = useRef(true);
   const savingRef = useRef(false);
   const [text, setText] = useState(() => limitFieldText(initialIntro, EXPERT_INTRO_LIMIT));
+  const introLimit = useFieldLimit({ limit: EXPERT_INTRO_LIMIT });
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {
@@ -123,7 +124,7 @@ export const EditExpertIntroSheet = observer(function EditExpertIntroSheet({
           ref={input}
           style={styles.input}
           value={text}
-          onChangeText={(next) => setText(limitFieldText(next, EXPERT_INTRO_LIMIT))}
+          onChangeText={(next) => setText(introLimit.take(next))}
           multiline
           numberOfLines={5}
           autoFocus
@@ -131,7 +132,12 @@ export const EditExpertIntroSheet = observer(function EditExpertIntroSheet({
           placeholderTextColor="#95A0B1"
           accessibilityLabel="个人简介"
         />
-        <Text style={styles.counter}>{`${countGraphemes(text)}/${EXPERT_INTRO_LIMIT}`}</Text>
+        <FieldLimitNote
+          limit={EXPERT_INTRO_LIMIT}
+          text={text}
+          cut={introLimit.cut}
+          counterStyle={styles.counter}
+        />
       </View>
     </View>
   );

@@ -10,7 +10,7 @@ import {
 
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { glyph } from '@/core/widgets/app-glyphs';
-import { limitFieldText } from '@/core/utils/field-text';
+import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { EXPERT_NICKNAME_LIMIT } from '../services/expert-profile-editor';
@@ -89,6 +89,7 @@ export function ExpertProfileIdentityForm({
   blurOnSubmit = true,
 }: ExpertProfileIdentityFormProps) {
   const styles = useStyles();
+  const nicknameLimit = useFieldLimit({ limit: EXPERT_NICKNAME_LIMIT });
   return (
     <View style={styles.identity}>
       <ExpertProfileAvatar
@@ -99,7 +100,7 @@ export function ExpertProfileIdentityForm({
       <TextInput
         style={styles.nickname}
         value={nickname}
-        onChangeText={(text) => onNickname(limitFieldText(text, EXPERT_NICKNAME_LIMIT))}
+        onChangeText={(text) => onNickname(nicknameLimit.take(text))}
         placeholder="请输入昵称"
         placeholderTextColor="#95A0B1"
         accessibilityLabel="昵称"
@@ -109,6 +110,12 @@ export function ExpertProfileIdentityForm({
         onSubmitEditing={onSubmit}
       />
       <View style={styles.line} />
+      <FieldLimitNote
+        limit={EXPERT_NICKNAME_LIMIT}
+        text={nickname}
+        cut={nicknameLimit.cut}
+        showCounter={false}
+      />
     </View>
   );
 }

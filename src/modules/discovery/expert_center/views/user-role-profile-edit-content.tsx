@@ -1,8 +1,7 @@
-import { limitFieldText } from '@/core/utils/field-text';
 import { useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { countGraphemes } from '@/core/utils/graphemes';
+import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { keyboardDismissOnDrag } from '@/core/widgets/keyboard-dismiss-on-drag';
 import { EXPERT_INTRO_LIMIT } from '../services/expert-profile-editor';
@@ -32,6 +31,7 @@ export type UserRoleProfileEditContentProps = {
  */
 export function UserRoleProfileEditContent(props: UserRoleProfileEditContentProps) {
   const styles = useStyles();
+  const introLimit = useFieldLimit({ limit: EXPERT_INTRO_LIMIT });
   const introRef = useRef<TextInput>(null);
   const { loading, loadError, busy } = props;
   if (loading) {
@@ -76,7 +76,7 @@ export function UserRoleProfileEditContent(props: UserRoleProfileEditContentProp
           ref={introRef}
           style={styles.intro}
           value={props.intro}
-          onChangeText={(text) => props.onIntro(limitFieldText(text, EXPERT_INTRO_LIMIT))}
+          onChangeText={(text) => props.onIntro(introLimit.take(text))}
           placeholder="介绍一下自己吧"
           placeholderTextColor="#95A0B1"
           accessibilityLabel="简介"
@@ -85,9 +85,12 @@ export function UserRoleProfileEditContent(props: UserRoleProfileEditContentProp
           numberOfLines={4}
           textAlignVertical="top"
         />
-        <Text style={styles.counter}>
-          {countGraphemes(props.intro)}/{EXPERT_INTRO_LIMIT}
-        </Text>
+        <FieldLimitNote
+          limit={EXPERT_INTRO_LIMIT}
+          text={props.intro}
+          cut={introLimit.cut}
+          counterStyle={styles.counter}
+        />
       </View>
       <View style={styles.gap} />
       <ExpertProfileSaveButton busy={props.saving} {...(busy ? {} : { onPress: props.onSave })} />

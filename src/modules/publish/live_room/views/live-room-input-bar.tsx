@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode, type Ref } from 'react';
-import { ChatLengthCounter } from '@/core/widgets/live/chat-length-counter';
+import { ChatLengthCounter, useChatMessageLimit } from '@/core/widgets/live/chat-length-counter';
 import { Animated, Easing, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppIcons } from '@/core/icons/app-icons';
@@ -126,6 +126,7 @@ export function LiveRoomKeyboardInputPanel({
   onClose,
 }: LiveRoomKeyboardInputPanelProps) {
   const styles = useStyles();
+  const limit = useChatMessageLimit();
   const spacing = useKeyboardSpacing(keyboardHeight);
   const previousHeight = useRef(keyboardHeight);
   useEffect(() => {
@@ -143,12 +144,12 @@ export function LiveRoomKeyboardInputPanel({
         placeholder={hint}
         placeholderTextColor="#9A9AA0"
         accessibilityLabel={hint}
-        onChangeText={onChangeText}
+        onChangeText={(typed) => onChangeText(limit.take(typed))}
         onBlur={onClose}
         numberOfLines={3}
         {...chatInputSubmitProps(onSend)}
       />
-      <ChatLengthCounter text={value} style={styles.counter} />
+      <ChatLengthCounter text={value} cut={limit.cut} style={styles.counter} />
     </Animated.View>
   );
 }

@@ -1,7 +1,8 @@
 import { limitFieldText } from '@/core/utils/field-text';
 import { splitGraphemes } from '@/core/utils/graphemes';
 
-const LIVE_TITLE_MAX = 30;
+/** The most user-perceived characters a live title keeps. */
+export const LIVE_TITLE_MAX = 30;
 const LIVE_TITLE_MIN = 5;
 
 /** The user-perceived characters of a text (an emoji of several code points is one). */

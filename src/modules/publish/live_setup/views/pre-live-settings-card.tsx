@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
+import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
+import { LIVE_TITLE_MAX } from '../models/live-title';
 import { ImageGlyph, SoccerBallGlyph } from './live-setup-glyphs';
 import {
   coverPreviewSource,
@@ -116,11 +118,12 @@ function PreLiveTitleField({
   onChange,
 }: Readonly<{ value: string; onChange: (text: string) => void }>) {
   const styles = useStyles();
+  const { take, cut } = useFieldLimit({ limit: LIVE_TITLE_MAX });
   return (
     <View style={styles.titleFrame}>
       <TextInput
         value={value}
-        onChangeText={onChange}
+        onChangeText={(typed) => onChange(take(typed))}
         placeholder="请输入直播标题（5-30字）"
         placeholderTextColor="rgba(255,255,255,0.5)"
         multiline
@@ -130,6 +133,13 @@ function PreLiveTitleField({
         onSubmitEditing={() => Keyboard.dismiss()}
         style={styles.titleInput}
         accessibilityLabel="直播标题"
+      />
+      <FieldLimitNote
+        limit={LIVE_TITLE_MAX}
+        text={value}
+        cut={cut}
+        showCounter={false}
+        counterStyle={styles.titleCounter}
       />
     </View>
   );
@@ -232,6 +242,7 @@ const useStyles = createScaledStyles((s) => ({
     paddingHorizontal: s.w(8),
     paddingVertical: s.h(6),
   },
+  titleCounter: { color: 'rgba(255,255,255,0.6)' },
   titleInput: { flex: 1, color: '#FFFFFF', fontSize: s.sp(14), textAlignVertical: 'top', padding: 0 },
   divider: {
     height: 0,

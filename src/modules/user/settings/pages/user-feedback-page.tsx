@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
-import { countGraphemes } from '@/core/utils/graphemes';
+import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -122,6 +122,7 @@ const FeedbackContent = observer(function FeedbackContent({
   controller: UserFeedbackController;
 }) {
   const styles = useStyles();
+  const descriptionLimit = useFieldLimit({ limit: FEEDBACK_MAX_CONTENT });
   const note = controller.formNote;
   const isBusy = controller.isSubmitting || controller.isPickingScreenshot;
   return (
@@ -134,7 +135,7 @@ const FeedbackContent = observer(function FeedbackContent({
         <TextInput
           style={styles.description}
           value={controller.description}
-          onChangeText={(text) => controller.setDescription(text)}
+          onChangeText={(text) => controller.setDescription(descriptionLimit.take(text))}
           placeholder="请描述你遇到的问题或建议，我们会认真阅读每一条反馈"
           placeholderTextColor={FeedbackColors.grey}
           multiline
@@ -142,9 +143,12 @@ const FeedbackContent = observer(function FeedbackContent({
           editable={!controller.isSubmitting}
           accessibilityLabel="详细描述"
         />
-        <Text
-          style={styles.counter}
-        >{`${countGraphemes(controller.description)}/${FEEDBACK_MAX_CONTENT}`}</Text>
+        <FieldLimitNote
+          limit={FEEDBACK_MAX_CONTENT}
+          text={controller.description}
+          cut={descriptionLimit.cut}
+          counterStyle={styles.counter}
+        />
       </FeedbackSection>
       <FeedbackSection title="添加截图" hint="选填，最多 3 张">
         <FeedbackScreenshots

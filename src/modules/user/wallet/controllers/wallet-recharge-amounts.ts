@@ -45,12 +45,11 @@ export function chosenOptionIndex(
 
 /**
  * The free amount's text read as a decimal, or zero when it is not above zero or not a plain
- * amount ("-5", "1e3" and "12.345" read as nothing rather than as another amount).
+ * amount ("-5", "1e3" and "12.345" read as nothing rather than as another amount), and zero past
+ * what one order takes, so a refused amount drives no total.
  */
 export function customAmountOf(text: string): DecimalValue {
-  if (amountShapeReason(amountRefusal(text, { minFen: 0, maxFen: MAX_PAY_PRICE })) !== undefined) {
-    return ZERO_DECIMAL;
-  }
+  if (customAmountRefusal(text) !== undefined) return ZERO_DECIMAL;
   let trimmed = text.trim();
   if (trimmed.endsWith('.')) trimmed = trimmed.slice(0, -1);
   if (trimmed.startsWith('.')) trimmed = `0${trimmed}`;
@@ -58,9 +57,12 @@ export function customAmountOf(text: string): DecimalValue {
   return value !== undefined && isAboveZero(value) ? value : ZERO_DECIMAL;
 }
 
-/** Why the typed free amount is no amount (a sign, an exponent, a third decimal). */
+/**
+ * Why the typed free amount is no amount (a sign, an exponent, a third decimal) or is past what
+ * one order takes: the note under the field, while the amount drives no total.
+ */
 export function customAmountShapeNote(text: string): string | undefined {
-  return amountShapeReason(amountRefusal(text, { minFen: 1, maxFen: MAX_PAY_PRICE }));
+  return customAmountRefusal(text);
 }
 
 /**

@@ -148,14 +148,20 @@ describe('WalletRechargeController', () => {
   });
 
   it.each([
-    ['-5', '金额不能带正负号，请输入正数金额'],
-    ['1e3', '金额只能包含数字和小数点'],
-    ['¥100', undefined],
-  ])('says under the free amount %j why it is no amount: %s', async (typed, note) => {
-    const { controller } = await setUp();
-    controller.setCustomAmountText(typed);
-    expect(controller.customAmountNote).toBe(note);
-  });
+    ['-5', '金额不能带正负号，请输入正数金额', '支付金额 ¥ 0.00'],
+    ['1e3', '金额只能包含数字和小数点', '支付金额 ¥ 0.00'],
+    ['99999999999', '单笔充值金额不能超过¥21,474,836.47', '支付金额 ¥ 0.00'],
+    ['¥100', undefined, '支付金额 ¥ 100.00'],
+  ])(
+    'says under the free amount %j why it is no amount (%s), and a refused one drives no total',
+    async (typed, note, total) => {
+      const { controller } = await setUp();
+      controller.setCustomAmountText(typed);
+      expect(controller.customAmountNote).toBe(note);
+      expect(controller.payAmountLabel).toBe(total);
+      expect(controller.receivedAmountLabel).toBe(note === undefined ? '100.00 澜图币' : '0.00 澜图币');
+    },
+  );
 
   it('clears a typed free amount when a package is picked, so the page shows one amount', async () => {
     const { controller } = await setUp();

@@ -110,11 +110,29 @@ describe('WalletWithdrawController', () => {
       { typed: '¥12.34', fee: 2, arrival: 1232 },
       { typed: '12.', fee: 0, arrival: 0 },
     ])('"$typed" bears a fee of $fee fen and brings $arrival fen', async ({ typed, fee, arrival }) => {
-      const { controller } = await withdrawController();
+      const { controller } = await withdrawController({
+        routes: { [CONFIG_PATH]: ok({ withdrawMinPrice: 1, withdrawMaxPrice: 5000000, withdrawOpenDay: 0 }) },
+        incomeBalanceFen: 10_000_000,
+      });
 
       controller.setAmountText(typed);
 
       expect([controller.feeFen, controller.arrivalFen]).toEqual([fee, arrival]);
+    });
+
+    it.each([
+      { typed: '99999999999', case: 'past the single maximum' },
+      { typed: '9.99', case: 'below the minimum' },
+      { typed: '400', case: 'past the income' },
+      { typed: '100.001', case: 'with a third decimal' },
+      { typed: '-5', case: 'with a sign' },
+    ])('an amount $case ("$typed") drives no figure of the settlement', async ({ typed }) => {
+      const { controller } = await withdrawController();
+
+      controller.setAmountText(typed);
+
+      expect(controller.amountNote).toBeDefined();
+      expect([controller.settlementFen, controller.feeFen, controller.arrivalFen]).toEqual([0, 0, 0]);
     });
 
     it.each([

@@ -102,6 +102,7 @@ export class WalletWithdrawController extends BaseController {
       hasValidConfig: computed,
       limitDescription: computed,
       openDayDescription: computed,
+      settlementFen: computed,
       feeFen: computed,
       arrivalFen: computed,
       isRealNameVerified: computed,
@@ -175,14 +176,23 @@ export class WalletWithdrawController extends BaseController {
     return day < 1 ? '提现开放时间以平台规则为准' : `每月 ${day} 日开放提现申请`;
   }
 
-  /** One per mille, rounded up to a whole fen. */
+  /**
+   * The amount the settlement card figures from: the typed amount, or 0 while a rule refuses it
+   * (its reason shows under the field), so a refused amount drives no fee and no arrival.
+   */
+  get settlementFen(): number {
+    return this.hasValidConfig && this.amountRuleBroken() !== undefined ? 0 : this.amount;
+  }
+
+  /** One per mille of the settled amount, rounded up to a whole fen. */
   get feeFen(): number {
-    const amount = this.amount;
+    const amount = this.settlementFen;
     return amount > 0 ? Math.ceil(amount / 1000) : 0;
   }
 
   get arrivalFen(): number {
-    return Math.min(Math.max(this.amount - this.feeFen, 0), this.amount);
+    const amount = this.settlementFen;
+    return Math.min(Math.max(amount - this.feeFen, 0), amount);
   }
 
   get isRealNameVerified(): boolean {

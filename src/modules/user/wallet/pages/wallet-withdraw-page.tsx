@@ -60,7 +60,7 @@ const Body = observer(function Body({ controller }: Props) {
         onPressBind={() => showBinding(controller)}
       />
       <WithdrawSettlementCard
-        amount={formatAmountFromFen(controller.amount)}
+        amount={formatAmountFromFen(controller.settlementFen)}
         fee={formatAmountFromFen(controller.feeFen)}
         arrival={formatAmountFromFen(controller.arrivalFen)}
       />
