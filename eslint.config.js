@@ -476,6 +476,8 @@ module.exports = defineConfig([
     ],
     plugins: { time: { rules: { 'china-time-one-way': chinaTimeOneWay } } },
     rules: { 'time/china-time-one-way': 'error' },
+  },
+  {
     // A field that cuts a long paste says so (lint/field-cut-said.cjs): its change handler cuts
     // through useFieldLimit, never with limitFieldText by hand.
     files: ['src/**/*.tsx'],
