@@ -336,7 +336,10 @@ export class PageWalk {
 
   /** Tries the fields inside `scope`, the page or sheet reached by `step`; a row keeps its place for the reload. */
   private async tryFieldsOf(step: string, scope: Locator): Promise<void> {
-    const routePath = new URL(this.page.url()).pathname;
+    const shown = new URL(this.page.url());
+    const url = this.asked === undefined ? shown : new URL(this.asked, shown);
+    this.asked = undefined;
+    const routePath = url.pathname;
     this.replies = [];
     const tries = await tryFields(this.page, scope, { step, path: routePath }, this.triedFields);
     this.fieldTries.push(...tries);
@@ -344,6 +347,8 @@ export class PageWalk {
     this.rows.push({
       step,
       path: routePath,
+      address: walkedAddress(url),
+      signedIn: await this.page.evaluate(() => localStorage.getItem('user_id') !== null),
       screenshot: '',
       failedReplies: [],
       allowedReplies: [],
