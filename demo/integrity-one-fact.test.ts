@@ -464,7 +464,7 @@ describe('one fact told by every reply', () => {
   beforeAll(async () => {
     await call('POST', '/__demo/reset');
     replies = await everyReply();
-  }, 120_000);
+  });
 
   it('tells each fact about one thing with one value everywhere', () => {
     const told = replies.flatMap(({ json, from }) => factsOf(json, from));
@@ -492,7 +492,7 @@ describe('a name the demo user changes', () => {
     await call('POST', '/__demo/reset');
     await call('PUT', '/member/user/update', { nickname: NEW_NAME });
     told = (await everyReply()).flatMap(({ json, from }) => factsOf(json, from));
-  }, 120_000);
+  });
 
   afterAll(async () => {
     await call('POST', '/__demo/reset');

@@ -4,8 +4,6 @@ import { MoneyGate } from '@/core/actions/money-gate';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { AppNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
-import { userErrorMessage } from '@/core/network/map-http-exception';
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
 import { amountFieldText, amountRefusal, amountShapeReason } from '@/core/utils/amount-input';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -22,10 +20,10 @@ import type {
   WalletWithdrawConfig,
 } from '@/services/wallet/wallet-withdraw-models';
 
+import { limitText, readErrorText, withdrawErrorText } from './wallet-withdraw-texts';
 import { WithdrawRequestPendingError, type WithdrawRequestStore } from '../services/withdraw-request-store';
 
 const TAG = 'WalletWithdraw';
-const TIMEOUT_TEXT = '请求超时，请稍后重试';
 
 export type WalletWithdrawControllerDeps = Readonly<{
   api: WalletWithdrawApiService;
@@ -44,30 +42,7 @@ export type WalletWithdrawControllerDeps = Readonly<{
   dismissKeyboard: () => void;
 }>;
 
-/**
- * The page's error text of a write: the time-out text, else the user text of the failure or
- * `fallback`. A withdrawal that may have been taken is told apart before (the money gate).
- */
-function withdrawErrorText(error: unknown, fallback: string): string {
-  // eslint-disable-next-line no-restricted-syntax -- the card binding's text; the withdrawal's gate tells an unknown outcome first
-  if (error instanceof TimeoutNetworkException) return TIMEOUT_TEXT;
-  return userErrorMessage(error, { fallback });
-}
-
-/**
- * The toast of a failed read: a refusal's own text, else the read's `fallback` (the HTTP client's
- * interceptor has already shown what went wrong with the request itself).
- */
-function readErrorText(error: unknown, fallback: string): string {
-  return error instanceof AppNetworkException ? fallback : userErrorMessage(error, { fallback });
-}
-
 const SECTION_KEY = 'withdraw';
-
-/** A yuan limit as the rules name it: thousands separators, ".00" dropped when whole. */
-function limitText(fen: number): string {
-  return formatAmountFromFen(fen).replace(/\.00$/, '');
-}
 
 /**
  * The withdrawal page: the income, the limits, the bound card, the amount with its fee and
