@@ -399,8 +399,6 @@ const NOT_APPLICABLE: Readonly<Record<string, Readonly<Record<string, string>>>>
 const KNOWN_FAILING: Readonly<Record<string, string>> = {
   'income → coins × lost reply, re-reads failing twice':
     'the wallet card under the dialog still shows "收益账户 ¥356.00" (the ledger holds 346.00)',
-  'withdrawal × lost reply, re-reads failing twice':
-    '"可提现金额 ¥ 356.00" stands (the ledger holds 256.00) with "申请提现" enabled',
   'recharge order × lost reply, re-reads failing twice':
     'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问"',
   'recharge pay × offline between the steps':
@@ -409,8 +407,6 @@ const KNOWN_FAILING: Readonly<Record<string, string>> = {
     'the refused submit keeps "充值订单 501：等待支付结果" and "查询结果" beside the reason, no new recharge can start, and reading again never leads to a definite state',
   'recharge pay × pay order unconfirmed':
     'only "支付处理中…" shows: no line says the outcome is still unknown',
-  'live gift × lost reply, re-reads failing twice':
-    'the sheet shows 328.80 (the ledger holds 318.80) with "发送" enabled',
   'plan with coins × lost reply, re-reads failing twice':
     'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", the network the last word although the coins were taken',
   'plan with coins × readable refusal':
@@ -426,16 +422,8 @@ const KNOWN_FAILING: Readonly<Record<string, string>> = {
     '"结果未知，请核对余额后再操作" beside the network toast, although the coins were taken',
   'private push × readable refusal':
     '"购买结果确认中，请查询原订单结果" and "查询购买结果" beside the reason, and that query sends the refused purchase again and takes the coins',
-  'task-hall reset × no fault':
-    'the sheet keeps "可用余额：328.80 澜图币" after its own 9.90 charge (318.90)',
-  'task-hall reset × lost reply':
-    'the sheet keeps "可用余额：328.80 澜图币" after the charge (318.90), also after reading again',
   'task-hall reset × lost reply, re-reads failing twice':
     'the sheet keeps "可用余额：328.80 澜图币" after the charge (318.90), also after reading again',
-  'task-hall reset × readable refusal':
-    '"查询结果" is offered after the refusal, and its tap sends the refused reset again and takes 9.90',
-  'super-task reset × readable refusal':
-    'the refusal is told as an unknown outcome ("重置结果尚未确认，请查询原申请"), no new reset can start, and the kept request is sent again and takes 9.90',
 };
 
 test.describe('money under every fault, on every road', () => {
