@@ -397,45 +397,24 @@ const NOT_APPLICABLE: Readonly<Record<string, Readonly<Record<string, string>>>>
  * expected failure turns red and the row goes.
  */
 const KNOWN_FAILING: Readonly<Record<string, string>> = {
-  'income → coins × lost reply, re-reads failing twice':
-    'the wallet card under the dialog still shows "收益账户 ¥356.00" (the ledger holds 346.00)',
-  'withdrawal × lost reply, re-reads failing twice':
-    '"可提现金额 ¥ 356.00" stands (the ledger holds 256.00) with "申请提现" enabled',
   'recharge order × lost reply, re-reads failing twice':
     'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问"',
   'recharge pay × offline between the steps':
-    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", for a submit that never left; online, "查询结果" never leads to a definite state and the order cannot be paid',
-  'recharge pay × readable refusal':
-    'the refused submit keeps "充值订单 501：等待支付结果" and "查询结果" beside the reason, no new recharge can start, and reading again never leads to a definite state',
+    'the submit that never left says only "支付暂未完成，请稍后重试", not that the network is unavailable',
   'recharge pay × pay order unconfirmed':
     'only "支付处理中…" shows: no line says the outcome is still unknown',
-  'live gift × lost reply, re-reads failing twice':
-    'the sheet shows 328.80 (the ledger holds 318.80) with "发送" enabled',
   'plan with coins × lost reply, re-reads failing twice':
     'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", the network the last word although the coins were taken',
-  'plan with coins × readable refusal':
-    '"查询结果" is offered after the refusal, and its tap sends the refused purchase again and takes the coins',
   'plan with a pass × lost reply, re-reads failing twice':
     'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", the network the last word although the pass was used',
-  'plan with a pass × readable refusal':
-    '"查询结果" is offered after the refusal, and its tap sends the refused unlock again and uses the pass',
   'VIP pay × readable refusal':
-    'after the refused submit the page says "有一笔会员订单未完成", the purchase reads "暂不可购买" and no pay choice stands',
-  'VIP pay × pay order unconfirmed': 'only "正在发起购买…" shows: no line says the outcome is still unknown',
+    'after the refused submit neither a pay choice nor an enabled purchase stands: the user cannot go on',
+  'VIP pay × pay order unconfirmed':
+    'only "正在检查购买状态…" and "正在发起购买…" show: no line says the outcome is still unknown',
   'private push × lost reply, re-reads failing twice':
-    '"结果未知，请核对余额后再操作" beside the network toast, although the coins were taken',
-  'private push × readable refusal':
-    '"购买结果确认中，请查询原订单结果" and "查询购买结果" beside the reason, and that query sends the refused purchase again and takes the coins',
-  'task-hall reset × no fault':
-    'the sheet keeps "可用余额：328.80 澜图币" after its own 9.90 charge (318.90)',
-  'task-hall reset × lost reply':
-    'the sheet keeps "可用余额：328.80 澜图币" after the charge (318.90), also after reading again',
+    '"结果未知，请核对余额后再操作" beside "网络不可用或接口域名无法访问", although the coins were taken',
   'task-hall reset × lost reply, re-reads failing twice':
-    'the sheet keeps "可用余额：328.80 澜图币" after the charge (318.90), also after reading again',
-  'task-hall reset × readable refusal':
-    '"查询结果" is offered after the refusal, and its tap sends the refused reset again and takes 9.90',
-  'super-task reset × readable refusal':
-    'the refusal is told as an unknown outcome ("重置结果尚未确认，请查询原申请"), no new reset can start, and the kept request is sent again and takes 9.90',
+    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", although the 9.90 was taken',
 };
 
 test.describe('money under every fault, on every road', () => {

@@ -272,18 +272,24 @@ describe('KnowledgePurchaseFlow', () => {
   );
 
   it.each([
-    { case: 'before any order', orderId: '', kept: false },
-    { case: 'with an order stored', orderId: '880009', kept: true },
-  ])('a refusal 1020002002 $case keeps the record: $kept', async ({ orderId, kept }) => {
+    { case: 'before any order', code: 1020002002, reason: '购买请求已失效', orderId: '', kept: false },
+    {
+      case: 'with an order stored',
+      code: 1020002002,
+      reason: '购买请求已失效',
+      orderId: '880009',
+      kept: true,
+    },
+    { case: 'before any order', code: 1020001001, reason: '余额不足', orderId: '', kept: false },
+    { case: 'with an order stored', code: 1020001001, reason: '余额不足', orderId: '880009', kept: true },
+  ])('a refusal $code $case keeps the record: $kept', async ({ code, reason, orderId, kept }) => {
     const harness = await loaded({ storedAttempts: stored(orderId) });
-    harness.fakes.buy.mockRejectedValueOnce(new ApiBusinessException(1020002002, '购买请求已失效'));
-    harness.fakes.getPaymentResult.mockRejectedValueOnce(
-      new ApiBusinessException(1020002002, '购买请求已失效'),
-    );
+    harness.fakes.buy.mockRejectedValueOnce(new ApiBusinessException(code, reason));
+    harness.fakes.getPaymentResult.mockRejectedValueOnce(new ApiBusinessException(code, reason));
     await harness.controller.purchase();
 
     expect(harness.backend.entries.has(KEY)).toBe(kept);
-    expect(harness.toasts).toEqual([{ kind: 'error', message: '购买请求已失效' }]);
+    expect(harness.toasts).toEqual([{ kind: 'error', message: reason }]);
   });
 
   it('after a lost reply says the outcome is unknown, reads the plan and the balance again, and retries with the same request id', async () => {

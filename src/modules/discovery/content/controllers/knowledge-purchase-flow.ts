@@ -29,8 +29,6 @@ import { knowledgePaymentFailureMessage, removesPurchaseAttempt } from './knowle
 
 const MAX_POLLS = 10;
 const DEFAULT_POLL_SECONDS = 3;
-/** The purchase was refused before the back end made an order; the attempt is not resumable. */
-const ATTEMPT_REFUSED_CODE = 1020002002;
 const PENDING_STATUSES: ReadonlySet<string> = new Set(['PENDING', 'REVERSING']);
 
 /** What the flow reads and writes of its detail page. */
@@ -222,7 +220,9 @@ export class KnowledgePurchaseFlow {
 
   private async fail(error: unknown, userId: string): Promise<void> {
     const { page, attempts } = this.deps;
-    if (error instanceof ApiBusinessException && error.code === ATTEMPT_REFUSED_CODE) {
+    // The server read the buy and refused it (1020002002, too few coins, …): it made no order, so
+    // the stored attempt is dropped and the next tap is a new purchase, not a query after this one.
+    if (error instanceof ApiBusinessException) {
       const stored = readQuietly(attempts, page.contentId, userId);
       if (stored !== undefined && stored.orderId.trim() === '') await attempts.remove(page.contentId, userId);
     }

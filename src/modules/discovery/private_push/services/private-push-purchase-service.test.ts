@@ -248,6 +248,35 @@ describe('PrivatePushPurchaseService', () => {
       expect(backEnd.orders.size).toBe(1);
     });
 
+    it.each([
+      { case: 'a first buy', kept: [] as [string, PreferenceValue][] },
+      { case: 'a kept buy sent again', kept: [stored(recordText('req-0', ''))] },
+    ])(
+      'drops the record of $case the server refuses readably, and the next purchase makes a new request id',
+      async ({ kept }) => {
+        const preferences = new MemoryPreferenceBackend(kept);
+        const backEnd = new ScriptedBackEnd();
+        const { reply } = backEnd;
+        let refused = false;
+        backEnd.reply = (config) => {
+          if (refused) return reply(config);
+          refused = true;
+          return JSON.stringify({ code: 1004009001, msg: '账户状态异常，暂不可交易' });
+        };
+        const { service, record } = await start(preferences, backEnd);
+
+        await expect(service.purchase(USER, QUOTE)).rejects.toMatchObject({
+          message: '账户状态异常，暂不可交易',
+        });
+        expect(record()).toBeUndefined();
+
+        await service.purchase(USER, QUOTE);
+        expect(backEnd.buys().map((body) => (JSON.parse(body) as { requestId: string }).requestId)).toEqual([
+          kept.length === 0 ? 'req-2' : 'req-1',
+        ]);
+      },
+    );
+
     it('shares one running purchase between two calls for the same user and expert', async () => {
       const backEnd = new ScriptedBackEnd();
       const { service } = await start(new MemoryPreferenceBackend(), backEnd);

@@ -1,3 +1,4 @@
+import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { wasNotSent } from '@/core/network/outcome-unknown';
 import { readIntegerIdText } from '@/core/utils/entity-id';
 import type { PrivatePushPurchaseStore } from '@/data/services/knowledge/private-push-purchase-store';
@@ -102,8 +103,10 @@ export class PrivatePushPurchaseService {
             })
           : await this.orders.getOrder(attempt.orderId);
     } catch (error) {
-      // A first buy that never left the device leaves no attempt behind: nothing is pending.
-      if (fresh && wasNotSent(error)) await this.store.remove(userId, expertUserId);
+      // A first buy that never left the device leaves no attempt behind: nothing is pending. A buy
+      // the server read and refused made no order: the next tap is a new purchase, not a query.
+      if ((fresh && wasNotSent(error)) || (attempt.orderId === '' && error instanceof ApiBusinessException))
+        await this.store.remove(userId, expertUserId);
       throw error;
     }
     if (

@@ -408,7 +408,12 @@ describe('WalletController', () => {
         const dialog = dialogs[0];
 
         await expect(settle(dialog.onConfirm(100))).resolves.toBe(false);
-        expect(dialog.outcomeUnknown()).toBe(true);
+        // The wallet still holds the figures read before the transfer: the page shows none of them.
+        expect([dialog.outcomeUnknown(), controller.earningsBalance, controller.consumptionBalance]).toEqual([
+          true,
+          '--',
+          '--',
+        ]);
         await expect(settle(dialog.onConfirm(100))).resolves.toBe(false);
         await settle(dialog.onReread());
         expect([dialog.outcomeUnknown(), api.transferIncomeToBalance.mock.calls.length]).toEqual([true, 1]);
@@ -417,7 +422,11 @@ describe('WalletController', () => {
           walletService.errorMessage = '';
         });
         await settle(dialog.onReread());
-        expect(dialog.outcomeUnknown()).toBe(false);
+        expect([dialog.outcomeUnknown(), controller.earningsBalance, controller.consumptionBalance]).toEqual([
+          false,
+          '356.00',
+          '128.80',
+        ]);
         await expect(settle(dialog.onConfirm(100))).resolves.toBe(true);
         expect(api.transferIncomeToBalance).toHaveBeenCalledTimes(2);
       });

@@ -119,12 +119,19 @@ export class WalletController extends BaseController {
     return this.recentIncomeSection.value.data ?? [];
   }
 
+  /**
+   * The coin balance; "--" while a transfer's outcome is unknown, for the wallet then holds a
+   * figure read before it, which the transfer may have moved.
+   */
   get consumptionBalance(): string {
-    return money(this.deps.walletService.wallet?.balanceFen);
+    return this.transferOutcomeUnknown ? money(undefined) : money(this.deps.walletService.wallet?.balanceFen);
   }
 
+  /** The income balance; "--" while a transfer's outcome is unknown, as the coin balance. */
   get earningsBalance(): string {
-    return money(this.deps.walletService.wallet?.incomeBalanceFen);
+    return this.transferOutcomeUnknown
+      ? money(undefined)
+      : money(this.deps.walletService.wallet?.incomeBalanceFen);
   }
 
   get totalRecharge(): string {

@@ -256,11 +256,11 @@ describe('WalletRechargeController', () => {
     expect(toasts.showInfo).toHaveBeenCalledWith('该订单已发生退款，请查看充值记录');
   });
 
-  it('keeps the known state of a failed submit and shows its text', async () => {
+  it('keeps no state of a submit the server refused, and shows its reason', async () => {
     const { controller, toasts, routes, pay } = await setUp();
     routes['/pay/order/submit'] = () => JSON.stringify({ code: 1, msg: '渠道维护中' });
     await pay();
-    expect(controller.androidState).toMatchObject({ order: { id: '12' }, status: 'waiting' });
+    expect(controller.androidState).toBeUndefined();
     expect(toasts.showError).toHaveBeenCalledWith('渠道维护中');
     expect(controller.paying).toBe(false);
   });

@@ -42,17 +42,37 @@ describe('AndroidRechargeCoordinator', () => {
     expect(h.paths.filter((path) => path === '/pay/wallet-recharge/create')).toHaveLength(1);
   });
 
-  it('offers fuiou_alipay_app alone of ["wx_app", "fuiou_alipay_app"] and keeps the known state of a failed submit', async () => {
-    const h = await rechargeHarness();
-    h.routes['/pay/order/submit'] = () => JSON.stringify({ code: 1, msg: '提交失败' });
-    const error: unknown = await settlePolling(
-      h.timers,
-      h.coordinator.confirm('fuiou_alipay_app', 3, undefined),
-    ).catch((failure: unknown) => failure);
-    expect(error).toBeInstanceOf(AndroidRechargePaymentException);
-    expect((error as AndroidRechargePaymentException).state?.channels).toEqual(['fuiou_alipay_app']);
-    expect(h.attempts.read()).toEqual({ id: 12, payOrderId: 34, channel: 'fuiou_alipay_app' });
-  });
+  it.each([
+    {
+      failure: 'a lost reply',
+      answer: () => new Error('socket hang up'),
+      kept: { id: 12, payOrderId: 34, channel: 'fuiou_alipay_app' },
+      state: true,
+    },
+    // The server read the submit and refused it: nothing is pending, the next tap is a new recharge.
+    {
+      failure: 'a readable refusal',
+      answer: () => JSON.stringify({ code: 1, msg: '提交失败' }),
+      kept: undefined,
+      state: false,
+    },
+  ])(
+    'offers fuiou_alipay_app alone of ["wx_app", "fuiou_alipay_app"]; after $failure of the submit keeps its state: $state',
+    async ({ answer, kept, state }) => {
+      const h = await rechargeHarness();
+      h.routes['/pay/order/submit'] = answer;
+      const error: unknown = await settlePolling(
+        h.timers,
+        h.coordinator.confirm('fuiou_alipay_app', 3, undefined),
+      ).catch((failure: unknown) => failure);
+      const known = error instanceof AndroidRechargePaymentException ? error.state?.channels : undefined;
+      expect([error instanceof AndroidRechargePaymentException, known]).toEqual(
+        state ? [true, ['fuiou_alipay_app']] : [false, undefined],
+      );
+      expect(h.attempts.read()).toEqual(kept);
+      expect(h.paths.filter((path) => path === '/pay/order/submit')).toHaveLength(1);
+    },
+  );
 
   it('polls a pay order already paid at submission without starting the SDK', async () => {
     const h = await rechargeHarness();

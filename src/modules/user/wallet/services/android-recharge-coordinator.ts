@@ -221,9 +221,9 @@ export class AndroidRechargeCoordinator {
 
   /**
    * The order was created but its payment never left the device (the submit was not sent, or the
-   * read before it failed): no money can have moved, so the attempt is dropped and the failure
-   * told as it is ("网络不可用…"), and the next tap is a new recharge rather than a query of a
-   * payment that does not exist.
+   * read before it failed), or the server read the submit and refused it: no money can have moved,
+   * so the attempt is dropped and the failure told as it is ("网络不可用…", the refusal's reason),
+   * and the next tap is a new recharge rather than a query of a payment that does not exist.
    */
   private async payNotSent(error: unknown): Promise<PaymentFlowException> {
     if (this.deps.sessionCheck() && !this.disposed) await this.deps.attempts.clear();
@@ -265,7 +265,7 @@ export class AndroidRechargeCoordinator {
       submission = await payOrderApi.submit(order.payOrderId, channel);
     } catch (error) {
       this.check();
-      if (wasNotSent(error)) throw await this.payNotSent(error);
+      if (wasNotSent(error) || error instanceof ApiBusinessException) throw await this.payNotSent(error);
       // Without a readable refusal the payment may have been submitted: the user is told so, not
       // that the network is down.
       const text =
