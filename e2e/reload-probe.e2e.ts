@@ -144,44 +144,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   '/common/report/reason?targetId=70310021&targetType=video': [
     'radio “色情低俗”: the change is lost without a word',
   ],
-  '/common/search': ['textbox “搜索关键词”: the change is lost without a word'],
-  '/common/search, a visitor': ['textbox “搜索关键词”: the change is lost without a word'],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=knowledge': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=knowledge, a visitor': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=live': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=live, a visitor': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=match': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=match, a visitor': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=user': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=user, a visitor': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=video': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=video, a visitor': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3, a visitor': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
   '/discovery/expert-ranking': [
     'textbox “搜索专家昵称”: the change is lost without a word',
     'tab “连中榜”: the change is lost without a word',
