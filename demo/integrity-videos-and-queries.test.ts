@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { demoMemberCaller } from './integrity-test-support';
@@ -118,6 +118,59 @@ describe('the query choices the app sends', () => {
     expect(reply.json?.data).toEqual({
       total: names.length,
       list: names.map((branchName) => expect.objectContaining({ branchName })),
+    });
+  });
+
+  /** Every company each demo match's odds list names, in each market the list is written for. */
+  function listedCompanies(): { matchId: string; market: string; companyId: string }[] {
+    const folder = join(__dirname, 'fixtures', 'GET', 'lotdata', 'v2', 'sports-match');
+    return readdirSync(folder)
+      .filter((name) => /^odds@\d+(,market=[A-Z]+)?\.json$/.test(name))
+      .flatMap((name) => {
+        const data = JSON.parse(readFileSync(join(folder, name), 'utf8')).data as {
+          sportsMatchId: string;
+          market: string;
+          items: { company: { companyId: string } }[];
+        };
+        return data.items.map(({ company }) => ({
+          matchId: data.sportsMatchId,
+          market: data.market,
+          companyId: company.companyId,
+        }));
+      });
+  }
+
+  it('answers each listed company its own odds history, never another company’s quotes', async () => {
+    const answered = await Promise.all(
+      listedCompanies().map(async ({ matchId, market, companyId }) => {
+        const reply = await call(
+          'GET',
+          `/lotdata/v2/sports-match/odds/history?sportsMatchId=${matchId}&companyId=${companyId}&period=FULL&market=${market}&startAt=LATEST`,
+        );
+        const data = reply.json?.data as { company?: { companyId: string }; market: string };
+        return { matchId, market, companyId: data.company?.companyId, answeredMarket: data.market };
+      }),
+    );
+
+    expect(answered).toEqual(
+      listedCompanies().map(({ matchId, market, companyId }) => ({
+        matchId,
+        market,
+        companyId,
+        answeredMarket: market,
+      })),
+    );
+  });
+
+  it('answers 立博’s history of the live match ending on the quote its odds list shows', async () => {
+    const reply = await call(
+      'GET',
+      '/lotdata/v2/sports-match/odds/history?sportsMatchId=3958201&companyId=8&period=FULL&market=HANDICAP&startAt=LATEST',
+    );
+
+    expect(reply.json?.data).toMatchObject({
+      company: { companyId: '8', nameZh: '立博' },
+      items: [{ prices: { home: 2.05, away: 1.8, rawLine: -1.25 } }, expect.anything()],
     });
   });
 

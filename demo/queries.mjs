@@ -3,11 +3,15 @@
 // GET "/lotdata/v2/sports-match/events" with "goalsOnly=true" answers the events of its channel
 // that are goals (a goal, a penalty, an own goal, a shoot-out goal), says "goalsOnly" true and
 // counts only those. GET "/pay/bank/branch-page" with a "keyword" answers the branches of its
-// bank whose name holds the keyword.
+// bank whose name holds the keyword. GET "/lotdata/v2/sports-match/odds/history" answers the
+// history of the company and market asked for: a fixture of another company or market (the
+// demo holds no history of every company of the odds list) answers that the asked company's
+// history holds no entries, never another company's quotes under its name.
 import { parsed } from './replies.mjs';
 const EVENTS = /^\/lotdata\/v2\/sports-match\/events@/;
 const GOAL_CODES = new Set([1, 8, 17, 29]);
 const BRANCHES = /^\/pay\/bank\/branch-page(,|$)/;
+const ODDS_HISTORY = /^\/lotdata\/v2\/sports-match\/odds\/history@/;
 
 function goalsOnly(body) {
   const reply = parsed(body);
@@ -28,10 +32,32 @@ function branchesNamed(body, keyword) {
   return JSON.stringify({ ...reply, data: { ...reply.data, list: found, total: found.length } });
 }
 
+function oddsHistoryAsked(body, parameters) {
+  const reply = parsed(body);
+  const data = reply?.data;
+  if (data === undefined || data === null) return body;
+  const companyId = parameters.get('companyId');
+  const market = parameters.get('market');
+  const otherCompany = companyId !== null && companyId !== data.company?.companyId;
+  const otherMarket = market !== null && market !== data.market;
+  if (!otherCompany && !otherMarket) return body;
+  return JSON.stringify({
+    ...reply,
+    data: {
+      ...data,
+      company: otherCompany ? { companyId } : data.company,
+      market: market ?? data.market,
+      items: [],
+      nextCursor: null,
+    },
+  });
+}
+
 /** The body of fixture `name` narrowed by the query's choices (`parameters`), or as it is. */
 export function narrowedByQuery(name, body, parameters) {
   if (EVENTS.test(name) && parameters.get('goalsOnly') === 'true') return goalsOnly(body);
   const keyword = parameters.get('keyword')?.trim() ?? '';
   if (BRANCHES.test(name) && keyword !== '') return branchesNamed(body, keyword);
+  if (ODDS_HISTORY.test(name)) return oddsHistoryAsked(body, parameters);
   return body;
 }

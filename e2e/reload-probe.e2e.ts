@@ -25,35 +25,20 @@ const KEEPS_NOTHING: Readonly<Record<string, string>> = {
  * its entry must leave this table.
  */
 const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
-  '/?tab=trending&trendingTab=exclusive': ['tab “热门”: after a reload, trendingTab dropped'],
-  '/?tab=trending&trendingTab=free': ['tab “热门”: after a reload, trendingTab dropped'],
   '/analyze/football/competition?competitionId=36&initialTab=data&seasonId=2024': [
     'tab “球队”: the change is lost without a word',
     'radio “胜平负”: the change is lost without a word',
   ],
-  '/analyze/football/competition?competitionId=36&initialTab=matches&seasonId=2024': [
-    'tab “概况”: the change is lost without a word',
-  ],
-  '/analyze/football/competition?competitionId=36&initialTab=overview&seasonId=2024': [
-    'tab “积分”: the change is lost without a word',
-  ],
   '/analyze/football/competition?competitionId=36&initialTab=players&seasonId=2024': [
-    'tab “概况”: the change is lost without a word',
     'radio “前锋”: the change is lost without a word',
   ],
-  '/analyze/football/competition?competitionId=36&initialTab=referees&seasonId=2024': [
-    'tab “概况”: the change is lost without a word',
-  ],
   '/analyze/football/competition?competitionId=36&initialTab=standings': [
-    'tab “概况”: the change is lost without a word',
     'radio “主场”: the change is lost without a word',
   ],
   '/analyze/football/competition?competitionId=36&initialTab=standings&seasonId=2024': [
-    'tab “概况”: the change is lost without a word',
     'radio “主场”: the change is lost without a word',
   ],
   '/analyze/football/competition?competitionId=36&initialTab=teams&seasonId=2024': [
-    'tab “概况”: the change is lost without a word',
     'radio “失球”: the change is lost without a word',
   ],
   '/analyze/football/competition?competitionId=36&initialTab=transfers&seasonId=2024': [
@@ -84,7 +69,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   ],
   '/analyze/match?sportsMatchId=3958305&liveType=1&initialTab=chat': [
     'textbox “跟大家聊聊呗”: the change is lost without a word',
-    'tab “赛前”: the change is lost without a word',
   ],
   '/analyze/match?sportsMatchId=3958305&liveType=1&initialTab=data': [
     'tab “10”: the change is lost without a word',
@@ -106,14 +90,10 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   ],
   '/analyze/match?sportsMatchId=5120417&liveType=2&initialTab=chat': [
     'textbox “跟大家聊聊呗”: the change is lost without a word',
-    'tab “直播”: after a reload, initialTab=chat became initialTab=live',
   ],
   '/analyze/match?sportsMatchId=5120417&liveType=2&initialTab=data': [
     'tab “场均数据”: the change is lost without a word',
     'checkbox “同主客”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=5120417&liveType=2&initialTab=expert': [
-    'tab “直播”: the change is lost without a word',
   ],
   '/analyze/match?sportsMatchId=5120417&liveType=2&initialTab=live': [
     'radio “第1节”: the change is lost without a word',
@@ -144,56 +124,9 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   '/common/report/reason?targetId=70310021&targetType=video': [
     'radio “色情低俗”: the change is lost without a word',
   ],
-  '/common/search': ['textbox “搜索关键词”: the change is lost without a word'],
-  '/common/search, a visitor': ['textbox “搜索关键词”: the change is lost without a word'],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=knowledge': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=knowledge, a visitor': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=live': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=live, a visitor': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=match': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=match, a visitor': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=user': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=user, a visitor': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=video': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3&category=video, a visitor': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/common/search?keyword=%E9%98%BF%E6%A3%AE%E7%BA%B3, a visitor': [
-    'textbox “搜索关键词”: the change is lost without a word',
-  ],
-  '/discovery/expert-ranking': [
-    'textbox “搜索专家昵称”: the change is lost without a word',
-    'tab “连中榜”: the change is lost without a word',
-  ],
-  '/discovery/expert-ranking?tab=POPULARITY': [
-    'textbox “搜索专家昵称”: the change is lost without a word',
-    'tab “命中率”: after a reload, tab dropped',
-  ],
-  '/discovery/expert-ranking?tab=WIN_STREAK': [
-    'textbox “搜索专家昵称”: the change is lost without a word',
-    'tab “命中率”: after a reload, tab dropped',
-  ],
+  '/discovery/expert-ranking': ['textbox “搜索专家昵称”: the change is lost without a word'],
+  '/discovery/expert-ranking?tab=POPULARITY': ['textbox “搜索专家昵称”: the change is lost without a word'],
+  '/discovery/expert-ranking?tab=WIN_STREAK': ['textbox “搜索专家昵称”: the change is lost without a word'],
   '/home/video-comments': ['opened: “此页面需从上一页打开”'],
   '/home/video-comments, a visitor': ['opened: “此页面需从上一页打开”'],
   '/user/wallet/recharge': [

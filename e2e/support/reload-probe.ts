@@ -29,6 +29,8 @@ const REGION_MIN_HEIGHT = 40;
 const SETTLE_LIMIT_MS = 4_000;
 /** How long no API request may be open before a page counts as settled. */
 const QUIET_MS = 400;
+/** A tab's animated switch ends and writes the page's address after this long, with no request to wait on. */
+const SWITCH_MS = 500;
 
 /** One control the probe changed and what the reload did with it. */
 export type ProbedControl = Readonly<{ kind: ControlKind; name: string; findings: string[] }>;
@@ -236,6 +238,7 @@ export async function probeKind(
   await closeOwnModal(page);
   const changed = await changeFirst(page, kind);
   if (changed === undefined) return undefined;
+  await page.waitForTimeout(SWITCH_MS);
   await settle.settle();
   const label = `${kind} “${changed.name}”`;
   const findings: string[] = [];

@@ -33,3 +33,18 @@ describe('the search address', () => {
     expect(GlobalSearchArgs.from(args.toAddressQuery()).keyword).toBe(kept);
   });
 });
+
+describe('the text typed and not searched', () => {
+  it.each([
+    { case: 'beside a searched keyword', raw: { keyword: '阿森纳', typed: '切尔' }, typed: '切尔' },
+    { case: 'without a searched keyword', raw: { typed: '切尔' }, typed: '切尔' },
+    { case: 'equal to the searched keyword', raw: { keyword: '阿森纳', typed: '阿森纳' }, typed: '' },
+    { case: 'of spaces only', raw: { keyword: '阿森纳', typed: '  ' }, typed: '' },
+    { case: 'past the field’s limit', raw: { typed: '球'.repeat(150) }, typed: '球'.repeat(100) },
+  ])('survives the address $case', ({ raw, typed }) => {
+    const args = GlobalSearchArgs.from(raw);
+
+    expect(args.typed).toBe(typed);
+    expect(GlobalSearchArgs.from(args.toAddressQuery())).toEqual(args);
+  });
+});

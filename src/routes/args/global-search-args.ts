@@ -9,33 +9,41 @@ import { SearchCategory } from '@/domain/entities/search/search-category';
 export const SEARCH_KEYWORD_LIMIT = 100;
 
 /**
- * The arguments of "/common/search": the keyword whose results the page shows, "" for none, and
- * the result tab shown ("综合" unless another is picked).
+ * The arguments of "/common/search": the keyword whose results the page shows, "" for none, the
+ * result tab shown ("综合" unless another is picked), and the text typed into the search field
+ * and not searched yet ("" when the field shows the searched keyword), so a reload puts it back.
  */
 export class GlobalSearchArgs {
+  readonly typed: string;
+
   constructor(
     readonly keyword: string = '',
     readonly category: SearchCategory = SearchCategory.all,
-  ) {}
+    typed: string = '',
+  ) {
+    const text = limitFieldText(typed, SEARCH_KEYWORD_LIMIT);
+    this.typed = text.trim() === '' || text === keyword ? '' : text;
+  }
 
   /**
    * These arguments as they are, or a map's "keyword" trimmed and cut to the search field's limit
    * and "category" (a result tab's wire name, else "综合"); no keyword otherwise. A tab without a
-   * keyword is "综合".
+   * keyword is "综合". "typed" is read as it was typed, cut at the same limit.
    */
   static from(this: void, value: unknown): GlobalSearchArgs {
     if (value instanceof GlobalSearchArgs) return value;
     if (!isJsonObject(value)) return new GlobalSearchArgs();
     const keyword = limitFieldText(lenientText(value.keyword).trim(), SEARCH_KEYWORD_LIMIT).trim();
     const category = keyword === '' ? undefined : SearchCategory.parse(lenientText(value.category).trim());
-    return new GlobalSearchArgs(keyword, category);
+    return new GlobalSearchArgs(keyword, category, lenientText(value.typed));
   }
 
   /** The fields `from` reads back, for the page's address. */
   toAddressQuery(): Readonly<Record<string, string>> {
-    if (this.keyword === '') return {};
+    const typed: Readonly<Record<string, string>> = this.typed === '' ? {} : { typed: this.typed };
+    if (this.keyword === '') return typed;
     return this.category === SearchCategory.all
-      ? { keyword: this.keyword }
-      : { keyword: this.keyword, category: this.category.apiValue };
+      ? { keyword: this.keyword, ...typed }
+      : { keyword: this.keyword, category: this.category.apiValue, ...typed };
   }
 }

@@ -84,13 +84,18 @@ export async function toggleSearchFollow(
 
 /**
  * The binding of "/common/search": the page's controller over its own repository, searching the
- * keyword of its address when it names one and showing the result tab the address names.
+ * keyword of its address when it names one, showing the result tab the address names and putting
+ * back into the field the text the address says was typed and not searched.
  */
 export class GlobalSearchBinding implements RouteBinding<GlobalSearchArgs | undefined> {
   constructor(private readonly router: AppRouter = AppNavigator) {}
 
   dependencies(args: GlobalSearchArgs | undefined): void {
-    const { keyword: initialKeyword, category: initialCategory } = GlobalSearchArgs.from(args);
+    const {
+      keyword: initialKeyword,
+      category: initialCategory,
+      typed: initialText,
+    } = GlobalSearchArgs.from(args);
     Locator.lazyPut(GlobalSearchController, () => {
       const user = Locator.find(UserService);
       const follow = Locator.find(ToggleUserFollowUseCase);
@@ -106,6 +111,7 @@ export class GlobalSearchBinding implements RouteBinding<GlobalSearchArgs | unde
         dismissKeyboard: () => Keyboard.dismiss(),
         initialKeyword,
         initialCategory,
+        initialText,
       });
     });
   }

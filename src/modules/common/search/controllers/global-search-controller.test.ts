@@ -80,6 +80,7 @@ async function setUp({
   saves = true,
   initialKeyword = '',
   initialCategory = SearchCategory.all,
+  initialText = '',
 } = {}) {
   const backend = new MemoryPreferenceBackend();
   const prefs = await PreferenceStore.open(backend);
@@ -102,6 +103,7 @@ async function setUp({
     dismissKeyboard: jest.fn(),
     initialKeyword,
     initialCategory,
+    initialText,
   });
   controller.start();
   await settle();
@@ -202,6 +204,31 @@ describe('GlobalSearchController', () => {
 
       expect([controller.searchedKeyword, controller.category]).toEqual(['切尔西', SearchCategory.all]);
       expect(repository.pages).toEqual([]);
+    });
+
+    it.each([
+      { case: 'over the results of the searched keyword', initialKeyword: '阿森纳', searched: ['阿森纳'] },
+      { case: 'on a page that searched nothing', initialKeyword: '', searched: [] },
+    ])(
+      'puts the text typed and not searched before a reload back $case',
+      async ({ initialKeyword, searched }) => {
+        const { controller, repository } = await setUp({ initialKeyword, initialText: '切尔' });
+        repository.submits.forEach((submit) => submit.reply.resolve(session(submit.keyword)));
+        await settle();
+
+        expect(repository.submits.map((submit) => submit.keyword)).toEqual(searched);
+        expect([controller.keywordController.text, controller.typedText]).toEqual(['切尔', '切尔']);
+        expect(controller.searchedKeyword).toBe(initialKeyword);
+      },
+    );
+
+    it('names no typed text once the typed keyword is searched', async () => {
+      const { controller, repository } = await setUp({ initialText: '切尔西' });
+      const searching = controller.search();
+      repository.submits[0].reply.resolve(session('切尔西'));
+      await searching;
+
+      expect([controller.searchedKeyword, controller.typedText]).toEqual(['切尔西', '']);
     });
 
     it('searches nothing when the page opened without a keyword', async () => {

@@ -59,6 +59,8 @@ export type GlobalSearchControllerOptions = {
   initialKeyword?: string;
   /** The result tab shown once that search has answered (the one its address names); "综合" by default. */
   initialCategory?: SearchCategory;
+  /** The text typed into the field and not searched before a reload (its address names it); none by default. */
+  initialText?: string;
 };
 
 /**
@@ -100,6 +102,7 @@ export class GlobalSearchController extends BaseController {
       pager: observableRef,
       lastKeyword: observable,
       searchedKeyword: computed,
+      typedText: computed,
       discovery: computed,
       discovering: computed,
       discoveryError: computed,
@@ -137,6 +140,12 @@ export class GlobalSearchController extends BaseController {
 
   get suggestionError(): string {
     return this.suggestionSection.value.error;
+  }
+
+  /** The field's text while it is typed and differs from the searched keyword; "" otherwise. */
+  get typedText(): string {
+    const text = this.keywordController.text;
+    return this.editing && text !== this.lastKeyword ? text : '';
   }
 
   /** The keyword of the search shown or under way; "" while none is. */
@@ -180,6 +189,8 @@ export class GlobalSearchController extends BaseController {
     void this.discover();
     const initialKeyword = this.options.initialKeyword?.trim() ?? '';
     if (initialKeyword !== '') void this.searchOpenedAddress(initialKeyword);
+    const initialText = this.options.initialText ?? '';
+    if (initialText.trim() !== '') this.changed(initialText);
     this.stopLoginWatcher = reaction(
       () => this.options.session.sessionVersion,
       () => {

@@ -16,20 +16,25 @@ import { SearchColors } from '../views/search-colors';
 import { SearchInputBar } from '../views/search-input-bar';
 import { SearchBody } from './search-body';
 
-type ShownSearch = { readonly keyword: string; readonly category: SearchCategory };
+type ShownSearch = { readonly keyword: string; readonly category: SearchCategory; readonly typed: string };
 
-function searchArgsOf({ keyword, category }: ShownSearch): GlobalSearchArgs {
-  return new GlobalSearchArgs(keyword, category);
+function searchArgsOf({ keyword, category, typed }: ShownSearch): GlobalSearchArgs {
+  return new GlobalSearchArgs(keyword, category, typed);
 }
 
 /**
  * The page of "/common/search": the input row above the body, which fills the rest. The address
- * names the searched keyword and the result tab shown, so a reload shows those results again.
+ * names the searched keyword, the result tab shown and the text typed and not searched yet, so a
+ * reload shows those results again with the field as it was.
  */
 export const GlobalSearchPage = observer(function GlobalSearchPage() {
   const controller = useController(GlobalSearchController);
   const readSearch = useCallback(
-    (): ShownSearch => ({ keyword: controller.searchedKeyword, category: controller.category }),
+    (): ShownSearch => ({
+      keyword: controller.searchedKeyword,
+      category: controller.category,
+      typed: controller.typedText,
+    }),
     [controller],
   );
   useStateInAddress(AppRoutes.commonSearch, readSearch, searchArgsOf);
