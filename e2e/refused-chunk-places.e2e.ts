@@ -42,7 +42,8 @@ const OPENED_ONLY_IN_APP: Readonly<Record<string, string>> = {
   '/minor-mode/gate': 'its guard leads to the main screen while the mode is off; no row refuses it yet',
   '/minor-mode/protected': 'its guard leads to the main screen while the mode is off; no row refuses it yet',
   '/home/video-comments': 'the comment rows below open it from the feed',
-  '/user/profile/text-edit': 'it edits a field the profile edit page hands it; no row refuses it yet',
+  '/user/profile/text-edit':
+    'it edits a field the profile edit page hands it, from the chunk of that page, which is there before its control shows',
 };
 
 const ROUTE_PLACES = routePlaces().filter((place) => !(place.route in OPENED_ONLY_IN_APP));
@@ -63,6 +64,7 @@ const TRIED_ELSEWHERE: Readonly<Record<string, string>> = {
   'in-memory-mini-program-runtime': 'faults-in-place.e2e.ts',
   'in-memory-runtime-screen': 'faults-in-place.e2e.ts',
   'pinyin-syllables': 'faults-in-place.e2e.ts',
+  'tim-messages-page': 'main-tabs.e2e.ts',
   'route-titles': 'lazy-pages.e2e.ts',
   // The code two later chunks share, fetched with the first of them at every start.
   __common: 'lazy-pages.e2e.ts',
@@ -80,9 +82,7 @@ const PLACES_WITHOUT_A_ROW_YET = new Set([
   'floating-likes',
   'knowledge-content-summary-tile',
   'placeholder-pages',
-  'profile-edit-sheets',
   'rich-text-quill-editor',
-  'tim-messages-page',
 ]);
 
 /**
@@ -335,6 +335,26 @@ const MODAL_PLACES: readonly ModalPlace[] = [
     },
     title: '请先完成实名认证',
     expectDrawn: (page) => expect(page.getByText('完成实名认证，即可发布你的短视频')).toBeVisible(),
+  },
+  {
+    place: 'the gender picker of the profile edit page',
+    chunk: 'profile-edit-sheets',
+    open: async (page) => {
+      await page.goto('/user/profile/edit');
+      await page.getByTestId('profile-edit-page').getByRole('button', { name: '性别' }).click();
+    },
+    title: '选择性别',
+    expectDrawn: (page) => expect(page.getByRole('radio', { name: '男' })).toBeVisible(),
+  },
+  {
+    place: 'the birthday picker of the profile edit page',
+    chunk: 'profile-edit-sheets',
+    open: async (page) => {
+      await page.goto('/user/profile/edit');
+      await page.getByTestId('profile-edit-page').getByRole('button', { name: '生日' }).click();
+    },
+    title: '选择生日',
+    expectDrawn: (page) => expect(page.getByText('选择生日', { exact: true })).toBeVisible(),
   },
 ];
 
