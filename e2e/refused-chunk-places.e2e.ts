@@ -1,9 +1,10 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { chunkModule, chunkName, chunkSources, deferredChunks, routePlaces } from './support/chunk-places';
 import { expect, test } from './support/fixtures';
+import { openOwnedGroupInfo } from './support/messages-tab';
 import { openProfileTab, seedProfile } from './support/profile';
 
 /**
@@ -77,13 +78,15 @@ const TRIED_ELSEWHERE: Readonly<Record<string, string>> = {
  * here refuses yet: they open through the shared opener or a deferred component, but no browser
  * test has refused them. A row that refuses one moves it out of this table.
  */
-const PLACES_WITHOUT_A_ROW_YET = new Set([
-  'feed-knowledge-confirmation',
-  'floating-likes',
-  'knowledge-content-summary-tile',
-  'placeholder-pages',
-  'rich-text-quill-editor',
-]);
+const PLACES_WITHOUT_A_ROW_YET = new Set(['feed-knowledge-confirmation', 'floating-likes']);
+
+/**
+ * Chunks of a place that no road of the app opens now, and why: a row cannot open what the
+ * app never shows.
+ */
+const SHOWN_BY_NO_ROUTE: Readonly<Record<string, string>> = {
+  'placeholder-pages': 'every route made with featureRoute names its own page over the placeholder',
+};
 
 /**
  * Whether a chunk holds code and no place of its own: a package without components, or a module
@@ -101,14 +104,16 @@ test('every deferred chunk of the web build is a place a row refuses, or holds n
   const rows = new Set([
     ...ROUTE_PLACES.map((place) => place.chunk),
     ...MODAL_PLACES.map((place) => place.chunk),
+    ...PART_PLACES.map((place) => place.chunk),
   ]);
   const unclaimed = files
     .filter((file) => !rows.has(chunkName(file)) && !(chunkName(file) in TRIED_ELSEWHERE))
+    .filter((file) => !(chunkName(file) in SHOWN_BY_NO_ROUTE))
     .filter((file) => !PLACES_WITHOUT_A_ROW_YET.has(chunkName(file)) && !holdsNoPlace(file))
     .map((file) => `${chunkName(file)} (${chunkModule(file) ?? chunkSources(file).slice(0, 3).join(', ')})`);
   const tried = files.filter((file) => rows.has(chunkName(file)));
   console.log(
-    `refused chunks: ${files.length} deferred chunks, ${tried.length} refused here in ${ROUTE_PLACES.length + MODAL_PLACES.length} places, ` +
+    `refused chunks: ${files.length} deferred chunks, ${tried.length} refused here in ${ROUTE_PLACES.length + MODAL_PLACES.length + PART_PLACES.length} places, ` +
       `${Object.keys(TRIED_ELSEWHERE).length} refused by other tests, ${PLACES_WITHOUT_A_ROW_YET.size} places without a row yet`,
   );
   expect(unclaimed).toEqual([]);
@@ -387,6 +392,70 @@ test.describe('a sheet, overlay or page whose code is refused, opened by its con
       refusing = false;
       await again.getByRole('button', { name: '重试' }).click();
       await expect(page.getByTestId(/^(modal-load-failure|page-load-failure)$/)).toHaveCount(0);
+      await place.expectDrawn(page);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+type PartPlace = {
+  /** What the part is, for the test's title. */
+  place: string;
+  /** The chunk of the part's code. */
+  chunk: string;
+  /** Opens the page that draws the part. */
+  open: (page: Page) => Promise<void>;
+  /** What of the page stays drawn around the failed part: its title or its way back. */
+  page: (page: Page) => Locator;
+  /** The failed part, which shows a failure text and "重试". */
+  failure: (page: Page) => Locator;
+  /** What the part draws once its code is there. */
+  expectDrawn: (page: Page) => Promise<void>;
+};
+
+/** Parts of a page whose code loads with their first showing, each failing inside its page. */
+const PART_PLACES: readonly PartPlace[] = [
+  {
+    place: 'the plan tiles of my publish list',
+    chunk: 'knowledge-content-summary-tile',
+    open: (page) => page.goto('/discovery/my-publish').then(() => undefined),
+    page: (page) => page.getByText('我的发布', { exact: true }),
+    failure: (page) => page.getByTestId('knowledge-tile-failure').first(),
+    expectDrawn: (page) => expect(page.getByTestId('knowledge-tile-failure')).toHaveCount(0),
+  },
+  {
+    place: 'the editor of a group announcement',
+    chunk: 'rich-text-quill-editor',
+    open: async (page) => {
+      await openOwnedGroupInfo(page);
+      await page.getByRole('button', { name: /^群公告/ }).click();
+    },
+    page: (page) => page.getByText('取消', { exact: true }),
+    failure: (page) => page.getByText('加载失败', { exact: true }).locator('..'),
+    expectDrawn: (page) => expect(page.getByTestId('tim-group-announcement-input')).toBeVisible(),
+  },
+];
+
+test.describe('a part of a page whose code is refused, in its page', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  for (const place of PART_PLACES) {
+    test(`${place.place} (chunk ${place.chunk})`, async ({ page, checkpoint }) => {
+      let refusing = true;
+      const refused = await refuseChunk(page, place.chunk, () => refusing);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      await place.open(page);
+      await expect(place.failure(page)).toBeVisible();
+      expect(refused.refused).toBeGreaterThan(0);
+      await expect(place.page(page)).toBeVisible();
+      await checkpoint(`refused-part-${place.chunk}`);
+
+      refusing = false;
+      await place.failure(page).getByRole('button', { name: '重试' }).click();
       await place.expectDrawn(page);
       expect(errors).toEqual([]);
     });
