@@ -361,6 +361,27 @@ const MODAL_PLACES: readonly ModalPlace[] = [
     title: '选择生日',
     expectDrawn: (page) => expect(page.getByText('选择生日', { exact: true })).toBeVisible(),
   },
+  {
+    place: 'the plans sheet of a live room',
+    chunk: 'discovery-pages',
+    open: async (page) => {
+      await openLiveRoom(page);
+      await page.getByTestId('live-room-page').getByRole('button', { name: '方案' }).click();
+    },
+    title: '在售方案',
+    expectDrawn: (page) => expect(page.getByTestId('expert-contents-sheet')).toBeVisible(),
+  },
+  {
+    place: 'the become-an-expert dialog of the profile tab',
+    chunk: 'settings-pages',
+    switches: { expert: 'none' },
+    open: async (page) => {
+      const tab = await openProfileTab(page);
+      await tab.getByRole('button', { name: '专家中心', exact: true }).click();
+    },
+    title: '成为认证专家',
+    expectDrawn: (page) => expect(page.getByTestId('onboarding-row-达人认证')).toBeVisible(),
+  },
 ];
 
 test.describe('a sheet, overlay or page whose code is refused, opened by its control', () => {
