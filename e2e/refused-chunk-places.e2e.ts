@@ -78,7 +78,7 @@ const TRIED_ELSEWHERE: Readonly<Record<string, string>> = {
  * here refuses yet: they open through the shared opener or a deferred component, but no browser
  * test has refused them. A row that refuses one moves it out of this table.
  */
-const PLACES_WITHOUT_A_ROW_YET = new Set(['feed-knowledge-confirmation', 'floating-likes']);
+const PLACES_WITHOUT_A_ROW_YET = new Set(['feed-knowledge-confirmation']);
 
 /**
  * Chunks of a place that no road of the app opens now, and why: a row cannot open what the
@@ -105,6 +105,7 @@ test('every deferred chunk of the web build is a place a row refuses, or holds n
     ...ROUTE_PLACES.map((place) => place.chunk),
     ...MODAL_PLACES.map((place) => place.chunk),
     ...PART_PLACES.map((place) => place.chunk),
+    'floating-likes',
   ]);
   const unclaimed = files
     .filter((file) => !rows.has(chunkName(file)) && !(chunkName(file) in TRIED_ELSEWHERE))
@@ -481,4 +482,20 @@ test.describe('a part of a page whose code is refused, in its page', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test('a live room whose rising hearts are refused draws none and still opens its gift sheet', async ({
+  page,
+  context,
+}) => {
+  await seedProfile(context, { signedIn: true });
+  const refused = await refuseChunk(page, 'floating-likes', () => true);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await openLiveRoom(page);
+  await expect.poll(() => refused.refused).toBeGreaterThan(0);
+  await page.getByTestId('live-room-page').getByRole('button', { name: '礼物' }).click();
+  await expect(page.getByTestId('live-gift-panel')).toBeVisible();
+  expect(errors).toEqual([]);
 });
