@@ -69,23 +69,26 @@ test.describe('the main screen’s tabs', () => {
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
-    test('the messages tab’s first visit keeps its header over “重试”, then lists the conversations', async ({
-      page,
-      checkpoint,
-    }) => {
-      await failChunkOnce(page, 'messages-tab-pages');
-      await page.goto('/');
-      await page.getByRole('tab', { name: /消息/ }).click();
+    // The tab's own chunk, and the conversation list's, which loads once the IM login is through.
+    for (const chunk of ['messages-tab-pages', 'tim-messages-page']) {
+      test(`the messages tab’s first visit with ${chunk} refused keeps its header over “重试”, then lists the conversations`, async ({
+        page,
+        checkpoint,
+      }) => {
+        await failChunkOnce(page, chunk);
+        await page.goto('/');
+        await page.getByRole('tab', { name: /消息/ }).click();
 
-      const tabPage = page.getByTestId('main-tab-page-2');
-      await expect(tabPage.getByText('加载失败')).toBeVisible();
-      await expect(tabPage.getByText('消息', { exact: true })).toBeVisible();
-      await checkpoint('messages-tab-load-failed');
-      await tabPage.getByRole('button', { name: '重试' }).click();
+        const tabPage = page.getByTestId('main-tab-page-2');
+        await expect(tabPage.getByText('加载失败')).toBeVisible();
+        await expect(tabPage.getByText('消息', { exact: true })).toBeVisible();
+        await checkpoint(`messages-tab-load-failed-${chunk}`);
+        await tabPage.getByRole('button', { name: '重试' }).click();
 
-      await expect(page.getByTestId('tim-conversation-list').getByText('球友老王（备注）')).toBeVisible();
-      await expect(tabPage.getByText('加载失败')).toHaveCount(0);
-    });
+        await expect(page.getByTestId('tim-conversation-list').getByText('球友老王（备注）')).toBeVisible();
+        await expect(tabPage.getByText('加载失败')).toHaveCount(0);
+      });
+    }
 
     test('the profile tab’s first visit keeps its header over “重试”, then shows the nickname', async ({
       page,

@@ -1,9 +1,10 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { chunkModule, chunkName, chunkSources, deferredChunks, routePlaces } from './support/chunk-places';
 import { expect, test } from './support/fixtures';
+import { openOwnedGroupInfo } from './support/messages-tab';
 import { openProfileTab, seedProfile } from './support/profile';
 
 /**
@@ -42,7 +43,8 @@ const OPENED_ONLY_IN_APP: Readonly<Record<string, string>> = {
   '/minor-mode/gate': 'its guard leads to the main screen while the mode is off; no row refuses it yet',
   '/minor-mode/protected': 'its guard leads to the main screen while the mode is off; no row refuses it yet',
   '/home/video-comments': 'the comment rows below open it from the feed',
-  '/user/profile/text-edit': 'it edits a field the profile edit page hands it; no row refuses it yet',
+  '/user/profile/text-edit':
+    'it edits a field the profile edit page hands it, from the chunk of that page, which is there before its control shows',
 };
 
 const ROUTE_PLACES = routePlaces().filter((place) => !(place.route in OPENED_ONLY_IN_APP));
@@ -63,6 +65,7 @@ const TRIED_ELSEWHERE: Readonly<Record<string, string>> = {
   'in-memory-mini-program-runtime': 'faults-in-place.e2e.ts',
   'in-memory-runtime-screen': 'faults-in-place.e2e.ts',
   'pinyin-syllables': 'faults-in-place.e2e.ts',
+  'tim-messages-page': 'main-tabs.e2e.ts',
   'route-titles': 'lazy-pages.e2e.ts',
   // The code two later chunks share, fetched with the first of them at every start.
   __common: 'lazy-pages.e2e.ts',
@@ -75,15 +78,15 @@ const TRIED_ELSEWHERE: Readonly<Record<string, string>> = {
  * here refuses yet: they open through the shared opener or a deferred component, but no browser
  * test has refused them. A row that refuses one moves it out of this table.
  */
-const PLACES_WITHOUT_A_ROW_YET = new Set([
-  'feed-knowledge-confirmation',
-  'floating-likes',
-  'knowledge-content-summary-tile',
-  'placeholder-pages',
-  'profile-edit-sheets',
-  'rich-text-quill-editor',
-  'tim-messages-page',
-]);
+const PLACES_WITHOUT_A_ROW_YET = new Set(['feed-knowledge-confirmation']);
+
+/**
+ * Chunks of a place that no road of the app opens now, and why: a row cannot open what the
+ * app never shows.
+ */
+const SHOWN_BY_NO_ROUTE: Readonly<Record<string, string>> = {
+  'placeholder-pages': 'every route made with featureRoute names its own page over the placeholder',
+};
 
 /**
  * Whether a chunk holds code and no place of its own: a package without components, or a module
@@ -101,14 +104,17 @@ test('every deferred chunk of the web build is a place a row refuses, or holds n
   const rows = new Set([
     ...ROUTE_PLACES.map((place) => place.chunk),
     ...MODAL_PLACES.map((place) => place.chunk),
+    ...PART_PLACES.map((place) => place.chunk),
+    'floating-likes',
   ]);
   const unclaimed = files
     .filter((file) => !rows.has(chunkName(file)) && !(chunkName(file) in TRIED_ELSEWHERE))
+    .filter((file) => !(chunkName(file) in SHOWN_BY_NO_ROUTE))
     .filter((file) => !PLACES_WITHOUT_A_ROW_YET.has(chunkName(file)) && !holdsNoPlace(file))
     .map((file) => `${chunkName(file)} (${chunkModule(file) ?? chunkSources(file).slice(0, 3).join(', ')})`);
   const tried = files.filter((file) => rows.has(chunkName(file)));
   console.log(
-    `refused chunks: ${files.length} deferred chunks, ${tried.length} refused here in ${ROUTE_PLACES.length + MODAL_PLACES.length} places, ` +
+    `refused chunks: ${files.length} deferred chunks, ${tried.length} refused here in ${ROUTE_PLACES.length + MODAL_PLACES.length + PART_PLACES.length} places, ` +
       `${Object.keys(TRIED_ELSEWHERE).length} refused by other tests, ${PLACES_WITHOUT_A_ROW_YET.size} places without a row yet`,
   );
   expect(unclaimed).toEqual([]);
@@ -336,6 +342,47 @@ const MODAL_PLACES: readonly ModalPlace[] = [
     title: '请先完成实名认证',
     expectDrawn: (page) => expect(page.getByText('完成实名认证，即可发布你的短视频')).toBeVisible(),
   },
+  {
+    place: 'the gender picker of the profile edit page',
+    chunk: 'profile-edit-sheets',
+    open: async (page) => {
+      await page.goto('/user/profile/edit');
+      await page.getByTestId('profile-edit-page').getByRole('button', { name: '性别' }).click();
+    },
+    title: '选择性别',
+    expectDrawn: (page) => expect(page.getByRole('radio', { name: '男' })).toBeVisible(),
+  },
+  {
+    place: 'the birthday picker of the profile edit page',
+    chunk: 'profile-edit-sheets',
+    open: async (page) => {
+      await page.goto('/user/profile/edit');
+      await page.getByTestId('profile-edit-page').getByRole('button', { name: '生日' }).click();
+    },
+    title: '选择生日',
+    expectDrawn: (page) => expect(page.getByText('选择生日', { exact: true })).toBeVisible(),
+  },
+  {
+    place: 'the plans sheet of a live room',
+    chunk: 'discovery-pages',
+    open: async (page) => {
+      await openLiveRoom(page);
+      await page.getByTestId('live-room-page').getByRole('button', { name: '方案' }).click();
+    },
+    title: '在售方案',
+    expectDrawn: (page) => expect(page.getByTestId('expert-contents-sheet')).toBeVisible(),
+  },
+  {
+    place: 'the become-an-expert dialog of the profile tab',
+    chunk: 'settings-pages',
+    switches: { expert: 'none' },
+    open: async (page) => {
+      const tab = await openProfileTab(page);
+      await tab.getByRole('button', { name: '专家中心', exact: true }).click();
+    },
+    title: '成为认证专家',
+    expectDrawn: (page) => expect(page.getByTestId('onboarding-row-达人认证')).toBeVisible(),
+  },
 ];
 
 test.describe('a sheet, overlay or page whose code is refused, opened by its control', () => {
@@ -371,4 +418,84 @@ test.describe('a sheet, overlay or page whose code is refused, opened by its con
       expect(errors).toEqual([]);
     });
   }
+});
+
+type PartPlace = {
+  /** What the part is, for the test's title. */
+  place: string;
+  /** The chunk of the part's code. */
+  chunk: string;
+  /** Opens the page that draws the part. */
+  open: (page: Page) => Promise<void>;
+  /** What of the page stays drawn around the failed part: its title or its way back. */
+  page: (page: Page) => Locator;
+  /** The failed part, which shows a failure text and "重试". */
+  failure: (page: Page) => Locator;
+  /** What the part draws once its code is there. */
+  expectDrawn: (page: Page) => Promise<void>;
+};
+
+/** Parts of a page whose code loads with their first showing, each failing inside its page. */
+const PART_PLACES: readonly PartPlace[] = [
+  {
+    place: 'the plan tiles of my publish list',
+    chunk: 'knowledge-content-summary-tile',
+    open: (page) => page.goto('/discovery/my-publish').then(() => undefined),
+    page: (page) => page.getByText('我的发布', { exact: true }),
+    failure: (page) => page.getByTestId('knowledge-tile-failure').first(),
+    expectDrawn: (page) => expect(page.getByTestId('knowledge-tile-failure')).toHaveCount(0),
+  },
+  {
+    place: 'the editor of a group announcement',
+    chunk: 'rich-text-quill-editor',
+    open: async (page) => {
+      await openOwnedGroupInfo(page);
+      await page.getByRole('button', { name: /^群公告/ }).click();
+    },
+    page: (page) => page.getByText('取消', { exact: true }),
+    failure: (page) => page.getByText('加载失败', { exact: true }).locator('..'),
+    expectDrawn: (page) => expect(page.getByTestId('tim-group-announcement-input')).toBeVisible(),
+  },
+];
+
+test.describe('a part of a page whose code is refused, in its page', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  for (const place of PART_PLACES) {
+    test(`${place.place} (chunk ${place.chunk})`, async ({ page, checkpoint }) => {
+      let refusing = true;
+      const refused = await refuseChunk(page, place.chunk, () => refusing);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      await place.open(page);
+      await expect(place.failure(page)).toBeVisible();
+      expect(refused.refused).toBeGreaterThan(0);
+      await expect(place.page(page)).toBeVisible();
+      await checkpoint(`refused-part-${place.chunk}`);
+
+      refusing = false;
+      await place.failure(page).getByRole('button', { name: '重试' }).click();
+      await place.expectDrawn(page);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('a live room whose rising hearts are refused draws none and still opens its gift sheet', async ({
+  page,
+  context,
+}) => {
+  await seedProfile(context, { signedIn: true });
+  const refused = await refuseChunk(page, 'floating-likes', () => true);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await openLiveRoom(page);
+  await expect.poll(() => refused.refused).toBeGreaterThan(0);
+  await page.getByTestId('live-room-page').getByRole('button', { name: '礼物' }).click();
+  await expect(page.getByTestId('live-gift-panel')).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -16,29 +17,32 @@ import type { KnowledgeContentSummaryTileProps } from './knowledge-content-summa
  */
 export const DeferredKnowledgeContentSummaryTile = deferredComponent<KnowledgeContentSummaryTileProps>(
   () => import('./knowledge-content-summary-tile').then((loaded) => loaded.KnowledgeContentSummaryTile),
-  { failure: (_props, retry) => <TileFailure onRetry={retry} /> },
+  { failure: (props, retry) => <TileFailure onRetry={retry} trailing={props.trailing} /> },
 );
 
-function TileFailure({ onRetry }: { onRetry: () => void }) {
+/**
+ * A row's failure. It keeps the tile's trailing place below "重试", so an action that a list lays
+ * over that place (the delete of my publish list) does not cover the retry.
+ */
+function TileFailure({ onRetry, trailing }: { onRetry: () => void; trailing?: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.tile} testID="knowledge-tile-failure">
-      <Text style={styles.text}>方案加载失败</Text>
-      <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
-        <Text style={styles.retryLabel}>重试</Text>
-      </Pressable>
+      <View style={styles.line}>
+        <Text style={styles.text}>方案加载失败</Text>
+        <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
+          <Text style={styles.retryLabel}>重试</Text>
+        </Pressable>
+      </View>
+      {trailing === undefined ? null : <View style={styles.trailing}>{trailing}</View>}
     </View>
   );
 }
 
 const useStyles = createScaledStyles((s) => ({
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: s.w(12),
-    borderRadius: s.r(12),
-    backgroundColor: AppColors.white,
-  },
+  tile: { padding: s.w(12), borderRadius: s.r(12), backgroundColor: AppColors.white },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  trailing: { marginTop: s.h(8), alignItems: 'flex-end' },
   text: { flex: 1, fontSize: s.sp(14), color: AppColors.stateTitle },
   retry: {
     height: s.h(28),

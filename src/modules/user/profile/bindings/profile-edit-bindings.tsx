@@ -6,6 +6,7 @@ import { appToasts } from '@/core/actions/user-toasts';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { permissionRequest } from '@/core/permissions/permission-request-texts';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { openDeferredModal } from '@/core/widgets/deferred-modal';
 import { ApiService } from '@/data/services/api-service';
 import { UserPreferencesRepository } from '@/domain/repositories/member/user-preferences-repository';
 import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
@@ -36,7 +37,7 @@ const CAMERA_QUALITY = 92;
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** The pickers come with their first showing, as a chunk the shop certification shares. */
-function sheets() {
+function loadSheets() {
   return import('../sheets/profile-edit-sheets').then((loaded) => loaded.ProfileEditSheets);
 }
 
@@ -45,10 +46,17 @@ const EDITORS: ProfileEditEditors = {
     const result = await AppNavigator.to(AppRoutes.userProfileTextEdit, args);
     return typeof result === 'string' ? result : undefined;
   },
-  pickGender: async (current) => (await sheets()).pickGender(current),
-  pickBirthday: async (range) => (await sheets()).pickBirthday(range),
-  pickRegion: async (initial, loadChildren) => (await sheets()).pickRegion(initial, loadChildren),
-  pickPhotoSource: async (title) => (await sheets()).pickPhotoSource(title),
+  // A refused fetch of the pickers fails in the picker's place, under its title, with 关闭 and 重试.
+  pickGender: (current) =>
+    openDeferredModal(loadSheets, (sheets) => sheets.pickGender(current), { title: '选择性别' }),
+  pickBirthday: (range) =>
+    openDeferredModal(loadSheets, (sheets) => sheets.pickBirthday(range), { title: '选择生日' }),
+  pickRegion: (initial, loadChildren) =>
+    openDeferredModal(loadSheets, (sheets) => sheets.pickRegion(initial, loadChildren), {
+      title: '请选择所在地',
+    }),
+  pickPhotoSource: (title) =>
+    openDeferredModal(loadSheets, (sheets) => sheets.pickPhotoSource(title), { title }),
 };
 
 function photoServices(): ProfilePhotoServices {

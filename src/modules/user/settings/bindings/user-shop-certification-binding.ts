@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { AppRoutes } from '@/routes/app-routes';
 import { AppAgreement } from '@/config/app-agreement';
 import { appToasts } from '@/core/actions/user-toasts';
+import { openDeferredModal } from '@/core/widgets/deferred-modal';
 import { FileVisibility } from '@/domain/usecases/infra_file/file-visibility';
 import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
 import { GetShopCertificationInfoUseCase } from '@/domain/usecases/member/get-shop-certification-info-use-case';
@@ -24,7 +25,7 @@ import { UserShopCertificationController } from '../controllers/user-shop-certif
 import type { ShopPlace } from '../models/shop-place';
 
 /** The profile forms' pickers, from the chunk the profile edit page loads them in too. */
-function sheets() {
+function loadSheets() {
   return import('../../profile/sheets/profile-edit-sheets').then((loaded) => loaded.ProfileEditSheets);
 }
 
@@ -43,7 +44,8 @@ function photoServices(): ShopPhotoServices {
   const compressor = new ImageCompress(new DeviceImageTranscoder());
   const album = new DeviceAppAlbumPicker();
   return {
-    pickSource: async (title) => (await sheets()).pickPhotoSource(title),
+    pickSource: (title) =>
+      openDeferredModal(loadSheets, (sheets) => sheets.pickPhotoSource(title), { title }),
     pickFromAlbum: () => album.pick(),
     // The camera loads on its own: the profile edit page's chunk imports it the same way.
     capture: async (quality) => {
@@ -94,8 +96,10 @@ export class UserShopCertificationBinding implements RouteBinding {
           submit: Locator.find(SubmitShopCertificationUseCase),
           regions,
           photos: photoServices(),
-          pickRegion: async (initial, loadChildren, title) =>
-            (await sheets()).pickRegion(initial, loadChildren, title),
+          pickRegion: (initial, loadChildren, title) =>
+            openDeferredModal(loadSheets, (sheets) => sheets.pickRegion(initial, loadChildren, title), {
+              title: title ?? '请选择所在地',
+            }),
           pickLocation: ({ initial, fixedCityCode, title }) =>
             AppNavigator.to(
               AppRoutes.commonNearbyLocation,
