@@ -118,11 +118,15 @@ const ITEM_IDS: readonly { readonly address: RegExp; readonly thing: Thing }[] =
   { address: /^GET \/knowledge\/app\/contents\/(page|match-page|my-page|\d+)\b/, thing: 'plan' },
   { address: /^GET \/knowledge\/app\/orders\//, thing: 'order' },
   { address: /^GET \/member\/user\/get\b/, thing: 'user' },
+  { address: /^(GET|POST) \/live\/videos\/(my-videos|[\w-]+-scroll|\d+)\b/, thing: 'video' },
 ];
 const ITEM_FACTS: Readonly<Partial<Record<Thing, Readonly<Record<string, readonly string[]>>>>> = {
   plan: { title: ['title', 'contentTitle'], price: ['priceCoins'], expert: ['expertNickname'] },
   order: { plan: ['contentId'], paid: ['payCoins'], payTime: ['payTime'] },
   user: { name: ['nickname'] },
+  // A video's picture is compared as told; a broadcast's cover (fact "cover") is the room's own
+  // and may change between a booking and the room.
+  video: { title: ['title'], picture: ['coverUrl'] },
 };
 
 /** The replies the server makes from its state rather than from one fixture. */
@@ -422,6 +426,20 @@ const DERIVED: readonly (readonly [string, (rows: readonly { row: Row; from: str
   ],
 ];
 
+/** The videos the replies list or open that show no picture: id and reply. */
+function uncovered(replies: readonly Reply[]): string[] {
+  return rowsOf(
+    replies.filter(({ from }) =>
+      ITEM_IDS.some(({ address, thing }) => thing === 'video' && address.test(from)),
+    ),
+  )
+    .filter(
+      ({ row }) =>
+        'vid' in row && 'id' in row && (typeof row.coverUrl !== 'string' || row.coverUrl.trim() === ''),
+    )
+    .map(({ row, from }) => `video ${String(row.id)} (${from})`);
+}
+
 /** The values a dictionary offers, by the address that lists it, and the rows that name one. */
 const CODED: readonly { readonly dictionary: string; readonly rows: string; readonly member: string }[] = [
   { dictionary: 'type=member_feedback_type', rows: '/member/feedback/page', member: 'type' },
@@ -477,6 +495,22 @@ describe('one fact told by every reply', () => {
       replies.filter(({ from }) => CODED.some(({ dictionary }) => from.includes(dictionary))),
     ).not.toEqual([]);
     expect(uncoded(replies)).toEqual([]);
+  });
+
+  it('shows a picture the demo serves for every video it lists or opens', async () => {
+    const covers = new Set(
+      rowsOf(replies)
+        .filter(({ row }) => 'vid' in row && typeof row.coverUrl === 'string' && row.coverUrl !== '')
+        .map(({ row }) => new URL(String(row.coverUrl)).pathname),
+    );
+    const unserved: string[] = [];
+    for (const cover of covers) {
+      const reply = await call('GET', cover);
+      if (reply.status !== 200) unserved.push(`${cover} ${reply.status}`);
+    }
+
+    expect(uncovered(replies)).toEqual([]);
+    expect(unserved).toEqual([]);
   });
 
   it.each(DERIVED)('%s', (_, check) => {
