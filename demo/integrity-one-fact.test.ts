@@ -248,10 +248,25 @@ type Reply = { readonly from: string; readonly json: unknown };
 
 const seed = (name: string) => JSON.parse(readFileSync(join(__dirname, 'im', name), 'utf8')) as Row;
 
+/**
+ * The IM cloud's directory as the browser build lists it: each group's members as the back end
+ * wrote them to the cloud where it did, else as the seed file has them.
+ */
+async function directoryAsListed(): Promise<Row> {
+  const directory = seed('directory_10000000001.json') as { groups: Row[] };
+  const groups = [];
+  for (const group of directory.groups) {
+    const kept = await call('GET', `/__demo/im-cloud/groups/${String(group.groupId)}/members`);
+    const members = kept.json?.data;
+    groups.push(Array.isArray(members) ? { ...group, members } : group);
+  }
+  return { ...directory, groups };
+}
+
 /** Every reply the walk reads: the fixtures' requests, the made-up replies, the seeds and the details. */
 async function everyReply(): Promise<Reply[]> {
   const replies: Reply[] = [
-    { from: 'IM seed directory', json: seed('directory_10000000001.json') },
+    { from: 'IM seed directory', json: await directoryAsListed() },
     { from: 'IM seed conversations', json: seed('conversations_10000000001.json') },
   ];
   const asked = [
@@ -471,10 +486,7 @@ function uncoded(replies: readonly Reply[]): string[] {
  * walk's reply and member), which the demo has not yet made follow the change: the check fails
  * when one of them is mended (so it leaves this list) or another appears.
  */
-const KNOWN_STALE_NICKNAMES: readonly string[] = [
-  // The browser build's IM cloud reads its groups' members from this file, not from the server.
-  'IM seed directory nickname',
-];
+const KNOWN_STALE_NICKNAMES: readonly string[] = [];
 
 describe('one fact told by every reply', () => {
   let replies: Reply[] = [];
