@@ -384,6 +384,8 @@ module.exports = defineConfig([
     // A field's length is held by its change handler after the text is cleaned (the readers of
     // src/core/utils/field-text.ts and amount-input.ts): a maxLength would cut a pasted
     // "138 0013 8000" before its spaces are dropped, and it counts UTF-16 units, not characters.
+    // A one-line figure that shrinks to fit is FitText: the text view's own shrink does nothing in
+    // the browser, where the figure would be cut with an ellipsis.
     files: ['src/modules/**/*.tsx', 'src/core/widgets/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: {
@@ -395,6 +397,11 @@ module.exports = defineConfig([
               propName: 'maxLength',
               message:
                 'Read the field in its change handler with the reader of its kind: limitFieldText (src/core/utils/field-text.ts) for free text, identifier-input.ts for numbers that name something, amount-input.ts for amounts.',
+            },
+            {
+              propName: 'adjustsFontSizeToFit',
+              message:
+                'Draw a one-line figure that shrinks to fit with FitText (src/core/widgets/fit-text.tsx), which shrinks in the browser too.',
             },
           ],
         },

@@ -17,7 +17,8 @@
 // was created with. GET "/__demo/im-cloud/groups/lt_group_7001/members" answers the members the real back end would
 // have written to the IM cloud, { code: 0, data: [{ userId, nickname, faceUrl, role }] } with the
 // IM roles "owner", "admin" and "member"; the browser build's in-memory IM cloud lists them (for
-// any other group data is null and the cloud keeps its own). GET "/__demo/im-cloud/groups/ID"
+// any other group of the cloud's directory the same once the demo user saved a nickname, which
+// they then name it by; else data is null and the cloud keeps its own). GET "/__demo/im-cloud/groups/ID"
 // answers the name a rename wrote to the cloud for group "lt_group_N", { code: 0, data: { groupName } },
 // or data null for a group never renamed; the browser build's in-memory IM cloud names the group's
 // conversation so at each login and when the app asks after a rename. POST "/__demo/reset" forgets
@@ -189,7 +190,21 @@ function listedWith(group, kept = {}) {
 }
 
 /** The created groups of one demo server, and the changes of the demo user's own group. */
-export function createDemoImGroups({ acceptedFriends = () => [] } = {}) {
+/** The members of a group of the IM cloud's directory as its seed file lists them, or null. */
+async function seededCloudMembers(imGroupId) {
+  const directory = JSON.parse(await readFile(join(here, 'im', 'directory_10000000001.json'), 'utf8'));
+  const group = directory.groups.find((entry) => entry.groupId === imGroupId);
+  return group === undefined
+    ? null
+    : group.members.map((member) => ({
+        userId: String(member.userId),
+        nickname: member.nickname ?? '',
+        faceUrl: member.faceUrl ?? '',
+        role: member.role,
+      }));
+}
+
+export function createDemoImGroups({ acceptedFriends = () => [], namedIn = (body) => body } = {}) {
   let created = [];
   const owned = createOwnedGroup();
   /** The settings kept per group id. */
@@ -253,10 +268,21 @@ export function createDemoImGroups({ acceptedFriends = () => [] } = {}) {
       const match = method === 'GET' ? CLOUD_MEMBERS.exec(pathname) : null;
       if (!match) return null;
       const id = decodeURIComponent(match[1]);
-      const data = id === OWNED_IM_GROUP_ID ? await owned.cloudMembers() : null;
+      if (id === OWNED_IM_GROUP_ID) {
+        return {
+          status: 200,
+          body: namedIn(JSON.stringify({ code: 0, data: await owned.cloudMembers() })),
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        };
+      }
+      // Another group of the cloud's directory: once the demo user saved a nickname, the back end
+      // has written it to the cloud, which lists the member so; until then the cloud keeps its own.
+      const seeded = await seededCloudMembers(id);
+      const told = seeded === null ? null : JSON.stringify({ code: 0, data: seeded });
+      const renamed = told === null ? null : namedIn(told);
       return {
         status: 200,
-        body: JSON.stringify({ code: 0, data }),
+        body: renamed !== null && renamed !== told ? renamed : JSON.stringify({ code: 0, data: null }),
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
       };
     },

@@ -164,3 +164,59 @@ describe('the live football match’s end', () => {
     },
   );
 });
+
+describe('the live football match’s text feed', () => {
+  // The feed's last line, and the score the live page tells at that moment.
+  function feedEndAt(seconds: number) {
+    const script = `
+      const { readFile } = await import('node:fs/promises');
+      const { advancedFixture } = await import(process.argv[1]);
+      const read = async (name) => {
+        const body = await readFile(process.argv[2] + '/fixtures/GET' + name + '.json', 'utf8');
+        return JSON.parse(advancedFixture(name, body, Number(process.argv[3]) * 1000).body).data;
+      };
+      const feed = await read('/lotdata/v2/sports-match/events@3958201,channel=COMMENTARY');
+      const live = await read('/lotdata/v2/sports-match/live@3958201');
+      const last = feed.items.at(-1);
+      process.stdout.write(JSON.stringify({
+        last: { timeText: last.timeText, text: last.text, score: { home: last.homeScore, away: last.awayScore } },
+        ordinals: feed.items.map((item) => item.ordinal),
+        totalCount: feed.totalCount,
+        live: live.score.current,
+      }));
+    `;
+    return JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '--input-type=module',
+          '-e',
+          script,
+          pathToFileURL(join(__dirname, 'live-timeline.mjs')).href,
+          __dirname,
+          String(seconds),
+        ],
+        { encoding: 'utf8' },
+      ),
+    ) as {
+      last: { timeText: string; text: string; score: object };
+      ordinals: number[];
+      totalCount: number;
+      live: object;
+    };
+  }
+
+  it.each([
+    { seconds: 60, timeText: "65'", text: '阿森纳换人：特罗萨德替换热苏斯登场。' },
+    { seconds: 1700, timeText: "90+3'", text: '全场比赛结束，阿森纳2比1战胜诺丁汉森林。' },
+  ])(
+    'ends $seconds s after the start at $timeText with the score the live page tells',
+    ({ seconds, timeText, text }) => {
+      const told = feedEndAt(seconds);
+
+      expect(told.last).toEqual({ timeText, text, score: told.live });
+      expect(told.ordinals).toEqual(told.ordinals.map((_ordinal, index) => index + 1));
+      expect(told.totalCount).toBe(told.ordinals.length);
+    },
+  );
+});

@@ -118,11 +118,15 @@ const ITEM_IDS: readonly { readonly address: RegExp; readonly thing: Thing }[] =
   { address: /^GET \/knowledge\/app\/contents\/(page|match-page|my-page|\d+)\b/, thing: 'plan' },
   { address: /^GET \/knowledge\/app\/orders\//, thing: 'order' },
   { address: /^GET \/member\/user\/get\b/, thing: 'user' },
+  { address: /^(GET|POST) \/live\/videos\/(my-videos|[\w-]+-scroll|\d+)\b/, thing: 'video' },
 ];
 const ITEM_FACTS: Readonly<Partial<Record<Thing, Readonly<Record<string, readonly string[]>>>>> = {
   plan: { title: ['title', 'contentTitle'], price: ['priceCoins'], expert: ['expertNickname'] },
   order: { plan: ['contentId'], paid: ['payCoins'], payTime: ['payTime'] },
   user: { name: ['nickname'] },
+  // A video's picture is compared as told; a broadcast's cover (fact "cover") is the room's own
+  // and may change between a booking and the room.
+  video: { title: ['title'], picture: ['coverUrl'] },
 };
 
 /** The replies the server makes from its state rather than from one fixture. */
@@ -244,10 +248,25 @@ type Reply = { readonly from: string; readonly json: unknown };
 
 const seed = (name: string) => JSON.parse(readFileSync(join(__dirname, 'im', name), 'utf8')) as Row;
 
+/**
+ * The IM cloud's directory as the browser build lists it: each group's members as the back end
+ * wrote them to the cloud where it did, else as the seed file has them.
+ */
+async function directoryAsListed(): Promise<Row> {
+  const directory = seed('directory_10000000001.json') as { groups: Row[] };
+  const groups = [];
+  for (const group of directory.groups) {
+    const kept = await call('GET', `/__demo/im-cloud/groups/${String(group.groupId)}/members`);
+    const members = kept.json?.data;
+    groups.push(Array.isArray(members) ? { ...group, members } : group);
+  }
+  return { ...directory, groups };
+}
+
 /** Every reply the walk reads: the fixtures' requests, the made-up replies, the seeds and the details. */
 async function everyReply(): Promise<Reply[]> {
   const replies: Reply[] = [
-    { from: 'IM seed directory', json: seed('directory_10000000001.json') },
+    { from: 'IM seed directory', json: await directoryAsListed() },
     { from: 'IM seed conversations', json: seed('conversations_10000000001.json') },
   ];
   const asked = [
@@ -422,6 +441,20 @@ const DERIVED: readonly (readonly [string, (rows: readonly { row: Row; from: str
   ],
 ];
 
+/** The videos the replies list or open that show no picture: id and reply. */
+function uncovered(replies: readonly Reply[]): string[] {
+  return rowsOf(
+    replies.filter(({ from }) =>
+      ITEM_IDS.some(({ address, thing }) => thing === 'video' && address.test(from)),
+    ),
+  )
+    .filter(
+      ({ row }) =>
+        'vid' in row && 'id' in row && (typeof row.coverUrl !== 'string' || row.coverUrl.trim() === ''),
+    )
+    .map(({ row, from }) => `video ${String(row.id)} (${from})`);
+}
+
 /** The values a dictionary offers, by the address that lists it, and the rows that name one. */
 const CODED: readonly { readonly dictionary: string; readonly rows: string; readonly member: string }[] = [
   { dictionary: 'type=member_feedback_type', rows: '/member/feedback/page', member: 'type' },
@@ -453,10 +486,7 @@ function uncoded(replies: readonly Reply[]): string[] {
  * walk's reply and member), which the demo has not yet made follow the change: the check fails
  * when one of them is mended (so it leaves this list) or another appears.
  */
-const KNOWN_STALE_NICKNAMES: readonly string[] = [
-  // The browser build's IM cloud reads its groups' members from this file, not from the server.
-  'IM seed directory nickname',
-];
+const KNOWN_STALE_NICKNAMES: readonly string[] = [];
 
 describe('one fact told by every reply', () => {
   let replies: Reply[] = [];
@@ -477,6 +507,22 @@ describe('one fact told by every reply', () => {
       replies.filter(({ from }) => CODED.some(({ dictionary }) => from.includes(dictionary))),
     ).not.toEqual([]);
     expect(uncoded(replies)).toEqual([]);
+  });
+
+  it('shows a picture the demo serves for every video it lists or opens', async () => {
+    const covers = new Set(
+      rowsOf(replies)
+        .filter(({ row }) => 'vid' in row && typeof row.coverUrl === 'string' && row.coverUrl !== '')
+        .map(({ row }) => new URL(String(row.coverUrl)).pathname),
+    );
+    const unserved: string[] = [];
+    for (const cover of covers) {
+      const reply = await call('GET', cover);
+      if (reply.status !== 200) unserved.push(`${cover} ${reply.status}`);
+    }
+
+    expect(uncovered(replies)).toEqual([]);
+    expect(unserved).toEqual([]);
   });
 
   it.each(DERIVED)('%s', (_, check) => {

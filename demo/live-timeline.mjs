@@ -36,12 +36,42 @@ const FINISHERS = {
     ...data,
     items: data.items.map((item) => (item.sportsMatchId === MATCH_ID ? finishedMatch(item) : item)),
   }),
+  // The text feed runs to the final whistle, which it reports with the final score.
+  [`/lotdata/v2/sports-match/events@${MATCH_ID},channel=COMMENTARY`]: (data) => {
+    const last = data.items.at(-1);
+    const score = { home: last?.homeScore ?? 0, away: last?.awayScore ?? 0 };
+    const fullTime = {
+      ordinal: data.items.length + 1,
+      period: 2,
+      timeText: "90+3'",
+      minute: 90,
+      addedMinutes: 3,
+      text: `全场比赛结束，${fullTimeOutcome(data.home.name, data.away.name, score)}。`,
+      homeScore: score.home,
+      awayScore: score.away,
+      typeName: '完场',
+    };
+    return {
+      ...data,
+      version: data.version + 1,
+      revision: data.revision + 1,
+      totalCount: data.totalCount + 1,
+      items: [...data.items, fullTime],
+    };
+  },
   // The hall's living matches are those still in play, so the finished match leaves them.
   '/live/v2/matches,liveType=1': (data) => ({
     ...data,
     livingMatches: data.livingMatches.filter((card) => card.match.sportsMatchId !== MATCH_ID),
   }),
 };
+/** How the text feed words a final score: the winner first, or a draw. */
+function fullTimeOutcome(home, away, score) {
+  if (score.home === score.away) return `${home}${score.home}比${score.away}战平${away}`;
+  return score.home > score.away
+    ? `${home}${score.home}比${score.away}战胜${away}`
+    : `${away}${score.away}比${score.home}战胜${home}`;
+}
 const HOME = { side: 'HOME', teamId: '19', sideCode: 1 };
 const AWAY = { side: 'AWAY', teamId: '33', sideCode: 2 };
 

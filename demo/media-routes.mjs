@@ -6,13 +6,15 @@
 // GET "/__demo/media/live-ID.webm" answers a live room's stream clip; the loopback address of
 // this media in an API reply (the living room's "cdnPlayUrl") is rewritten to this server's
 // (`withOwnMediaAddress`).
-// GET "/__demo/avatars/NAME.EXT" answers a demo picture (demo/im-groups.mjs), "/__demo/download"
+// GET "/__demo/avatars/NAME.EXT" answers a demo picture (demo/im-groups.mjs), "/__demo/covers/ID.svg"
+// a short video's cover (demo/video-covers.mjs), "/__demo/download"
 // the page an offered update leads to (demo/switched-replies.mjs), and the calls below
 // "/__demo/video-cloud/" the demo video cloud (demo/video-cloud.mjs), and
 // "/__demo/im-cloud/groups/ID/members" the members the IM cloud lists for a demo group.
 import { demoAvatarReply } from './im-groups.mjs';
 import { DOWNLOAD_PAGE, DOWNLOAD_PAGE_PATH } from './switched-replies.mjs';
 import { VIDEO_CLOUD_PREFIX } from './video-cloud.mjs';
+import { videoCoverReply } from './video-covers.mjs';
 import { isLiveMediaPath, isVodMediaPath, liveMediaReply, vodMediaReply } from './vod-media.mjs';
 
 /**
@@ -29,6 +31,8 @@ export async function mediaReply(req, url, { videoCloud, imGroups, switches }) {
   if (isLiveMediaPath(url.pathname)) return liveMediaReply(method, url, req.headers.range);
   const avatar = await demoAvatarReply(method, url.pathname);
   if (avatar) return avatar;
+  const cover = videoCoverReply(method, url.pathname);
+  if (cover) return cover;
   const imCloud = await imGroups.cloudReply(method, url.pathname);
   if (imCloud) return imCloud;
   if (url.pathname.startsWith(VIDEO_CLOUD_PREFIX)) {

@@ -256,7 +256,10 @@ export function startDemoServer(options) {
   const vipRecords = createDemoVipRecords(vip);
   const videoCloud = createDemoVideoCloud();
   const friendRequests = createDemoFriendRequests();
-  const imGroups = createDemoImGroups({ acceptedFriends: () => friendRequests.acceptedFriends() });
+  const imGroups = createDemoImGroups({
+    acceptedFriends: () => friendRequests.acceptedFriends(),
+    namedIn: (body) => profile.namedIn(body),
+  });
   const miniApps = createDemoMiniApps();
   const videoComments = createDemoVideoComments();
   const features = apiFeatures({

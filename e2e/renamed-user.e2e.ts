@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openMessages } from './support/messages-tab';
 import { openProfileTab, seedProfile } from './support/profile';
 
 const NEW_NAME = '澜图新人';
@@ -13,10 +14,18 @@ async function expectNamedEverywhere(page: Page): Promise<void> {
   await page.goto('/user/home?userId=10000000001');
   await expect(page.getByText(NEW_NAME).filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('演示用户', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  // A group's members, as the IM cloud lists them, name the user so too.
+  await page.goto('/');
+  await (await openMessages(page)).getByRole('button', { name: /^周末篮球群/ }).click();
+  await page.getByRole('button', { name: '聊天信息' }).click();
+  await expect(page).toHaveURL(/\/chat\/group-info/);
+  const grid = page.getByTestId('tim-group-members-grid');
+  await expect(grid.getByText(NEW_NAME, { exact: true })).toBeVisible();
+  await expect(grid.getByText('演示用户', { exact: true })).toHaveCount(0);
 }
 
 test.describe('a renamed user', () => {
-  test('is named anew on the profile tab and the own home, also after a reload', async ({
+  test('is named anew on the profile tab, the own home and a group’s members, also after a reload', async ({
     page,
     context,
     checkpoint,

@@ -54,7 +54,7 @@ test.describe('re-editing one of the user own works', () => {
       id: 30000000002,
       revision: 3,
       title: '临江德比绝杀瞬间',
-      coverUrl: 'https://img.example.com/video-cover/30000000002.jpg',
+      coverUrl: expect.stringMatching(/\/__demo\/covers\/30000000002\.svg$/),
       topicIds: [501, 502],
     });
     // The media then goes to the video cloud's stand-in in parts, as one finished upload.

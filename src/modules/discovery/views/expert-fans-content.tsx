@@ -13,6 +13,7 @@ import type { RefreshLoadAction } from '@/core/widgets/app-refresh-config';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { expertFollowerDisplayName, type ExpertFollower } from '@/domain/entities/knowledge/expert-follower';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { expertFanAvatarColors, expertFanFollowTimeText } from '../expert/expert-fans-display';
 import { ExpertFeedAvatar } from '../widgets/expert/expert-feed-avatar';
@@ -41,9 +42,7 @@ function ExpertFansOverview({ total }: { total: number }) {
       </View>
       <View style={styles.overviewTexts}>
         <Text style={styles.overviewLabel}>累计专家粉丝</Text>
-        <Text style={styles.overviewTotal} numberOfLines={1} adjustsFontSizeToFit>
-          {formatThousands(total)}
-        </Text>
+        <FitText style={styles.overviewTotal}>{formatThousands(total)}</FitText>
       </View>
     </View>
   );

@@ -8,6 +8,7 @@ import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { expertFeedAvatarColors } from '../expert/expert-feed-avatar-colors';
 import { expertHitTimeline, expertLongestStreak, expertRecentHitCount } from '../expert/expert-home-display';
@@ -91,9 +92,7 @@ function StatItem({ value, label }: { value: string; label: string }) {
   const styles = useStyles();
   return (
     <View style={styles.stat}>
-      <Text style={styles.statValue} numberOfLines={1} adjustsFontSizeToFit>
-        {value}
-      </Text>
+      <FitText style={styles.statValue}>{value}</FitText>
       <Text style={styles.statLabel}>{label}</Text>
     </View>
   );

@@ -9,6 +9,7 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 
 import { expertFeedAvatarColors } from '../expert/expert-feed-avatar-colors';
 import type { ExpertRankingTab } from '@/domain/entities/discovery/expert-ranking-tab';
+import { FitText } from '@/core/widgets/fit-text';
 import { ExpertFeedAvatar } from '../widgets/expert/expert-feed-avatar';
 import { ExpertFeedColors } from '../widgets/expert/expert-feed-colors';
 import {
@@ -23,11 +24,7 @@ function RankMark({ rank }: { rank: number }) {
   const medal = expertRankingMedal(rank);
   if (rank < 1) return null;
   if (medal === undefined) {
-    return (
-      <Text style={styles.rankPlain} numberOfLines={1} adjustsFontSizeToFit>
-        {rank}
-      </Text>
-    );
+    return <FitText style={styles.rankPlain}>{rank}</FitText>;
   }
   return (
     <View style={[styles.medal, { boxShadow: `0px 2px 4px ${withOpacity(medal.gradient[1], 0.32)}` }]}>

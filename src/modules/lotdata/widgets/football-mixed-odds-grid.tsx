@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { LotdataColors } from './lotdata-colors';
@@ -60,13 +61,11 @@ const MixedOddsCell = observer(function MixedOddsCell({ option, onTap, hasSingle
       style={[styles.cell, selected && styles.cellSelected]}
       onPress={() => onTap(option)}
     >
-      <Text
+      <FitText
         style={[styles.cellText, !onSale && styles.cellTextDisabled, selected && styles.cellTextSelected]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
       >
         {onSale ? `${option.label}  ${option.odds}` : NOT_ON_SALE_TEXT}
-      </Text>
+      </FitText>
       {hasSingleTag ? <SingleCornerBadge /> : null}
     </AppChoice>
   );

@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, Text, View } from 'react-native';
 import { withOpacity } from '@/core/utils/color-utils';
 import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { LotdataColors } from './lotdata-colors';
@@ -68,20 +69,12 @@ const BetOptionCell = observer(function BetOptionCell({ option, onTap }: BetOpti
       style={[styles.cell, selected && styles.cellSelected]}
       onPress={() => onTap(option)}
     >
-      <Text
-        style={[styles.cellLabel, !onSale && styles.cellMuted, selected && styles.cellLabelSelected]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
+      <FitText style={[styles.cellLabel, !onSale && styles.cellMuted, selected && styles.cellLabelSelected]}>
         {option.displayLabel === '' ? option.label : option.displayLabel}
-      </Text>
-      <Text
-        style={[styles.cellOdds, selected && styles.cellOddsSelected]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
+      </FitText>
+      <FitText style={[styles.cellOdds, selected && styles.cellOddsSelected]}>
         {onSale ? option.odds : NOT_ON_SALE_TEXT}
-      </Text>
+      </FitText>
     </AppChoice>
   );
 });

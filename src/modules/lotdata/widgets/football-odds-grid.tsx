@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { withOpacity } from '@/core/utils/color-utils';
 import { DecimalValue } from '@/core/utils/decimal-value';
 import { AppChoice } from '@/core/widgets/app-choice';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import type { SportsOddsOption } from '../models/sports-odds-option';
 import { LotdataColors } from './lotdata-colors';
@@ -82,25 +83,13 @@ const OddsCell = observer(function OddsCell({
     >
       {twoLine && enabled && showOdds ? (
         <>
-          <Text
-            style={[styles.label, selected && styles.textSelected]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {option.label}
-          </Text>
-          <Text style={[styles.odds, selected && styles.oddsSelected]} numberOfLines={1} adjustsFontSizeToFit>
-            {option.odds}
-          </Text>
+          <FitText style={[styles.label, selected && styles.textSelected]}>{option.label}</FitText>
+          <FitText style={[styles.odds, selected && styles.oddsSelected]}>{option.odds}</FitText>
         </>
       ) : (
-        <Text
-          style={[styles.label, !enabled && styles.textDisabled, selected && styles.textSelected]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
+        <FitText style={[styles.label, !enabled && styles.textDisabled, selected && styles.textSelected]}>
           {lineText}
-        </Text>
+        </FitText>
       )}
     </AppChoice>
   );
@@ -187,13 +176,7 @@ export const FootballHandicapOddsRow = observer(function FootballHandicapOddsRow
         style={[styles.lineBox, { width: scale.w(lineWidth ?? DEFAULT_LINE_WIDTH) }]}
         testID="handicap-line-box"
       >
-        <Text
-          style={[styles.lineText, isPositive ? styles.positive : styles.negative]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {text}
-        </Text>
+        <FitText style={[styles.lineText, isPositive ? styles.positive : styles.negative]}>{text}</FitText>
       </View>
       <View style={styles.handicapGrid}>
         <FootballWinOddsGrid

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { AppChoice } from '@/core/widgets/app-choice';
 import { useDesignScale, createScaledStyles } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import type { SportsBetMatch } from '../models/sports-bet-match';
 import { LotdataColors } from './lotdata-colors';
@@ -100,13 +101,7 @@ function BetCell({ label, selected, onPress }: { label: string; selected: boolea
       style={[styles.cell, selected && styles.cellSelected]}
       onPress={onPress}
     >
-      <Text
-        style={[styles.cellText, selected && styles.cellTextSelected]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
-        {label}
-      </Text>
+      <FitText style={[styles.cellText, selected && styles.cellTextSelected]}>{label}</FitText>
     </AppChoice>
   );
 }

@@ -4,6 +4,7 @@ import { AppColors } from '@/core/constants/app-colors';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { BasketballMetricPair } from '@/modules/analyze/models/basketball-display';
 import { sportsNumber } from '@/modules/analyze/models/sports-display';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { BasketballPairRingPainter } from './basketball-pair-ring-painter';
 
@@ -21,15 +22,11 @@ export function BasketballPairRing({ label, pair }: BasketballPairRingProps) {
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.row}>
-        <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
-          {sportsNumber(pair.away)}
-        </Text>
+        <FitText style={styles.figure}>{sportsNumber(pair.away)}</FitText>
         <View style={styles.ring}>
           <BasketballPairRingPainter home={pair.home} away={pair.away} size={RING_SIZE} />
         </View>
-        <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
-          {sportsNumber(pair.home)}
-        </Text>
+        <FitText style={styles.figure}>{sportsNumber(pair.home)}</FitText>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import type { SportsBaseInfoVO } from '@/domain/entities/sports/sports-base-info
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { sportsHeaderMode } from '@/modules/analyze/models/sports-display';
 import type { SportsMatchClock } from '@/modules/analyze/services/sports-match-clock';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { sportsHeaderScoreLines, sportsHeaderSides, sportsHeaderStageChip } from './sports-header-display';
 
@@ -32,13 +33,11 @@ export function SportsHeaderCentre({ base, isBasketball, isLive, clock }: Sports
         <Text style={styles.chipText}>{sportsHeaderStageChip(base, isLive, clock)}</Text>
       </View>
       {mode === 'countdown' ? (
-        <Text style={[styles.main, styles.kickoff]} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText style={[styles.main, styles.kickoff]}>
           {clock.kickoffText(base.kickoffSeconds, base.kickoffPendingCode)}
-        </Text>
+        </FitText>
       ) : (
-        <Text style={styles.main} numberOfLines={1} adjustsFontSizeToFit>
-          {mode === 'score' ? `${left.score} - ${right.score}` : 'VS'}
-        </Text>
+        <FitText style={styles.main}>{mode === 'score' ? `${left.score} - ${right.score}` : 'VS'}</FitText>
       )}
       {mode === 'score'
         ? sportsHeaderScoreLines(base, isBasketball).map((line) => (

@@ -11,6 +11,7 @@ import type { LineupFilter } from '@/modules/analyze/models/lineup-filter';
 import { footballLineupMeasures } from '@/modules/analyze/models/sports-lineup-display';
 import { SportsCanvas, useSportsCanvasWidth } from '@/modules/analyze/widgets/common/sports-canvas';
 import { SportsTeamBadge } from '@/modules/analyze/widgets/common/sports-team-badge';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { WhistleGlyph } from './common/football-lineup-glyphs';
 import { FootballLineupPlayerCard } from './common/football-lineup-player-card';
@@ -67,9 +68,9 @@ function MeasuresRow({ side }: { side: SportsLineupSideVO | undefined }) {
   return (
     <View style={styles.measuresRow}>
       <Text style={styles.measuresText}>{`阵型 ${side?.formation || '—'}`}</Text>
-      <Text style={[styles.measuresText, styles.measuresValue]} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={[styles.measuresText, styles.measuresValue]}>
         {footballLineupMeasures(side?.starterMeasures)}
-      </Text>
+      </FitText>
     </View>
   );
 }

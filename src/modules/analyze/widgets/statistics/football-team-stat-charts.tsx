@@ -1,6 +1,7 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import {
   footballChartEvidence,
@@ -57,9 +58,7 @@ function Ring({ display, metric, home }: SideProps) {
         height={side}
       />
       <View style={styles.ringCentre}>
-        <Text style={styles.ringText} numberOfLines={1} adjustsFontSizeToFit>
-          {ring.centre}
-        </Text>
+        <FitText style={styles.ringText}>{ring.centre}</FitText>
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { withOpacity } from '@/core/utils/color-utils';
 import { ChevronRightGlyph } from '@/core/widgets/app-glyphs';
 import type { KnowledgeContentMatchSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import {
   DEFAULT_LEAGUE_COLOR,
@@ -90,17 +91,13 @@ function OddsCell({ option, selection, compact, height }: CellProps) {
     >
       {compact && option.odds !== '' ? (
         <>
-          <Text style={textStyle} numberOfLines={1} adjustsFontSizeToFit>
-            {label}
-          </Text>
+          <FitText style={textStyle}>{label}</FitText>
           <Text style={[styles.odds, chosen ? styles.oddsChosen : null]} numberOfLines={1}>
             {option.odds}
           </Text>
         </>
       ) : (
-        <Text style={textStyle} numberOfLines={1} adjustsFontSizeToFit>
-          {option.odds === '' ? label : `${label}  ${option.odds}`}
-        </Text>
+        <FitText style={textStyle}>{option.odds === '' ? label : `${label}  ${option.odds}`}</FitText>
       )}
     </View>
   );

@@ -6,6 +6,7 @@ import { formatHitRate } from '@/core/utils/hit-rate-format';
 import type { ExpertWorkbenchSummary } from '@/domain/entities/knowledge/expert-workbench-summary';
 import type { KnowledgeContentSummary } from '@/domain/entities/knowledge/knowledge-content-summary';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { WorkbenchValueFormatters as F } from '../../expert/workbench-value-formatters';
 import { DeferredKnowledgeContentSummaryTile } from '../../widgets/deferred-knowledge-content-summary-tile';
@@ -188,9 +189,7 @@ function LiveColumn({ label, value }: { label: string; value: string }) {
   const styles = useStyles();
   return (
     <View style={styles.liveColumn}>
-      <Text style={styles.liveValue} numberOfLines={1} adjustsFontSizeToFit>
-        {value}
-      </Text>
+      <FitText style={styles.liveValue}>{value}</FitText>
       <Text style={styles.liveLabel}>{label}</Text>
     </View>
   );

@@ -8,6 +8,7 @@ import {
   LiveAnchorRecordStatus,
 } from '@/domain/entities/live_record/live-anchor-record';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { ClockGlyph } from '../../widgets/knowledge-glyphs';
 import { LiveHistoryFormatters } from '../live-history-formatters';
@@ -81,13 +82,7 @@ export function LiveHistoryRecordTile({
       <View style={styles.panel}>
         {figures.map((figure, index) => (
           <View key={figure.label} style={[styles.figure, index > 0 ? styles.rule : null]}>
-            <Text
-              style={[styles.figureValue, { color: figure.color }]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
-              {figure.value}
-            </Text>
+            <FitText style={[styles.figureValue, { color: figure.color }]}>{figure.value}</FitText>
             <Text style={styles.figureLabel}>{figure.label}</Text>
           </View>
         ))}

@@ -8,6 +8,7 @@ import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { formatDurationHours } from '@/core/utils/duration-format';
 import type { LiveAnchorRecordSummary } from '@/domain/entities/live_record/live-anchor-record';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { LiveHistoryFormatters } from '../live-history-formatters';
 import { VideocamGlyph } from './live-history-glyphs';
@@ -54,13 +55,9 @@ export function LiveHistorySummary({ summary }: { summary: LiveAnchorRecordSumma
       <View style={styles.columns}>
         {columns.map((column, index) => (
           <View key={column.label} style={[styles.column, index > 0 ? styles.rule : null]}>
-            <Text
-              style={[styles.value, column.amber === true ? styles.amber : null]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
+            <FitText style={[styles.value, column.amber === true ? styles.amber : null]}>
               {column.value}
-            </Text>
+            </FitText>
             <Text style={styles.label}>{column.label}</Text>
           </View>
         ))}

@@ -3,6 +3,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { metricCardExtraHeight } from './live-viewer-trend-geometry';
 
@@ -23,13 +24,7 @@ function MetricCard({ metric, height }: { metric: LiveDetailMetric; height: numb
   const styles = useStyles();
   return (
     <View style={[styles.card, { height }]}>
-      <Text
-        style={[styles.value, metric.highlight ? styles.highlight : null]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
-        {metric.value}
-      </Text>
+      <FitText style={[styles.value, metric.highlight ? styles.highlight : null]}>{metric.value}</FitText>
       <Text style={styles.label}>{metric.label}</Text>
     </View>
   );

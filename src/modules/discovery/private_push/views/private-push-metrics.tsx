@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { ExclusiveGlyph } from '../../widgets/expert/expert-feed-glyphs';
 
@@ -43,17 +44,15 @@ export function PrivatePushMetrics({
         <View style={styles.row}>
           {items.map((item, index) => (
             <View key={item.label} style={[styles.cell, cellAlign(index)]}>
-              <Text
+              <FitText
                 style={[
                   styles.value,
                   framed ? styles.framedValue : null,
                   index === highlightedIndex ? (framed ? styles.framedHighlight : styles.highlighted) : null,
                 ]}
-                numberOfLines={1}
-                adjustsFontSizeToFit
               >
                 {item.value}
-              </Text>
+              </FitText>
               <Text style={[styles.label, framed ? styles.framedLabel : null]} numberOfLines={1}>
                 {item.label}
               </Text>

@@ -9,6 +9,7 @@ import {
   type LiveAnchorMatchAction,
 } from '@/domain/entities/live/live-anchor-match-hall';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { graphemesOf } from '../../live_setup/models/live-title';
 import {
@@ -57,9 +58,7 @@ export function LiveMatchSelectTile({
         {isLiving ? (
           <View style={styles.live}>
             <View style={styles.dot} />
-            <Text style={styles.liveText} adjustsFontSizeToFit numberOfLines={1}>
-              LIVE
-            </Text>
+            <FitText style={styles.liveText}>LIVE</FitText>
           </View>
         ) : (
           <Text style={styles.status}>{match.summary.statusLabel.trim()}</Text>

@@ -7,6 +7,7 @@ import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { LiveGiftIcon } from '@/modules/common/gift_panel/views/live-gift-icon';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { useTimers } from '@/framework/time/timers-context';
+import { FitText } from '@/core/widgets/fit-text';
 
 import type { LiveGiftRankingEntry } from '../gifts/live-gift-ranking';
 import { LiveRoomGlyph } from './live-room-glyphs';
@@ -50,9 +51,7 @@ function BalanceBubble({ balanceFen }: { balanceFen: number }) {
   return (
     <View testID="live-room-balance-bubble" style={styles.bubble}>
       <View style={[styles.coin, { width: scale.w(14), height: scale.w(14), borderRadius: scale.w(7) }]} />
-      <Text numberOfLines={1} adjustsFontSizeToFit style={styles.bubbleText}>
-        {formatAmountFromFen(balanceFen)}
-      </Text>
+      <FitText style={styles.bubbleText}>{formatAmountFromFen(balanceFen)}</FitText>
     </View>
   );
 }

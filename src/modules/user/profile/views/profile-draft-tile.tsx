@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { formatMonthDay } from '@/core/utils/date-time-format';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 import type { ProfileDraftState } from '../models/profile-draft-state';
 
 import { ProfileShade } from './profile-shade';
@@ -41,9 +42,7 @@ export function ProfileDraftTile({ status, preview, width, height, onPress }: Pr
         {title === '' ? '未命名作品' : title}
       </Text>
       <View style={styles.bottom}>
-        <Text style={styles.status} numberOfLines={1} adjustsFontSizeToFit>
-          {status.label}
-        </Text>
+        <FitText style={styles.status}>{status.label}</FitText>
         {status.pending ? (
           <View style={styles.track}>
             <View style={[styles.bar, { width: `${Math.round((progress ?? 0.3) * 100)}%` }]} />

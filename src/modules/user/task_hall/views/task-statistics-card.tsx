@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ChevronRightGlyph, InfoGlyph, glyph } from '@/core/widgets/app-glyphs';
 import type { ShopTaskStatistics } from '@/domain/entities/task/shop-task';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { formatTaskPrice } from '../models/task-hall-format';
 import { TaskHallColors } from './task-hall-colors';
@@ -15,13 +16,7 @@ function Metric({ value, label, highlight }: { value: string; label: string; hig
   const styles = useStyles();
   return (
     <View style={styles.metric}>
-      <Text
-        style={[styles.metricValue, highlight ? styles.highlight : null]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
-        {value}
-      </Text>
+      <FitText style={[styles.metricValue, highlight ? styles.highlight : null]}>{value}</FitText>
       <Text style={styles.metricLabel}>{label}</Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import {
   WalletColors,
@@ -46,10 +47,10 @@ export function WalletConsumptionCard({
         <Text style={styles.label}>消费账户</Text>
         <WalletTag label="澜图币" color="#FF8F1F" />
       </View>
-      <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={styles.balance}>
         <Text style={styles.currency}>¥ </Text>
         {balance}
-      </Text>
+      </FitText>
       <View style={styles.strip}>
         <WalletStatItem label="累计充值：" value={totalRecharge} />
         <View style={styles.stripDivider} />
@@ -88,10 +89,10 @@ export function WalletEarningsCard({
         <Text style={styles.label}>可提现金额</Text>
         <WalletTag label="收益账户" color="#3190F6" />
       </View>
-      <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={styles.balance}>
         <Text style={styles.currency}>¥ </Text>
         {balance}
-      </Text>
+      </FitText>
       <View style={styles.strip}>
         <WalletStatItem label="待结算" value={pendingSettlement} />
         <View style={styles.stripDivider} />

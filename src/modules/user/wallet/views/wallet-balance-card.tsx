@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { AppIcons } from '@/core/icons/app-icons';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 /** The coin balance on a dark blue card. */
 export function WalletBalanceCard({ balance }: { balance: string }) {
@@ -14,9 +15,7 @@ export function WalletBalanceCard({ balance }: { balance: string }) {
         <Text style={styles.account}>消费账户</Text>
       </View>
       <Text style={styles.caption}>当前余额（澜图币）</Text>
-      <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
-        {balance}
-      </Text>
+      <FitText style={styles.balance}>{balance}</FitText>
       <View style={styles.divider} />
       <Text style={styles.note}>用于平台内消费 · 不可提现</Text>
     </View>

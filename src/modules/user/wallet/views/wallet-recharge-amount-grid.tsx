@@ -4,6 +4,7 @@ import { AppChoice } from '@/core/widgets/app-choice';
 import { CheckMarkGlyph } from '@/core/widgets/app-glyphs';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import type { WalletRechargeOption } from '@/services/wallet/wallet-recharge-option';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { rechargeAmountCellHeight, RechargeColors } from './wallet-recharge-layout';
 
@@ -27,16 +28,10 @@ function WalletRechargeAmountCard({ option, selected, onTap, height }: CardProps
           {bonus}
         </Text>
       ) : null}
-      <Text
-        style={[styles.coins, !option.available && styles.unavailable]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
+      <FitText style={[styles.coins, !option.available && styles.unavailable]}>
         {option.available ? option.coinLabel : '暂不可购买'}
-      </Text>
-      <Text style={styles.price} numberOfLines={1} adjustsFontSizeToFit>
-        {option.amountLabel}
-      </Text>
+      </FitText>
+      <FitText style={styles.price}>{option.amountLabel}</FitText>
       {selected ? (
         <View style={styles.tick}>
           <CheckMarkGlyph size={scale.sp(11)} color="#FFFFFF" />

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/core/constants/app-colors';
 import { useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 const FootballShirtColors = {
   dark: '#24272D',
@@ -53,7 +54,7 @@ export function FootballLineupShirt({ number, dark, size, color }: FootballLineu
   return (
     <View style={[styles.box, { width, height }]}>
       <ShirtPainter width={width} height={height} color={fill} />
-      <Text
+      <FitText
         style={[
           styles.number,
           {
@@ -64,11 +65,9 @@ export function FootballLineupShirt({ number, dark, size, color }: FootballLineu
             lineHeight: fontSize,
           },
         ]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
       >
         {number ?? ''}
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import type { SportsAnalyzeController } from '@/modules/analyze/controllers/spor
 import { FootballTabShape } from '@/modules/analyze/widgets/common/football-tab-shape';
 import { SportsLoadingSkeleton } from '@/modules/analyze/widgets/common/sports-loading-skeleton';
 import { SportsSectionView } from '@/modules/analyze/widgets/common/sports-section-view';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { FootballLineupColors } from '../common/football-lineup-colors';
 import { footballComparisonProgress } from './football-lineup-comparison-display';
@@ -44,9 +45,7 @@ const ComparisonHeader = observer(function ComparisonHeader({
             style={[styles.fill, { width: `${progress.fraction * 100}%` }]}
             accessibilityLabel={progress.accessibilityLabel}
           >
-            <Text style={styles.rounds} numberOfLines={1} adjustsFontSizeToFit>
-              {progress.label}
-            </Text>
+            <FitText style={styles.rounds}>{progress.label}</FitText>
           </View>
         ) : null}
       </View>

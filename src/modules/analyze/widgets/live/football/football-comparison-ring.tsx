@@ -3,6 +3,7 @@ import { formatDecimal } from '@/core/utils/number-format';
 import { Text, View } from 'react-native';
 
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { FootballChartColors } from '../football-chart-colors';
 import { FootballDonutPainter } from '../football-donut-painter';
@@ -36,9 +37,7 @@ export function FootballComparisonRing({ title, home, away, isDouble }: Football
     <View style={styles.column}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.row}>
-        <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
-          {footballRingValueText(home)}
-        </Text>
+        <FitText style={styles.value}>{footballRingValueText(home)}</FitText>
         <View testID="football-comparison-ring" style={{ width: side, height: side }}>
           <FootballDonutPainter
             width={side}
@@ -52,9 +51,7 @@ export function FootballComparisonRing({ title, home, away, isDouble }: Football
             <Chevron size={scale.w(18)} color={FootballLiveColors.chevron} />
           </View>
         </View>
-        <Text style={[styles.value, styles.valueRight]} numberOfLines={1} adjustsFontSizeToFit>
-          {footballRingValueText(away)}
-        </Text>
+        <FitText style={[styles.value, styles.valueRight]}>{footballRingValueText(away)}</FitText>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import { FOOTBALL_EVENT_PICTURES, type FootballEventPicture } from './football-event-pictures';
 import type { FootballLiveEventKind } from './football-live-event-kind';
@@ -52,9 +53,7 @@ export function FootballLiveEventIcon({ kind, size, accessibilityLabel }: Footba
         {...label}
       >
         <View style={[styles.varBox, { width: side, height: side * VAR_BOX_SHARE }]}>
-          <Text style={[styles.varText, { fontSize: side * 0.45 }]} numberOfLines={1} adjustsFontSizeToFit>
-            VAR
-          </Text>
+          <FitText style={[styles.varText, { fontSize: side * 0.45 }]}>VAR</FitText>
         </View>
         <View style={[styles.varBar, { width: side / 2, height: scale.w(1), marginTop: scale.w(1) }]} />
       </View>

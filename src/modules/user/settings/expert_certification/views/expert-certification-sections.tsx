@@ -7,6 +7,7 @@ import { CheckMarkGlyph, CrossGlyph, glyph, InfoGlyph } from '@/core/widgets/app
 import { AppList } from '@/core/widgets/app-list';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
+import { FitText } from '@/core/widgets/fit-text';
 
 import type { UserExpertSelectedWork } from '../expert-certification-models';
 
@@ -151,9 +152,9 @@ export function UserExpertIntroductionField({
   const status = introductionStatus(length, min, max);
   return (
     <View style={styles.field}>
-      <Text style={styles.fieldHeader} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText style={styles.fieldHeader}>
         个人简介 *<Text style={styles.fieldHint}>{`  必填，至少 ${min} 字`}</Text>
-      </Text>
+      </FitText>
       <TextInput
         accessibilityLabel="个人简介"
         style={styles.input}
