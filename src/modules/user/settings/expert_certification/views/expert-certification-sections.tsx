@@ -6,6 +6,7 @@ import { mixTowardsWhite } from '@/core/utils/color-utils';
 import { CheckMarkGlyph, CrossGlyph, glyph, InfoGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import type { UserExpertSelectedWork } from '../expert-certification-models';
@@ -149,6 +150,7 @@ export function UserExpertIntroductionField({
 }) {
   const styles = useStyles();
   const status = introductionStatus(length, min, max);
+  const { take, cut } = useFieldLimit({ limit: max });
   return (
     <View style={styles.field}>
       <Text style={styles.fieldHeader} numberOfLines={1} adjustsFontSizeToFit>
@@ -158,7 +160,7 @@ export function UserExpertIntroductionField({
         accessibilityLabel="个人简介"
         style={styles.input}
         value={value}
-        onChangeText={onChange}
+        onChangeText={(text) => onChange(take(text))}
         editable={!readOnly}
         multiline
         numberOfLines={4}
@@ -170,6 +172,7 @@ export function UserExpertIntroductionField({
         <Text style={[styles.lengthStatus, { color: status.color }]}>{status.text}</Text>
         <Text style={styles.lengthCounter}>{`${length}/${max} 字`}</Text>
       </View>
+      <FieldLimitNote limit={max} text={value} cut={cut} counterApart />
     </View>
   );
 }
