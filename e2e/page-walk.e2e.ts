@@ -430,4 +430,38 @@ test.describe('the walk of every reachable page, signed in', () => {
     );
     walk.finish();
   });
+
+  test('the text pages reached only inside a flow: a plan, the profile texts, a comment, a video', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await demo.turnOn({ expert: 'talent' });
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    await walk.visit('发布方案', () => page.goto('/publish/program'));
+    await walk.visit('编辑资料', () => page.goto('/user/profile/edit'));
+    for (const row of ['昵称', '个人简介']) {
+      await walk.visit(`编辑资料 › ${row}`, () =>
+        page.getByTestId('profile-edit-page').getByRole('button', { name: row }).click(),
+      );
+      await page.goto('/user/profile/edit');
+    }
+    await walk.visit('达人认证', () => page.goto('/user/expert-certification'));
+    await walk.visit('编辑短视频', () => page.goto('/publish/short-video/edit?videoId=30000000002'));
+    await openMainScreen(page);
+    await walk.sheet(
+      '推荐 › first video › 评论 › 说点什么',
+      async () => {
+        await page
+          .getByTestId('feed-page-recommend')
+          .getByTestId('feed-item-0')
+          .getByRole('button', { name: /^评论( |$)/ })
+          .click();
+        await page.getByRole('button', { name: '说点什么···' }).click();
+        await expect(page.getByLabel('评论内容')).toBeVisible();
+      },
+      page.locator('body'),
+    );
+    walk.finish();
+  });
 });

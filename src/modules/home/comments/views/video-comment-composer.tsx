@@ -151,7 +151,17 @@ const useStyles = createScaledStyles((s) => ({
     paddingBottom: s.h(4),
     textAlignVertical: 'top',
   },
-  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, paddingTop: 0, paddingBottom: 0 },
+  // Unseen and untouchable: a tap on a long text lands in the field, not on its copy above it.
+  measure: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    opacity: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
+    pointerEvents: 'none',
+  },
   cutNote: { marginHorizontal: s.w(10), fontSize: s.sp(12), color: '#E5484D' },
   counter: { alignSelf: 'flex-end', marginRight: s.w(10), fontSize: s.sp(12), color: CommentColors.grey },
   tools: { flexDirection: 'row', alignItems: 'center', gap: s.w(10) },
