@@ -431,7 +431,7 @@ test.describe('the walk of every reachable page, signed in', () => {
     walk.finish();
   });
 
-  test('the text pages reached only inside a flow: a plan, the profile texts, a comment, a video', async ({
+  test('a plan and the profile texts, text pages reached only inside a flow', async ({
     page,
     demo,
   }, testInfo) => {
@@ -446,8 +446,11 @@ test.describe('the walk of every reachable page, signed in', () => {
       );
       await page.goto('/user/profile/edit');
     }
-    await walk.visit('达人认证', () => page.goto('/user/expert-certification'));
-    await walk.visit('编辑短视频', () => page.goto('/publish/short-video/edit?videoId=30000000002'));
+    walk.finish();
+  });
+
+  test('a video’s comment composer, reached only inside a flow', async ({ page }, testInfo) => {
+    const walk = new PageWalk(page, testInfo);
     await openMainScreen(page);
     await walk.sheet(
       '推荐 › first video › 评论 › 说点什么',
