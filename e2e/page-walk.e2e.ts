@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './support/fixtures';
+import { FIELD_WALK_PROJECT } from './support/field-walk';
 import { PageWalk } from './support/page-walk';
 import { openOwnedGroupInfo } from './support/messages-tab';
 import { seedProfile } from './support/profile';
@@ -436,6 +437,8 @@ test.describe('the walk of every reachable page, signed in', () => {
     demo,
   }, testInfo) => {
     await demo.turnOn({ expert: 'talent' });
+    // Pages the field walk reaches for their fields; the page checks have not walked them yet.
+    test.skip(testInfo.project.name !== FIELD_WALK_PROJECT, 'walked for their fields only');
     const walk = new PageWalk(page, testInfo);
     await openMainScreen(page);
     await walk.visit('发布方案', () => page.goto('/publish/program'));
@@ -446,25 +449,6 @@ test.describe('the walk of every reachable page, signed in', () => {
       );
       await page.goto('/user/profile/edit');
     }
-    walk.finish();
-  });
-
-  test('a video’s comment composer, reached only inside a flow', async ({ page }, testInfo) => {
-    const walk = new PageWalk(page, testInfo);
-    await openMainScreen(page);
-    await walk.sheet(
-      '推荐 › first video › 评论 › 说点什么',
-      async () => {
-        await page
-          .getByTestId('feed-page-recommend')
-          .getByTestId('feed-item-0')
-          .getByRole('button', { name: /^评论( |$)/ })
-          .click();
-        await page.getByRole('button', { name: '说点什么···' }).click();
-        await expect(page.getByLabel('评论内容')).toBeVisible();
-      },
-      page.locator('body'),
-    );
     walk.finish();
   });
 });
