@@ -441,8 +441,12 @@ test.describe('the walk of every reachable page, signed in', () => {
     test.skip(testInfo.project.name !== FIELD_WALK_PROJECT, 'walked for their fields only');
     const walk = new PageWalk(page, testInfo);
     await openMainScreen(page);
-    await walk.visit('发布方案', () => page.goto('/publish/program'));
-    await walk.visit('编辑资料', () => page.goto('/user/profile/edit'));
+    await walk.visit('发布方案', async () => {
+      await page.goto('/publish/program');
+    });
+    await walk.visit('编辑资料', async () => {
+      await page.goto('/user/profile/edit');
+    });
     for (const row of ['昵称', '个人简介']) {
       await walk.visit(`编辑资料 › ${row}`, () =>
         page.getByTestId('profile-edit-page').getByRole('button', { name: row }).click(),
