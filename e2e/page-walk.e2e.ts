@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './support/fixtures';
+import { FIELD_WALK_PROJECT } from './support/field-walk';
 import { PageWalk } from './support/page-walk';
 import { openOwnedGroupInfo } from './support/messages-tab';
 import { seedProfile } from './support/profile';
@@ -448,6 +449,30 @@ test.describe('the walk of every reachable page, signed in', () => {
     await walk.visit('新的朋友 › 赛前分析师', () =>
       page.getByTestId('tim-friend-requests').getByText('赛前分析师').click(),
     );
+    walk.finish();
+  });
+
+  test('a plan and the profile texts, text pages reached only inside a flow', async ({
+    page,
+    demo,
+  }, testInfo) => {
+    await demo.turnOn({ expert: 'talent' });
+    // Pages the field walk reaches for their fields; the page checks have not walked them yet.
+    test.skip(testInfo.project.name !== FIELD_WALK_PROJECT, 'walked for their fields only');
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    await walk.visit('发布方案', async () => {
+      await page.goto('/publish/program');
+    });
+    await walk.visit('编辑资料', async () => {
+      await page.goto('/user/profile/edit');
+    });
+    for (const row of ['昵称', '个人简介']) {
+      await walk.visit(`编辑资料 › ${row}`, () =>
+        page.getByTestId('profile-edit-page').getByRole('button', { name: row }).click(),
+      );
+      await page.goto('/user/profile/edit');
+    }
     walk.finish();
   });
 });

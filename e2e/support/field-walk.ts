@@ -205,6 +205,9 @@ async function tryField(
       findings.push(...(await emojiFindings(page, field, limit)));
     }
 
+    // A save that took the text closed its page (a text edit page hands it back to its opener):
+    // the field is gone and what it did was seen.
+    if (!(await field.isVisible())) return { ...where, field: name, limit: String(limit), findings };
     const blank = await paste(page, field, BLANK_TEXT);
     const blankCounters = (await textsNear(field)).counters.map((text) => COUNTER.exec(text));
     for (const match of blankCounters) {

@@ -9,17 +9,26 @@ function LimitedField({
   limit,
   counting,
   showCounter,
+  counterApart,
 }: {
   limit: number;
   counting?: FieldCounting;
   showCounter?: boolean;
+  counterApart?: boolean;
 }) {
   const [text, setText] = useState('');
   const { take, cut } = useFieldLimit({ limit, counting });
   return (
     <>
       <TextInput accessibilityLabel="标题" value={text} onChangeText={(typed) => setText(take(typed))} />
-      <FieldLimitNote limit={limit} counting={counting} text={text} cut={cut} showCounter={showCounter} />
+      <FieldLimitNote
+        limit={limit}
+        counting={counting}
+        text={text}
+        cut={cut}
+        showCounter={showCounter}
+        counterApart={counterApart}
+      />
     </>
   );
 }
@@ -67,5 +76,12 @@ describe('a field with a limit', () => {
     fireEvent.changeText(field, '一二三');
     expect(screen.queryByText('内容超过5字，只保留了前5字')).toBeNull();
     expect(screen.queryByText('3/5')).toBeNull();
+  });
+
+  it('draws only the line, never a second counter, for a field that shows its counter itself', () => {
+    render(<LimitedField limit={5} counterApart />);
+    fireEvent.changeText(screen.getByLabelText('标题'), '一二三四五六七');
+    expect(screen.getByText('内容超过5字，只保留了前5字')).toBeTruthy();
+    expect(screen.queryByText('5/5')).toBeNull();
   });
 });

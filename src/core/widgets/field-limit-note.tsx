@@ -40,6 +40,11 @@ export type FieldLimitNoteProps = FieldLimit & {
   cut: boolean;
   /** Whether the counter shows always; otherwise only while the paste's note does. */
   showCounter?: boolean;
+  /**
+   * Whether the field draws its counter itself (in its header, counted as this note counts): the
+   * note then draws only the line that the paste was shortened.
+   */
+  counterApart?: boolean;
   style?: StyleProp<ViewStyle>;
   counterStyle?: StyleProp<TextStyle>;
 };
@@ -54,11 +59,12 @@ export function FieldLimitNote({
   counting = 'characters',
   cut,
   showCounter = true,
+  counterApart = false,
   style,
   counterStyle,
 }: FieldLimitNoteProps) {
   const styles = useStyles();
-  if (!showCounter && !cut) return null;
+  if ((counterApart || !showCounter) && !cut) return null;
   return (
     <View style={[styles.row, style]}>
       {cut ? (
@@ -68,7 +74,9 @@ export function FieldLimitNote({
       ) : (
         <View />
       )}
-      <Text style={[styles.counter, counterStyle]}>{`${countFieldText(text, counting)}/${limit}`}</Text>
+      {counterApart ? null : (
+        <Text style={[styles.counter, counterStyle]}>{`${countFieldText(text, counting)}/${limit}`}</Text>
+      )}
     </View>
   );
 }

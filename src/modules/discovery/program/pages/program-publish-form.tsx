@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { KnowledgeContentChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { keyboardDismissOnDrag } from '@/core/widgets/keyboard-dismiss-on-drag';
 
 import { PROGRAM_TITLE_LIMIT, type ProgramEditorController } from '../controllers/program-editor-controller';
@@ -71,14 +72,16 @@ const MatchSection = observer(function MatchSection({ controller }: Props) {
 });
 
 const TitleSection = observer(function TitleSection({ controller, enabled }: Props & { enabled: boolean }) {
+  const { take, cut } = useFieldLimit({ limit: PROGRAM_TITLE_LIMIT });
   return (
     <>
       <ProgramHeader title="方案标题" trailing={`${controller.titleLength}/${PROGRAM_TITLE_LIMIT}字`} />
       <ProgramTitleField
         title={controller.title}
-        onChangeTitle={(text) => controller.setTitle(text)}
+        onChangeTitle={(text) => controller.setTitle(take(text))}
         enabled={enabled}
       />
+      <FieldLimitNote limit={PROGRAM_TITLE_LIMIT} text={controller.title} cut={cut} counterApart />
     </>
   );
 });

@@ -17,7 +17,11 @@ import { AppRoutes } from '@/routes/app-routes';
 import { videoCommentSheetSignedIn } from '../bindings/video-comment-sheet-binding';
 import type { VideoCommentController } from '../controllers/video-comment-controller';
 import { VideoCommentSheetState } from '../controllers/video-comment-sheet-state';
-import { limitToMaxCharacters, visibleCharacterCount } from '../models/composer-metrics';
+import {
+  COMMENT_MAX_CHARACTERS,
+  limitToMaxCharacters,
+  visibleCharacterCount,
+} from '../models/composer-metrics';
 import { valueAfterTyping } from '../models/mention-editing';
 import { showCommentActionSheet } from '../views/comment-action-sheet';
 import { CommentColors } from '../views/video-comment-colors';
@@ -57,6 +61,7 @@ const SheetBody = observer(function SheetBody({
   const pressInComposer = useRef(false);
   const offset = useSharedValue(0);
   const [picker] = useState(() => new DeviceAppAlbumPicker());
+  const [commentCut, setCommentCut] = useState(false);
   const [state] = useState(
     () =>
       new VideoCommentSheetState({
@@ -204,9 +209,11 @@ const SheetBody = observer(function SheetBody({
               rows={state.inputLines}
               characterCount={visibleCharacterCount(state.value.text)}
               maxHeight={Math.max(window.height - keyboardHeight - insets.top, 0)}
-              onChangeText={(text) =>
-                state.editText(valueAfterTyping(state.value, limitToMaxCharacters(text)))
-              }
+              cut={commentCut}
+              onChangeText={(text) => {
+                setCommentCut(visibleCharacterCount(text) > COMMENT_MAX_CHARACTERS);
+                state.editText(valueAfterTyping(state.value, limitToMaxCharacters(text)));
+              }}
               onChangeSelection={(selection) => state.editText({ text: state.value.text, selection })}
               onMeasureLines={(lines) => state.setLineCount(lines)}
               onBlur={onInputBlur}

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { fieldCutNote } from '@/core/utils/field-text';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { COMMENT_MAX_CHARACTERS } from '../models/composer-metrics';
@@ -21,6 +22,8 @@ export type VideoCommentComposerProps = {
   readonly hint: string;
   readonly rows: number;
   readonly characterCount: number;
+  /** Whether the last edit was longer than a comment keeps and was shortened to its limit. */
+  readonly cut: boolean;
   readonly maxHeight: number;
   readonly onChangeText: (text: string) => void;
   readonly onChangeSelection: (selection: MentionEditValue['selection']) => void;
@@ -91,6 +94,11 @@ export function VideoCommentComposer({ inputRef, ...props }: VideoCommentCompose
             onRemove={props.onRemoveImage}
             onRetry={props.onRetryImage}
           />
+          {props.cut ? (
+            <Text style={styles.cutNote} accessibilityLiveRegion="polite">
+              {fieldCutNote(COMMENT_MAX_CHARACTERS)}
+            </Text>
+          ) : null}
           <Text style={styles.counter}>{`${props.characterCount}/${COMMENT_MAX_CHARACTERS}`}</Text>
         </View>
         <View style={styles.tools}>
@@ -143,7 +151,18 @@ const useStyles = createScaledStyles((s) => ({
     paddingBottom: s.h(4),
     textAlignVertical: 'top',
   },
-  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, paddingTop: 0, paddingBottom: 0 },
+  // Unseen and untouchable: a tap on a long text lands in the field, not on its copy above it.
+  measure: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    opacity: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
+    pointerEvents: 'none',
+  },
+  cutNote: { marginHorizontal: s.w(10), fontSize: s.sp(12), color: '#E5484D' },
   counter: { alignSelf: 'flex-end', marginRight: s.w(10), fontSize: s.sp(12), color: CommentColors.grey },
   tools: { flexDirection: 'row', alignItems: 'center', gap: s.w(10) },
   flex: { flex: 1 },

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { SHORT_VIDEO_DESCRIPTION_MAX, SHORT_VIDEO_TITLE_MAX } from '../models/short-video-text-limits';
@@ -20,6 +21,7 @@ type SectionProps = {
 
 function DescriptionSection({ label, hint, limit, lines, value, isReadOnly, onChangeText }: SectionProps) {
   const styles = useStyles();
+  const { take, cut } = useFieldLimit({ limit });
   return (
     <View style={styles.section}>
       <View style={styles.header}>
@@ -34,8 +36,9 @@ function DescriptionSection({ label, hint, limit, lines, value, isReadOnly, onCh
         placeholderTextColor={ShortVideoEditColors.cardMuted}
         multiline
         editable={!isReadOnly}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(take(text))}
       />
+      <FieldLimitNote limit={limit} text={value} cut={cut} counterApart />
     </View>
   );
 }

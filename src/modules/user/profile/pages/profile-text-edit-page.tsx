@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -15,6 +16,7 @@ export const ProfileTextEditPage = observer(function ProfileTextEditPage() {
   const styles = useStyles();
   const { args } = controller;
   const isSingleLine = args.maxLines === 1;
+  const { take, cut } = useFieldLimit({ limit: args.maxLength });
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.lightWhiteNav}
@@ -41,7 +43,7 @@ export const ProfileTextEditPage = observer(function ProfileTextEditPage() {
         <TextInput
           style={[styles.input, !isSingleLine && styles.multiline]}
           value={controller.text}
-          onChangeText={(text) => controller.changeText(text)}
+          onChangeText={(text) => controller.changeText(take(text))}
           placeholder={args.hint}
           placeholderTextColor={ProfileEditColors.placeholder}
           multiline={!isSingleLine}
@@ -49,7 +51,13 @@ export const ProfileTextEditPage = observer(function ProfileTextEditPage() {
           autoFocus
           accessibilityLabel={args.title}
         />
-        <Text style={styles.counter}>{controller.counter}</Text>
+        <FieldLimitNote
+          limit={args.maxLength}
+          text={controller.text}
+          cut={cut}
+          style={styles.counterRow}
+          counterStyle={styles.counter}
+        />
         {controller.refusal === undefined ? null : (
           <Text style={styles.refusal} accessibilityLiveRegion="polite">
             {controller.refusal}
@@ -85,8 +93,8 @@ const useStyles = createScaledStyles((s) => ({
   },
   multiline: { minHeight: s.h(112), textAlignVertical: 'top' },
   refusal: { marginTop: s.h(4), fontSize: s.sp(13), color: ProfileEditColors.error },
+  counterRow: { marginTop: s.h(8) },
   counter: {
-    marginTop: s.h(8),
     textAlign: 'right',
     fontSize: s.sp(13),
     color: ProfileEditColors.sectionTitle,

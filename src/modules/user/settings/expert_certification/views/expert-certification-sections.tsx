@@ -6,6 +6,7 @@ import { mixTowardsWhite } from '@/core/utils/color-utils';
 import { CheckMarkGlyph, CrossGlyph, glyph, InfoGlyph } from '@/core/widgets/app-glyphs';
 import { AppList } from '@/core/widgets/app-list';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { FitText } from '@/core/widgets/fit-text';
 
@@ -150,6 +151,7 @@ export function UserExpertIntroductionField({
 }) {
   const styles = useStyles();
   const status = introductionStatus(length, min, max);
+  const { take, cut } = useFieldLimit({ limit: max });
   return (
     <View style={styles.field}>
       <FitText style={styles.fieldHeader}>
@@ -159,7 +161,7 @@ export function UserExpertIntroductionField({
         accessibilityLabel="个人简介"
         style={styles.input}
         value={value}
-        onChangeText={onChange}
+        onChangeText={(text) => onChange(take(text))}
         editable={!readOnly}
         multiline
         numberOfLines={4}
@@ -171,6 +173,7 @@ export function UserExpertIntroductionField({
         <Text style={[styles.lengthStatus, { color: status.color }]}>{status.text}</Text>
         <Text style={styles.lengthCounter}>{`${length}/${max} 字`}</Text>
       </View>
+      <FieldLimitNote limit={max} text={value} cut={cut} counterApart />
     </View>
   );
 }
