@@ -409,8 +409,6 @@ type Road = Readonly<{
 
 const OUTCOME_UNKNOWN = '结果未知，请核对余额后再操作';
 
-// A plan keeps its attempt after a refusal other than "not created": asking again with the same
-// id is answered by the order the back end kept, if any.
 const ROADS: readonly Road[] = [
   {
     road: 'the income transfer',
@@ -442,22 +440,22 @@ const ROADS: readonly Road[] = [
     run: planRoad('COINS'),
     unknown: OUTCOME_UNKNOWN,
     afterUnknown: 'same id',
-    afterRefusal: 'same id',
+    // A refusal before any order was made means the back end did not act: nothing is kept.
+    afterRefusal: 'new id',
     // The resend keeps the id, which the back end answers with the order it kept, if any.
     afterFailedReads: 'same id',
-    // A refusal other than "not created" keeps the attempt, asked after with its id.
-    pending: { afterUnknown: true, afterRefusal: true },
+    pending: { afterUnknown: true, afterRefusal: false },
   },
   {
     road: 'a plan unlock with a pass',
     run: planRoad('PLAN_PASS'),
     unknown: OUTCOME_UNKNOWN,
     afterUnknown: 'same id',
-    afterRefusal: 'same id',
+    // A refusal before any order was made means the back end did not act: nothing is kept.
+    afterRefusal: 'new id',
     // The resend keeps the id, which the back end answers with the order it kept, if any.
     afterFailedReads: 'same id',
-    // A refusal other than "not created" keeps the attempt, asked after with its id.
-    pending: { afterUnknown: true, afterRefusal: true },
+    pending: { afterUnknown: true, afterRefusal: false },
   },
   {
     road: 'a task-hall reset',
