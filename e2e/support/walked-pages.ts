@@ -148,6 +148,7 @@ export const WALKED_PAGES: readonly WalkedPage[] = [
   { address: '/user/wallet?tab=earnings', signedIn: true },
   { address: '/user/wallet/recharge', signedIn: true },
   { address: '/user/wallet/transactions', signedIn: true },
+  { address: '/user/wallet/withdraw', signedIn: true },
   { address: '/user/wallet/transactions?tab=income', signedIn: true },
   { address: '/user/wallet/transactions?tab=consumption', signedIn: true },
   { address: '/user/wallet/transactions?tab=refund', signedIn: true },
