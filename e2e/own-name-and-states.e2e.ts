@@ -85,6 +85,8 @@ test.describe('the user’s own name and the states after a success', () => {
     checkpoint,
   }) => {
     await seedProfile(context, { signedIn: true });
+    // The work's own cover cannot be loaded.
+    await page.route('**/__demo/covers/30000000002.svg', (route) => route.abort());
     await page.goto('/publish/short-video/edit?videoId=30000000002');
     await expect(page.getByText('审核不通过原因：画面不清晰')).toBeVisible();
 

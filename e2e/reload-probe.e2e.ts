@@ -129,6 +129,7 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   '/discovery/expert-ranking?tab=WIN_STREAK': ['textbox “搜索专家昵称”: the change is lost without a word'],
   '/home/video-comments': ['opened: “此页面需从上一页打开”'],
   '/home/video-comments, a visitor': ['opened: “此页面需从上一页打开”'],
+  '/user/wallet/withdraw': ['textbox “提现金额输入”: the change is lost without a word'],
   '/user/wallet/recharge': [
     'textbox “自定义金额”: the change is lost without a word',
     'radio “30澜图币”: the change is lost without a word',

@@ -95,7 +95,8 @@ export const CompetitionOverview = observer(function CompetitionOverview({
         trailing={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="选择最佳阵容轮次"
+            // The name starts with the round it shows, so a reader's name and the text seen agree.
+            accessibilityLabel={`第${controller.bestLineupRound ?? '—'}轮，选择最佳阵容轮次`}
             accessibilityState={{ disabled: true }}
             disabled
           >
