@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { chunkName, deferredChunks } from './support/chunk-places';
+import { expectTabBarWorks, refuseChunks } from './support/refused-chunks';
 import { expect, test } from './support/fixtures';
 import { openMatch } from './support/match-page';
 import { seedProfile } from './support/profile';
@@ -120,33 +121,6 @@ test.describe('the HTTP library, fetched after the start', () => {
     await expectPlaying(page.getByTestId('feed-page-recommend').getByTestId('feed-item-0'));
   });
 });
-
-/**
- * Refuses the chunks of `refused` (by file) while `refusing()` holds, as a flaky connection or a
- * deploy that replaced them would; answers how many requests it refused.
- */
-async function refuseChunks(page: Page, refused: (file: string) => boolean, refusing = () => true) {
-  const count = { refused: 0 };
-  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
-    const file = path.basename(new URL(route.request().url()).pathname);
-    if (refusing() && refused(file)) {
-      count.refused += 1;
-      await route.fulfill({ status: 503, body: 'Service Unavailable' });
-      return;
-    }
-    await route.continue();
-  });
-  return count;
-}
-
-async function expectTabBarWorks(page: Page): Promise<void> {
-  const experts = page.getByRole('tab', { name: '专家' });
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await experts.click();
-  await expect(experts).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('tab', { name: '首页' }).click();
-  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-}
 
 /** The tests that start the app with one chunk refused share the chunks out by their place in the list. */
 const START_SHARDS = 4;

@@ -1,38 +1,10 @@
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { chunkModule, chunkName, chunkSources, deferredChunks, routePlaces } from './support/chunk-places';
 import { expect, test } from './support/fixtures';
 import { openOwnedGroupInfo } from './support/messages-tab';
 import { openProfileTab, seedProfile } from './support/profile';
-
-/**
- * Refuses the chunk named `chunk` while `refusing()` holds, as a flaky connection or a deploy
- * that replaced it would; answers how many requests it refused.
- */
-async function refuseChunk(page: Page, chunk: string, refusing: () => boolean) {
-  const count = { refused: 0 };
-  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
-    const file = path.basename(new URL(route.request().url()).pathname);
-    if (refusing() && chunkName(file) === chunk) {
-      count.refused += 1;
-      await route.fulfill({ status: 503, body: 'Service Unavailable' });
-      return;
-    }
-    await route.continue();
-  });
-  return count;
-}
-
-async function expectTabBarWorks(page: Page): Promise<void> {
-  const experts = page.getByRole('tab', { name: '专家' });
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await experts.click();
-  await expect(experts).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('tab', { name: '首页' }).click();
-  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-}
+import { expectTabBarWorks, refuseChunks } from './support/refused-chunks';
 
 /**
  * Routes that no address opens by itself, and why: the
@@ -130,7 +102,11 @@ test.describe('a page whose code is refused, opened by its address', () => {
   for (const place of ROUTE_PLACES) {
     test(`${place.route} (${place.title}, chunk ${place.chunk})`, async ({ page }) => {
       let refusing = true;
-      const refused = await refuseChunk(page, place.chunk, () => refusing);
+      const refused = await refuseChunks(
+        page,
+        (file) => chunkName(file) === place.chunk,
+        () => refusing,
+      );
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
 
@@ -394,7 +370,11 @@ test.describe('a sheet, overlay or page whose code is refused, opened by its con
     test(`${place.place} (chunk ${place.chunk})`, async ({ page, demo, checkpoint }) => {
       if (place.switches !== undefined) await demo.turnOn(place.switches);
       let refusing = true;
-      const refused = await refuseChunk(page, place.chunk, () => refusing);
+      const refused = await refuseChunks(
+        page,
+        (file) => chunkName(file) === place.chunk,
+        () => refusing,
+      );
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
 
@@ -466,7 +446,11 @@ test.describe('a part of a page whose code is refused, in its page', () => {
   for (const place of PART_PLACES) {
     test(`${place.place} (chunk ${place.chunk})`, async ({ page, checkpoint }) => {
       let refusing = true;
-      const refused = await refuseChunk(page, place.chunk, () => refusing);
+      const refused = await refuseChunks(
+        page,
+        (file) => chunkName(file) === place.chunk,
+        () => refusing,
+      );
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
 
@@ -489,7 +473,11 @@ test('a live room whose rising hearts are refused draws none and still opens its
   context,
 }) => {
   await seedProfile(context, { signedIn: true });
-  const refused = await refuseChunk(page, 'floating-likes', () => true);
+  const refused = await refuseChunks(
+    page,
+    (file) => chunkName(file) === 'floating-likes',
+    () => true,
+  );
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
