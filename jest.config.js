@@ -2,6 +2,20 @@
 // writes in China time reads the same eight hours earlier on every machine.
 process.env.TZ = 'UTC';
 
+const { availableParallelism, freemem } = require('node:os');
+
+/**
+ * Jest's own default is a worker for every core but one; a worker with the React Native preset
+ * loaded holds about a gibibyte, so on a machine whose memory is taken by other work the count
+ * also stays within the free memory (a worker short of it swaps and slows every test). At least
+ * one worker always runs.
+ */
+const WORKER_MEMORY_BYTES = 1024 ** 3;
+const unitTestWorkers = Math.max(
+  1,
+  Math.min(availableParallelism() - 1, Math.floor(freemem() / WORKER_MEMORY_BYTES)),
+);
+
 /** Unit and component tests: the jest-expo preset (React Native's iOS flavour). */
 module.exports = {
   preset: 'jest-expo',
@@ -17,6 +31,7 @@ module.exports = {
   // After each test: its animation frames are cancelled (jest.after-env.js).
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   clearMocks: true,
+  maxWorkers: unitTestWorkers,
   // The limit only ends a test that hangs: tests wait on fake timers, events and settled
   // promises (lint: tests/test-waits-settle), never on the machine's time. A file's first test
   // or hook that loads many modules (a route table's pages) takes several times longer on a

@@ -87,11 +87,14 @@ for (const step of quick ? steps.filter((each) => !each.slow) : steps) {
   }
   console.log(`\n== ${step.name}`);
   if (step.report) rmSync(step.report, { force: true });
+  const started = Date.now();
   const result = spawnSync(step.command, step.args, {
     stdio: 'inherit',
     env: { ...process.env, ...step.env },
   });
   if (result.status !== 0) failedSteps.push(step.name);
+  // Each step's time, so a slow run shows which step took it.
+  console.log(`-- ${step.name}: ${Math.round((Date.now() - started) / 1000)} s`);
   if (step.report) {
     try {
       const counts = step.counts(JSON.parse(readFileSync(step.report, 'utf8')));
