@@ -439,6 +439,88 @@ const DERIVED: readonly (readonly [string, (rows: readonly { row: Row; from: str
         .concat(onCard);
     },
   ],
+  [
+    'an expert’s current streak is its recent hits while fewer than ten, and no longer than its longest',
+    // The record strips draw the recent hits as the latest results ("7 shows three misses then
+    // seven hits"), so a streak shorter than them contradicts the strip beside it.
+    (rows) =>
+      rows
+        .filter(
+          ({ row }) =>
+            'expertId' in row &&
+            typeof row.currentWinStreak === 'number' &&
+            typeof row.recent10HitCount === 'number',
+        )
+        .filter(({ row }) => {
+          const streak = row.currentWinStreak as number;
+          const recent = Math.max(0, Math.min(10, row.recent10HitCount as number));
+          const longest = typeof row.maxWinStreak === 'number' ? row.maxWinStreak : streak;
+          return (recent < 10 && streak !== recent) || streak > longest;
+        })
+        .map(
+          ({ row, from }) =>
+            `expert ${String(row.expertId)} streak ${String(row.currentWinStreak)}, recent ${String(row.recent10HitCount)}, longest ${String(row.maxWinStreak)} (${from})`,
+        ),
+  ],
+  [
+    'a one-to-one conversation is named by its friend’s remark, or else the nickname',
+    (rows) => {
+      const friends = new Map(
+        rows
+          .filter(({ row, from }) => from === 'IM seed directory' && 'userId' in row && 'nickname' in row)
+          .map(({ row }) => [String(row.userId), String(row.remark ?? '').trim() || String(row.nickname)]),
+      );
+      return rows
+        .filter(({ row }) => typeof row.conversationId === 'string' && row.conversationId.startsWith('c2c_'))
+        .filter(({ row }) => {
+          const named = friends.get(String(row.conversationId).slice('c2c_'.length));
+          return named !== undefined && typeof row.showName === 'string' && row.showName !== named;
+        })
+        .map(
+          ({ row, from }) => `conversation ${String(row.conversationId)} "${String(row.showName)}" (${from})`,
+        );
+    },
+  ],
+  [
+    'a booking tells what its match and its room tell: the time to kick-off, and a live room started',
+    (rows) => {
+      const kickoffs = new Map<string, number>();
+      for (const { row } of rows) {
+        for (const member of MATCH_FACTS.kickoff) {
+          const id = idOf('match', row.sportsMatchId ?? row.matchId);
+          const instant = normalised('kickoff', row[member]);
+          if (id !== undefined && instant !== undefined && !('remainingSeconds' in row)) {
+            kickoffs.set(id, Number(instant));
+          }
+        }
+      }
+      const living = new Set(
+        rows.filter(({ row }) => 'roomId' in row && row.status === LIVE).map(({ row }) => String(row.roomId)),
+      );
+      const bookings = rows.filter(({ from }) => from.includes('/my-bookings/'));
+      // The walk reads every reply before the check, so a countdown is compared within minutes.
+      const SLACK_MS = 5 * 60 * 1000;
+      const countdowns = bookings
+        .filter(({ row }) => row.status === 'BOOKED' && typeof row.sportsMatchId === 'string')
+        .filter(({ row }) => {
+          const kickoff = kickoffs.get(String(row.sportsMatchId));
+          const told = Date.now() + Number(row.remainingSeconds) * 1000;
+          return kickoff !== undefined && Math.abs(told - kickoff) > SLACK_MS;
+        })
+        .map(
+          ({ row, from }) => `booking ${String(row.id)} counts ${String(row.remainingSeconds)} s (${from})`,
+        );
+      const rooms = bookings
+        .filter(
+          ({ row }) => row.type === 'STREAMER' && living.has(String(row.roomId)) && row.status !== 'STARTED',
+        )
+        .map(
+          ({ row, from }) =>
+            `booking ${String(row.id)} of live room ${String(row.roomId)} "${String(row.status)}" (${from})`,
+        );
+      return [...countdowns, ...rooms];
+    },
+  ],
 ];
 
 /** The videos the replies list or open that show no picture: id and reply. */

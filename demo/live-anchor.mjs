@@ -14,7 +14,9 @@
 // conflicts. The demo matches kick off when their own replies say (`demoKickoffMillis`), the
 // others are timed from the moment of the request. POST "/live/v2/rooms/my-active-scroll" answers
 // the booked room 880088, starting at its match's kick-off, beside the living room 880090; GET
-// "/live/v2/my-bookings/broadcast" counts the seconds left to each booked match's kick-off.
+// "/live/v2/my-bookings/broadcast" and ".../watch" count the seconds left to each booked match's
+// kick-off, and a watch reminder of an anchor's room says "STARTED" while the room's detail says
+// it is live, so a booking tells what its match page and its room tell.
 import { demoKickoffMillis, findFixture } from './fixtures.mjs';
 
 const HOUR = 60 * 60 * 1000;
@@ -170,17 +172,31 @@ function isForced(body) {
   }
 }
 
-/** The demo user's broadcast bookings, each booked one counting down to its match's kick-off. */
-async function broadcastBookings() {
-  const reply = await findFixture('GET', '/live/v2/my-bookings/broadcast');
+/** The status code of a living room in its detail. */
+const ROOM_LIVING = 20;
+
+async function isRoomLiving(roomId) {
+  const reply = await findFixture('GET', `/live/v2/rooms/detail/${roomId}`);
+  return reply !== undefined && reply !== null && JSON.parse(reply.body).data?.room?.status === ROOM_LIVING;
+}
+
+/**
+ * The demo user's bookings of list `kind` ("broadcast" or "watch"): each booked match counting
+ * down to its kick-off, and each reminder of an anchor's room started while the room is live.
+ */
+async function bookings(kind) {
+  const reply = await findFixture('GET', `/live/v2/my-bookings/${kind}`);
   if (!reply) return null;
-  const bookings = JSON.parse(reply.body);
-  for (const booking of bookings.data) {
-    if (booking.status !== 'BOOKED') continue;
+  const list = JSON.parse(reply.body);
+  for (const booking of list.data) {
+    if (booking.type === 'STREAMER' && booking.roomId !== '' && (await isRoomLiving(booking.roomId))) {
+      booking.status = 'STARTED';
+    }
+    if (booking.status !== 'BOOKED' || !booking.sportsMatchId) continue;
     const left = Math.max(0, Math.round((kickoffOf(booking.sportsMatchId) - Date.now()) / 1000));
     booking.remainingSeconds = String(left);
   }
-  return { ...reply, body: JSON.stringify(bookings) };
+  return { ...reply, body: JSON.stringify(list) };
 }
 
 /** The reply of an anchor call that differs from its fixture, or null to answer the fixture. */
@@ -198,7 +214,12 @@ export async function liveAnchorReply(switches, method, path, query, body) {
   if (method === 'GET' && path === '/live/v2/anchor/matches')
     return json(anchorMatches(query.get('liveType') ?? ''));
   if (method === 'POST' && path === '/live/v2/rooms/my-active-scroll') return json(activeRooms());
-  if (method === 'GET' && path === '/live/v2/my-bookings/broadcast') return broadcastBookings();
+  if (
+    method === 'GET' &&
+    (path === '/live/v2/my-bookings/broadcast' || path === '/live/v2/my-bookings/watch')
+  ) {
+    return bookings(path.slice(path.lastIndexOf('/') + 1));
+  }
   if (
     method === 'POST' &&
     path === '/live/v2/rooms/create-and-start' &&

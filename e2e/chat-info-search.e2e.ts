@@ -9,7 +9,7 @@ test.describe('chat info, group info and the conversation search', () => {
     checkpoint,
   }) => {
     const list = await openMessages(page);
-    await list.getByRole('button', { name: /^球友老王（备注）/ }).click();
+    await list.getByRole('button', { name: /^球友老王/ }).click();
     await expect(page).toHaveURL(/\/chat\/session/);
     await page.getByRole('button', { name: '聊天信息' }).click();
 
@@ -36,7 +36,7 @@ test.describe('chat info, group info and the conversation search', () => {
     // The list lays its rows out by position, so the pinned row is the one drawn highest.
     const topOf = async (name: RegExp) => (await list.getByRole('button', { name }).boundingBox())?.y ?? 0;
     await expect
-      .poll(async () => (await topOf(/^球友老王（备注）/)) < (await topOf(/^直播间球迷群/)))
+      .poll(async () => (await topOf(/^球友老王/)) < (await topOf(/^直播间球迷群/)))
       .toBe(true);
     await checkpoint('chat-messages-friend-pinned');
   });

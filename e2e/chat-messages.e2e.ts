@@ -16,7 +16,7 @@ test.describe('the messages tab', () => {
       await expect(page.getByRole('button', { name: new RegExp(`${label}$`) }).first()).toBeVisible();
     }
     const list = page.getByTestId('tim-conversation-list');
-    await expect(list.getByText('球友老王（备注）')).toBeVisible();
+    await expect(list.getByText('球友老王')).toBeVisible();
     await expect(list.getByText('99+')).toBeVisible();
     await expect(list.getByText('[草稿] 明天老地方见')).toBeVisible();
     await expect(list.getByLabel('消息免打扰')).toBeVisible();

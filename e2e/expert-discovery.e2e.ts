@@ -27,7 +27,7 @@ test.describe('expert discovery', () => {
     await expect(hotFeed.getByText('198.00')).toBeVisible();
     await expect(hotFeed.getByText('88.00').first()).toBeVisible();
     await expect(hotFeed.getByText('累计104中').first()).toBeVisible();
-    await expect(hotFeed.getByText('5连红').first()).toBeVisible();
+    await expect(hotFeed.getByText('6连红').first()).toBeVisible();
     await expect(hotFeed.getByText('全部连中').first()).toBeVisible();
     await checkpoint('experts-tab-hot');
 

@@ -85,7 +85,7 @@ test.describe('the main screen’s tabs', () => {
         await checkpoint(`messages-tab-load-failed-${chunk}`);
         await tabPage.getByRole('button', { name: '重试' }).click();
 
-        await expect(page.getByTestId('tim-conversation-list').getByText('球友老王（备注）')).toBeVisible();
+        await expect(page.getByTestId('tim-conversation-list').getByText('球友老王')).toBeVisible();
         await expect(tabPage.getByText('加载失败')).toHaveCount(0);
       });
     }

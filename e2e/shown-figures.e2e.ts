@@ -204,8 +204,8 @@ test.describe('the figures a page shows', () => {
         .filter({ has: page.getByRole('button', { name: new RegExp(`^${title}`) }), hasText: '累计' })
         .last();
     const PLANS = [
-      { title: '临江飞鹰主场不败，让球胜稳守', figures: ['累计104中', '近10中8', '7连红', '198.00'] },
-      { title: '青川铁骑客场韧性足，小球优先', figures: ['累计98中', '近10中7', '6连红', '88.00'] },
+      { title: '临江飞鹰主场不败，让球胜稳守', figures: ['累计104中', '近10中8', '8连红', '198.00'] },
+      { title: '青川铁骑客场韧性足，小球优先', figures: ['累计98中', '近10中7', '7连红', '88.00'] },
     ];
     for (const { title, figures } of PLANS) {
       for (const figure of figures) await expect(plan(hotFeed, title)).toContainText(figure);

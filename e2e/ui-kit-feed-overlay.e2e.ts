@@ -43,7 +43,7 @@ test.describe('the UI kit page’s short-video overlay', () => {
     await actionButton(frame, '分享').click();
     const sheet = page.getByTestId('feed-share-sheet');
     await expect(sheet.getByText('分享给', { exact: true })).toBeVisible();
-    for (const name of ['球友老王（备注）', '小李', '竞彩推荐官', '阿杰']) {
+    for (const name of ['球友老王', '小李', '竞彩推荐官', '阿杰']) {
       await expect(sheet.getByText(name, { exact: true })).toBeVisible();
     }
     await expect(sheet.getByText('主队必胜球迷群')).toHaveCount(0);
