@@ -63,8 +63,9 @@ const ROLES: readonly Role[] = [
     },
   },
   // An expert's card names the expert's own nickname, which the expert keeps apart from the member's.
-  { key: 'userId', thing: 'user', facts: { name: ['nickname'] }, unless: 'expertId' },
+  { key: 'userId', thing: 'user', facts: { name: ['nickname', 'userName'] }, unless: 'expertId' },
   { key: 'friendId', thing: 'user', facts: { name: ['nickname'] } },
+  { key: 'replyUserId', thing: 'user', facts: { name: ['replyUserName'] } },
   { key: 'expertUserId', thing: 'user', facts: { name: ['expertNickname'] } },
   { key: 'anchorUserId', thing: 'user', facts: { name: ['anchorNickname'] } },
   { key: 'authorId', thing: 'user', facts: { name: ['authorName', 'authorNickname'] } },

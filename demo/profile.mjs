@@ -26,6 +26,8 @@ const DEMO_USER_ID = '10000000001';
 /** The members that name a user, and the member beside each that holds that user's nickname. */
 const NAMED_BY = [
   ['userId', 'nickname'],
+  ['userId', 'userName'],
+  ['replyUserId', 'replyUserName'],
   ['anchorUserId', 'anchorNickname'],
   ['authorId', 'authorName'],
   ['senderUserId', 'senderNickname'],
