@@ -348,6 +348,18 @@ const ENDED = 30;
 const RUN_FIGURES = ['durationSeconds', 'viewerPv', 'maxViewerCount', 'newFollowerCount', 'giftNetIncomeFen'];
 
 /**
+ * The plans that the demo user's past orders name but that open unbought, since the browser tests
+ * buy those very plans anew: the check fails on any other, and each leaves this list once the
+ * demo's past orders name plans of their own.
+ */
+const KNOWN_UNBOUGHT_ORDERED: readonly string[] = [
+  'plan 7700101 of a paid order opens unbought',
+  'plan 7700106 of a paid order opens unbought',
+  'plan 90021 of a paid order opens unbought',
+  'plan 90022 of a paid order opens unbought',
+];
+
+/**
  * Figures made of parts, each a check over every row that holds them: what it found wrong, or
  * nothing. The anchor's history is every listed broadcast; its detail reads each as ended.
  */
@@ -520,6 +532,34 @@ const DERIVED: readonly (readonly [string, (rows: readonly { row: Row; from: str
             `booking ${String(row.id)} of live room ${String(row.roomId)} "${String(row.status)}" (${from})`,
         );
       return [...countdowns, ...rooms];
+    },
+  ],
+  [
+    'a plan a paid order names opens bought for its buyer',
+    (rows) => {
+      const bought = new Map(
+        rows
+          .filter(({ from }) => /^GET \/knowledge\/app\/contents\/\d+$/.test(from))
+          .filter(({ row }) => 'purchased' in row && 'id' in row)
+          .map(({ row }) => [String(row.id), row.purchased === true]),
+      );
+      const paid = rows.filter(
+        ({ row, from }) =>
+          from.includes('/knowledge/app/orders/my-page') &&
+          'orderNo' in row &&
+          Number(row.refundStatus) === 0,
+      );
+      const found = [
+        ...new Set(
+          paid
+            .filter(({ row }) => bought.get(String(row.contentId)) === false)
+            .map(({ row }) => `plan ${String(row.contentId)} of a paid order opens unbought`),
+        ),
+      ];
+      const mended = KNOWN_UNBOUGHT_ORDERED.filter((line) => !found.includes(line)).map(
+        (line) => `${line}: no longer, so it leaves KNOWN_UNBOUGHT_ORDERED`,
+      );
+      return [...found.filter((line) => !KNOWN_UNBOUGHT_ORDERED.includes(line)), ...mended];
     },
   ],
 ];
