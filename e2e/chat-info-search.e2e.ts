@@ -15,7 +15,8 @@ test.describe('chat info, group info and the conversation search', () => {
 
     await expect(page).toHaveURL(/\/chat\/info/);
     await expect(page.getByText('聊天信息')).toBeVisible();
-    await expect(page.getByText('球友老王', { exact: true })).toBeVisible();
+    // The info page names the friend by the remark, as the chat list and the chat's title do.
+    await expect(page.getByText('球友老王', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     for (const label of ['免打扰', '置顶聊天'])
       await expect(page.getByRole('switch', { name: label })).toBeVisible();
     await expect(page.getByRole('button', { name: /^举报投诉/ })).toBeVisible();
@@ -35,9 +36,7 @@ test.describe('chat info, group info and the conversation search', () => {
 
     // The list lays its rows out by position, so the pinned row is the one drawn highest.
     const topOf = async (name: RegExp) => (await list.getByRole('button', { name }).boundingBox())?.y ?? 0;
-    await expect
-      .poll(async () => (await topOf(/^球友老王/)) < (await topOf(/^直播间球迷群/)))
-      .toBe(true);
+    await expect.poll(async () => (await topOf(/^球友老王/)) < (await topOf(/^直播间球迷群/))).toBe(true);
     await checkpoint('chat-messages-friend-pinned');
   });
 

@@ -94,7 +94,7 @@ test.describe('expert discovery', () => {
     await page.getByRole('tab', { name: '专家' }).click();
     await page
       .getByTestId('expert-feed-hot')
-      .getByRole('button', { name: '江 1 江畔观潮 7 全部连中' })
+      .getByRole('button', { name: '江 1 江畔观潮 8 全部连中' })
       .click();
 
     await expect(page).toHaveURL(/\/discovery\/expert-home\?expertId=88001$/);

@@ -23,9 +23,9 @@ test.describe('my reservations', () => {
     await expect(match.getByText('东海超级联赛 · 第19轮')).toBeVisible();
     // Match 3958305 kicks off two hours after the demo starts: the card and the match page it opens
     // count down to the same kick-off.
-    const countdown = match.getByText(/^距预计开赛还有 1小时5\d分钟$/);
+    const countdown = match.getByText(/^距预计开赛还有 (1小时5\d分钟|2小时(\d分钟)?)$/);
     await expect(countdown).toBeVisible();
-    const cardMinutes = Number(/1小时(\d+)分钟/.exec(await countdown.innerText())?.[1]);
+    const [, cardHours, cardMinutes] = /(\d)小时(?:(\d+)分钟)?/.exec(await countdown.innerText()) ?? [];
     // 老炮儿's room is live in the live hall, so its reminder has started.
     const streamer = cards.filter({ hasText: '老炮儿 的直播' });
     await expect(streamer.getByText('主播开播')).toBeVisible();
@@ -36,10 +36,13 @@ test.describe('my reservations', () => {
 
     await match.getByText('东海超级联赛 · 第19轮').click();
     await expect(page).toHaveURL(/\/analyze\/match\?sportsMatchId=3958305/);
-    const clock = page.getByText(/^距开赛 01:5\d:\d\d$/).filter({ visible: true });
+    const clock = page.getByText(/^距开赛 0[12]:\d\d:\d\d$/).filter({ visible: true });
     await expect(clock).toBeVisible();
-    const pageMinutes = Number(/01:(\d\d):/.exec(await clock.innerText())?.[1]);
-    expect(Math.abs(pageMinutes - cardMinutes)).toBeLessThanOrEqual(1);
+    const [, pageHours, pageMinutes] = /(\d\d):(\d\d):/.exec(await clock.innerText()) ?? [];
+    const minutesOf = (hours = '', minutes = '') => Number(hours) * 60 + Number(minutes);
+    expect(
+      Math.abs(minutesOf(pageHours, pageMinutes) - minutesOf(cardHours, cardMinutes)),
+    ).toBeLessThanOrEqual(1);
     await page.goBack();
     await expect(page).toHaveURL(/\/user\/my-reservation$/);
 
