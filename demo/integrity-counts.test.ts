@@ -36,6 +36,55 @@ describe('the counts of one thing on every page', () => {
     await call('POST', '/__demo/reset');
   });
 
+  it('counts in the task hall’s overview the cycles it lists, also once a reset starts one again', async () => {
+    type Cycle = {
+      cycleId: number;
+      shopUserId: number;
+      completedCount: number;
+      totalCount: number;
+      grantedRewardPrice: number;
+    };
+    const cycles = async (expired: boolean) =>
+      (await data('GET', `/lottery/app/shop-task/page?expired=${expired}&pageNo=1`)).list as Cycle[];
+    const counted = async () => {
+      const running = await cycles(false);
+      const listed = [
+        ...new Map([...running, ...(await cycles(true))].map((each) => [each.cycleId, each])).values(),
+      ];
+      return {
+        shops: new Set(listed.map((each) => each.shopUserId)).size,
+        pending: running.reduce((sum, each) => sum + each.totalCount - each.completedCount, 0),
+        listed,
+      };
+    };
+    const overview = async () => data('GET', '/lottery/app/shop-task/statistics');
+    const before = await counted();
+
+    expect(await overview()).toMatchObject({
+      cooperatingShopCount: before.shops,
+      completedTaskCount: before.listed.reduce((sum, each) => sum + each.completedCount, 0),
+      cumulativeRewardPrice: before.listed.reduce((sum, each) => sum + each.grantedRewardPrice, 0),
+      pendingTaskCount: before.pending,
+    });
+
+    const earned = await overview();
+    await call('POST', '/lottery/app/shop-task/reset', {
+      requestId: 'counts-reset-1',
+      cycleId: 70001,
+      expectedFeePrice: 990,
+      ruleVersionId: 3,
+    });
+    const after = await counted();
+
+    expect(after.pending).toBeGreaterThan(before.pending);
+    // What the reset's cycle had earned stays earned.
+    expect(await overview()).toMatchObject({
+      pendingTaskCount: after.pending,
+      completedTaskCount: earned.completedTaskCount,
+      cumulativeRewardPrice: earned.cumulativeRewardPrice,
+    });
+  });
+
   it.each(['10000000001', '10000000002', '10000000003', '10000000004', '10000000009', '880002'])(
     'counts for user %s the likes its home’s works add up to',
     async (userId) => {

@@ -1,6 +1,6 @@
 // The demo back end's task hall, kept per server.
 //
-// GET "/lottery/app/shop-task/statistics" answers the reward overview; GET
+// GET "/lottery/app/shop-task/statistics" answers the reward overview, counted from the cycles; GET
 // "/lottery/app/shop-task/page?expired=false|true&pageNo=…" the running cycles (two, the second
 // about to expire) or the ended ones (two; the first of them, 70002, is also running, as the
 // server lists a cycle that ended and was started again); GET "/lottery/app/shop-task/detail"
@@ -103,11 +103,16 @@ export function createDemoTaskHall(ledger) {
   const shown = (order) =>
     (pendingQueries.get(order.requestId) ?? 0) > 0 ? { ...order, state: 'PENDING' } : order;
 
-  function running() {
+  /** The running cycles as the demo starts, before any reset. */
+  function firstRunning() {
     return [
       cycle(70001, '星光彩票', 3),
       cycle(70002, '福运体彩', 12, { remainingDays: 6, expiringSoon: true }),
-    ].map((each) =>
+    ];
+  }
+
+  function running() {
+    return firstRunning().map((each) =>
       restarted.has(each.cycleId) ? cycle(each.cycleId, each.shopName, 0, { remainingDays: 365 }) : each,
     );
   }
@@ -117,6 +122,22 @@ export function createDemoTaskHall(ledger) {
       { ...cycle(70002, '福运体彩', 12, { remainingDays: 6, expiringSoon: true }), shopNickname: '福运老板' },
       cycle(70003, '鸿运彩站', 38, { expired: true, state: 'EXPIRED', remainingDays: 0 }),
     ];
+  }
+
+  /**
+   * The overview as the cycles tell it: the rewards and the tiers granted over every cycle the
+   * hall lists (a cycle listed as running and as ended once), before any reset started one again,
+   * the shops, and the tiers the running cycles still have to complete.
+   */
+  function statistics() {
+    const cycles = [...new Map([...firstRunning(), ...ended()].map((each) => [each.cycleId, each])).values()];
+    return {
+      cumulativeRewardPrice: cycles.reduce((sum, each) => sum + each.grantedRewardPrice, 0),
+      pendingRewardPrice: 300,
+      cooperatingShopCount: new Set(cycles.map((each) => each.shopUserId)).size,
+      completedTaskCount: cycles.reduce((sum, each) => sum + each.completedCount, 0),
+      pendingTaskCount: running().reduce((sum, each) => sum + each.totalCount - each.completedCount, 0),
+    };
   }
 
   function page(searchParams) {
@@ -170,15 +191,7 @@ export function createDemoTaskHall(ledger) {
         return reply(true);
       }
       if (!path.startsWith(`${BASE}/`)) return null;
-      if (method === 'GET' && path === `${BASE}/statistics`) {
-        return reply({
-          cumulativeRewardPrice: 6750,
-          pendingRewardPrice: 300,
-          cooperatingShopCount: 3,
-          completedTaskCount: 53,
-          pendingTaskCount: 23,
-        });
-      }
+      if (method === 'GET' && path === `${BASE}/statistics`) return reply(statistics());
       if (method === 'GET' && path === `${BASE}/page`) return page(searchParams);
       if (method === 'GET' && path === `${BASE}/detail`) {
         const tierIndex = Number(searchParams.get('tierIndex'));
