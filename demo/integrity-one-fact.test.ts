@@ -352,12 +352,7 @@ const RUN_FIGURES = ['durationSeconds', 'viewerPv', 'maxViewerCount', 'newFollow
  * buy those very plans anew: the check fails on any other, and each leaves this list once the
  * demo's past orders name plans of their own.
  */
-const KNOWN_UNBOUGHT_ORDERED: readonly string[] = [
-  'plan 7700101 of a paid order opens unbought',
-  'plan 7700106 of a paid order opens unbought',
-  'plan 90021 of a paid order opens unbought',
-  'plan 90022 of a paid order opens unbought',
-];
+const KNOWN_UNBOUGHT_ORDERED: readonly string[] = [];
 
 /**
  * Figures made of parts, each a check over every row that holds them: what it found wrong, or

@@ -357,6 +357,12 @@ describe('a plan the demo user bought', () => {
       const before = await detailOf(id);
       if (before.isOwner === true || before.chargeType === 30 || before.buyable === false) continue;
       const balanceBefore = await balance();
+      if (before.purchased === true) {
+        // A plan an earlier order paid for: buying it again takes nothing.
+        await call('POST', buyPath, { contentId: Number(id) });
+        if ((await balance()) !== balanceBefore) stillLocked.push(`${id} bought before, paid again`);
+        continue;
+      }
       let result = (await call('POST', buyPath, { contentId: Number(id) })).json?.data as Result;
       if (result.paymentStatus === 'PENDING') {
         const orderId = String(result.orderId);

@@ -14,7 +14,8 @@
 // than the balance fails with "INSUFFICIENT_BALANCE" and stays locked. A plan unlocked with a plan
 // pass spends one of the passes its lottery may use (demo/vip-records.mjs); without one it fails
 // with "PLAN_PASS_UNAVAILABLE". GET "/knowledge/app/orders/my-page" ("我的订单") lists the plans
-// bought in this run first, with the coins paid, then its fixture's orders.
+// bought in this run first, with the coins paid, then its fixture's orders; the plans those
+// orders paid for (and did not refund) open bought, and buying one again pays nothing.
 // While "payOrder=unconfirmed" is on (demo/pay-orders.mjs) every purchase answers "PENDING" like
 // 7700106, and its payment result stays "PENDING" (nothing taken) until the switch is off.
 // A plan is paid once, also when two purchases of it overlap (demo/request-ids.mjs).
@@ -160,6 +161,25 @@ function myOrderOf(orderId, contentId, plan, payCoins) {
   };
 }
 
+/** The contents the fixture's orders ("我的订单", every page) paid for and did not refund. */
+async function fixtureOrderedPlans() {
+  const plans = new Set();
+  const seen = new Set();
+  // A page past the last answers the nearest fixture again, so the pages end at one with no new order.
+  for (let pageNo = 1; ; pageNo += 1) {
+    const query = new URLSearchParams({ pageNo: String(pageNo) });
+    const found = await findFixture('GET', MY_ORDERS_PATH, {}, query);
+    const list = found && parsed(found.body)?.data?.list;
+    const fresh = Array.isArray(list) ? list.filter((order) => !seen.has(order.orderNo)) : [];
+    if (fresh.length === 0) return plans;
+    for (const order of fresh) {
+      seen.add(order.orderNo);
+      if (Number(order.refundStatus) === 0 && String(order.contentId) !== '0')
+        plans.add(String(order.contentId));
+    }
+  }
+}
+
 /** The failed payment of a plan that costs more coins than the balance holds. */
 function insufficientOf(contentId, orderId) {
   return {
@@ -173,6 +193,10 @@ function insufficientOf(contentId, orderId) {
 /** The paid plans of one demo server. */
 export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
   const bought = new Set();
+  let ordered = null;
+  /** The plans the fixture's past orders paid for and did not refund: bought before the demo started. */
+  const orderedBefore = () => (ordered ??= fixtureOrderedPlans());
+  const isBought = async (contentId) => bought.has(contentId) || (await orderedBefore()).has(contentId);
   /** Purchases of one plan run one after another, so two overlapping ones pay once. */
   const queue = createRequestQueue();
   /** Pending orders by order id: the plan and the method they pay for. */
@@ -189,7 +213,7 @@ export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
     queue.run(contentId, () => payOnce(contentId, orderId, purchaseMethod));
 
   const payOnce = async (contentId, orderId, purchaseMethod) => {
-    if (bought.has(contentId)) return true;
+    if (await isBought(contentId)) return true;
     const plan = await priceOf(catalog, membership, contentId);
     if (purchaseMethod === 'COINS') {
       const title = plan.title === '' ? '解锁方案' : `解锁方案：${plan.title}`;
@@ -232,7 +256,7 @@ export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
         if (!plan) return found;
         if (headers.authorization !== BUYER_AUTHORIZATION) return reply(lockedPlan(plan));
         if (plan.isOwner === true) return found;
-        return reply(bought.has(content[1]) ? boughtPlan(plan) : lockedPlan(plan));
+        return reply((await isBought(content[1])) ? boughtPlan(plan) : lockedPlan(plan));
       }
       if (method === 'GET' && path === QUOTE_PATH) {
         const quote = await quoteReply(

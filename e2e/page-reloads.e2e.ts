@@ -399,7 +399,7 @@ test.describe('pages opened again by their address', () => {
       tab: '连中榜',
       named: /\/discovery\/expert-ranking\?tab=WIN_STREAK$/,
       list: 'expert-ranking-winStreak',
-      reads: ['江畔观潮', '7连中', '东海盘路', '3连中'],
+      reads: ['江畔观潮', '8连中', '东海盘路', '4连中'],
     },
     {
       name: 'the coin transactions',

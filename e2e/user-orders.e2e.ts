@@ -29,7 +29,7 @@ test.describe('my orders', () => {
     const cards = content.getByTestId('expert-order-card');
     const first = cards.filter({ hasText: 'KO202612280001' });
     await expect(first.getByText('已支付')).toBeVisible();
-    await expect(first.getByText('临江飞鹰主场不败，让球胜稳守')).toBeVisible();
+    await expect(first.getByText('临江飞鹰主场不败，让球胜稳守（1）')).toBeVisible();
     await expect(first.getByText('50.00 澜图币')).toBeVisible();
     await expect(first.getByText('足球')).toBeVisible();
     await expect(first.getByText('第26138期')).toBeVisible();
@@ -69,9 +69,11 @@ test.describe('my orders', () => {
     await page.mouse.wheel(0, -20000);
     await first.getByText('查看方案 ›').click();
     await expect(page).toHaveURL(/\/discovery\/content-detail/);
+    // The order's plan opens bought, as the order says it was paid for.
     await expect(
-      page.getByText('临江飞鹰主场不败，让球胜稳守').filter({ visible: true }).first(),
+      page.getByText('临江飞鹰主场不败，让球胜稳守（1）').filter({ visible: true }).first(),
     ).toBeVisible();
+    await expect(page.getByText('立即解锁')).toHaveCount(0);
     await checkpoint('user-orders-plan');
   });
 });
