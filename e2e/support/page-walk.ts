@@ -13,6 +13,8 @@ const WALK_DIR = path.resolve(__dirname, '..', '..', 'artifacts', 'walk');
 
 /** The names a sheet's or dialog's close control may carry. */
 const CLOSE_NAMES = /^(关闭.*|取消|返回|完成|确定|我知道了|知道了|暂不更新|暂不使用)$/;
+/** The name of the scrim that puts away a layer opened inside a sheet, such as an editor. */
+const INNER_LAYER_CLOSE = /^收起输入框$/;
 /** How far down from the top a page's bar with its title reaches, in CSS pixels. */
 const TOP_BAR_HEIGHT = 100;
 /** The names of a page's own control back to the page below it. */
@@ -283,6 +285,10 @@ export class PageWalk {
         ? ((await close.getAttribute('aria-label')) ?? (await close.innerText()))
         : '';
     await this.record(step, named === '' ? 'missing' : named.trim(), scope);
+    // A layer opened over the sheet (an editor with its scrim) is put away first: its scrim
+    // takes the taps meant for the sheet's own close.
+    const inner = scope.getByRole('button', { name: INNER_LAYER_CLOSE }).filter({ visible: true });
+    if ((await inner.count()) > 0) await inner.last().click();
     if (named !== '') {
       await close.click();
     } else {
