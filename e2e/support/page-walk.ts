@@ -239,14 +239,21 @@ export class PageWalk {
    * further down are content), "" for a page without one.
    */
   private async titleOf(): Promise<string> {
-    const headings = this.page.getByRole('heading').filter({ visible: true });
-    const texts: string[] = [];
-    for (let index = 0; index < (await headings.count()); index += 1) {
-      const heading = headings.nth(index);
-      const box = await heading.boundingBox();
-      if (box !== null && box.y < TOP_BAR_HEIGHT) texts.push((await heading.innerText()).trim());
-    }
-    return texts.join(' / ');
+    // Read in one go: a heading that a re-render replaces between a count and a read would
+    // leave the read waiting for it until the test's time ran out.
+    const headings = await this.page
+      .getByRole('heading')
+      .filter({ visible: true })
+      .evaluateAll((elements) =>
+        elements.map((element) => ({
+          top: element.getBoundingClientRect().y,
+          text: (element as HTMLElement).innerText.trim(),
+        })),
+      );
+    return headings
+      .filter((heading) => heading.top < TOP_BAR_HEIGHT)
+      .map((heading) => heading.text)
+      .join(' / ');
   }
 
   /**
