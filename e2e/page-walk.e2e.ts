@@ -497,6 +497,18 @@ test.describe('the walk of every reachable page, signed in', () => {
     walk.finish();
   });
 
+  test('the private push form, opened from its address', async ({ page }, testInfo) => {
+    // A form the field walk reaches for its fields; the page checks have not walked it yet.
+    test.skip(testInfo.project.name !== FIELD_WALK_PROJECT, 'walked for its fields only');
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    await walk.visit('发布私推', async () => {
+      await page.goto('/discovery/private-push-publish');
+      await expect(page.getByText('发布私推', { exact: true })).toBeVisible({ timeout: 30_000 });
+    });
+    walk.finish();
+  });
+
   test('the expert certification, a form reached only inside a flow', async ({ page }, testInfo) => {
     // A page the field walk reaches for its fields; the page checks have not walked it yet.
     test.skip(testInfo.project.name !== FIELD_WALK_PROJECT, 'walked for its fields only');
