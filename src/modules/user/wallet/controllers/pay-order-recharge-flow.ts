@@ -1,8 +1,9 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 
+import { moneyFailureKind } from '@/core/actions/money-gate';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
+import { OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
 import type { AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 import type { WalletService } from '@/services/wallet/wallet-service';
@@ -132,7 +133,7 @@ export class PayOrderRechargeFlow {
       this.applyState(error instanceof AndroidRechargePaymentException ? error.state : undefined);
       if (error instanceof PaymentFlowException) {
         void toasts.showError(error.message);
-      } else if (isOutcomeUnknown(error)) {
+      } else if (moneyFailureKind(error) === 'unknown') {
         // An order create or read without a readable answer: the stored attempt makes the next
         // tap ask after it, and the balance is read again.
         void toasts.showError(OUTCOME_UNKNOWN_TEXT);

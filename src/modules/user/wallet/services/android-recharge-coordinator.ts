@@ -1,6 +1,5 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { userErrorMessage } from '@/core/network/map-http-exception';
-import { isOutcomeUnknown, wasNotSent } from '@/core/network/outcome-unknown';
+import { moneyFailureKind } from '@/core/actions/money-gate';
+import { isCancelledError, NO_CONNECTION_TEXT, userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { Timers } from '@/framework/time/timers';
 import type { PayOrderApiService } from '@/services/payment/pay-order-api-service';
@@ -208,7 +207,7 @@ export class AndroidRechargeCoordinator {
     } catch (error) {
       // Refused by the server, or never sent: nothing was created. Any other failure may have
       // created the order.
-      if (error instanceof ApiBusinessException || wasNotSent(error)) await attempts.clear();
+      if (!isCancelledError(error) && moneyFailureKind(error) !== 'unknown') await attempts.clear();
       throw error;
     }
     if (this.deps.sessionCheck() && !this.disposed) {
@@ -227,7 +226,9 @@ export class AndroidRechargeCoordinator {
    */
   private async payNotSent(error: unknown): Promise<PaymentFlowException> {
     if (this.deps.sessionCheck() && !this.disposed) await this.deps.attempts.clear();
-    return new PaymentFlowException(flowMessage(error, '支付暂未完成，请稍后重试'));
+    // A failure that is neither a reply nor the app's own (the payment code could not be fetched
+    // while offline) stopped the payment before it could leave: the network is what failed.
+    return new PaymentFlowException(flowMessage(error, NO_CONNECTION_TEXT));
   }
 
   private async channels(payOrderId: string): Promise<string[]> {
@@ -265,13 +266,11 @@ export class AndroidRechargeCoordinator {
       submission = await payOrderApi.submit(order.payOrderId, channel);
     } catch (error) {
       this.check();
-      if (wasNotSent(error) || error instanceof ApiBusinessException) throw await this.payNotSent(error);
+      const kind = isCancelledError(error) ? 'unknown' : moneyFailureKind(error);
+      if (kind !== 'unknown') throw await this.payNotSent(error);
       // Without a readable refusal the payment may have been submitted: the user is told so, not
       // that the network is down.
-      const text =
-        !(error instanceof PaymentFlowException) && isOutcomeUnknown(error)
-          ? SUBMIT_UNCONFIRMED_TEXT
-          : flowMessage(error, SUBMIT_UNCONFIRMED_TEXT);
+      const text = error instanceof PaymentFlowException ? error.message : SUBMIT_UNCONFIRMED_TEXT;
       throw new AndroidRechargePaymentException(text, submitted);
     }
     this.check();
