@@ -65,16 +65,25 @@ export class PayOrderRechargeFlow {
     runInAction(() => (this.storedAttempt = stored));
   }
 
-  /** Creates and pays a new order, after dropping an unanswered create when the user chose so. */
+  /**
+   * Creates and pays a new order, after dropping an unanswered create when the user chose so.
+   * While the payment is followed and still not finished, the page shows the order as waiting
+   * for its result, so the user is told the outcome is not known yet.
+   */
   async confirm(
     channel: string,
     packageId: number | undefined,
     fen: number | undefined,
     replacesUnconfirmed: boolean,
   ): Promise<void> {
+    const stillWaiting = (state: AndroidRechargeState) => {
+      if (this.deps.isClosed()) return;
+      this.applyState(state);
+      this.readStoredAttempt();
+    };
     await this.run(async (coordinator) => {
       if (replacesUnconfirmed) await coordinator.discardUnconfirmedCreate();
-      return coordinator.confirm(channel, packageId, fen);
+      return coordinator.confirm(channel, packageId, fen, stillWaiting);
     }, true);
   }
 

@@ -123,6 +123,30 @@ describe('WalletRechargeController with a recharge of unknown outcome', () => {
     },
   );
 
+  it('while the payment is followed and still unpaid, tells that the order awaits its result, then credits it once paid', async () => {
+    const h = await visit(undefined, { unpaid: true });
+    const run = h.controller.onConfirmPay();
+    // A few reads of the polling find the order still waiting.
+    for (let i = 0; i < 3; i += 1) {
+      await flush();
+      h.timers.advance(3000);
+    }
+    await flush();
+    const whilePolling = [h.controller.confirmLabel, h.controller.pendingNotice?.lines[0]];
+
+    h.routes['/pay/order/get'] = () => ok({ id: 34, status: 10 });
+    h.routes['/pay/wallet-recharge/get'] = () => ok({ id: 12, payOrderId: 34, credited: true });
+    for (let i = 0; i < 30; i += 1) {
+      await flush();
+      h.timers.advance(3000);
+    }
+    await run;
+
+    expect(whilePolling).toEqual(['支付处理中…', '充值订单 12：等待支付结果']);
+    expect(h.toasts.showSuccess.mock.calls).toEqual([['充值成功']]);
+    expect([h.creates(), h.stored(), h.controller.pendingNotice]).toEqual([1, undefined, undefined]);
+  });
+
   it('after a create that timed out, the next tap points to the bills first and replaces the record only when asked', async () => {
     const first = await visit();
     first.routes[CREATE] = () => new Error('socket hang up');

@@ -126,6 +126,7 @@ export class AndroidRechargeCoordinator {
     channel: string,
     packageId: number | undefined,
     payPrice: number | undefined,
+    onStillWaiting?: (state: AndroidRechargeState) => void,
   ): Promise<AndroidRechargeState> {
     return this.exclusive(async () => {
       const stored = this.storedAttempt();
@@ -139,7 +140,7 @@ export class AndroidRechargeCoordinator {
         // Nothing was paid: the created order is left unpaid and the next tap starts anew.
         throw await this.payNotSent(error);
       }
-      return this.payState({ order, status: 'waiting', channels }, channel);
+      return this.payState({ order, status: 'waiting', channels }, channel, onStillWaiting);
     });
   }
 
@@ -245,7 +246,15 @@ export class AndroidRechargeCoordinator {
     return kept;
   }
 
-  private async payState(state: AndroidRechargeState, channel: string): Promise<AndroidRechargeState> {
+  /**
+   * Submits the pay order and follows it; `onStillWaiting` hears each read of the polling that
+   * finds the payment not finished, so the page can tell the user while the polling goes on.
+   */
+  private async payState(
+    state: AndroidRechargeState,
+    channel: string,
+    onStillWaiting?: (state: AndroidRechargeState) => void,
+  ): Promise<AndroidRechargeState> {
     const { attempts, payOrderApi, paymentService } = this.deps;
     this.check();
     if (state.order.credited || state.status !== 'waiting') return state;
@@ -290,7 +299,12 @@ export class AndroidRechargeCoordinator {
     }
     if (result?.message === undefined) {
       try {
-        return await this.poller.run(() => this.read(submitted, true), isFinishedRecharge, true);
+        const follow = async () => {
+          const read = await this.read(submitted, true);
+          if (!isFinishedRecharge(read)) onStillWaiting?.(read);
+          return read;
+        };
+        return await this.poller.run(follow, isFinishedRecharge, true);
       } catch (error) {
         this.check();
         throw new AndroidRechargePaymentException(flowMessage(error, QUERY_FAILED_TEXT), submitted);
