@@ -27,7 +27,7 @@ type VipPageCoordinator = {
   readonly hasAttempt: boolean;
   buyAndroid(plan: VipPlan, status: VipStatus): Promise<VipOrder>;
   androidChannels(order: VipOrder): Promise<readonly string[]>;
-  payAndroid(order: VipOrder, channel: string): Promise<VipOrder>;
+  payAndroid(order: VipOrder, channel: string, onStillPending?: () => void): Promise<VipOrder>;
   recoverAndroid(pendingOrderId: string | undefined): Promise<VipOrder | undefined>;
   dispose(): void;
 } & VipAppleEventsCoordinator &
