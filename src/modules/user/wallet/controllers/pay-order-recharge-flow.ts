@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { moneyFailureKind } from '@/core/actions/money-gate';
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -17,6 +17,7 @@ import {
 } from '../services/android-recharge-coordinator';
 
 const NO_STORED_ATTEMPT: AndroidStoredAttempt = { kind: 'none' };
+const STILL_UNCONFIRMED_TEXT = '订单支付结果尚未确认，请稍后再查询';
 
 export type PayOrderRechargeFlowDeps = Readonly<{
   /** Pay-order mode only: the coordinator of this visit; none in store mode. */
@@ -45,11 +46,16 @@ export class PayOrderRechargeFlow {
   state: AndroidRechargeState | undefined = undefined;
   /** The stored attempt of this user. */
   storedAttempt: AndroidStoredAttempt = NO_STORED_ATTEMPT;
+  /** A payment is being followed and its last read found the order still waiting. */
+  followingWaitingOrder = false;
+  /** The user asked for the result while the payment was followed. */
+  private askedRead = false;
 
   constructor(private readonly deps: PayOrderRechargeFlowDeps) {
     makeObservable<PayOrderRechargeFlow, 'applyState'>(this, {
       state: observableRef,
       storedAttempt: observableRef,
+      followingWaitingOrder: observable,
       applyState: action,
     });
   }
@@ -80,11 +86,27 @@ export class PayOrderRechargeFlow {
       if (this.deps.isClosed()) return;
       this.applyState(state);
       this.readStoredAttempt();
+      runInAction(() => (this.followingWaitingOrder = true));
+      if (this.askedRead) {
+        this.askedRead = false;
+        void this.deps.toasts.showInfo(STILL_UNCONFIRMED_TEXT);
+      }
     };
     await this.run(async (coordinator) => {
       if (replacesUnconfirmed) await coordinator.discardUnconfirmedCreate();
       return coordinator.confirm(channel, packageId, fen, stillWaiting);
     }, true);
+  }
+
+  /**
+   * While the payment is followed and its order still waits: reads the order now and tells what
+   * it found. False, doing nothing, at any other time.
+   */
+  readNow(): boolean {
+    if (!this.followingWaitingOrder) return false;
+    this.askedRead = true;
+    this.deps.coordinator?.readNow();
+    return true;
   }
 
   /** Reads the order of the last run again, without toasts. */
@@ -99,7 +121,7 @@ export class PayOrderRechargeFlow {
     if (answered && !this.awaitsOrder) this.deps.succeeded();
     const { state } = this;
     if (answered && this.awaitsOrder && (state === undefined || !isFinishedRecharge(state))) {
-      void this.deps.toasts.showInfo('订单支付结果尚未确认，请稍后再查询');
+      void this.deps.toasts.showInfo(STILL_UNCONFIRMED_TEXT);
     }
   }
 
@@ -152,7 +174,9 @@ export class PayOrderRechargeFlow {
       }
       return false;
     } finally {
+      this.askedRead = false;
       if (!isClosed()) {
+        runInAction(() => (this.followingWaitingOrder = false));
         this.readStoredAttempt();
         this.deps.setPaying(false);
       }

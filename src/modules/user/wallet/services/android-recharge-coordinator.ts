@@ -168,6 +168,11 @@ export class AndroidRechargeCoordinator {
     this.poller.setActive(active);
   }
 
+  /** While a payment is followed: the order is read now rather than after the pause. */
+  readNow(): void {
+    this.poller.readNow();
+  }
+
   dispose(): void {
     this.disposed = true;
     this.poller.dispose();
