@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { moneyFailureKind } from '@/core/actions/money-gate';
 import { isCancelledError } from '@/core/network/map-http-exception';
@@ -46,10 +46,18 @@ export class VipAndroidOrders {
   currentOrder: VipOrder | undefined = undefined;
   /** The order the user is paying now: its channel or order sheet is open, or its payment runs. */
   payingOrderId: string | undefined = undefined;
+  /** A new order's payment is followed and its last read found it still pending. */
+  followingPendingOrder = false;
+  /** The user asked for the result while the payment was followed. */
+  private askedRead = false;
   private pendingOrderChecked = false;
 
   constructor(private readonly deps: VipAndroidOrdersDeps) {
-    makeObservable(this, { currentOrder: observableRef, payingOrderId: observableRef });
+    makeObservable(this, {
+      currentOrder: observableRef,
+      payingOrderId: observableRef,
+      followingPendingOrder: observable,
+    });
   }
 
   /** Runs `step` while the order in hand is the one being paid. */
@@ -117,8 +125,11 @@ export class VipAndroidOrders {
       activity.beginPaymentRequest('正在发起购买…');
       let told = false;
       const stillPending = () => {
-        if (told || !isActive()) return;
+        if (!isActive()) return;
+        runInAction(() => (this.followingPendingOrder = true));
+        if (told && !this.askedRead) return;
         told = true;
+        this.askedRead = false;
         void activity.notify(UNCONFIRMED_TEXT);
       };
       try {
@@ -129,8 +140,18 @@ export class VipAndroidOrders {
         AppLogger.w('会员订单支付被拒绝', { tag: TAG, error });
         void activity.notify(vipPurchaseFailureMessage(error));
         askAlways = true;
+      } finally {
+        this.askedRead = false;
+        runInAction(() => (this.followingPendingOrder = false));
       }
     }
+  }
+
+  /** While a new order's payment is followed and reads pending: reads it now and tells the answer. */
+  askPaymentResult(): void {
+    if (!this.followingPendingOrder) return;
+    this.askedRead = true;
+    this.deps.androidPayment?.readNow();
   }
 
   private outcome(before: VipStatus | undefined): string {

@@ -272,26 +272,35 @@ describe('VipController buying on Android', () => {
     expect(controller.busy).toBe(false);
   });
 
-  test('while the payment still reads pending, the user is told once that its outcome is not confirmed', async () => {
+  test('while the payment still reads pending, the user is told once, and again each time they ask for the result', async () => {
     let finish: (order: typeof PAID) => void = () => undefined;
+    let readPending: () => void = () => undefined;
     const pay = jest.fn((_order: unknown, _channel: unknown, onStillPending?: () => void) => {
-      onStillPending?.();
-      onStillPending?.();
+      readPending = () => onStillPending?.();
       return new Promise<typeof PAID>((resolve) => (finish = resolve));
     });
     const { controller, deps } = await openedPage({
       orders: { buyAndroid: jest.fn(() => Promise.resolve(PENDING)), payAndroid: pay },
     });
     controller.setAgreementAccepted(true);
+    const shown = () => (deps.feedback.show as jest.Mock).mock.calls.map(([text]) => text as string);
 
     const buying = controller.buy();
     await settle();
-    const whilePolling = [[...(deps.feedback.show as jest.Mock).mock.calls], controller.paymentRequestActive];
+    const beforeFirstRead = controller.canAskPaymentResult;
+    readPending();
+    readPending();
+    const afterReads = [shown(), controller.canAskPaymentResult, controller.paymentRequestActive];
+    controller.askPaymentResult();
+    readPending();
+    const afterAsking = shown();
     finish(PAID);
     await buying;
 
-    expect(whilePolling).toEqual([[['支付结果待确认，可查看原订单状态']], false]);
-    expect(deps.feedback.show).toHaveBeenLastCalledWith('支付已确认');
+    expect(beforeFirstRead).toBe(false);
+    expect(afterReads).toEqual([['支付结果待确认，可查看原订单状态'], true, false]);
+    expect(afterAsking).toEqual(['支付结果待确认，可查看原订单状态', '支付结果待确认，可查看原订单状态']);
+    expect([shown().at(-1), controller.canAskPaymentResult]).toEqual(['支付已确认', false]);
   });
 
   test('a failed create is told with its text after a reload', async () => {

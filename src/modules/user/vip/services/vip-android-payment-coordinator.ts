@@ -119,6 +119,11 @@ export class VipAndroidPaymentCoordinator {
     return this.deps.paymentService.supportsChannel(channelCode);
   }
 
+  /** While a payment's order is followed: it is read now rather than after the pause. */
+  readNow(): void {
+    this.poller.readNow();
+  }
+
   /** The app's foreground state: leaving cuts the polling short, coming back ends the payment-app wait. */
   setActive(active: boolean): void {
     this.poller.setActive(active);
