@@ -407,8 +407,6 @@ const KNOWN_FAILING: Readonly<Record<string, string>> = {
     'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", the network the last word although the coins were taken',
   'plan with a pass × lost reply, re-reads failing twice':
     'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", the network the last word although the pass was used',
-  'VIP pay × pay order unconfirmed':
-    '"支付结果待确认，可查看原订单状态" is told, but while the payment is polled (about 30 s) the purchase reads "处理中…" and nothing on the page reads the order again on request',
   'private push × lost reply, re-reads failing twice':
     '"结果未知，请核对余额后再操作" beside "网络不可用或接口域名无法访问", although the coins were taken',
   'task-hall reset × lost reply, re-reads failing twice':
