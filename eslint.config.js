@@ -141,14 +141,13 @@ const MONEY_OUTCOME_BY_HAND = {
     'Tell a money outcome through the money gate: MoneyGate or moneyFailureKind of src/core/actions/money-gate.ts.',
 };
 const MONEY_ROADS_NOT_ON_THE_GATE = [
-  'src/modules/user/vip/services/vip-purchase-requests.ts',
-  'src/modules/user/wallet/controllers/pay-order-recharge-flow.ts',
   'src/modules/user/wallet/controllers/wallet-controller.ts',
-  'src/modules/user/wallet/services/android-recharge-coordinator.ts',
   'src/modules/discovery/content/controllers/knowledge-purchase-flow.ts',
   'src/modules/discovery/private_push/services/private-push-purchase-service.ts',
-  'src/services/vip/vip-purchase-failure-message.ts',
 ];
+const MONEY_SERVICES_NOT_ON_THE_GATE = MONEY_ROADS_NOT_ON_THE_GATE.filter((file) =>
+  file.startsWith('src/services/'),
+);
 
 const RAW_MODAL = {
   name: 'react-native',
@@ -371,10 +370,15 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    files: MONEY_ROADS_NOT_ON_THE_GATE.filter((file) => file.startsWith('src/services/')),
-    rules: { 'no-restricted-imports': ['error', { paths: [REACT_CODE_LOADING, RAW_MODAL] }] },
-  },
+  // A flat config refuses an empty file list: the block stands while a service road is listed.
+  ...(MONEY_SERVICES_NOT_ON_THE_GATE.length === 0
+    ? []
+    : [
+        {
+          files: MONEY_SERVICES_NOT_ON_THE_GATE,
+          rules: { 'no-restricted-imports': ['error', { paths: [REACT_CODE_LOADING, RAW_MODAL] }] },
+        },
+      ]),
   {
     files: ['src/modules/**/pages/**/*.tsx', 'src/modules/**/*-page.tsx'],
     ignores: ['**/*.test.tsx'],

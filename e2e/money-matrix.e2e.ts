@@ -11,6 +11,7 @@ import {
   loseAnswer,
   type MoneyFault,
   type MoneyRoad,
+  readLedger,
   REFUSAL_REASON,
 } from './support/money-contract';
 import { DEMO_TOKEN, seedProfile } from './support/profile';
@@ -78,6 +79,9 @@ function vipOrderPayable(page: Page) {
     .getByText('支付宝', { exact: true })
     .or(page.getByRole('button', { name: /^(支付宝支付|微信支付)$/ }));
 }
+
+/** The membership as the ledger holds it, without the order still pending. */
+const membershipOf = (ledger: Ledger): unknown => (JSON.parse(ledger.membership) as unknown[]).slice(0, 3);
 
 const COIN_BALANCE_LINE = { key: 'coins', pattern: /可用余额：([\d,]+\.\d{2}|\S+) 澜图币/ } as const;
 
@@ -399,18 +403,10 @@ const NOT_APPLICABLE: Readonly<Record<string, Readonly<Record<string, string>>>>
 const KNOWN_FAILING: Readonly<Record<string, string>> = {
   'recharge order × lost reply, re-reads failing twice':
     'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问"',
-  'recharge pay × offline between the steps':
-    'the submit that never left says only "支付暂未完成，请稍后重试", not that the network is unavailable',
-  'recharge pay × pay order unconfirmed':
-    'only "支付处理中…" shows: no line says the outcome is still unknown',
   'plan with coins × lost reply, re-reads failing twice':
     'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", the network the last word although the coins were taken',
   'plan with a pass × lost reply, re-reads failing twice':
     'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", the network the last word although the pass was used',
-  'VIP pay × readable refusal':
-    'after the refused submit neither a pay choice nor an enabled purchase stands: the user cannot go on',
-  'VIP pay × pay order unconfirmed':
-    'only "正在检查购买状态…" and "正在发起购买…" show: no line says the outcome is still unknown',
   'private push × lost reply, re-reads failing twice':
     '"结果未知，请核对余额后再操作" beside "网络不可用或接口域名无法访问", although the coins were taken',
   'task-hall reset × lost reply, re-reads failing twice':
@@ -446,4 +442,92 @@ test.describe('money under every fault, on every road', () => {
       });
     }
   }
+});
+
+/**
+ * What a money page shows where no tap of the matrix leads: the membership read while the network
+ * is down, a query of a pay order still unconfirmed, and a page reloaded over an order still
+ * pending. Each holds the figures to the ledger, tells the state in words and leaves a way on.
+ */
+test.describe('money pages in states no tap of the matrix reaches', () => {
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  test("a member's VIP page opened with the network down shows no member as a non-member", async ({
+    page,
+    request,
+  }) => {
+    const ledger = await readLedger(request);
+    expect(JSON.parse(ledger.membership)[0]).toBe(true);
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    // The network is down for the membership: its status and catalog cannot be read.
+    await page.route('**/app-api/member/vip/**', (route) => route.abort('internetdisconnected'));
+    await page.goto('/user/vip');
+    await expect(page.getByText('会员信息加载失败')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: '重试', exact: true })).toBeEnabled();
+    await expect(page.getByText(/开通会员|暂不可购买|立即开通/)).toHaveCount(0);
+
+    await page.unrouteAll({ behavior: 'wait' });
+    await page.getByRole('button', { name: '重试', exact: true }).click();
+    await expect(page.getByTestId('vip-member-header')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('vip-member-header')).toBeVisible();
+    expect(await readLedger(request)).toEqual(ledger);
+  });
+
+  test('"我已支付，查询结果" over a pay order still unconfirmed says the outcome is still unknown, also after a reload', async ({
+    page,
+    demo,
+    request,
+  }) => {
+    await demo.turnOn({ vipMembership: 'none', payOrder: 'unconfirmed' });
+    await openVipPurchase(page);
+    const start = await readLedger(request);
+    await page.getByTestId('vip-purchase-button').click();
+    await page.getByText('支付宝', { exact: true }).click();
+    await expect(page.getByText('支付结果待确认，可查看原订单状态')).toBeVisible({ timeout: 15_000 });
+
+    await page.reload();
+    await expect(page.getByText('有一笔会员订单未完成，请查看原订单状态。')).toBeVisible();
+    await page.getByRole('button', { name: '查看订单' }).click();
+    const sheet = page.getByTestId('vip-order-sheet');
+    await sheet.getByRole('button', { name: '我已支付，查询结果' }).click();
+    await expect(sheet.getByText('支付结果待确认，可查看原订单状态')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '支付宝支付' })).toBeEnabled();
+    expect(membershipOf(await readLedger(request))).toEqual(membershipOf(start));
+
+    await demo.turnOn({ payOrder: 'confirmed' });
+    await sheet.getByRole('button', { name: '我已支付，查询结果' }).click();
+    await expect(page.getByTestId('vip-member-header')).toBeVisible({ timeout: 20_000 });
+    expect(membershipMoved(start, await readLedger(request))).toBe(true);
+  });
+
+  test('the recharge page reloaded over an order still unconfirmed tells its state and asks after it', async ({
+    page,
+    demo,
+    request,
+  }) => {
+    await demo.turnOn({ payOrder: 'unconfirmed' });
+    await openRecharge(page);
+    const start = await readLedger(request);
+    await page.getByRole('button', { name: '确认支付' }).click();
+    await expect(page.getByText(/^充值订单 \d+：等待支付结果$/)).toBeVisible({ timeout: 15_000 });
+
+    await page.reload();
+    await expect(page.getByText('待确认的充值订单')).toBeVisible();
+    await expect(page.getByText(/^充值订单 \d+：(等待支付结果|支付结果待确认)$/)).toBeVisible();
+    const ask = page.getByRole('button', { name: '查询结果' });
+    await ask.click();
+    await expect(page.getByText('订单支付结果尚未确认，请稍后再查询')).toBeVisible();
+    expect(await readLedger(request)).toEqual(start);
+
+    await demo.turnOn({ payOrder: 'confirmed' });
+    await ask.click();
+    await expect(page.getByText('充值成功')).toBeVisible();
+    expect(coinsTaken(-600)(start, await readLedger(request))).toBe(true);
+    await expect(page.getByText('当前余额（澜图币）')).toBeVisible();
+    await expect(page.getByText('334.80')).toBeVisible();
+  });
 });

@@ -109,7 +109,7 @@ async function apiGet(request: APIRequestContext, path: string): Promise<unknown
 }
 
 /** The ledger as the demo back end holds it now. */
-async function readLedger(request: APIRequestContext): Promise<Ledger> {
+export async function readLedger(request: APIRequestContext): Promise<Ledger> {
   const wallet = (await apiGet(request, '/pay/wallet/get')) as { balance: number; incomeBalance: number };
   const passes = (await apiGet(request, '/member/plan-pass/summary')) as { availableCount?: number } | null;
   const status = (await apiGet(request, '/member/vip/status')) as Record<string, unknown> | null;

@@ -13,7 +13,8 @@ import { isFileSystemFailure, isSocketFailure } from './failure-causes';
 import { HttpError, isTimeoutKind } from './http-types';
 import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
 
-const NO_CONNECTION_TEXT = '网络不可用或接口域名无法访问';
+/** What a user reads when a request could not reach the server. */
+export const NO_CONNECTION_TEXT = '网络不可用或接口域名无法访问';
 const TIMEOUT_TEXT = '网络超时，请稍后重试';
 const DEFAULT_FALLBACK_TEXT = '操作失败，请稍后重试';
 const MAX_BUSINESS_MESSAGE_LENGTH = 120;

@@ -55,6 +55,11 @@ export class PaymentConfirmationPoller {
     }
   }
 
+  /** The user asked for the result: a pause between two reads ends now, and the next read runs. */
+  readNow(): void {
+    this.releasePause?.();
+  }
+
   /** True exactly when the app's new state is "resumed". */
   setActive(active: boolean): void {
     // The payment app took over and the user came back: the SDK's answer is not waited for.

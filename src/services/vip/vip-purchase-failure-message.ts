@@ -1,8 +1,8 @@
+import { moneyFailureKind } from '@/core/actions/money-gate';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppNetworkException } from '@/core/network/app-network-exception';
 import { HttpError } from '@/core/network/http-types';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { wasNotSent } from '@/core/network/outcome-unknown';
 import type { VipApiException } from '@/domain/entities/vip/vip-api-exception';
 import { isVipApiException } from '@/domain/entities/vip/vip-api-refusal';
 import { vipAppleCheckMessage, vipPurchaseBlockCodes } from '@/domain/entities/vip/vip-purchase-block-codes';
@@ -35,7 +35,7 @@ export function vipPurchaseFailureMessage(error: unknown): string {
       : 'Apple交易结果尚未确认，请稍后查询或恢复购买。';
   }
   // Known not sent: nothing is pending on the back end, so the network alone is named.
-  if (wasNotSent(error)) return userErrorMessage(error);
+  if (moneyFailureKind(error) === 'notSent') return userErrorMessage(error);
   if (error instanceof HttpError || error instanceof AppNetworkException || error instanceof TimeoutError) {
     return '网络暂不可用，请稍后查询原交易；已保留购买记录。';
   }

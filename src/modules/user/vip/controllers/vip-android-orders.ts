@@ -1,11 +1,14 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { moneyFailureKind } from '@/core/actions/money-gate';
+import { isCancelledError } from '@/core/network/map-http-exception';
 import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { VipOrder } from '@/domain/entities/vip/vip-order';
 import type { VipPlan } from '@/domain/entities/vip/vip-plan';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
+import { vipPurchaseFailureMessage } from '@/services/vip/vip-purchase-failure-message';
 
 import { VipOrderDisplay, isConfirmedVipUpgrade, isVipUpgrade } from '../models/vip-display';
 import type { VipControllerDeps } from './vip-controller-deps';
@@ -13,6 +16,7 @@ import type { VipLoadOptions } from './vip-page-loading';
 import type { VipPurchaseActivity } from './vip-purchase-activity';
 
 const TAG = 'VIP';
+const UNCONFIRMED_TEXT = '支付结果待确认，可查看原订单状态';
 
 function priceUnder(plan: VipPlan, status: VipStatus | undefined): number | undefined {
   return status?.firstPurchaseCandidate === true && plan.firstPriceFen !== undefined
@@ -42,10 +46,18 @@ export class VipAndroidOrders {
   currentOrder: VipOrder | undefined = undefined;
   /** The order the user is paying now: its channel or order sheet is open, or its payment runs. */
   payingOrderId: string | undefined = undefined;
+  /** A new order's payment is followed and its last read found it still pending. */
+  followingPendingOrder = false;
+  /** The user asked for the result while the payment was followed. */
+  private askedRead = false;
   private pendingOrderChecked = false;
 
   constructor(private readonly deps: VipAndroidOrdersDeps) {
-    makeObservable(this, { currentOrder: observableRef, payingOrderId: observableRef });
+    makeObservable(this, {
+      currentOrder: observableRef,
+      payingOrderId: observableRef,
+      followingPendingOrder: observable,
+    });
   }
 
   /** Runs `step` while the order in hand is the one being paid. */
@@ -96,15 +108,50 @@ export class VipAndroidOrders {
     await activity.notify(this.outcome(before));
   }
 
-  /** Pays the new `order` with the channel the user picks: false when no payment was asked for. */
+  /**
+   * Pays the new `order` with the channel the user picks: false when no payment was asked for.
+   * While the payment is confirmed and the order still reads pending, the user is told the
+   * outcome is not known yet. A payment the server refused readably paid nothing: its reason is
+   * shown and the user picks a channel again for the same order, or leaves it unpaid.
+   */
   private async payNew(order: VipOrder): Promise<boolean> {
-    const channel = await this.chooseChannel(order);
-    if (channel === undefined || !this.deps.isActive()) return false;
-    if (this.currentOrder?.state === 'PENDING') {
-      this.deps.activity.beginPaymentRequest('正在发起购买…');
-      this.setOrder(await this.deps.coordinator.payAndroid(this.currentOrder, channel));
+    const { activity, coordinator, isActive } = this.deps;
+    let askAlways = false;
+    for (;;) {
+      const channel = await this.chooseChannel(order, askAlways);
+      if (channel === undefined || !isActive()) return false;
+      const current = this.currentOrder;
+      if (current?.state !== 'PENDING') return true;
+      activity.beginPaymentRequest('正在发起购买…');
+      let told = false;
+      const stillPending = () => {
+        if (!isActive()) return;
+        runInAction(() => (this.followingPendingOrder = true));
+        if (told && !this.askedRead) return;
+        told = true;
+        this.askedRead = false;
+        void activity.notify(UNCONFIRMED_TEXT);
+      };
+      try {
+        this.setOrder(await coordinator.payAndroid(current, channel, stillPending));
+        return true;
+      } catch (error) {
+        if (isCancelledError(error) || moneyFailureKind(error) !== 'refused' || !isActive()) throw error;
+        AppLogger.w('会员订单支付被拒绝', { tag: TAG, error });
+        void activity.notify(vipPurchaseFailureMessage(error));
+        askAlways = true;
+      } finally {
+        this.askedRead = false;
+        runInAction(() => (this.followingPendingOrder = false));
+      }
     }
-    return true;
+  }
+
+  /** While a new order's payment is followed and reads pending: reads it now and tells the answer. */
+  askPaymentResult(): void {
+    if (!this.followingPendingOrder) return;
+    this.askedRead = true;
+    this.deps.androidPayment?.readNow();
   }
 
   private outcome(before: VipStatus | undefined): string {
@@ -116,18 +163,21 @@ export class VipAndroidOrders {
       case 'REVIEW':
         return '订单待核查，请联系客服';
       default:
-        return '支付结果待确认，可查看原订单状态';
+        return UNCONFIRMED_TEXT;
     }
   }
 
-  /** The channel to pay `order` with: the only one, or the one the user picks among several. */
-  private async chooseChannel(order: VipOrder): Promise<string | undefined> {
+  /**
+   * The channel to pay `order` with: the only one, or the one the user picks among several; with
+   * `askAlways`, the user is asked also when one channel is offered.
+   */
+  private async chooseChannel(order: VipOrder, askAlways = false): Promise<string | undefined> {
     const channels = await this.deps.coordinator.androidChannels(order);
     if (!this.deps.isActive()) return undefined;
     if (channels.length === 0) {
       throw new PaymentFlowException('当前订单暂无可用支付方式，请稍后查看原订单');
     }
-    if (channels.length === 1) return channels[0];
+    if (channels.length === 1 && !askAlways) return channels[0];
     this.deps.activity.endPaymentRequest();
     return this.deps.sheets.choosePaymentChannel({
       channels,

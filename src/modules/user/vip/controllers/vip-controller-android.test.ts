@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import { VipApiException } from '@/domain/entities/vip/vip-api-exception';
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
@@ -240,8 +241,66 @@ describe('VipController buying on Android', () => {
     controller.setAgreementAccepted(true);
     await Promise.all([controller.buy(), controller.buy()]);
     expect(deps.coordinator.buyAndroid).toHaveBeenCalledTimes(1);
-    expect(pay).toHaveBeenCalledWith(PENDING, 'WECHAT');
+    expect(pay).toHaveBeenCalledWith(PENDING, 'WECHAT', expect.any(Function));
     expect(deps.feedback.show).toHaveBeenCalledWith('支付已确认');
+  });
+
+  test('a payment the server refused shows its reason and asks for a channel again for the same order', async () => {
+    const pay = jest
+      .fn<Promise<typeof PAID>, unknown[]>()
+      .mockRejectedValueOnce(new ApiBusinessException(1004009001, '账户状态异常，暂不可交易'))
+      .mockResolvedValueOnce(PAID);
+    const { controller, deps } = await openedPage({
+      orders: { buyAndroid: jest.fn(() => Promise.resolve(PENDING)), payAndroid: pay },
+    });
+    (deps.sheets.choosePaymentChannel as jest.Mock).mockResolvedValue('ALIPAY');
+    controller.setAgreementAccepted(true);
+
+    await controller.buy();
+
+    // The one channel paid without asking; after the refusal the user chose it again.
+    expect(deps.sheets.choosePaymentChannel).toHaveBeenCalledTimes(1);
+    expect(pay.mock.calls.map(([order, channel]) => [order, channel])).toEqual([
+      [PENDING, 'ALIPAY'],
+      [PENDING, 'ALIPAY'],
+    ]);
+    expect((deps.feedback.show as jest.Mock).mock.calls).toEqual([
+      ['账户状态异常，暂不可交易'],
+      ['支付已确认'],
+    ]);
+    expect(deps.coordinator.buyAndroid).toHaveBeenCalledTimes(1);
+    expect(controller.busy).toBe(false);
+  });
+
+  test('while the payment still reads pending, the user is told once, and again each time they ask for the result', async () => {
+    let finish: (order: typeof PAID) => void = () => undefined;
+    let readPending: () => void = () => undefined;
+    const pay = jest.fn((_order: unknown, _channel: unknown, onStillPending?: () => void) => {
+      readPending = () => onStillPending?.();
+      return new Promise<typeof PAID>((resolve) => (finish = resolve));
+    });
+    const { controller, deps } = await openedPage({
+      orders: { buyAndroid: jest.fn(() => Promise.resolve(PENDING)), payAndroid: pay },
+    });
+    controller.setAgreementAccepted(true);
+    const shown = () => (deps.feedback.show as jest.Mock).mock.calls.map(([text]) => text as string);
+
+    const buying = controller.buy();
+    await settle();
+    const beforeFirstRead = controller.canAskPaymentResult;
+    readPending();
+    readPending();
+    const afterReads = [shown(), controller.canAskPaymentResult, controller.paymentRequestActive];
+    controller.askPaymentResult();
+    readPending();
+    const afterAsking = shown();
+    finish(PAID);
+    await buying;
+
+    expect(beforeFirstRead).toBe(false);
+    expect(afterReads).toEqual([['支付结果待确认，可查看原订单状态'], true, false]);
+    expect(afterAsking).toEqual(['支付结果待确认，可查看原订单状态', '支付结果待确认，可查看原订单状态']);
+    expect([shown().at(-1), controller.canAskPaymentResult]).toEqual(['支付已确认', false]);
   });
 
   test('a failed create is told with its text after a reload', async () => {

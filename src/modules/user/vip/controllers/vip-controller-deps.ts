@@ -27,7 +27,7 @@ type VipPageCoordinator = {
   readonly hasAttempt: boolean;
   buyAndroid(plan: VipPlan, status: VipStatus): Promise<VipOrder>;
   androidChannels(order: VipOrder): Promise<readonly string[]>;
-  payAndroid(order: VipOrder, channel: string): Promise<VipOrder>;
+  payAndroid(order: VipOrder, channel: string, onStillPending?: () => void): Promise<VipOrder>;
   recoverAndroid(pendingOrderId: string | undefined): Promise<VipOrder | undefined>;
   dispose(): void;
 } & VipAppleEventsCoordinator &
@@ -162,7 +162,12 @@ export type VipControllerDeps = {
   readonly superTasks: { getTask(): Promise<SuperTask> };
   readonly lifecycle: AppLifecycle;
   /** The Android payment coordinator, told whether the app is in the foreground. */
-  readonly androidPayment?: { setActive(active: boolean): void; supportsChannel(channel: string): boolean };
+  readonly androidPayment?: {
+    setActive(active: boolean): void;
+    supportsChannel(channel: string): boolean;
+    /** While a payment's order is followed: it is read now rather than after the pause. */
+    readNow(): void;
+  };
   readonly navigation: VipPageNavigation;
   readonly timers: Timers;
   /** The promotion code's services and dialog; the page lends it its own state. */

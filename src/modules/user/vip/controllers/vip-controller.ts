@@ -83,6 +83,13 @@ export class VipController extends BaseController {
   get paymentRequestActive(): boolean {
     return this.parts.activity.paymentRequestActive;
   }
+  /** A new order's payment is followed and still reads pending: the user may ask for its result. */
+  get canAskPaymentResult(): boolean {
+    return this.parts.orders.followingPendingOrder;
+  }
+  askPaymentResult(): void {
+    this.parts.orders.askPaymentResult();
+  }
   set paymentRequestActive(active: boolean) {
     this.parts.activity.paymentRequestActive = active;
   }

@@ -126,13 +126,18 @@ const VipPurchasePanel = observer(function VipPurchasePanel({ controller }: { co
         ios={ios}
         checking={controller.paymentRequestActive || checking}
         confirming={confirming}
+        asking={controller.canAskPaymentResult}
         description={
           reason !== undefined && controller.pendingPurchase === undefined
             ? reason
             : controller.selectedPlanDescription
         }
         onBuy={
-          plan === undefined || blocked || !idle ? undefined : () => void controller.requestSubscription()
+          controller.canAskPaymentResult
+            ? () => controller.askPaymentResult()
+            : plan === undefined || blocked || !idle
+              ? undefined
+              : () => void controller.requestSubscription()
         }
         onOpenAgreement={() => controller.openServiceAgreement()}
         agreementAccepted={controller.agreementAccepted}

@@ -112,6 +112,28 @@ describe('VipAndroidPaymentCoordinator', () => {
       expect(t.channel.launches).toBe(1);
     });
 
+    it('tells each read after the payment that still finds the order pending, and none before it', async () => {
+      const t = setUp({ orderReads: [pending, pending, pending, paid] });
+      const stillPending = jest.fn(() => t.events.push('still pending'));
+
+      await settlePolling(
+        t.timers,
+        t.coordinator.pay(pending, CHANNEL, t.beforeSubmit, () => {}, stillPending),
+      );
+
+      expect(t.events.slice(t.events.indexOf('/pay/order/submit'))).toEqual([
+        '/pay/order/submit',
+        '/pay/order/get?sync=true',
+        'order 501',
+        'still pending',
+        '/pay/order/get?sync=true',
+        'order 501',
+        'still pending',
+        '/pay/order/get?sync=true',
+        'order 501',
+      ]);
+    });
+
     it('follows a pay order already paid (status 10) until the order leaves "PENDING", submitting nothing', async () => {
       const t = setUp({ orderReads: [pending, pending, pending, paid] });
       t.payOrder.status = 10;

@@ -57,18 +57,22 @@ export class VipAndroidPaymentCoordinator {
     this.poller = deps.paymentService.confirmationPoller(deps.timers);
   }
 
-  /** Pays `order` with `channel` and answers the order as last read. */
+  /**
+   * Pays `order` with `channel` and answers the order as last read; `onStillPending` hears each
+   * read after the payment that finds the order still pending, while the reads go on.
+   */
   async pay(
     order: VipOrder,
     channel: string,
     beforeSubmit: () => Promise<void>,
     check: PurchaseCheck,
+    onStillPending?: () => void,
   ): Promise<VipOrder> {
     this.guard(check);
     if (this.paying) throw new PaymentFlowException(BUSY_TEXT);
     this.paying = true;
     try {
-      return await this.payOnce(order, channel, beforeSubmit, check);
+      return await this.payOnce(order, channel, beforeSubmit, check, onStillPending);
     } finally {
       this.paying = false;
     }
@@ -115,6 +119,11 @@ export class VipAndroidPaymentCoordinator {
     return this.deps.paymentService.supportsChannel(channelCode);
   }
 
+  /** While a payment's order is followed: it is read now rather than after the pause. */
+  readNow(): void {
+    this.poller.readNow();
+  }
+
   /** The app's foreground state: leaving cuts the polling short, coming back ends the payment-app wait. */
   setActive(active: boolean): void {
     this.poller.setActive(active);
@@ -130,6 +139,7 @@ export class VipAndroidPaymentCoordinator {
     channel: string,
     beforeSubmit: () => Promise<void>,
     check: PurchaseCheck,
+    onStillPending: (() => void) | undefined,
   ): Promise<VipOrder> {
     const { payOrderApi, paymentService } = this.deps;
     if (!this.supportsChannel(channel) || order.payOrderId === undefined || !isPending(order)) {
@@ -167,7 +177,7 @@ export class VipAndroidPaymentCoordinator {
     const answered = result as SdkPaymentResult | undefined;
     if (answered?.status === 'prepared') return this.refresh(current, check, { synchronize: false });
     const message = answered?.message === '' ? undefined : answered?.message;
-    const last = await this.follow(current, check, message === undefined);
+    const last = await this.follow(current, check, message === undefined, onStillPending);
     if (!isPending(last) || message === undefined) return last;
     const after = await payOrderApi.get(payOrderId);
     this.guard(check);
@@ -176,9 +186,18 @@ export class VipAndroidPaymentCoordinator {
   }
 
   /** Reads the order (synchronised) until it leaves "PENDING"; with `poll` false once. */
-  private follow(order: VipOrder, check: PurchaseCheck, poll: boolean): Promise<VipOrder> {
+  private follow(
+    order: VipOrder,
+    check: PurchaseCheck,
+    poll: boolean,
+    onStillPending?: () => void,
+  ): Promise<VipOrder> {
     return this.poller.run(
-      () => this.refresh(order, check, { synchronize: true }),
+      async () => {
+        const read = await this.refresh(order, check, { synchronize: true });
+        if (isPending(read)) onStillPending?.();
+        return read;
+      },
       (read) => !isPending(read),
       poll,
     );

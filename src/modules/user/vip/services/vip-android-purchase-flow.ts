@@ -74,7 +74,7 @@ export class VipAndroidPurchaseFlow {
     return this.payment().availableChannels(order, this.deps.session.check);
   }
 
-  async pay(order: VipOrder, channel: string): Promise<VipOrder> {
+  async pay(order: VipOrder, channel: string, onStillPending?: () => void): Promise<VipOrder> {
     const { session } = this.deps;
     const payment = this.payment();
     const stored = session.androidAttempt();
@@ -86,6 +86,7 @@ export class VipAndroidPurchaseFlow {
         await session.writeRecord({ ...kept, ...orderMembers(order), channel });
       },
       session.check,
+      onStillPending,
     );
     session.check();
     return this.settle(paid);

@@ -138,9 +138,12 @@ export class VipPurchaseCoordinator {
     return this.session.exclusive(async () => this.android.channels(order));
   }
 
-  /** Pays `order` with `channel`; the channel is recorded just before the pay order is submitted. */
-  payAndroid(order: VipOrder, channel: string): Promise<VipOrder> {
-    return this.session.exclusive(() => this.android.pay(order, channel));
+  /**
+   * Pays `order` with `channel`; the channel is recorded just before the pay order is submitted.
+   * `onStillPending` hears each read after the payment that finds the order still pending.
+   */
+  payAndroid(order: VipOrder, channel: string, onStillPending?: () => void): Promise<VipOrder> {
+    return this.session.exclusive(() => this.android.pay(order, channel, onStillPending));
   }
 
   /**

@@ -1,6 +1,6 @@
+import { moneyFailureKind } from '@/core/actions/money-gate';
 import { stringifyJsonExact } from '@/core/network/exact-json';
 import { HttpError } from '@/core/network/http-types';
-import { wasNotSent } from '@/core/network/outcome-unknown';
 import { AppLogger } from '@/core/utils/app-logger';
 import { isJsonObject } from '@/core/utils/lenient-json';
 import type { VipApiService } from '@/data/services/vip-api-service';
@@ -112,7 +112,7 @@ export class VipPurchaseRequests {
     } catch (error) {
       // A create that never left the device made nothing: its fresh record goes, and the next tap
       // is a new purchase.
-      if (wasNotSent(error) && !preserveExisting) {
+      if (moneyFailureKind(error) === 'notSent' && !preserveExisting) {
         await session.clearRecord();
         throw error;
       }

@@ -20,6 +20,7 @@ const IDLE: VipPurchaseButtonState = {
 
 describe('vipPurchaseButtonLabel', () => {
   it.each([
+    { state: { inProgress: true, asking: true }, label: '我已支付，查询结果' },
     { state: { inProgress: true, confirming: true, checking: true }, label: '正在确认购买…' },
     { state: { inProgress: true, checking: true }, label: '正在检查购买状态…' },
     { state: { inProgress: true, blocked: true }, label: '处理中…' },

@@ -16,11 +16,14 @@ export type VipPurchaseButtonState = Readonly<{
   ios: boolean;
   checking: boolean;
   confirming: boolean;
+  /** A payment is followed and its order still reads pending: the button asks for its result. */
+  asking?: boolean;
 }>;
 
 /** The purchase button's label: the first state that applies. */
 export function vipPurchaseButtonLabel(state: VipPurchaseButtonState): string {
-  const { priceLabel, inProgress, hasPlan, blocked, upgrade, ios, checking, confirming } = state;
+  const { priceLabel, inProgress, hasPlan, blocked, upgrade, ios, checking, confirming, asking } = state;
+  if (asking === true) return '我已支付，查询结果';
   if (inProgress && confirming) return '正在确认购买…';
   if (inProgress && checking) return '正在检查购买状态…';
   if (inProgress) return '处理中…';

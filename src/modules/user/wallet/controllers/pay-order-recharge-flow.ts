@@ -1,8 +1,9 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { moneyFailureKind } from '@/core/actions/money-gate';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
+import { OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
 import type { AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 import type { WalletService } from '@/services/wallet/wallet-service';
@@ -16,6 +17,7 @@ import {
 } from '../services/android-recharge-coordinator';
 
 const NO_STORED_ATTEMPT: AndroidStoredAttempt = { kind: 'none' };
+const STILL_UNCONFIRMED_TEXT = '订单支付结果尚未确认，请稍后再查询';
 
 export type PayOrderRechargeFlowDeps = Readonly<{
   /** Pay-order mode only: the coordinator of this visit; none in store mode. */
@@ -44,11 +46,16 @@ export class PayOrderRechargeFlow {
   state: AndroidRechargeState | undefined = undefined;
   /** The stored attempt of this user. */
   storedAttempt: AndroidStoredAttempt = NO_STORED_ATTEMPT;
+  /** A payment is being followed and its last read found the order still waiting. */
+  followingWaitingOrder = false;
+  /** The user asked for the result while the payment was followed. */
+  private askedRead = false;
 
   constructor(private readonly deps: PayOrderRechargeFlowDeps) {
     makeObservable<PayOrderRechargeFlow, 'applyState'>(this, {
       state: observableRef,
       storedAttempt: observableRef,
+      followingWaitingOrder: observable,
       applyState: action,
     });
   }
@@ -64,17 +71,42 @@ export class PayOrderRechargeFlow {
     runInAction(() => (this.storedAttempt = stored));
   }
 
-  /** Creates and pays a new order, after dropping an unanswered create when the user chose so. */
+  /**
+   * Creates and pays a new order, after dropping an unanswered create when the user chose so.
+   * While the payment is followed and still not finished, the page shows the order as waiting
+   * for its result, so the user is told the outcome is not known yet.
+   */
   async confirm(
     channel: string,
     packageId: number | undefined,
     fen: number | undefined,
     replacesUnconfirmed: boolean,
   ): Promise<void> {
+    const stillWaiting = (state: AndroidRechargeState) => {
+      if (this.deps.isClosed()) return;
+      this.applyState(state);
+      this.readStoredAttempt();
+      runInAction(() => (this.followingWaitingOrder = true));
+      if (this.askedRead) {
+        this.askedRead = false;
+        void this.deps.toasts.showInfo(STILL_UNCONFIRMED_TEXT);
+      }
+    };
     await this.run(async (coordinator) => {
       if (replacesUnconfirmed) await coordinator.discardUnconfirmedCreate();
-      return coordinator.confirm(channel, packageId, fen);
+      return coordinator.confirm(channel, packageId, fen, stillWaiting);
     }, true);
+  }
+
+  /**
+   * While the payment is followed and its order still waits: reads the order now and tells what
+   * it found. False, doing nothing, at any other time.
+   */
+  readNow(): boolean {
+    if (!this.followingWaitingOrder) return false;
+    this.askedRead = true;
+    this.deps.coordinator?.readNow();
+    return true;
   }
 
   /** Reads the order of the last run again, without toasts. */
@@ -89,7 +121,7 @@ export class PayOrderRechargeFlow {
     if (answered && !this.awaitsOrder) this.deps.succeeded();
     const { state } = this;
     if (answered && this.awaitsOrder && (state === undefined || !isFinishedRecharge(state))) {
-      void this.deps.toasts.showInfo('订单支付结果尚未确认，请稍后再查询');
+      void this.deps.toasts.showInfo(STILL_UNCONFIRMED_TEXT);
     }
   }
 
@@ -132,7 +164,7 @@ export class PayOrderRechargeFlow {
       this.applyState(error instanceof AndroidRechargePaymentException ? error.state : undefined);
       if (error instanceof PaymentFlowException) {
         void toasts.showError(error.message);
-      } else if (isOutcomeUnknown(error)) {
+      } else if (moneyFailureKind(error) === 'unknown') {
         // An order create or read without a readable answer: the stored attempt makes the next
         // tap ask after it, and the balance is read again.
         void toasts.showError(OUTCOME_UNKNOWN_TEXT);
@@ -142,7 +174,9 @@ export class PayOrderRechargeFlow {
       }
       return false;
     } finally {
+      this.askedRead = false;
       if (!isClosed()) {
+        runInAction(() => (this.followingWaitingOrder = false));
         this.readStoredAttempt();
         this.deps.setPaying(false);
       }

@@ -261,13 +261,13 @@ export class WalletRechargeController extends BaseController {
   }
 
   get confirmLabel(): string {
-    if (this.paying) return '支付处理中…';
+    if (this.paying) return this.payOrder.followingWaitingOrder ? '查询结果' : '支付处理中…';
     return this.awaitsAndroidOrder ? '查询结果' : '确认支付';
   }
 
   get canConfirmPay(): boolean {
-    if (this.paying || this.settling) return false;
-    if (this.awaitsAndroidOrder) return true;
+    if (this.settling || (this.paying && !this.payOrder.followingWaitingOrder)) return false;
+    if (this.awaitsAndroidOrder || this.paying) return true;
     if (!this.agreementAccepted) return false;
     if (!this.usesStorePayment && !this.androidChannels.includes(this.selectedChannel)) return false;
     if (!this.useCustomAmount && this.selectedOption?.available !== true) return false;
@@ -382,6 +382,7 @@ export class WalletRechargeController extends BaseController {
   async onConfirmPay(): Promise<void> {
     const { toasts } = this.deps;
     if (this.settling) return;
+    if (this.paying && this.payOrder.readNow()) return;
     if (this.awaitsAndroidOrder && !this.paying) return this.payOrder.lookUpStoredOrder();
     const refusal = this.useCustomAmount ? customAmountRefusal(this.customAmountText) : undefined;
     if (refusal !== undefined && !this.paying) {

@@ -123,6 +123,35 @@ describe('WalletRechargeController with a recharge of unknown outcome', () => {
     },
   );
 
+  it('while the payment is followed and still unpaid, tells that the order awaits its result and reads it at once when asked', async () => {
+    const h = await visit(undefined, { unpaid: true });
+    const run = h.controller.onConfirmPay();
+    // The first read after the payment finds the order still waiting.
+    for (let i = 0; i < 3; i += 1) await flush();
+    const whilePolling = [
+      h.controller.confirmLabel,
+      h.controller.canConfirmPay,
+      h.controller.pendingNotice?.lines[0],
+    ];
+    const reads = () => h.paths.filter((path) => path === '/pay/order/get').length;
+    const readsBefore = reads();
+
+    // Asked for the result, the order is read now, with no pause, and the answer told.
+    await h.controller.onConfirmPay();
+    for (let i = 0; i < 3; i += 1) await flush();
+    const askedWhileWaiting = [reads() - readsBefore, h.toasts.showInfo.mock.calls];
+
+    h.routes['/pay/order/get'] = () => ok({ id: 34, status: 10 });
+    h.routes['/pay/wallet-recharge/get'] = () => ok({ id: 12, payOrderId: 34, credited: true });
+    await h.controller.onConfirmPay();
+    await run;
+
+    expect(whilePolling).toEqual(['查询结果', true, '充值订单 12：等待支付结果']);
+    expect(askedWhileWaiting).toEqual([1, [['订单支付结果尚未确认，请稍后再查询']]]);
+    expect(h.toasts.showSuccess.mock.calls).toEqual([['充值成功']]);
+    expect([h.creates(), h.stored(), h.controller.pendingNotice]).toEqual([1, undefined, undefined]);
+  });
+
   it('after a create that timed out, the next tap points to the bills first and replaces the record only when asked', async () => {
     const first = await visit();
     first.routes[CREATE] = () => new Error('socket hang up');

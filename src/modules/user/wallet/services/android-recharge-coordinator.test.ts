@@ -1,4 +1,5 @@
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
+import { PayOrderApiServiceImpl } from '@/services/payment/pay-order-api-service-impl';
 
 import { AndroidRechargePaymentException } from './android-recharge-coordinator';
 import { flush, settlePolling } from '@/test-support/payment-poll-test-support';
@@ -187,6 +188,21 @@ describe('AndroidRechargeCoordinator', () => {
       expect(h.paths.filter((path) => path === '/pay/order/submit')).toHaveLength(1);
     },
   );
+
+  it('names the network when the payment code cannot be fetched after the create, and keeps nothing pending', async () => {
+    const h = await rechargeHarness();
+    // Offline, the first pay-order call fails while its code is fetched, before any request.
+    const channels = jest
+      .spyOn(PayOrderApiServiceImpl.prototype, 'channels')
+      .mockRejectedValueOnce(new Error('Loading chunk 412 failed.'));
+
+    await expect(h.coordinator.confirm('fuiou_alipay_app', 3, undefined)).rejects.toThrow(
+      new PaymentFlowException('网络不可用或接口域名无法访问'),
+    );
+
+    expect([h.attempts.read(), h.paths.includes('/pay/order/submit')]).toEqual([undefined, false]);
+    channels.mockRestore();
+  });
 
   it('returns the last state read when the app goes to the background while polling', async () => {
     const h = await rechargeHarness();

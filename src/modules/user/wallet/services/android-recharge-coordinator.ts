@@ -1,6 +1,5 @@
-import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { userErrorMessage } from '@/core/network/map-http-exception';
-import { isOutcomeUnknown, wasNotSent } from '@/core/network/outcome-unknown';
+import { moneyFailureKind } from '@/core/actions/money-gate';
+import { isCancelledError, NO_CONNECTION_TEXT, userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { Timers } from '@/framework/time/timers';
 import type { PayOrderApiService } from '@/services/payment/pay-order-api-service';
@@ -127,6 +126,7 @@ export class AndroidRechargeCoordinator {
     channel: string,
     packageId: number | undefined,
     payPrice: number | undefined,
+    onStillWaiting?: (state: AndroidRechargeState) => void,
   ): Promise<AndroidRechargeState> {
     return this.exclusive(async () => {
       const stored = this.storedAttempt();
@@ -140,7 +140,7 @@ export class AndroidRechargeCoordinator {
         // Nothing was paid: the created order is left unpaid and the next tap starts anew.
         throw await this.payNotSent(error);
       }
-      return this.payState({ order, status: 'waiting', channels }, channel);
+      return this.payState({ order, status: 'waiting', channels }, channel, onStillWaiting);
     });
   }
 
@@ -166,6 +166,11 @@ export class AndroidRechargeCoordinator {
 
   setActive(active: boolean): void {
     this.poller.setActive(active);
+  }
+
+  /** While a payment is followed: the order is read now rather than after the pause. */
+  readNow(): void {
+    this.poller.readNow();
   }
 
   dispose(): void {
@@ -208,7 +213,7 @@ export class AndroidRechargeCoordinator {
     } catch (error) {
       // Refused by the server, or never sent: nothing was created. Any other failure may have
       // created the order.
-      if (error instanceof ApiBusinessException || wasNotSent(error)) await attempts.clear();
+      if (!isCancelledError(error) && moneyFailureKind(error) !== 'unknown') await attempts.clear();
       throw error;
     }
     if (this.deps.sessionCheck() && !this.disposed) {
@@ -227,7 +232,9 @@ export class AndroidRechargeCoordinator {
    */
   private async payNotSent(error: unknown): Promise<PaymentFlowException> {
     if (this.deps.sessionCheck() && !this.disposed) await this.deps.attempts.clear();
-    return new PaymentFlowException(flowMessage(error, '支付暂未完成，请稍后重试'));
+    // A failure that is neither a reply nor the app's own (the payment code could not be fetched
+    // while offline) stopped the payment before it could leave: the network is what failed.
+    return new PaymentFlowException(flowMessage(error, NO_CONNECTION_TEXT));
   }
 
   private async channels(payOrderId: string): Promise<string[]> {
@@ -244,7 +251,15 @@ export class AndroidRechargeCoordinator {
     return kept;
   }
 
-  private async payState(state: AndroidRechargeState, channel: string): Promise<AndroidRechargeState> {
+  /**
+   * Submits the pay order and follows it; `onStillWaiting` hears each read of the polling that
+   * finds the payment not finished, so the page can tell the user while the polling goes on.
+   */
+  private async payState(
+    state: AndroidRechargeState,
+    channel: string,
+    onStillWaiting?: (state: AndroidRechargeState) => void,
+  ): Promise<AndroidRechargeState> {
     const { attempts, payOrderApi, paymentService } = this.deps;
     this.check();
     if (state.order.credited || state.status !== 'waiting') return state;
@@ -265,13 +280,11 @@ export class AndroidRechargeCoordinator {
       submission = await payOrderApi.submit(order.payOrderId, channel);
     } catch (error) {
       this.check();
-      if (wasNotSent(error) || error instanceof ApiBusinessException) throw await this.payNotSent(error);
+      const kind = isCancelledError(error) ? 'unknown' : moneyFailureKind(error);
+      if (kind !== 'unknown') throw await this.payNotSent(error);
       // Without a readable refusal the payment may have been submitted: the user is told so, not
       // that the network is down.
-      const text =
-        !(error instanceof PaymentFlowException) && isOutcomeUnknown(error)
-          ? SUBMIT_UNCONFIRMED_TEXT
-          : flowMessage(error, SUBMIT_UNCONFIRMED_TEXT);
+      const text = error instanceof PaymentFlowException ? error.message : SUBMIT_UNCONFIRMED_TEXT;
       throw new AndroidRechargePaymentException(text, submitted);
     }
     this.check();
@@ -291,7 +304,12 @@ export class AndroidRechargeCoordinator {
     }
     if (result?.message === undefined) {
       try {
-        return await this.poller.run(() => this.read(submitted, true), isFinishedRecharge, true);
+        const follow = async () => {
+          const read = await this.read(submitted, true);
+          if (!isFinishedRecharge(read)) onStillWaiting?.(read);
+          return read;
+        };
+        return await this.poller.run(follow, isFinishedRecharge, true);
       } catch (error) {
         this.check();
         throw new AndroidRechargePaymentException(flowMessage(error, QUERY_FAILED_TEXT), submitted);
