@@ -2,6 +2,7 @@ import { isInt64IdText } from '@/core/utils/entity-id';
 import { UnreadableIdError, MalformedReplyError } from '@/core/network/client-errors';
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
+import { MoneyGate } from '@/core/actions/money-gate';
 import { runUserAction } from '@/core/actions/user-action';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
@@ -80,6 +81,11 @@ export class PrivatePushSubscribeController extends BaseController {
   blockedText = '';
   lastOrder: PrivatePushOrder | undefined = undefined;
   alive = true;
+  /**
+   * The read of the expert and its pending order after a purchase whose outcome is unknown: no
+   * tap is taken while it runs, and its failure is told by the purchase's own line.
+   */
+  readonly purchaseGate = new MoneyGate<never>('专属推荐购买');
   private readonly userId: string;
   private readonly record: PrivatePushAttemptRecord;
   private stopSessionWatch: (() => void) | undefined;
@@ -186,7 +192,8 @@ export class PrivatePushSubscribeController extends BaseController {
   }
 
   get canSubmit(): boolean {
-    if (this.isSubmitting || this.attemptProblem !== '' || !this.alive) return false;
+    if (this.isSubmitting || this.purchaseGate.reading || this.attemptProblem !== '' || !this.alive)
+      return false;
     return this.mode === 'choosing' ? this.canBuy : true;
   }
 
@@ -312,7 +319,7 @@ export class PrivatePushSubscribeController extends BaseController {
       // The order may have been paid: the expert and its pending order are read again before the
       // button takes another tap (which then asks after the kept request).
       if (outcome.status === 'failed' && outcome.outcomeUnknown === true && this.active)
-        await this.readExpert();
+        await this.rereadAfterUnknownPurchase();
       if (outcome.status === 'succeeded' && outcome.value !== undefined && this.active) {
         const order = outcome.value;
         this.patch({ lastOrder: order });
@@ -325,6 +332,20 @@ export class PrivatePushSubscribeController extends BaseController {
     } finally {
       if (!this.isClosed) this.patch({ isSubmitting: false });
     }
+  }
+
+  /**
+   * Reads the expert again after an unknown purchase. A failed read keeps the expert shown
+   * without a banner of its own: the purchase's unknown line stays the one text, and the button
+   * ("查询购买结果") reads again.
+   */
+  private async rereadAfterUnknownPurchase(): Promise<void> {
+    const read = await this.purchaseGate.read(async () => {
+      await this.readExpert();
+      const { error } = this.expert.value;
+      if (error !== '') throw new Error(error);
+    });
+    if (!read && this.active && this.expert.value.data !== undefined) this.expert.showFailure('');
   }
 
   /** Drops an unreadable purchase record once no order with the expert is unsettled, and reloads. */
