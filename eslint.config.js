@@ -143,10 +143,7 @@ const MONEY_OUTCOME_BY_HAND = {
 const MONEY_ROADS_NOT_ON_THE_GATE = [
   'src/modules/user/vip/services/vip-purchase-requests.ts',
   'src/modules/user/wallet/controllers/pay-order-recharge-flow.ts',
-  'src/modules/user/wallet/controllers/wallet-controller.ts',
   'src/modules/user/wallet/services/android-recharge-coordinator.ts',
-  'src/modules/discovery/content/controllers/knowledge-purchase-flow.ts',
-  'src/modules/discovery/private_push/services/private-push-purchase-service.ts',
   'src/services/vip/vip-purchase-failure-message.ts',
 ];
 
