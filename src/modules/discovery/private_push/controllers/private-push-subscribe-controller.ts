@@ -216,32 +216,37 @@ export class PrivatePushSubscribeController extends BaseController {
     return this.readExpert();
   }
 
-  /** Reads the expert and its offer; the submit that is still running calls it directly. */
-  private async readExpert(): Promise<void> {
+  /** The expert as the server holds it now. */
+  private async fetchExpert(): Promise<PrivatePushExpert> {
+    const { expertUserId } = this.deps;
+    // An id that can name no expert is told as an expert without an offer.
+    if (!isInt64IdText(expertUserId)) throw new UnreadableIdError(expertUserId);
+    const expert = await this.deps.catalog.getExpert(expertUserId);
+    if (expert.expertUserId !== expertUserId) throw new MalformedReplyError(EXPERT_MISMATCH_TEXT);
+    return expert;
+  }
+
+  /**
+   * Reads the expert and its offer (through `fetch`, the server by default); the submit that is
+   * still running calls it directly.
+   */
+  private async readExpert(
+    fetch: () => Promise<PrivatePushExpert> = () => this.fetchExpert(),
+  ): Promise<void> {
     if (!this.active || this.expert.value.loading) return;
     const { expertUserId } = this.deps;
     this.quote.clear();
     this.record.restore();
-    await this.expert.load(
-      expertUserId,
-      async () => {
-        // An id that can name no expert is told as an expert without an offer.
-        if (!isInt64IdText(expertUserId)) throw new UnreadableIdError(expertUserId);
-        const expert = await this.deps.catalog.getExpert(expertUserId);
-        if (expert.expertUserId !== expertUserId) throw new MalformedReplyError(EXPERT_MISMATCH_TEXT);
-        return { data: expert };
+    await this.expert.load(expertUserId, async () => ({ data: await fetch() }), {
+      fresh: true,
+      onRead: ({ data }) => {
+        const stored = this.pendingAttempt?.selection;
+        this.patch({
+          dailyUnits: chosen(data.dailyUnitOptions, stored?.dailyUnits, this.dailyUnits),
+          serviceDays: chosen(data.serviceDayOptions, stored?.serviceDays, this.serviceDays),
+        });
       },
-      {
-        fresh: true,
-        onRead: ({ data }) => {
-          const stored = this.pendingAttempt?.selection;
-          this.patch({
-            dailyUnits: chosen(data.dailyUnitOptions, stored?.dailyUnits, this.dailyUnits),
-            serviceDays: chosen(data.serviceDayOptions, stored?.serviceDays, this.serviceDays),
-          });
-        },
-      },
-    );
+    });
     if (!this.active || this.expert.value.error !== '') return;
     void this.record.checkDiscardable();
     if (this.mode === 'choosing') await this.refreshQuote();
@@ -335,17 +340,15 @@ export class PrivatePushSubscribeController extends BaseController {
   }
 
   /**
-   * Reads the expert again after an unknown purchase. A failed read keeps the expert shown
-   * without a banner of its own: the purchase's unknown line stays the one text, and the button
-   * ("查询购买结果") reads again.
+   * Reads the expert again after an unknown purchase. A failed read leaves the expert shown as it
+   * was, without a banner of its own: the purchase's unknown line stays the one text, and the
+   * button ("查询购买结果") reads again.
    */
   private async rereadAfterUnknownPurchase(): Promise<void> {
-    const read = await this.purchaseGate.read(async () => {
-      await this.readExpert();
-      const { error } = this.expert.value;
-      if (error !== '') throw new Error(error);
+    await this.purchaseGate.read(async () => {
+      const expert = await this.fetchExpert();
+      await this.readExpert(async () => expert);
     });
-    if (!read && this.active && this.expert.value.data !== undefined) this.expert.showFailure('');
   }
 
   /** Drops an unreadable purchase record once no order with the expert is unsettled, and reloads. */
