@@ -397,24 +397,14 @@ const NOT_APPLICABLE: Readonly<Record<string, Readonly<Record<string, string>>>>
  * expected failure turns red and the row goes.
  */
 const KNOWN_FAILING: Readonly<Record<string, string>> = {
-  'recharge order × lost reply, re-reads failing twice':
-    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问"',
   'recharge pay × offline between the steps':
     'the submit that never left says only "支付暂未完成，请稍后重试", not that the network is unavailable',
   'recharge pay × pay order unconfirmed':
     'only "支付处理中…" shows: no line says the outcome is still unknown',
-  'plan with coins × lost reply, re-reads failing twice':
-    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", the network the last word although the coins were taken',
-  'plan with a pass × lost reply, re-reads failing twice':
-    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", the network the last word although the pass was used',
   'VIP pay × readable refusal':
     'after the refused submit neither a pay choice nor an enabled purchase stands: the user cannot go on',
   'VIP pay × pay order unconfirmed':
     'only "正在检查购买状态…" and "正在发起购买…" show: no line says the outcome is still unknown',
-  'private push × lost reply, re-reads failing twice':
-    '"结果未知，请核对余额后再操作" beside "网络不可用或接口域名无法访问", although the coins were taken',
-  'task-hall reset × lost reply, re-reads failing twice':
-    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", although the 9.90 was taken',
 };
 
 test.describe('money under every fault, on every road', () => {
