@@ -228,7 +228,8 @@ export class KnowledgePurchaseFlow {
     const { page, attempts } = this.deps;
     // The server read the buy and refused it (1020002002, too few coins, …): it made no order, so
     // the stored attempt is dropped and the next tap is a new purchase, not a query after this one.
-    if (error instanceof ApiBusinessException) {
+    // The code -1 says no such thing: the attempt stays for a resend with its request id.
+    if (error instanceof ApiBusinessException && moneyFailureKind(error) === 'refused') {
       const stored = readQuietly(attempts, page.contentId, userId);
       if (stored !== undefined && stored.orderId.trim() === '') await attempts.remove(page.contentId, userId);
     }
