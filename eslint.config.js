@@ -132,22 +132,13 @@ const REACT_CODE_LOADING = {
 // A money road tells how its request ended through the money gate (src/core/actions/money-gate.ts:
 // `MoneyGate`, or `moneyFailureKind` where a store keeps the request), which keeps the request
 // after an unknown outcome, blocks the next tap until a read answered, drops it on a refusal and
-// gives the page its one text. The roads listed in MONEY_ROADS_NOT_ON_THE_GATE still tell it by
-// hand; the list may only shrink.
+// gives the page its one text.
 const MONEY_OUTCOME_BY_HAND = {
   name: '@/core/network/outcome-unknown',
   importNames: ['isOutcomeUnknown', 'wasNotSent'],
   message:
     'Tell a money outcome through the money gate: MoneyGate or moneyFailureKind of src/core/actions/money-gate.ts.',
 };
-const MONEY_ROADS_NOT_ON_THE_GATE = [
-  'src/modules/user/wallet/controllers/wallet-controller.ts',
-  'src/modules/discovery/content/controllers/knowledge-purchase-flow.ts',
-  'src/modules/discovery/private_push/services/private-push-purchase-service.ts',
-];
-const MONEY_SERVICES_NOT_ON_THE_GATE = MONEY_ROADS_NOT_ON_THE_GATE.filter((file) =>
-  file.startsWith('src/services/'),
-);
 
 const RAW_MODAL = {
   name: 'react-native',
@@ -360,25 +351,6 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { paths: [REACT_CODE_LOADING, RAW_MODAL, MONEY_OUTCOME_BY_HAND] }],
     },
   },
-  {
-    // The money roads not on the gate yet keep every import rule but the gate's.
-    files: MONEY_ROADS_NOT_ON_THE_GATE.filter((file) => file.startsWith('src/modules/')),
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [APP_SYSTEM_UI, REACT_CODE_LOADING, RAW_MODAL, FIELD_CHARACTERS_BY_HAND] },
-      ],
-    },
-  },
-  // A flat config refuses an empty file list: the block stands while a service road is listed.
-  ...(MONEY_SERVICES_NOT_ON_THE_GATE.length === 0
-    ? []
-    : [
-        {
-          files: MONEY_SERVICES_NOT_ON_THE_GATE,
-          rules: { 'no-restricted-imports': ['error', { paths: [REACT_CODE_LOADING, RAW_MODAL] }] },
-        },
-      ]),
   {
     files: ['src/modules/**/pages/**/*.tsx', 'src/modules/**/*-page.tsx'],
     ignores: ['**/*.test.tsx'],

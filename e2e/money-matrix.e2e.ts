@@ -400,18 +400,7 @@ const NOT_APPLICABLE: Readonly<Record<string, Readonly<Record<string, string>>>>
  * Cells the contract finds failing today, each with what fails. The moment one passes, its
  * expected failure turns red and the row goes.
  */
-const KNOWN_FAILING: Readonly<Record<string, string>> = {
-  'recharge order × lost reply, re-reads failing twice':
-    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问"',
-  'plan with coins × lost reply, re-reads failing twice':
-    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", the network the last word although the coins were taken',
-  'plan with a pass × lost reply, re-reads failing twice':
-    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", the network the last word although the pass was used',
-  'private push × lost reply, re-reads failing twice':
-    '"结果未知，请核对余额后再操作" beside "网络不可用或接口域名无法访问", although the coins were taken',
-  'task-hall reset × lost reply, re-reads failing twice':
-    'two toasts, "结果未知，请核对余额后再操作" and "网络不可用或接口域名无法访问", although the 9.90 was taken',
-};
+const KNOWN_FAILING: Readonly<Record<string, string>> = {};
 
 test.describe('money under every fault, on every road', () => {
   test('every money request the demo knows has a road in the matrix', async () => {

@@ -23,6 +23,14 @@ import { resettableShopTaskQuote } from '@/test-support/shop-task-test-support';
 import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
 import { superTaskCoordinator, superTaskResult } from '@/test-support/super-task-test-support';
+import { PrivatePushCatalogRepositoryImpl } from '@/data/repositories/private_push/private-push-catalog-repository-impl';
+import { PrivatePushCatalogRemoteDataSource } from '@/data/datasources/private_push/private-push-catalog-remote-data-source';
+import { PrivatePushOrderRepositoryImpl } from '@/data/repositories/private_push/private-push-order-repository-impl';
+import { PrivatePushOrderRemoteDataSource } from '@/data/datasources/private_push/private-push-order-remote-data-source';
+import { PrivatePushPurchaseStore } from '@/data/services/knowledge/private-push-purchase-store';
+import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
+import type { PrivatePushSelection } from '@/domain/entities/private_push/private-push-selection';
+import { privatePushExpert } from '@/test-support/private-push-fixtures';
 
 import { SuperTaskController } from './user/vip/super_task/controllers/super-task-controller';
 import { TaskResetFlow } from './user/task_hall/controllers/task-reset-flow';
@@ -30,6 +38,8 @@ import { TaskResetService } from './user/task_hall/services/task-reset-service';
 import type { TaskResetPanelInputs } from './user/task_hall/views/task-reset-panel';
 
 import { type IncomeTransferRequest, WalletController } from './user/wallet/controllers/wallet-controller';
+import { PrivatePushSubscribeController } from './discovery/private_push/controllers/private-push-subscribe-controller';
+import { PrivatePushPurchaseService } from './discovery/private_push/services/private-push-purchase-service';
 
 const transport = (code: string) => Object.assign(new Error(code), { code });
 
@@ -374,6 +384,84 @@ async function taskHallRoad(failure: Failure): Promise<RoadRun> {
   return { shown, sentIds: sent, pending };
 }
 
+/**
+ * The private push of expert 1001: "确认支付" in its dialog, then the bar's next tap ("查询购买结果"
+ * while the purchase is kept, else buying again). The expert is read again after an unknown
+ * outcome, or fails with the re-reads.
+ */
+async function privatePushRoad(failure: Failure): Promise<RoadRun> {
+  const back = firstFails(failure, (config) => {
+    const { requestId } = JSON.parse(String(config.data)) as { requestId: string };
+    return ok({
+      id: '9001',
+      requestId,
+      expertUserId: 1001,
+      state: 'PAID',
+      priceCoins: 10500,
+      contract: null,
+    });
+  });
+  const sent: string[] = [];
+  const { api } = stubApiService({
+    reply: (config) => {
+      sent.push(String((JSON.parse(String(config.data)) as { requestId: string }).requestId));
+      return back.reply(config);
+    },
+    isOffline: back.isOffline,
+  });
+  const remote = new PrivatePushCatalogRepositoryImpl(new PrivatePushCatalogRemoteDataSource(api));
+  let tapped = false;
+  const catalog = {
+    getExpert: async () => {
+      if (tapped && failure.rereadsFail === true) throw transport('ERR_NETWORK');
+      return privatePushExpert();
+    },
+    quote: async (selection: PrivatePushSelection) => ({
+      selection,
+      unitPriceFen: 1500,
+      totalUnits: selection.dailyUnits * selection.serviceDays,
+      totalPriceFen: selection.dailyUnits * selection.serviceDays * 1500,
+      maxExtensionDays: 3,
+      canSubscribe: true,
+      unavailableReason: '',
+    }),
+    buy: remote.buy.bind(remote),
+  };
+  const orders = new PrivatePushOrderRepositoryImpl(new PrivatePushOrderRemoteDataSource(api));
+  const storage = new SharedPrefsStorage(await PreferenceStore.open(new MemoryPreferenceBackend()));
+  let ids = 0;
+  const controller = new PrivatePushSubscribeController({
+    expertUserId: '1001',
+    catalog,
+    orders,
+    findSubscription: { call: async () => undefined },
+    purchase: new PrivatePushPurchaseService(
+      catalog as never,
+      orders,
+      new PrivatePushPurchaseStore(storage, () => `p-${(ids += 1)}`),
+      { sessionVersion: 1, isSameSession: () => true },
+    ),
+    session: { sessionVersion: 1, currentUser: { userId: '42' } } as never,
+    confirmPurchase: async () => true,
+    confirmDiscard: async () => false,
+    openSubscription: async () => {},
+    goBack: () => {},
+  });
+  controller.start();
+  await flush();
+  tapped = true;
+  await back.firstTap(async () => {
+    await controller.submit();
+    await flush();
+  });
+  const shown = [controller.submitMessage, controller.expert.value.error].filter((text) => text !== '');
+  const pending = controller.pendingAttempt !== undefined;
+  await controller.submit();
+  await flush();
+  controller.close();
+  return { shown, sentIds: sent, pending };
+}
+
 const STORED_RESET = {
   requestId: '',
   taskId: '880001',
@@ -454,6 +542,16 @@ const ROADS: readonly Road[] = [
     // A refusal before any order was made means the back end did not act: nothing is kept.
     afterRefusal: 'new id',
     // The resend keeps the id, which the back end answers with the order it kept, if any.
+    afterFailedReads: 'same id',
+    pending: { afterUnknown: true, afterRefusal: false },
+  },
+  {
+    road: 'a private push',
+    run: privatePushRoad,
+    unknown: OUTCOME_UNKNOWN,
+    afterUnknown: 'same id',
+    afterRefusal: 'new id',
+    // The bar asks after the kept purchase, which resends it with its id.
     afterFailedReads: 'same id',
     pending: { afterUnknown: true, afterRefusal: false },
   },

@@ -299,10 +299,7 @@ const SOURCES = sourceFiles(join(ROOT, 'src')).map((path) => ({
 
 /** The roads whose outcome is still told by their own code and not yet by the money gate. */
 const ROADS_NOT_YET_ON_THE_GATE: ReadonlySet<string> = new Set([
-  'src/modules/user/wallet/controllers/wallet-controller.ts',
   'src/modules/user/wallet/services/apple-recharge-coordinator.ts',
-  'src/modules/discovery/content/controllers/knowledge-purchase-flow.ts',
-  'src/modules/discovery/private_push/controllers/private-push-subscribe-controller.ts',
 ]);
 
 describe('the list of money requests', () => {

@@ -9,6 +9,7 @@ import { ApiClient, type ApiCall } from '../api-client';
 import { unwrapEnvelope } from '../api-envelope';
 import { HttpError, type HttpReply } from '../http-types';
 import { mapHttpException } from '../map-http-exception';
+import { MONEY_REQUEST_FLAGS } from '../money-request';
 
 import type { DeviceHeaderSource } from './device-info-interceptor';
 import { createInterceptorChain } from './interceptor-chain';
@@ -101,7 +102,7 @@ function setUp({
   });
   const client = new ApiClient(interceptors, { baseUrl: BASE_URL, adapter });
   const call = (path: string, apiCall: ApiCall = {}) => client.request('GET', path, apiCall);
-  return { call, steps, sent, errorLog, debugLog };
+  return { call, client, steps, sent, errorLog, debugLog };
 }
 
 async function failureOf(call: Promise<HttpReply>): Promise<HttpError> {
@@ -265,6 +266,72 @@ describe('createInterceptorChain', () => {
 
       expect((await outcome).kind).toBe('receiveTimeout');
       expect(steps.filter((step) => step.startsWith('toast'))).toEqual(expected);
+    });
+  });
+
+  describe('a read after a money request whose outcome is unknown', () => {
+    /** The toast of a read whose reply was lost, where one shows. */
+    const READ_FAILED = 'toast 加载失败，请稍后重试';
+    const lost = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+    /** How each earlier call is answered, by its path: a lost reply, or a status. */
+    type Earlier = Readonly<{ method: 'GET' | 'POST'; path: string; answer: 'lost' | number }>;
+    const money = (answer: Earlier['answer']): Earlier => ({ method: 'POST', path: '/money', answer });
+
+    it.each<{ case: string; earlier: Earlier[]; toasts: string[] }>([
+      { case: 'the money reply was lost', earlier: [money('lost')], toasts: [] },
+      { case: 'a 502 answered the money request', earlier: [money(502)], toasts: [] },
+      {
+        case: 'the money request was refused with a client status',
+        earlier: [money(400)],
+        toasts: [READ_FAILED],
+      },
+      {
+        case: 'a call was answered after the lost money reply',
+        earlier: [money('lost'), { method: 'GET', path: '/other', answer: 200 }],
+        toasts: [READ_FAILED],
+      },
+      {
+        case: 'the next money request was answered',
+        earlier: [money('lost'), money(200)],
+        toasts: [READ_FAILED],
+      },
+      {
+        case: 'the lost reply was of a request that moves no money',
+        earlier: [{ method: 'POST', path: '/like', answer: 'lost' }],
+        toasts: [READ_FAILED],
+      },
+    ])('fails with $toasts when $case', async ({ earlier, toasts }) => {
+      const answers = new Map<string, Earlier['answer']>();
+      const { client, steps } = setUp({
+        fixture: async (config) => {
+          const answer = answers.get(`${config.method?.toUpperCase()} ${config.url}`) ?? 'lost';
+          if (answer === 'lost') throw lost();
+          return { status: answer, body: '{"code":0}' };
+        },
+      });
+      for (const { method, path, answer } of earlier) {
+        answers.set(`${method} ${BASE_URL}${path}`, answer);
+        const extra = path === '/money' ? MONEY_REQUEST_FLAGS : { suppressErrorToast: true };
+        await client.request(method, path, { options: { extra } }).catch(() => undefined);
+      }
+      steps.length = 0;
+
+      await failureOf(client.request('GET', '/wallet'));
+
+      expect(steps.filter((step) => step.startsWith('toast'))).toEqual(toasts);
+    });
+
+    it('shows the toast of a failed write meanwhile', async () => {
+      const { client, steps } = setUp({
+        fixture: async () => {
+          throw lost();
+        },
+      });
+      await failureOf(client.request('POST', '/money', { options: { extra: MONEY_REQUEST_FLAGS } }));
+
+      await failureOf(client.request('POST', '/follow'));
+
+      expect(steps.filter((step) => step.startsWith('toast'))).toEqual([READ_FAILED]);
     });
   });
 

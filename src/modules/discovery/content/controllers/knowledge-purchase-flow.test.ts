@@ -282,6 +282,8 @@ describe('KnowledgePurchaseFlow', () => {
     },
     { case: 'before any order', code: 1020001001, reason: '余额不足', orderId: '', kept: false },
     { case: 'with an order stored', code: 1020001001, reason: '余额不足', orderId: '880009', kept: true },
+    // The code -1 does not say the server did not act: the buy may have been carried out.
+    { case: 'before any order', code: -1, reason: '结果未知，请核对余额后再操作', orderId: '', kept: true },
   ])('a refusal $code $case keeps the record: $kept', async ({ code, reason, orderId, kept }) => {
     const harness = await loaded({ storedAttempts: stored(orderId) });
     harness.fakes.buy.mockRejectedValueOnce(new ApiBusinessException(code, reason));

@@ -1,7 +1,8 @@
+import { MoneyGate, moneyFailureKind } from '@/core/actions/money-gate';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN_TEXT, wasNotSent } from '@/core/network/outcome-unknown';
+import { OUTCOME_UNKNOWN_TEXT } from '@/core/network/outcome-unknown';
 import { RecordWriteRefusedError } from '@/core/storage/record-write-refused-error';
 import type { KnowledgePurchaseAttemptStore } from '@/data/services/knowledge/knowledge-purchase-attempt-store';
 import {
@@ -73,6 +74,11 @@ export class KnowledgePurchaseFlow {
   private readonly waits = new Set<() => void>();
   /** The method the reader chose at the last try on this page. */
   private chosenMethod: KnowledgePurchaseMethod | undefined;
+  /**
+   * The read of the plan and the balance after an unlock whose outcome is unknown. The attempt
+   * itself is kept in the attempt store, which outlives the page.
+   */
+  readonly rereadGate = new MoneyGate<never>('方案解锁');
 
   constructor(private readonly deps: KnowledgePurchaseFlowDeps) {}
 
@@ -147,7 +153,7 @@ export class KnowledgePurchaseFlow {
             });
     } catch (error) {
       // A first buy that never left the device leaves no attempt behind: nothing is pending.
-      if (fresh && wasNotSent(error)) await attempts.remove(contentId, userId);
+      if (fresh && moneyFailureKind(error) === 'notSent') await attempts.remove(contentId, userId);
       throw error;
     }
     await this.handleResult(attempt, result, userId);
@@ -222,7 +228,8 @@ export class KnowledgePurchaseFlow {
     const { page, attempts } = this.deps;
     // The server read the buy and refused it (1020002002, too few coins, …): it made no order, so
     // the stored attempt is dropped and the next tap is a new purchase, not a query after this one.
-    if (error instanceof ApiBusinessException) {
+    // The code -1 says no such thing: the attempt stays for a resend with its request id.
+    if (error instanceof ApiBusinessException && moneyFailureKind(error) === 'refused') {
       const stored = readQuietly(attempts, page.contentId, userId);
       if (stored !== undefined && stored.orderId.trim() === '') await attempts.remove(page.contentId, userId);
     }
@@ -239,11 +246,14 @@ export class KnowledgePurchaseFlow {
     // With an attempt stored the buy or its result query may have left: without a readable
     // refusal the plan may be paid. The user is told so, and the plan and the balance are read
     // again before the button takes the next tap (which resends the same request id).
-    if (readQuietly(attempts, page.contentId, userId) !== undefined && isOutcomeUnknown(error)) {
+    if (
+      readQuietly(attempts, page.contentId, userId) !== undefined &&
+      moneyFailureKind(error) === 'unknown'
+    ) {
       void this.deps.toasts.showError(OUTCOME_UNKNOWN_TEXT);
       // The reads show no network toast of their own: the unknown line stays the one text.
-      await Promise.all([page.load(), this.deps.unlock.refreshWallet({ silent: true })]).catch(
-        () => undefined,
+      await this.rereadGate.read(() =>
+        Promise.all([page.load(), this.deps.unlock.refreshWallet({ silent: true })]),
       );
       return;
     }

@@ -1,5 +1,5 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { TimeoutNetworkException } from '@/core/network/app-network-exception';
+import { ConnectionNetworkException, TimeoutNetworkException } from '@/core/network/app-network-exception';
 import { observable } from 'mobx';
 
 import type { PrivatePushOrder } from '@/domain/entities/private_push/private-push-order';
@@ -165,20 +165,42 @@ describe('PrivatePushSubscribeController', () => {
     expect(controller.mode).toBe('choosing');
   });
 
-  test('a purchase whose reply never came reads the expert again before the next tap', async () => {
-    const { controller, purchase, catalog, answer } = setUp();
-    purchase.purchase.mockRejectedValueOnce(new TimeoutNetworkException('请求超时'));
-    controller.start();
-    await settle();
-    const reads = catalog.getExpert.mock.calls.length;
-    const submitting = controller.submit();
-    await settle();
-    answer(true);
-    await submitting;
-    await settle();
-    expect(catalog.getExpert.mock.calls.length).toBe(reads + 1);
-    expect(controller.isSubmitting).toBe(false);
-  });
+  test.each([
+    { read: 'answers' },
+    // The purchase's unknown line tells the failed read; the button reads again.
+    { read: 'fails' },
+  ])(
+    'a purchase whose reply never came reads the expert again, and a read that $read shows the line alone',
+    async ({ read }) => {
+      const { controller, purchase, catalog, answer } = setUp();
+      purchase.purchase.mockRejectedValueOnce(new TimeoutNetworkException('请求超时'));
+      controller.start();
+      await settle();
+      const reads = catalog.getExpert.mock.calls.length;
+      if (read === 'fails')
+        catalog.getExpert.mockRejectedValueOnce(
+          new ConnectionNetworkException('网络不可用或接口域名无法访问'),
+        );
+      const submitting = controller.submit();
+      await settle();
+      answer(true);
+      await submitting;
+      await settle();
+      expect({
+        reads: catalog.getExpert.mock.calls.length,
+        expert: controller.expert.value.data?.expertUserId,
+        banner: controller.expert.value.error,
+        line: controller.submitMessage,
+        submitting: controller.isSubmitting,
+      }).toEqual({
+        reads: reads + 1,
+        expert: EXPERT.expertUserId,
+        banner: '',
+        line: '结果未知，请核对余额后再操作',
+        submitting: false,
+      });
+    },
+  );
 
   test.each([
     ['cancelled', false, false],

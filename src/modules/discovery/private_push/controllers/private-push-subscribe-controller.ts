@@ -2,6 +2,7 @@ import { isInt64IdText } from '@/core/utils/entity-id';
 import { UnreadableIdError, MalformedReplyError } from '@/core/network/client-errors';
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 
+import { MoneyGate } from '@/core/actions/money-gate';
 import { runUserAction } from '@/core/actions/user-action';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
@@ -80,6 +81,11 @@ export class PrivatePushSubscribeController extends BaseController {
   blockedText = '';
   lastOrder: PrivatePushOrder | undefined = undefined;
   alive = true;
+  /**
+   * The read of the expert and its pending order after a purchase whose outcome is unknown: no
+   * tap is taken while it runs, and its failure is told by the purchase's own line.
+   */
+  readonly purchaseGate = new MoneyGate<never>('专属推荐购买');
   private readonly userId: string;
   private readonly record: PrivatePushAttemptRecord;
   private stopSessionWatch: (() => void) | undefined;
@@ -186,7 +192,8 @@ export class PrivatePushSubscribeController extends BaseController {
   }
 
   get canSubmit(): boolean {
-    if (this.isSubmitting || this.attemptProblem !== '' || !this.alive) return false;
+    if (this.isSubmitting || this.purchaseGate.reading || this.attemptProblem !== '' || !this.alive)
+      return false;
     return this.mode === 'choosing' ? this.canBuy : true;
   }
 
@@ -209,32 +216,37 @@ export class PrivatePushSubscribeController extends BaseController {
     return this.readExpert();
   }
 
-  /** Reads the expert and its offer; the submit that is still running calls it directly. */
-  private async readExpert(): Promise<void> {
+  /** The expert as the server holds it now. */
+  private async fetchExpert(): Promise<PrivatePushExpert> {
+    const { expertUserId } = this.deps;
+    // An id that can name no expert is told as an expert without an offer.
+    if (!isInt64IdText(expertUserId)) throw new UnreadableIdError(expertUserId);
+    const expert = await this.deps.catalog.getExpert(expertUserId);
+    if (expert.expertUserId !== expertUserId) throw new MalformedReplyError(EXPERT_MISMATCH_TEXT);
+    return expert;
+  }
+
+  /**
+   * Reads the expert and its offer (through `fetch`, the server by default); the submit that is
+   * still running calls it directly.
+   */
+  private async readExpert(
+    fetch: () => Promise<PrivatePushExpert> = () => this.fetchExpert(),
+  ): Promise<void> {
     if (!this.active || this.expert.value.loading) return;
     const { expertUserId } = this.deps;
     this.quote.clear();
     this.record.restore();
-    await this.expert.load(
-      expertUserId,
-      async () => {
-        // An id that can name no expert is told as an expert without an offer.
-        if (!isInt64IdText(expertUserId)) throw new UnreadableIdError(expertUserId);
-        const expert = await this.deps.catalog.getExpert(expertUserId);
-        if (expert.expertUserId !== expertUserId) throw new MalformedReplyError(EXPERT_MISMATCH_TEXT);
-        return { data: expert };
+    await this.expert.load(expertUserId, async () => ({ data: await fetch() }), {
+      fresh: true,
+      onRead: ({ data }) => {
+        const stored = this.pendingAttempt?.selection;
+        this.patch({
+          dailyUnits: chosen(data.dailyUnitOptions, stored?.dailyUnits, this.dailyUnits),
+          serviceDays: chosen(data.serviceDayOptions, stored?.serviceDays, this.serviceDays),
+        });
       },
-      {
-        fresh: true,
-        onRead: ({ data }) => {
-          const stored = this.pendingAttempt?.selection;
-          this.patch({
-            dailyUnits: chosen(data.dailyUnitOptions, stored?.dailyUnits, this.dailyUnits),
-            serviceDays: chosen(data.serviceDayOptions, stored?.serviceDays, this.serviceDays),
-          });
-        },
-      },
-    );
+    });
     if (!this.active || this.expert.value.error !== '') return;
     void this.record.checkDiscardable();
     if (this.mode === 'choosing') await this.refreshQuote();
@@ -312,7 +324,7 @@ export class PrivatePushSubscribeController extends BaseController {
       // The order may have been paid: the expert and its pending order are read again before the
       // button takes another tap (which then asks after the kept request).
       if (outcome.status === 'failed' && outcome.outcomeUnknown === true && this.active)
-        await this.readExpert();
+        await this.rereadAfterUnknownPurchase();
       if (outcome.status === 'succeeded' && outcome.value !== undefined && this.active) {
         const order = outcome.value;
         this.patch({ lastOrder: order });
@@ -325,6 +337,18 @@ export class PrivatePushSubscribeController extends BaseController {
     } finally {
       if (!this.isClosed) this.patch({ isSubmitting: false });
     }
+  }
+
+  /**
+   * Reads the expert again after an unknown purchase. A failed read leaves the expert shown as it
+   * was, without a banner of its own: the purchase's unknown line stays the one text, and the
+   * button ("查询购买结果") reads again.
+   */
+  private async rereadAfterUnknownPurchase(): Promise<void> {
+    await this.purchaseGate.read(async () => {
+      const expert = await this.fetchExpert();
+      await this.readExpert(async () => expert);
+    });
   }
 
   /** Drops an unreadable purchase record once no order with the expert is unsettled, and reloads. */

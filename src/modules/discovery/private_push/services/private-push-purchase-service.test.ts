@@ -277,6 +277,27 @@ describe('PrivatePushPurchaseService', () => {
       },
     );
 
+    it('keeps the record of a buy answered with the code -1, which does not say the server did not act, and resends it', async () => {
+      const preferences = new MemoryPreferenceBackend();
+      const backEnd = new ScriptedBackEnd();
+      const { reply } = backEnd;
+      let answered = false;
+      backEnd.reply = (config) => {
+        if (answered) return reply(config);
+        answered = true;
+        return JSON.stringify({ code: -1, msg: '系统异常' });
+      };
+      const { service, record } = await start(preferences, backEnd);
+
+      await expect(service.purchase(USER, QUOTE)).rejects.toBeDefined();
+      expect(record()).toBe(recordText('req-1', ''));
+
+      await service.purchase(USER, QUOTE);
+      expect(backEnd.buys().map((body) => (JSON.parse(body) as { requestId: string }).requestId)).toEqual([
+        'req-1',
+      ]);
+    });
+
     it('shares one running purchase between two calls for the same user and expert', async () => {
       const backEnd = new ScriptedBackEnd();
       const { service } = await start(new MemoryPreferenceBackend(), backEnd);

@@ -1,5 +1,5 @@
+import { moneyFailureKind } from '@/core/actions/money-gate';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { wasNotSent } from '@/core/network/outcome-unknown';
 import { readIntegerIdText } from '@/core/utils/entity-id';
 import type { PrivatePushPurchaseStore } from '@/data/services/knowledge/private-push-purchase-store';
 import {
@@ -105,7 +105,11 @@ export class PrivatePushPurchaseService {
     } catch (error) {
       // A first buy that never left the device leaves no attempt behind: nothing is pending. A buy
       // the server read and refused made no order: the next tap is a new purchase, not a query.
-      if ((fresh && wasNotSent(error)) || (attempt.orderId === '' && error instanceof ApiBusinessException))
+      const kind = moneyFailureKind(error);
+      if (
+        (fresh && kind === 'notSent') ||
+        (attempt.orderId === '' && kind === 'refused' && error instanceof ApiBusinessException)
+      )
         await this.store.remove(userId, expertUserId);
       throw error;
     }

@@ -1,10 +1,9 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
+import { MoneyGate } from '@/core/actions/money-gate';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { userErrorMessage } from '@/core/network/map-http-exception';
-import { isOutcomeUnknown } from '@/core/network/outcome-unknown';
 import { formatAmountFromFen } from '@/core/utils/amount-format';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { WalletMonthSummary, WalletTransaction } from '@/services/wallet/wallet-bill-models';
@@ -62,15 +61,6 @@ function money(fen: number | undefined): string {
 }
 
 /**
- * Only the server's readable refusal says that no money moved; after a time-out, a lost reply or
- * an unreadable one it may have, and the user is told so rather than "network down".
- */
-function transferFailureText(error: unknown): string {
-  if (isOutcomeUnknown(error)) return TRANSFER_UNKNOWN_TEXT;
-  return userErrorMessage(error, { fallback: '转换失败，请稍后重试' });
-}
-
-/**
  * The wallet page: the balances of the wallet service, this month's consumption and the newest
  * bills of both accounts, each a loadable section (a refresh while one runs joins it, a failed
  * reload keeps the last good result); the income transfer into coins; the ways to the other
@@ -87,17 +77,18 @@ export class WalletController extends BaseController {
   /** The wallet read after an unknown transfer that runs, which every re-read meanwhile joins. */
   private runningReread: Promise<boolean> | undefined;
   /**
-   * A transfer's outcome is unknown: no amount is checked, and no transfer sent, before a wallet
-   * reload after it has succeeded and the dialog has shown its balances.
+   * The transfer's gate: only the server's readable refusal says that no money moved; after a
+   * time-out, a lost reply or an unreadable one it may have, and the user is told so rather than
+   * "network down". The transfer carries no request id, so every tap is a new intent.
    */
-  transferOutcomeUnknown = false;
+  readonly transferGate = new MoneyGate<number>('收益转换');
 
   constructor(private readonly deps: WalletControllerDeps) {
     super();
     this.tabIndex = deps.initialTab === 1 ? 1 : 0;
     makeObservable(this, {
       tabIndex: observable,
-      transferOutcomeUnknown: observable,
+      transferOutcomeUnknown: computed,
       recentConsumption: computed,
       recentIncome: computed,
       consumptionBalance: computed,
@@ -109,6 +100,14 @@ export class WalletController extends BaseController {
       canConvert: computed,
       selectTab: action,
     });
+  }
+
+  /**
+   * A transfer's outcome is unknown: no amount is checked, and no transfer sent, before a wallet
+   * reload after it has succeeded and the dialog has shown its balances.
+   */
+  get transferOutcomeUnknown(): boolean {
+    return this.transferGate.failure === 'unknown' && !this.transferGate.figuresRead;
   }
 
   get recentConsumption(): readonly WalletTransaction[] {
@@ -253,22 +252,27 @@ export class WalletController extends BaseController {
       return false;
     }
     void progress.show('转换中...');
-    try {
-      await this.deps.api.transferIncomeToBalance(amountFen);
-    } catch (error) {
+    const outcome = await this.transferGate.send(
+      () => amountFen,
+      (amount) => this.deps.api.transferIncomeToBalance(amount),
+      { unknownText: TRANSFER_UNKNOWN_TEXT, fallback: '转换失败，请稍后重试', sameIntent: () => false },
+    );
+    if (outcome.status !== 'succeeded') {
       progress.dismiss();
-      if (!isOutcomeUnknown(error)) {
-        void toasts.showError(transferFailureText(error));
+      if (outcome.status !== 'failed') return false;
+      if (outcome.kind !== 'unknown') {
+        void toasts.showError(outcome.message);
         return false;
       }
       // While the wallet is read again the dialog's own line tells the unknown outcome; once a
       // read has answered, the line gives way to the balances and the toast tells it instead,
       // so the text never stands twice. A failed read leaves the line alone.
-      runInAction(() => (this.transferOutcomeUnknown = true));
       if (await this.reloadAfterUnknownTransfer()) void toasts.showError(TRANSFER_UNKNOWN_TEXT);
       return false;
     }
     await this.reloadAfterMutation();
+    // The figures shown were read after the transfer, as they were before it.
+    this.transferGate.markRead();
     void toasts.showSuccess('转换成功');
     return true;
   }
@@ -283,12 +287,13 @@ export class WalletController extends BaseController {
     return running;
   }
 
-  private async readAfterUnknownTransfer(): Promise<boolean> {
+  private readAfterUnknownTransfer(): Promise<boolean> {
     // The dialog's unknown line tells a failed read: the reads show no network toast beside it.
-    await this.reloadAfterMutation({ silent: true });
-    const reloaded = this.deps.walletService.errorMessage === '';
-    if (reloaded && !this.isClosed) runInAction(() => (this.transferOutcomeUnknown = false));
-    return reloaded;
+    return this.transferGate.read(async () => {
+      await this.reloadAfterMutation({ silent: true });
+      const failure = this.deps.walletService.errorMessage;
+      if (failure !== '') throw new Error(failure);
+    });
   }
 
   /**
