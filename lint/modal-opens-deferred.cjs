@@ -7,9 +7,9 @@
 // Confirmation, `confirm…`, the ports that ask through a dialog, or `pick…`, the ports that ask
 // through a picker sheet of the app's own code) unless it stands inside the loader handed to the
 // shared opener. A loader kept in a helper of the file (a function whose body calls `import()` of
-// the app's own code, or calls such a helper) counts as its `import()`: a call of it inside an opener is flagged the
-// same way, and the helper handed to the shared opener as its loader is fine. It cannot see an
-// opener handed in without such a name (a loader passed to a constructor).
+// the app's own code, or calls such a helper) counts as its `import()`: a call of it inside an
+// opener is flagged the same way, and the helper handed to the shared opener as its loader is
+// fine. It cannot see an opener handed in without such a name (a loader passed to a constructor).
 
 const OPENER_NAME = /^((show|open)\w*(Sheet|Dialog|Panel|Overlay|Picker|Confirmation)|confirm\w*)$/;
 // A `pick…` port asks through a sheet of the app's own code; one that fetches a package (the
