@@ -203,7 +203,12 @@ export function AppList<TItem>({
         inverted ? (
           <>
             {keepsTopSlot ? (
-              <View onLayout={(event) => topSlot.laidOut(event.nativeEvent.layout.height)}>{footerView}</View>
+              <View
+                testID="app-list-top-slot"
+                onLayout={(event) => topSlot.laidOut(event.nativeEvent.layout.height)}
+              >
+                {footerView}
+              </View>
             ) : (
               footerView
             )}
