@@ -220,3 +220,99 @@ describe('the live football match’s text feed', () => {
     },
   );
 });
+
+describe('every timeline of a demo match', () => {
+  type Timeline = { name: string; items: { typeName?: string; homeScore?: number; awayScore?: number }[] };
+  type Told = {
+    matchId: string;
+    stage: string;
+    score: { home: number; away: number };
+    timelines: Timeline[];
+  };
+  /**
+   * Every match with an events fixture, `seconds` after the start of the demo's clocks, as the
+   * server tells it (each fixture through both live matches' timelines): its stage and score
+   * from its base information, and each channel's entries.
+   */
+  function matchesAt(seconds: number): Told[] {
+    const script = `
+      const { readFile, readdir } = await import('node:fs/promises');
+      const { advancedFixture } = await import(process.argv[1]);
+      const { advancedBasketballFixture } = await import(process.argv[2]);
+      const folder = process.argv[3] + '/fixtures/GET/lotdata/v2/sports-match/';
+      const elapsed = Number(process.argv[4]) * 1000;
+      const read = async (file) => {
+        const name = '/lotdata/v2/sports-match/' + file.replace(/\\.json$/, '');
+        const football = advancedFixture(name, await readFile(folder + file, 'utf8'), elapsed);
+        return JSON.parse(advancedBasketballFixture(name, football.body, elapsed).body).data;
+      };
+      const files = (await readdir(folder)).filter((file) => /^events@\\d+,.*(?<!\\.meta)\\.json$/.test(file));
+      const matches = new Map();
+      for (const file of files.sort()) {
+        const matchId = /^events@(\\d+)/.exec(file)[1];
+        if (!matches.has(matchId)) {
+          const base = await read('base-info@' + matchId + '.json');
+          matches.set(matchId, { matchId, stage: base.state.stage, score: base.score.current, timelines: [] });
+        }
+        const { items } = await read(file);
+        matches.get(matchId).timelines.push({ name: file, items });
+      }
+      process.stdout.write(JSON.stringify([...matches.values()]));
+    `;
+    return JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '--input-type=module',
+          '-e',
+          script,
+          pathToFileURL(join(__dirname, 'live-timeline.mjs')).href,
+          pathToFileURL(join(__dirname, 'basketball-timeline.mjs')).href,
+          __dirname,
+          String(seconds),
+        ],
+        { encoding: 'utf8' },
+      ),
+    ) as Told[];
+  }
+
+  const ends = (told: Told[]) =>
+    told.flatMap(({ matchId, stage, score, timelines }) =>
+      timelines
+        .filter((timeline) => timeline.items.length > 0)
+        .map(({ name, items }) => {
+          const last = items.at(-1);
+          return {
+            name,
+            matchId,
+            finished: stage === 'FINISHED',
+            fullTimeEntries: items.filter((item) => item.typeName === '完场').length,
+            last: { typeName: last?.typeName, score: { home: last?.homeScore, away: last?.awayScore } },
+            score,
+          };
+        }),
+    );
+
+  // A finished match's timelines each end at full time with the final score; a match still to
+  // play or in play has no full-time entry.
+  it.each([
+    { seconds: 60, finished: [] },
+    { seconds: 3600, finished: ['3958201', '5120417'] },
+  ])(
+    '$seconds s after the start, those of the finished matches $finished end at full time',
+    ({ seconds, finished }) => {
+      const told = ends(matchesAt(seconds));
+
+      expect([...new Set(told.filter((end) => end.finished).map((end) => end.matchId))]).toEqual(finished);
+      const wrong = told.filter((end) =>
+        end.finished
+          ? end.fullTimeEntries !== 1 ||
+            end.last.typeName !== '完场' ||
+            end.last.score.home !== end.score.home ||
+            end.last.score.away !== end.score.away
+          : end.fullTimeEntries !== 0,
+      );
+      expect(wrong).toEqual([]);
+    },
+  );
+});

@@ -7,7 +7,8 @@
 // those of the lineup (neither of the injured ones takes part). Until the first event the
 // replies are the fixtures as written. The match ends: at 90 minutes and 3 of added time its base
 // information, its live page and the catalog read "FINISHED" with the clock stopped, as a finished
-// match's do, and the match hall lists it no more among the matches being played.
+// match's do, both its timelines (the text feed and the incidents) end with the final whistle, and
+// the match hall lists it no more among the matches being played.
 
 /** The match that runs on, and the clock its fixtures describe: 65:00 of the second half. */
 const MATCH_ID = '3958201';
@@ -36,37 +37,50 @@ const FINISHERS = {
     ...data,
     items: data.items.map((item) => (item.sportsMatchId === MATCH_ID ? finishedMatch(item) : item)),
   }),
-  // The text feed runs to the final whistle, which it reports with the final score.
-  [`/lotdata/v2/sports-match/events@${MATCH_ID},channel=COMMENTARY`]: (data) => {
-    const last = data.items.at(-1);
-    const score = { home: last?.homeScore ?? 0, away: last?.awayScore ?? 0 };
-    const fullTime = {
-      ordinal: data.items.length + 1,
-      period: 2,
-      timeText: "90+3'",
-      minute: 90,
-      addedMinutes: 3,
+  // Both timelines run to the final whistle, which they report with the final score: the text
+  // feed in words, the incidents as the match's last period mark.
+  [`/lotdata/v2/sports-match/events@${MATCH_ID},channel=COMMENTARY`]: (data) =>
+    withFullTime(data, (score) => ({
       text: `全场比赛结束，${fullTimeOutcome(data.home.name, data.away.name, score)}。`,
-      homeScore: score.home,
-      awayScore: score.away,
       typeName: '完场',
-    };
-    return {
-      ...data,
-      version: data.version + 1,
-      revision: data.revision + 1,
-      totalCount: data.totalCount + 1,
-      items: [...data.items, fullTime],
-    };
-  },
+    })),
+  [`/lotdata/v2/sports-match/events@${MATCH_ID},channel=INCIDENTS`]: (data) =>
+    withFullTime(data, () => ({ typeCode: FULL_TIME_TYPE, typeName: '完场', text: '全场结束' })),
   // The hall's living matches are those still in play, so the finished match leaves them.
   '/live/v2/matches,liveType=1': (data) => ({
     ...data,
     livingMatches: data.livingMatches.filter((card) => card.match.sportsMatchId !== MATCH_ID),
   }),
 };
-/** How the text feed words a final score: the winner first, or a draw. */
-function fullTimeOutcome(home, away, score) {
+/** The type code of the end of a match's last period, a period mark like the kick-off's 10. */
+const FULL_TIME_TYPE = 12;
+/**
+ * A timeline `data` with its full-time entry after its last, at 90+3' with the last entry's
+ * score; `entryOf` gives what the entry says of that score in the timeline's own words.
+ */
+function withFullTime(data, entryOf) {
+  const last = data.items.at(-1);
+  const score = { home: last?.homeScore ?? 0, away: last?.awayScore ?? 0 };
+  const fullTime = {
+    ordinal: data.items.length + 1,
+    period: 2,
+    timeText: "90+3'",
+    minute: 90,
+    addedMinutes: 3,
+    homeScore: score.home,
+    awayScore: score.away,
+    ...entryOf(score),
+  };
+  return {
+    ...data,
+    version: data.version + 1,
+    revision: data.revision + 1,
+    totalCount: data.totalCount + 1,
+    items: [...data.items, fullTime],
+  };
+}
+/** How a text feed words a final score: the winner first, or a draw. */
+export function fullTimeOutcome(home, away, score) {
   if (score.home === score.away) return `${home}${score.home}比${score.away}战平${away}`;
   return score.home > score.away
     ? `${home}${score.home}比${score.away}战胜${away}`

@@ -1,25 +1,36 @@
+import path from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { chunkModule, chunkName, chunkSources, deferredChunks, routePlaces } from './support/chunk-places';
 import { expect, test } from './support/fixtures';
 import { openOwnedGroupInfo } from './support/messages-tab';
+import { protectDevice } from './support/minor-mode';
 import { openProfileTab, seedProfile } from './support/profile';
 import { expectTabBarWorks, refuseChunks } from './support/refused-chunks';
 
 /**
- * Routes that no address opens by itself, and why: the
- * minor mode's guard pages lead to the main screen while the mode is off, and the comment sheet
- * takes the video it shows from the feed that opened it.
+ * The minor mode's guard pages: the guard draws its gate itself, over the app, and these routes
+ * opened by their address lead to the main screen, the mode on or off. Their rows below refuse
+ * their chunk with the mode on.
+ */
+const SHOWN_BY_THE_GUARD = new Set(['/minor-mode/gate', '/minor-mode/protected']);
+
+/**
+ * Routes that no address opens by itself, and why: the comment sheet takes the video it shows
+ * from the feed that opened it. Each one's chunk is refused by a row of another place.
  */
 const OPENED_ONLY_IN_APP: Readonly<Record<string, string>> = {
-  '/minor-mode/gate': 'its guard leads to the main screen while the mode is off; no row refuses it yet',
-  '/minor-mode/protected': 'its guard leads to the main screen while the mode is off; no row refuses it yet',
   '/home/video-comments': 'the comment rows below open it from the feed',
   '/user/profile/text-edit':
     'it edits a field the profile edit page hands it, from the chunk of that page, which is there before its control shows',
 };
 
-const ROUTE_PLACES = routePlaces().filter((place) => !(place.route in OPENED_ONLY_IN_APP));
+const ALL_ROUTE_PLACES = routePlaces();
+const ROUTE_PLACES = ALL_ROUTE_PLACES.filter(
+  (place) => !(place.route in OPENED_ONLY_IN_APP) && !SHOWN_BY_THE_GUARD.has(place.route),
+);
+const GUARD_PLACES = ALL_ROUTE_PLACES.filter((place) => SHOWN_BY_THE_GUARD.has(place.route));
 const BUILT_CHUNKS = new Set(deferredChunks().map(chunkName));
 
 /**
@@ -46,13 +57,6 @@ const TRIED_ELSEWHERE: Readonly<Record<string, string>> = {
 };
 
 /**
- * Chunks that hold a place (a sheet, a dialog, a tab or a component drawn in a page) which no row
- * here refuses yet: they open through the shared opener or a deferred component, but no browser
- * test has refused them. A row that refuses one moves it out of this table.
- */
-const PLACES_WITHOUT_A_ROW_YET = new Set(['feed-knowledge-confirmation']);
-
-/**
  * Chunks of a place that no road of the app opens now, and why: a row cannot open what the
  * app never shows.
  */
@@ -75,23 +79,64 @@ test('every deferred chunk of the web build is a place a row refuses, or holds n
   const files = deferredChunks();
   const rows = new Set([
     ...ROUTE_PLACES.map((place) => place.chunk),
+    ...GUARD_PLACES.map((place) => place.chunk),
     ...MODAL_PLACES.map((place) => place.chunk),
     ...PART_PLACES.map((place) => place.chunk),
     'floating-likes',
   ]);
   const unclaimed = files
     .filter((file) => !rows.has(chunkName(file)) && !(chunkName(file) in TRIED_ELSEWHERE))
-    .filter((file) => !(chunkName(file) in SHOWN_BY_NO_ROUTE))
-    .filter((file) => !PLACES_WITHOUT_A_ROW_YET.has(chunkName(file)) && !holdsNoPlace(file))
+    .filter((file) => !(chunkName(file) in SHOWN_BY_NO_ROUTE) && !holdsNoPlace(file))
     .map((file) => `${chunkName(file)} (${chunkModule(file) ?? chunkSources(file).slice(0, 3).join(', ')})`);
   const tried = files.filter((file) => rows.has(chunkName(file)));
+  const places = ROUTE_PLACES.length + GUARD_PLACES.length + MODAL_PLACES.length + PART_PLACES.length;
   console.log(
-    `refused chunks: ${files.length} deferred chunks, ${tried.length} refused here in ${ROUTE_PLACES.length + MODAL_PLACES.length + PART_PLACES.length} places, ` +
-      `${Object.keys(TRIED_ELSEWHERE).length} refused by other tests, ${PLACES_WITHOUT_A_ROW_YET.size} places without a row yet`,
+    `refused chunks: ${files.length} deferred chunks, ${tried.length} refused here in ${places} places, ` +
+      `${Object.keys(TRIED_ELSEWHERE).length} refused by other tests`,
   );
   expect(unclaimed).toEqual([]);
   // A row's chunk the build does not make would refuse nothing.
   expect([...rows].filter((chunk) => !BUILT_CHUNKS.has(chunk))).toEqual([]);
+  // A route left out of the address rows is one the app has, shown by its guard or opened in the
+  // app, and its chunk is refused by the row of another place.
+  const routes = new Map(ALL_ROUTE_PLACES.map((place) => [place.route, place.chunk]));
+  const leftOut = [...SHOWN_BY_THE_GUARD, ...Object.keys(OPENED_ONLY_IN_APP)];
+  expect(leftOut.filter((route) => !routes.has(route))).toEqual([]);
+  expect(leftOut.filter((route) => !rows.has(routes.get(route) ?? ''))).toEqual([]);
+});
+
+test.describe('a guard page of the minor mode whose code is refused, opened by its address', () => {
+  test.beforeEach(async ({ context, demo }) => {
+    await protectDevice(context, demo);
+    await seedProfile(context, { signedIn: true });
+  });
+
+  for (const place of GUARD_PLACES) {
+    test(`${place.route} (${place.title}, chunk ${place.chunk})`, async ({ page, checkpoint }) => {
+      await refuseChunks(page, (file) => chunkName(file) === place.chunk);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      // The guard's own page is never left on top: the address leads to the main screen, and no
+      // bare failure stands in its place.
+      await page.goto(place.route);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
+
+      // The main screen works in the mode: a tab the mode closes answers with the mode's refusal,
+      // and one it keeps opens.
+      await page.getByRole('tab', { name: '专家' }).click();
+      await expect(page.getByText('此模块不对未成年人开放')).toBeVisible();
+      await checkpoint(`refused-guard-${path.basename(place.route)}`);
+      await page.getByRole('button', { name: '我知道了' }).click();
+      const mine = page.getByRole('tab', { name: '我的' });
+      await mine.click();
+      await expect(mine).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('a page whose code is refused, opened by its address', () => {
@@ -175,6 +220,22 @@ async function openFriendMore(page: Page): Promise<void> {
     .getByTestId('tim-contact-row-10000000002')
     .getByRole('button', { name: '更多' })
     .click();
+}
+
+/**
+ * Opens "更多" on the demo user's own video, the third of the UI kit's short-video overlay, whose
+ * sheet offers to bind one of the user's plans.
+ */
+async function openOwnVideoMore(page: Page): Promise<void> {
+  await page.goto('/dev/ui-kit');
+  const frame = page.getByTestId('ui-kit-feed-overlay');
+  await page.getByText('短视频浮层', { exact: true }).scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await frame.scrollIntoViewIfNeeded();
+  await expect(frame.getByText('@看台小编', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: '下一条', exact: true }).click();
+  await page.getByRole('button', { name: '下一条', exact: true }).click();
+  await expect(frame.getByText('@演示用户', { exact: true })).toBeVisible();
+  await frame.getByRole('button', { name: /^更多( |$)/ }).click();
 }
 
 const commentsOfFirstVideo = (page: Page) =>
@@ -347,6 +408,39 @@ const MODAL_PLACES: readonly ModalPlace[] = [
     },
     title: '在售方案',
     expectDrawn: (page) => expect(page.getByTestId('expert-contents-sheet')).toBeVisible(),
+  },
+  {
+    place: 'the plan picker of an own video',
+    chunk: 'discovery-pages',
+    switches: { anchor: 'on' },
+    open: async (page) => {
+      await openOwnVideoMore(page);
+      await page
+        .getByTestId('feed-share-sheet')
+        .getByRole('button', { name: '关联方案', exact: true })
+        .click();
+    },
+    title: '选择我的方案',
+    expectDrawn: (page) =>
+      expect(page.getByTestId('plan-picker-sheet').getByText('飞鹰主场让球胜')).toBeVisible(),
+  },
+  {
+    place: 'the confirmation of a plan bound to an own video',
+    chunk: 'feed-knowledge-confirmation',
+    switches: { anchor: 'on' },
+    open: async (page) => {
+      await openOwnVideoMore(page);
+      await page
+        .getByTestId('feed-share-sheet')
+        .getByRole('button', { name: '关联方案', exact: true })
+        .click();
+      await page.getByTestId('plan-picker-sheet').getByText('飞鹰主场让球胜').click();
+    },
+    title: '关联方案',
+    expectDrawn: async (page) => {
+      await expect(page.getByText('所选方案', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: '确认关联', exact: true })).toBeVisible();
+    },
   },
   {
     place: 'the become-an-expert dialog of the profile tab',

@@ -42,6 +42,39 @@ tester.run('modal-opens-deferred', rule, {
       name: 'a library fetched by an action that is no opener',
       code: "async function copy(text: string) { (await import('expo-clipboard')).setStringAsync(text); }",
     },
+    {
+      name: 'a helper loader handed to the shared opener',
+      code: `
+        function loadSheets() {
+          return import('../sheets/profile-edit-sheets').then((loaded) => loaded.ProfileEditSheets);
+        }
+        const editors = {
+          pickGender: (current: Gender) =>
+            openDeferredModal(loadSheets, (sheets) => sheets.pickGender(current), { title: '选择性别' }),
+          pickBirthday: (range: Range) =>
+            openDeferredModal(() => loadSheets(), (sheets) => sheets.pickBirthday(range), { title: '选择生日' }),
+        };`,
+    },
+    {
+      name: 'a pick port that fetches the system photo library, a package',
+      code: `
+        class AlbumPicker {
+          protected async pickFromGallery() {
+            const { launchImageLibraryAsync } = await import('expo-image-picker');
+            return launchImageLibraryAsync({ mediaTypes: ['images'] });
+          }
+        }`,
+    },
+    {
+      name: 'a copy helper that fetches a package, called inside a sheet opener',
+      code: `
+        async function copyLine(line: string) {
+          (await import('expo-clipboard')).setStringAsync(line);
+        }
+        export function openContactMoreSheet() {
+          return showAppBottomSheet((close) => render({ close, onCopy: (line: string) => void copyLine(line) }));
+        }`,
+    },
   ],
   invalid: [
     {
@@ -89,6 +122,39 @@ tester.run('modal-opens-deferred', rule, {
             return showAppConfirmDialog(confirmation(title));
           },
         };`,
+      errors: ownImport,
+    },
+    {
+      name: 'a pick port that awaits its own import',
+      code: `
+        const editors = {
+          pickGender: async (current: Gender) =>
+            (await import('../sheets/profile-edit-sheets')).ProfileEditSheets.pickGender(current),
+        };`,
+      errors: ownImport,
+    },
+    {
+      name: 'pick ports whose loader is a helper, declared after them',
+      code: `
+        const editors = {
+          pickGender: async (current: Gender) => (await sheets()).pickGender(current),
+          pickRegion: (initial: Region) => sheets().then((loaded) => loaded.pickRegion(initial)),
+        };
+        function sheets() {
+          return import('../sheets/profile-edit-sheets').then((loaded) => loaded.ProfileEditSheets);
+        }`,
+      errors: [...ownImport, ...ownImport],
+    },
+    {
+      name: 'a sheet opener whose loader is a helper of a helper',
+      code: `
+        const loadPages = () => import('@/app/routes/pages/discovery-pages');
+        async function planPages() {
+          return loadPages();
+        }
+        export async function showPlanPickerSheet(picker: Picker) {
+          return (await planPages()).showPlanPickerSheet(picker);
+        }`,
       errors: ownImport,
     },
   ],

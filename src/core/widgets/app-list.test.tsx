@@ -1,3 +1,4 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, RefreshControl, Text } from 'react-native';
@@ -149,6 +150,41 @@ describe('AppList', () => {
       expect(texts[0]).toBe('加载中...');
       expect(texts.at(-1)).toBe('方案三');
     });
+
+    // A chat's "查看更早消息" line that goes with the last older page leaves the rows in place.
+    it.each([
+      { slot: [48, 0], offset: 600, scrolledTo: [552] },
+      { slot: [0, 48], offset: 600, scrolledTo: [] },
+      { slot: [48, 0], offset: 0, scrolledTo: [] },
+    ])(
+      'an inverted list keeping its row, scrolled to $offset, whose top slot goes from $slot scrolls to $scrolledTo',
+      ({ slot, offset, scrolledTo }) => {
+        const listRef = createRef<FlashListRef<string>>();
+        renderList({
+          inverted: true,
+          keepsVisibleRow: true,
+          footer: 'more',
+          moreText: '查看更早消息',
+          listRef,
+        });
+        const scrollToOffset = jest.spyOn(listRef.current as FlashListRef<string>, 'scrollToOffset');
+        fireEvent.scroll(screen.getByTestId('plans'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 375, height: 2000 },
+            layoutMeasurement: { width: 375, height: 812 },
+          },
+        });
+
+        for (const height of slot) {
+          fireEvent(screen.getByTestId('app-list-top-slot'), 'layout', {
+            nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+          });
+        }
+
+        expect(scrollToOffset.mock.calls.map(([params]) => params.offset)).toEqual(scrolledTo);
+      },
+    );
 
     it('loads the next page again on "重试"', () => {
       const onRetry = jest.fn();

@@ -1,11 +1,12 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import type { ReactElement, Ref } from 'react';
+import { useCallback, useRef, type ReactElement, type Ref } from 'react';
+import { View } from 'react-native';
 
 import { AppListFooter, type AppListFooterState } from './app-list-footer';
 import type { RefreshLoadAction } from './app-refresh-config';
 import { AppRefreshFrame, type AppRefreshHandle, type AppRefreshScrollProps } from './app-refresh-frame';
 import { useContentDragProps } from './content-drag-props';
-import { FlashListView } from './flash-list-view';
+import { FlashListView, shownScrollOffset } from './flash-list-view';
 import { keyboardDismissOnDrag } from './keyboard-dismiss-on-drag';
 
 /** How near the newest end of a chat, in screen heights, the reader follows the rows that come in. */
@@ -89,6 +90,46 @@ export type AppListProps<TItem> = AppListScrollProps<TItem> & {
   dismissesKeyboardOnDrag?: boolean;
 };
 
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/**
+ * In a list that keeps the reader's row, the slot above the rows (an inverted list's footer) that
+ * shrinks, as the "查看更早消息" line goes with the last older page, would pull every row up by
+ * its height: the list scrolls back by as much, so the row the reader looks at stays where it was.
+ */
+function useKeptTopSlot<TItem>(ownerRef: Ref<FlashListRef<TItem>> | undefined) {
+  const kept = useRef<{ list: FlashListRef<TItem> | null; offset: number; height: number | undefined }>({
+    list: null,
+    offset: 0,
+    height: undefined,
+  });
+  const ref = useCallback(
+    (value: FlashListRef<TItem> | null) => {
+      kept.current.list = value;
+      assignRef(ownerRef, value);
+    },
+    [ownerRef],
+  );
+  const scrolled = (offset: number) => {
+    kept.current.offset = offset;
+  };
+  const laidOut = (height: number) => {
+    const slot = kept.current;
+    const shrunk = slot.height === undefined ? 0 : slot.height - height;
+    slot.height = height;
+    if (shrunk <= 0 || slot.list === null) return;
+    // The list may have moved since its last scroll event (keeping the row of an older page).
+    const offset = shownScrollOffset(slot.list, slot.offset);
+    if (offset <= 0) return;
+    slot.offset = Math.max(0, offset - shrunk);
+    slot.list.scrollToOffset({ offset: slot.offset, animated: false });
+  };
+  return { ref, scrolled, laidOut };
+}
+
 /**
  * The app's one list of server data, on FlashList, which renders only the rows near the screen
  * and recycles them: pull-to-refresh, a next page near the end with the footer's states, an
@@ -122,6 +163,8 @@ export function AppList<TItem>({
   ...scrollProps
 }: AppListProps<TItem>) {
   const contentDragProps = useContentDragProps(onScrollBeginDrag);
+  const topSlot = useKeptTopSlot(listRef);
+  const keepsTopSlot = inverted && keepsVisibleRow && !horizontal;
   const dragProps = dismissesKeyboardOnDrag
     ? { ...contentDragProps, ...keyboardDismissOnDrag(contentDragProps) }
     : contentDragProps;
@@ -143,7 +186,7 @@ export function AppList<TItem>({
     <FlashListView
       {...scrollProps}
       {...dragProps}
-      ref={listRef}
+      ref={keepsTopSlot ? topSlot.ref : listRef}
       horizontal={horizontal}
       data={data}
       renderItem={({ item, index }) => renderItem(item, index)}
@@ -151,6 +194,7 @@ export function AppList<TItem>({
       refreshControl={scroll?.refreshControl}
       scrollEventThrottle={scrollProps.scrollEventThrottle ?? scroll?.scrollEventThrottle}
       onScroll={(event) => {
+        topSlot.scrolled(event.nativeEvent.contentOffset.y);
         scroll?.onScroll(event);
         onScroll?.(event);
       }}
@@ -158,7 +202,16 @@ export function AppList<TItem>({
       ListHeaderComponent={
         inverted ? (
           <>
-            {footerView}
+            {keepsTopSlot ? (
+              <View
+                testID="app-list-top-slot"
+                onLayout={(event) => topSlot.laidOut(event.nativeEvent.layout.height)}
+              >
+                {footerView}
+              </View>
+            ) : (
+              footerView
+            )}
             {header}
           </>
         ) : (

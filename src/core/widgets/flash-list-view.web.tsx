@@ -95,6 +95,16 @@ function LazyFlashList(givenProps: FlashListViewProps) {
   return <AppLoadingView />;
 }
 
+/**
+ * Where a vertical list stands now, read from its scroller: the browser sends a scroll event only
+ * at the next frame, after the list moved itself to keep a row in place; `reported` without one.
+ */
+export function shownScrollOffset<T>(list: FlashListRef<T>, reported: number): number {
+  const scroller = list.getNativeScrollRef() as { getScrollableNode?: () => unknown } | null;
+  const node = scroller?.getScrollableNode?.();
+  return node instanceof HTMLElement ? node.scrollTop : reported;
+}
+
 // The loader renders FlashList with the very props it was given, so it stands for FlashList's
 // generic signature, which a plain function component cannot declare.
 export const FlashListView = LazyFlashList as unknown as FlashListComponent;

@@ -130,6 +130,12 @@ export type ImLoadOption = Readonly<{ listType: 'history'; direction: 'older'; c
 export type ImMessageListStore = {
   readonly conversationId: string;
   readonly messages: readonly ImMessage[];
+  /**
+   * Whether the history holds messages older than the first listed, as the cloud's answer to the
+   * last page loaded told it (a page shorter than asked, or the cloud's own flag that the history
+   * is complete); false before the first page.
+   */
+  readonly hasOlder: boolean;
   /** Calls `listener` after every change of `messages`; returns the function that detaches it. */
   subscribe(listener: () => void): () => void;
   /** Replaces the list by the newest `count` messages of the history. */

@@ -99,6 +99,39 @@ describe('MemoryImClient', () => {
       expect(ids(store.messages)).toHaveLength(45);
     });
 
+    it.each([
+      { count: 0, first: false, afterOlder: false },
+      { count: 29, first: false, afterOlder: false },
+      { count: 30, first: false, afterOlder: false },
+      { count: 31, first: true, afterOlder: false },
+      { count: 61, first: true, afterOlder: true },
+    ])(
+      'a history of $count messages paged by 30 says older ones exist: $first, then $afterOlder',
+      async ({ count, first, afterOlder }) => {
+        const client = await loggedInClient();
+        client.seedGroupHistory({ groupId: 'g-1', messages: seedMessages(count) });
+        const store = client.createMessageListStore('group_g-1');
+        expect(store.hasOlder).toBe(false);
+
+        await store.loadMessages({ listType: 'history', direction: 'older', count: 30 });
+        expect(store.hasOlder).toBe(first);
+        await store.loadOlderMessages();
+        expect(store.hasOlder).toBe(afterOlder);
+      },
+    );
+
+    it('keeps what it said of older messages when a page fails', async () => {
+      const client = await loggedInClient();
+      client.seedGroupHistory({ groupId: 'g-1', messages: seedMessages(70) });
+      const store = client.createMessageListStore('group_g-1');
+      await store.loadMessages({ listType: 'history', direction: 'older', count: 30 });
+      client.answerNext('loadOlderMessages', { code: 6005, desc: 'timeout' });
+
+      await store.loadOlderMessages();
+
+      expect([store.messages.length, store.hasOlder]).toEqual([30, true]);
+    });
+
     it('appends received and sent messages and tells its subscribers of every change', async () => {
       const client = await loggedInClient();
       const store = client.createMessageListStore('group_g-1');

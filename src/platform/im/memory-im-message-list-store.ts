@@ -14,6 +14,8 @@ export type MemoryImStoreContext = Readonly<{
 /** A conversation's message list over the in-memory cloud's history, paged from the newest end. */
 export class MemoryImMessageListStore implements ImMessageListStore {
   messages: readonly ImMessage[] = [];
+  /** The cloud knows its history whole: older messages exist while the first listed is not its first. */
+  hasOlder = false;
   private readonly listeners = new Set<{ listener: () => void }>();
   private readonly stopWatching: () => void;
   /** The history index of the first listed message, once a page was loaded. */
@@ -45,6 +47,7 @@ export class MemoryImMessageListStore implements ImMessageListStore {
     const start = Math.max(0, history.length - option.count);
     this.oldestIndex = start;
     this.pageSize = option.count;
+    this.hasOlder = start > 0;
     this.show(history.slice(start));
     return MEMORY_IM_SUCCESS;
   }
@@ -56,6 +59,7 @@ export class MemoryImMessageListStore implements ImMessageListStore {
     if (oldest === undefined || oldest === 0) return MEMORY_IM_SUCCESS;
     const start = Math.max(0, oldest - this.pageSize);
     this.oldestIndex = start;
+    this.hasOlder = start > 0;
     const older = this.context.conversations.history(this.conversationId).slice(start, oldest);
     this.show([...older, ...this.messages]);
     return MEMORY_IM_SUCCESS;

@@ -167,11 +167,14 @@ describe('the chat history', () => {
 
   const settled = () => new Promise((resolve) => setImmediate(resolve));
 
-  // A first page the history does not fill is all of it: "查看更早消息" would load nothing.
+  // "查看更早消息" is offered only while older messages exist: a history of exactly one page of
+  // 20 is all there is.
   it.each([
+    { count: 0, footer: 'end' },
     { count: 3, footer: 'end' },
     { count: 19, footer: 'end' },
-    { count: 20, footer: 'more' },
+    { count: 20, footer: 'end' },
+    { count: 21, footer: 'more' },
     { count: 30, footer: 'more' },
   ])('a chat of $count messages offers older ones: $footer', async ({ count, footer }) => {
     const { controller } = await openLongChat(count);
@@ -180,6 +183,20 @@ describe('the chat history', () => {
 
     expect(controller.messages).toHaveLength(Math.min(count, 20));
     expect(controller.historyState.footer).toBe(footer);
+  });
+
+  it('a chat of a page and one shows the one older message once and offers no more', async () => {
+    const { client, controller } = await openLongChat(21);
+    controller.start();
+    await settled();
+
+    await controller.loadOlder();
+    await controller.loadOlder();
+
+    expect(controller.messages.map((message) => message.timestampMs).slice(0, 2)).toEqual([1, 2]);
+    expect(controller.messages).toHaveLength(21);
+    expect(controller.historyState.footer).toBe('end');
+    expect(client.calls.filter((call) => call.startsWith('loadOlderMessages'))).toHaveLength(1);
   });
 
   it('a failed older page keeps the messages and shows its failure with "重试" at the top; the retry puts the page in front', async () => {

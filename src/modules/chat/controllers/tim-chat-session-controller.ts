@@ -379,9 +379,9 @@ export class TimChatSessionController extends BaseController {
   }
 
   /**
-   * The history page by page: the newest page first, then older ones in front, until a page adds
-   * nothing; a first page the history does not fill is all of it, so it offers no older one. A
-   * failed answer leaves the list as it is and shows in the pager's value.
+   * The history page by page: the newest page first, then older ones in front, while the store
+   * says older messages exist (a history of exactly one page offers no older one). A failed
+   * answer leaves the list as it is and shows in the pager's value.
    */
   private historyOf(store: ImMessageListStore): CursorPager<TimHistoryPage> {
     return new CursorPager<TimHistoryPage>({
@@ -399,8 +399,9 @@ export class TimChatSessionController extends BaseController {
         }
         if (answer.code !== 0) throw new TimHistoryLoadError(answer.code);
         runInAction(() => (this.messages = store.messages));
-        const shown = store.messages.length;
-        return { data: { mayHaveOlder: cursor === undefined ? shown >= FIRST_PAGE : shown > before } };
+        // A page that added nothing ends the history too, whatever the store says.
+        const added = cursor === undefined || store.messages.length > before;
+        return { data: { mayHaveOlder: store.hasOlder && added } };
       },
       nextCursor: (page) => (page.mayHaveOlder ? OLDER_PAGE : undefined),
     });
