@@ -411,9 +411,6 @@ test.describe('the walk of every reachable page, signed in', () => {
   });
 
   test('the publisher’s forms and a room opened as its anchor', async ({ page, context, demo }, testInfo) => {
-    // The field walk's tap on a field of the re-edited video's page does not return yet; that
-    // page's fields are tried by their own tests, and the plan's by the plan row below.
-    test.skip(testInfo.project.name === FIELD_WALK_PROJECT, 'the page checks only');
     await context.grantPermissions(['camera', 'microphone']);
     await demo.turnOn({ anchor: 'on' });
     const walk = new PageWalk(page, testInfo);
@@ -476,6 +473,50 @@ test.describe('the walk of every reachable page, signed in', () => {
       );
       await page.goto('/user/profile/edit');
     }
+    walk.finish();
+  });
+
+  test('a video’s comment composer, reached only inside a flow', async ({ page }, testInfo) => {
+    // A sheet the field walk reaches for its field; the page checks walk the comments sheet.
+    test.skip(testInfo.project.name !== FIELD_WALK_PROJECT, 'walked for its field only');
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    await walk.sheet(
+      '推荐 › first video › 评论 › 说点什么',
+      async () => {
+        await page
+          .getByTestId('feed-page-recommend')
+          .getByTestId('feed-item-0')
+          .getByRole('button', { name: /^评论( |$)/ })
+          .click();
+        await page.getByRole('button', { name: '说点什么···' }).click();
+        await expect(page.getByLabel('评论内容')).toBeVisible();
+      },
+      page.locator('body'),
+    );
+    walk.finish();
+  });
+
+  test('the private push form, opened from its address', async ({ page }, testInfo) => {
+    // A form the field walk reaches for its fields; the page checks have not walked it yet.
+    test.skip(testInfo.project.name !== FIELD_WALK_PROJECT, 'walked for its fields only');
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    await walk.visit('发布私推', async () => {
+      await page.goto('/discovery/private-push-publish');
+      await expect(page.getByText('发布私推', { exact: true })).toBeVisible({ timeout: 30_000 });
+    });
+    walk.finish();
+  });
+
+  test('the expert certification, a form reached only inside a flow', async ({ page }, testInfo) => {
+    // A page the field walk reaches for its fields; the page checks have not walked it yet.
+    test.skip(testInfo.project.name !== FIELD_WALK_PROJECT, 'walked for its fields only');
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    await walk.visit('达人认证', async () => {
+      await page.goto('/user/expert-certification');
+    });
     walk.finish();
   });
 });

@@ -95,15 +95,20 @@ test.describe('pasted text', () => {
     await expect(price).toHaveValue('12.34');
     await paste(page, price, '99,999,999');
     await expect(price).toHaveValue('99999999');
+    // The refused price says why under its field before any save is tried.
+    await expect(page.getByText('付费价格不能超过99,999.99澜图币')).toBeVisible();
     await page.getByText('本方案仅为个人观点', { exact: false }).click();
     await checkpoint('program-publish-pasted');
-    await page.getByRole('button', { name: '立即发布' }).click();
-    await expect(page.getByText('付费价格不能超过99,999.99澜图币')).toBeVisible();
+    for (const save of ['存草稿', '立即发布']) {
+      await page.getByRole('button', { name: save }).click();
+      await expect(page.getByText('付费价格不能超过99,999.99澜图币').last()).toBeVisible();
+    }
     const creates = (await demo.requestsTo('/knowledge/app/contents')).filter((r) => r.method === 'POST');
     expect(creates).toEqual([]);
 
     await paste(page, price, '１２８．５');
     await expect(price).toHaveValue('128.5');
+    await expect(page.getByText('付费价格不能超过99,999.99澜图币')).toBeHidden();
     await page.getByRole('button', { name: '立即发布' }).click();
     await expect(page.getByText('方案发布成功')).toBeVisible();
     const [create] = (await demo.requestsTo('/knowledge/app/contents')).filter((r) => r.method === 'POST');

@@ -102,9 +102,28 @@ async function visibleTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** How long a tap on a field may wait for the field to take it. */
+const TAP_TIMEOUT = 5_000;
+
+/** A tap on a field that something drawn over it took (an overlay, a copy of its text). */
+class TapTaken extends Error {}
+
+/** Taps `field`; a tap that the field does not take within its time is a `TapTaken`. */
+async function tap(field: Locator): Promise<void> {
+  try {
+    await field.click({ timeout: TAP_TIMEOUT });
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    const taker = /(<[^>]+>)[^\n]*intercepts pointer events/.exec(message)?.[1];
+    throw new TapTaken(
+      taker === undefined ? 'the field took no tap' : `${taker} takes the taps on the field`,
+    );
+  }
+}
+
 async function paste(page: Page, field: Locator, text: string): Promise<string> {
   await page.evaluate((value) => navigator.clipboard.writeText(value), text);
-  await field.click();
+  await tap(field);
   await field.press('ControlOrMeta+a');
   await field.press('ControlOrMeta+v');
   // The page writes its state back into the field after the paste; read it once it is drawn.
@@ -113,7 +132,7 @@ async function paste(page: Page, field: Locator, text: string): Promise<string> 
 }
 
 async function clear(field: Locator): Promise<void> {
-  await field.click();
+  await tap(field);
   await field.press('ControlOrMeta+a');
   await field.press('Backspace');
 }
@@ -209,7 +228,11 @@ async function tryField(
     // the field is gone and what it did was seen.
     if (!(await field.isVisible())) return { ...where, field: name, limit: String(limit), findings };
     const blank = await paste(page, field, BLANK_TEXT);
-    const blankCounters = (await textsNear(field)).counters.map((text) => COUNTER.exec(text));
+    // The counters near a field whose limit is known are its own by that limit; the counters
+    // of the fields beside it in the same card count their own texts.
+    const blankCounters = (await textsNear(field)).counters
+      .map((text) => COUNTER.exec(text))
+      .filter((match) => match !== null && (limit === undefined || Number(match[2]) === limit));
     for (const match of blankCounters) {
       if (match !== null && Number(match[1]) !== graphemes(blank) && Number(match[1]) !== 0) {
         findings.push(`a blank paste counted as ${match[1]}`);
@@ -218,6 +241,11 @@ async function tryField(
 
     if (isMoney) findings.push(...(await amountFindings(page, field)));
     await clear(field);
+  } catch (error) {
+    if (!(error instanceof TapTaken)) throw error;
+    // The field is emptied without a tap, so the fields after it are tried on a page as it was.
+    findings.push(error.message);
+    await field.fill('');
   } finally {
     page.off('request', watch);
   }
@@ -256,7 +284,7 @@ async function emojiFindings(page: Page, field: Locator, limit: number): Promise
     await page.route('**/app-api/**', stop);
     pressing.add(page);
     try {
-      await save.click();
+      await save.click({ timeout: TAP_TIMEOUT });
       const refusal = page.getByText(LENGTH_REFUSAL).filter({ visible: true }).first();
       const refused = await refusal
         .waitFor({ timeout: 1_500 })

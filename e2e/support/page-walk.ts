@@ -13,6 +13,8 @@ const WALK_DIR = path.resolve(__dirname, '..', '..', 'artifacts', 'walk');
 
 /** The names a sheet's or dialog's close control may carry. */
 const CLOSE_NAMES = /^(关闭.*|取消|返回|完成|确定|我知道了|知道了|暂不更新|暂不使用)$/;
+/** The name of the scrim that puts away a layer opened inside a sheet, such as an editor. */
+const INNER_LAYER_CLOSE = /^收起输入框$/;
 /** How far down from the top a page's bar with its title reaches, in CSS pixels. */
 const TOP_BAR_HEIGHT = 100;
 /** The names of a page's own control back to the page below it. */
@@ -237,14 +239,21 @@ export class PageWalk {
    * further down are content), "" for a page without one.
    */
   private async titleOf(): Promise<string> {
-    const headings = this.page.getByRole('heading').filter({ visible: true });
-    const texts: string[] = [];
-    for (let index = 0; index < (await headings.count()); index += 1) {
-      const heading = headings.nth(index);
-      const box = await heading.boundingBox();
-      if (box !== null && box.y < TOP_BAR_HEIGHT) texts.push((await heading.innerText()).trim());
-    }
-    return texts.join(' / ');
+    // Read in one go: a heading that a re-render replaces between a count and a read would
+    // leave the read waiting for it until the test's time ran out.
+    const headings = await this.page
+      .getByRole('heading')
+      .filter({ visible: true })
+      .evaluateAll((elements) =>
+        elements.map((element) => ({
+          top: element.getBoundingClientRect().y,
+          text: (element as HTMLElement).innerText.trim(),
+        })),
+      );
+    return headings
+      .filter((heading) => heading.top < TOP_BAR_HEIGHT)
+      .map((heading) => heading.text)
+      .join(' / ');
   }
 
   /**
@@ -283,6 +292,10 @@ export class PageWalk {
         ? ((await close.getAttribute('aria-label')) ?? (await close.innerText()))
         : '';
     await this.record(step, named === '' ? 'missing' : named.trim(), scope);
+    // A layer opened over the sheet (an editor with its scrim) is put away first: its scrim
+    // takes the taps meant for the sheet's own close.
+    const inner = scope.getByRole('button', { name: INNER_LAYER_CLOSE }).filter({ visible: true });
+    if ((await inner.count()) > 0) await inner.last().click();
     if (named !== '') {
       await close.click();
     } else {

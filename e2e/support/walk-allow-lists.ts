@@ -22,12 +22,7 @@ const PENDING_DEMO_REPLIES: readonly Readonly<{ reply: RegExp; reason: string }>
  * finding") with what is left to do. An entry leaves this list as soon as its field is fixed,
  * so the walk fails on it again.
  */
-const FIELDS_STILL_FAILING: readonly Readonly<{ finding: string; reason: string }>[] = [
-  {
-    finding: '/publish/program › 自定义金额: the refused amount 99999999999 shows no reason',
-    reason: 'the plan price field keeps an amount past its highest without saying why it is refused',
-  },
-];
+const FIELDS_STILL_FAILING: readonly Readonly<{ finding: string; reason: string }>[] = [];
 
 /** Why the field walk's `finding` is allowed for now, or undefined. */
 export function fieldStillFailingReason(finding: string): string | undefined {

@@ -31,11 +31,39 @@ describe('a field that counts UTF-16 units, as its back end checks', () => {
   });
 
   it.each([
-    { text: '😀'.repeat(15), characters: 15, units: 30 },
-    { text: '球友', characters: 2, units: 2 },
-  ])('counts "$text" as $characters characters or $units units', ({ text, characters, units }) => {
-    expect(countFieldText(text)).toBe(characters);
-    expect(countFieldText(text, 'units')).toBe(units);
+    { text: '😀'.repeat(15), characters: 15, units: 30, codePoints: 15 },
+    { text: '球友', characters: 2, units: 2, codePoints: 2 },
+    { text: '👍🏽👍🏽', characters: 2, units: 8, codePoints: 4 },
+    { text: '👨‍👩‍👧', characters: 1, units: 8, codePoints: 5 },
+    { text: 'e\u0301', characters: 1, units: 2, codePoints: 2 },
+  ])(
+    'counts "$text" as $characters characters, $units units or $codePoints code points',
+    ({ text, characters, units, codePoints }) => {
+      expect(countFieldText(text)).toBe(characters);
+      expect(countFieldText(text, 'units')).toBe(units);
+      expect(countFieldText(text, 'codePoints')).toBe(codePoints);
+    },
+  );
+});
+
+describe('a field that counts code points, as its back end checks', () => {
+  it.each([
+    {
+      case: 'characters beyond the basic plane, one each',
+      text: '𠀀'.repeat(6),
+      limit: 5,
+      kept: '𠀀'.repeat(5),
+    },
+    {
+      case: 'an emoji with a skin tone as two, kept whole',
+      text: `一${'👍🏽'.repeat(2)}`,
+      limit: 4,
+      kept: '一👍🏽',
+    },
+    { case: 'exactly the limit', text: '👍🏽👍🏽', limit: 4, kept: '👍🏽👍🏽' },
+  ])('keeps $case', ({ text, limit, kept }) => {
+    expect(limitFieldText(text, limit, 'codePoints')).toBe(kept);
+    expect(fieldTextCut(text, limit, 'codePoints')).toBe(kept !== text);
   });
 });
 

@@ -16,21 +16,27 @@ export function toHalfWidth(text: string): string {
 }
 
 /**
- * How a field counts its text: as a person reads it (an emoji with its modifiers is one), or in
- * UTF-16 units where the back end checks the length so (a group's name). The field, its counter
- * and its check count the same way.
+ * How a field counts its text: as a person reads it (an emoji with its modifiers is one), or as
+ * its back end checks the length: in UTF-16 units (a group's name) or in Unicode code points (a
+ * private push's analysis, where an emoji with a skin tone is two). The field, its counter and
+ * its check count the same way.
  */
-export type FieldCounting = 'characters' | 'units';
+export type FieldCounting = 'characters' | 'units' | 'codePoints';
+
+/** How much of `character` (one user-perceived character) a field counting by `counting` sees. */
+function sizeOf(character: string, counting: Exclude<FieldCounting, 'characters'>): number {
+  return counting === 'units' ? character.length : [...character].length;
+}
 
 /** How long `text` is as a field counting by `counting` sees it. */
 export function countFieldText(text: string, counting: FieldCounting = 'characters'): number {
-  return counting === 'units' ? text.length : countGraphemes(text);
+  return counting === 'characters' ? countGraphemes(text) : sizeOf(text, counting);
 }
 
 /**
  * The text a free-text field keeps after an edit: its first `limit` characters (counted by
- * `counting`; in UTF-16 units the last character is kept only whole, so an emoji is never cut in
- * two). A longer paste is cut to the limit, never refused, and the field says so (`fieldTextCut`
+ * `counting`; in UTF-16 units or code points the last character is kept only whole, so an emoji
+ * is never cut in two). A longer paste is cut to the limit, never refused, and the field says so (`fieldTextCut`
  * and the note of `FieldLimitNote`).
  */
 export function limitFieldText(text: string, limit: number, counting: FieldCounting = 'characters'): string {
@@ -38,8 +44,10 @@ export function limitFieldText(text: string, limit: number, counting: FieldCount
   const characters = splitGraphemes(text);
   if (counting === 'characters') return characters.slice(0, limit).join('');
   let kept = '';
+  let size = 0;
   for (const character of characters) {
-    if (kept.length + character.length > limit) break;
+    size += sizeOf(character, counting);
+    if (size > limit) break;
     kept += character;
   }
   return kept;

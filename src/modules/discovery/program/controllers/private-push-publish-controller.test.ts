@@ -62,6 +62,12 @@ describe('PrivatePushPublishController', () => {
     { name: 'no title', title: '', analysis: '推荐。', plan: {} },
     { name: 'a blank analysis', title: '标题', analysis: '   ', plan: {} },
     { name: 'an analysis of 20001 code points', title: '标题', analysis: '𠀀'.repeat(20001), plan: {} },
+    {
+      name: 'an analysis of 10001 emoji with a skin tone, 20002 code points',
+      title: '标题',
+      analysis: '👍🏽'.repeat(10001),
+      plan: {},
+    },
     { name: 'no plan', title: '标题', analysis: '推荐。', plan: null },
   ])('refuses $name without sending anything', async ({ title, analysis, plan }) => {
     const { controller, backEnd } = await openPublishForm({ plan });

@@ -5,8 +5,7 @@ import { action, computed, makeObservable, observable, observableRef, reaction, 
 import { runUserAction } from '@/core/actions/user-action';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { limitFieldText } from '@/core/utils/field-text';
-import { countGraphemes } from '@/core/utils/graphemes';
+import { countFieldText, limitFieldText } from '@/core/utils/field-text';
 import { type JsonObject, lenientText } from '@/core/utils/lenient-json';
 import { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
 import { richTextDocumentFromPlainText } from '@/core/widgets/rich-text/rich-text-document';
@@ -312,8 +311,9 @@ export class PrivatePushPublishController extends ProgramEditorController {
     const title = this.title.trim();
     const analysis = this.paidContentEditor.text.trim();
     const plan = this.recommendation;
-    const titleLength = countGraphemes(title);
-    const analysisLength = Array.from(analysis).length;
+    const titleLength = countFieldText(title);
+    // The back end checks the analysis in code points, so an emoji with a skin tone is two.
+    const analysisLength = countFieldText(analysis, 'codePoints');
     if (titleLength === 0 || titleLength > PROGRAM_TITLE_LIMIT) return undefined;
     if (analysisLength === 0 || analysisLength > ANALYSIS_LIMIT || plan === undefined) return undefined;
     return new PrivatePushPublishRequest({

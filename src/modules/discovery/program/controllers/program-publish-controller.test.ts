@@ -141,6 +141,24 @@ describe('ProgramPublishController', () => {
       expect(controller.effectivePriceFen).toBe(fen);
     });
 
+    it.each([
+      { typed: '99999999999', refusal: '付费价格不能超过99,999.99澜图币', fen: 0 },
+      { typed: '-5', refusal: '金额不能带正负号，请输入正数金额', fen: 0 },
+      { typed: '12.345', refusal: '金额最多保留两位小数', fen: 0 },
+      { typed: '12.', refusal: undefined, fen: 0 },
+      { typed: '99999.99', refusal: undefined, fen: 9999999 },
+    ])(
+      'says why the custom price $typed is refused, and a refused one is no price',
+      async ({ typed, refusal, fen }) => {
+        const { controller } = await started();
+        controller.setCustomPrice(typed);
+        expect(controller.priceRefusal).toBe(refusal);
+        expect(controller.effectivePriceFen).toBe(fen);
+        controller.selectChargeType(KnowledgeContentChargeType.free);
+        expect(controller.priceRefusal).toBeUndefined();
+      },
+    );
+
     it('clears the custom price when a preset is chosen, and a free plan costs nothing', async () => {
       const { controller } = await started();
       controller.setCustomPrice('12');
@@ -345,6 +363,15 @@ describe('ProgramPublishController', () => {
       expect(repository.createContent).toHaveBeenCalledTimes(1);
       expect(drafts.stored.get('u1')).toBe('901');
       expect(toasts.showSuccess).toHaveBeenCalledWith('草稿已保存');
+    });
+
+    it('refuses a draft save with a refused price and sends nothing', async () => {
+      const { controller, repository, toasts } = await started();
+      await controller.selectMatch();
+      controller.setCustomPrice('99999999999');
+      await controller.saveDraft();
+      expect(toasts.showToast).toHaveBeenCalledWith('付费价格不能超过99,999.99澜图币');
+      expect(repository.createContent).not.toHaveBeenCalled();
     });
 
     it('refuses a draft save without a user with an error toast', async () => {

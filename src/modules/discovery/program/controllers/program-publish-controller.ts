@@ -124,6 +124,7 @@ export class ProgramPublishController extends ProgramEditorController {
       editingPublished: observable,
       recommendationLabel: computed,
       effectivePriceFen: computed,
+      priceRefusal: computed,
       isBusy: computed,
       paidImageUrls: computed,
       isUploadingPaidImage: computed,
@@ -202,8 +203,15 @@ export class ProgramPublishController extends ProgramEditorController {
     return programRecommendationLabel(this.recommendation);
   }
 
+  /** The price sent, in hundredths of a coin; 0 while the custom price is refused. */
   get effectivePriceFen(): number {
+    if (this.priceRefusal !== undefined) return 0;
     return programPriceFen(this.chargeType, this.customPrice, this.selectedPrice);
+  }
+
+  /** Why the custom price cannot be sent, shown under its field; none while it can (or is unfinished). */
+  get priceRefusal(): string | undefined {
+    return programPriceRefusal(this.chargeType, this.customPrice);
   }
 
   get isBusy(): boolean {
@@ -413,7 +421,7 @@ export class ProgramPublishController extends ProgramEditorController {
         agreementAccepted: this.agreementAccepted,
         chargeType: this.chargeType,
         priceFen: this.effectivePriceFen,
-        priceRefusal: programPriceRefusal(this.chargeType, this.customPrice),
+        priceRefusal: this.priceRefusal,
         freeImageIds: this.freeImages.ids,
         paidImageIds: this.paidImages.ids,
         loadedSummaries: this.loadedSummaries,

@@ -34,7 +34,8 @@ function firstFailure(
   paid: string,
 ) {
   if (values.recommendation === undefined) return '请先选择关联赛事';
-  if (!complete) return undefined;
+  // A draft sends the price too, so a refused one stops it as it stops publishing.
+  if (!complete) return values.priceRefusal;
   if (title === '') return '请输入方案标题';
   if (free === '') return '请输入免费试看内容';
   if (paid === '') return '请输入付费完整内容';

@@ -145,6 +145,7 @@ const PricingSection = observer(function PricingSection({
       prices={PROGRAM_PRESET_PRICES}
       selectedPrice={controller.selectedPrice}
       customPrice={controller.customPrice}
+      customPriceRefusal={controller.priceRefusal}
       charge={chargeChoiceOf(controller.chargeType)}
       onSelectPrice={(price) => controller.selectPrice(price)}
       onChangeCustomPrice={(text) => controller.setCustomPrice(text)}

@@ -18,6 +18,8 @@ export type ProgramPricingSectionProps = {
   prices: readonly number[];
   selectedPrice: number;
   customPrice: string;
+  /** Why the custom amount cannot be sent; shown under its field. */
+  customPriceRefusal?: string;
   charge: ProgramChargeChoice;
   onSelectPrice: (price: number) => void;
   onChangeCustomPrice: (text: string) => void;
@@ -29,6 +31,7 @@ export function ProgramPricingSection({
   prices,
   selectedPrice,
   customPrice,
+  customPriceRefusal,
   charge,
   onSelectPrice,
   onChangeCustomPrice,
@@ -64,6 +67,11 @@ export function ProgramPricingSection({
             placeholderTextColor={ProgramColors.caption}
           />
         </View>
+        {customPriceRefusal === undefined ? null : (
+          <Text style={styles.refusal} accessibilityLiveRegion="polite">
+            {customPriceRefusal}
+          </Text>
+        )}
       </View>
       <View style={styles.charges}>
         {CHARGE_ROWS.map(({ choice, label }, index) => (
@@ -111,6 +119,7 @@ const useStyles = createScaledStyles((s) => ({
   },
   customPrefix: { fontSize: s.sp(14), color: ProgramColors.heading },
   customInput: { flex: 1, fontSize: s.sp(14), color: ProgramColors.heading },
+  refusal: { marginTop: s.h(6), fontSize: s.sp(12), color: ProgramColors.error },
   charges: { borderRadius: s.r(5), backgroundColor: ProgramColors.white },
   chargeRow: {
     height: s.h(48),

@@ -113,9 +113,18 @@ const useStyles = createScaledStyles((s) => ({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: s.sp(15), fontWeight: '600', color: ShortVideoEditColors.cardTitle },
   counter: { fontSize: s.sp(12), color: ShortVideoEditColors.cardMuted },
-  inputArea: { marginTop: s.h(8), minHeight: s.h(24) },
+  // The drawn copy stays inside the input's four lines and takes no taps, so a long paste
+  // neither spreads over the cards below nor keeps the user from the field.
+  inputArea: { marginTop: s.h(8), minHeight: s.h(24), maxHeight: s.sp(22) * 4, overflow: 'hidden' },
   inputText: { fontSize: s.sp(14), lineHeight: s.sp(22), padding: 0, margin: 0 },
-  mirror: { position: 'absolute', top: 0, left: 0, right: 0, color: ShortVideoEditColors.cardTitle },
+  mirror: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    color: ShortVideoEditColors.cardTitle,
+    pointerEvents: 'none',
+  },
   input: { color: AppColors.transparent, maxHeight: s.sp(22) * 4, textAlignVertical: 'top' },
   token: { color: ShortVideoEditColors.topicToken },
   divider: { height: 1, backgroundColor: ShortVideoEditColors.divider, marginVertical: s.h(12) },
