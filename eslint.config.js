@@ -16,6 +16,7 @@ const seededByOption = require('./lint/seeded-by-option.cjs');
 const modalOpensDeferred = require('./lint/modal-opens-deferred.cjs');
 const chinaTimeOneWay = require('./lint/china-time-one-way.cjs');
 const fieldCutSaid = require('./lint/field-cut-said.cjs');
+const keyboardDismissOnTap = require('./lint/keyboard-dismiss-on-tap.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -465,8 +466,12 @@ module.exports = defineConfig([
     // through useFieldLimit, never with limitFieldText by hand.
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    plugins: { fields: { rules: { 'field-cut-said': fieldCutSaid } } },
-    rules: { 'fields/field-cut-said': 'error' },
+    plugins: {
+      fields: { rules: { 'field-cut-said': fieldCutSaid, 'keyboard-dismiss-on-tap': keyboardDismissOnTap } },
+    },
+    // A tap outside the fields puts the keyboard away through keyboardDismissOnTap
+    // (lint/keyboard-dismiss-on-tap.cjs), which leaves a click on a field to the field.
+    rules: { 'fields/field-cut-said': 'error', 'fields/keyboard-dismiss-on-tap': 'error' },
   },
   {
     // A file of the app stays within 450 lines: past that, it is cut along its jobs.

@@ -56,6 +56,22 @@ test.describe('the coin recharge page', () => {
     expect(keys).not.toContain('android_recharge_');
   });
 
+  test('a mouse click on the free amount keeps the field: what is typed lands, and a tap beside it puts the keyboard away', async ({
+    page,
+  }) => {
+    await page.goto(RECHARGE);
+    const custom = page.getByPlaceholder('自定义金额');
+    // A click, as a mouse gives it: the field keeps the focus the press gave it.
+    await custom.click();
+    await expect(custom).toBeFocused();
+    await page.keyboard.type('12');
+    await expect(custom).toHaveValue('12');
+    await expect(page.getByText('支付金额 ¥ 12.00')).toBeVisible();
+    await page.getByText('选择适合你的充值档位').click();
+    await expect(custom).not.toBeFocused();
+    await expect(custom).toHaveValue('12');
+  });
+
   test('a pay order the server has not confirmed is looked up after a reload: no second order, and the coins arrive once when it is paid', async ({
     page,
     demo,

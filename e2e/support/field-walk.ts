@@ -233,8 +233,10 @@ async function tryField(
     const blankCounters = (await textsNear(field)).counters
       .map((text) => COUNTER.exec(text))
       .filter((match) => match !== null && (limit === undefined || Number(match[2]) === limit));
+    // A form's check counts a text without the blanks at either end, so a counter of a blank
+    // paste that reads more than nothing says a minimum is met that the check refuses.
     for (const match of blankCounters) {
-      if (match !== null && Number(match[1]) !== graphemes(blank) && Number(match[1]) !== 0) {
+      if (match !== null && graphemes(blank) > 0 && Number(match[1]) !== 0) {
         findings.push(`a blank paste counted as ${match[1]}`);
       }
     }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import type { FieldCounting } from '../utils/field-text';
 import { FieldLimitNote, useFieldLimit } from './field-limit-note';
@@ -21,6 +21,8 @@ function LimitedField({
   return (
     <>
       <TextInput accessibilityLabel="标题" value={text} onChangeText={(typed) => setText(take(typed))} />
+      {/* A send that empties the field, as a form does once it was sent. */}
+      <Text onPress={() => setText('')}>发送</Text>
       <FieldLimitNote
         limit={limit}
         counting={counting}
@@ -76,6 +78,24 @@ describe('a field with a limit', () => {
     fireEvent.changeText(field, '一二三');
     expect(screen.queryByText('内容超过5字，只保留了前5字')).toBeNull();
     expect(screen.queryByText('3/5')).toBeNull();
+  });
+
+  it('drops the note once the page empties the field, as a send does', () => {
+    render(<LimitedField limit={5} />);
+    fireEvent.changeText(screen.getByLabelText('标题'), '一二三四五六七');
+    expect(screen.getByText('内容超过5字，只保留了前5字')).toBeTruthy();
+    fireEvent.press(screen.getByText('发送'));
+    expect(screen.queryByText('内容超过5字，只保留了前5字')).toBeNull();
+    expect(screen.getByText('0/5')).toBeTruthy();
+  });
+
+  it.each([
+    { typed: '          ', counter: '0/30' },
+    { typed: '  球友  ', counter: '2/30' },
+  ])('counts $typed as a form’s check does, without the blanks at either end', ({ typed, counter }) => {
+    render(<LimitedField limit={30} />);
+    fireEvent.changeText(screen.getByLabelText('标题'), typed);
+    expect(screen.getByText(counter)).toBeTruthy();
   });
 
   it('draws only the line, never a second counter, for a field that shows its counter itself', () => {

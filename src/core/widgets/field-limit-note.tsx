@@ -50,8 +50,9 @@ export type FieldLimitNoteProps = FieldLimit & {
 };
 
 /**
- * Under a field with a limit: its counter ("12/30", counted as the field counts) and, after a
- * paste that was shortened, the line that says so, so a cut never passes unseen.
+ * Under a field with a limit: its counter ("12/30", counted as the field counts, without the
+ * blanks at either end, as the forms' checks count) and, after a paste that was shortened, the
+ * line that says so while the field holds the shortened text, so a cut never passes unseen.
  */
 export function FieldLimitNote({
   text,
@@ -64,10 +65,13 @@ export function FieldLimitNote({
   counterStyle,
 }: FieldLimitNoteProps) {
   const styles = useStyles();
-  if ((counterApart || !showCounter) && !cut) return null;
+  // The note speaks of the shortened text while the field still holds it: a field emptied by a
+  // send, or cleared by its page, no longer does.
+  const shortened = cut && countFieldText(text, counting) >= limit;
+  if ((counterApart || !showCounter) && !shortened) return null;
   return (
     <View style={[styles.row, style]}>
-      {cut ? (
+      {shortened ? (
         <Text style={styles.note} accessibilityLiveRegion="polite">
           {fieldCutNote(limit)}
         </Text>
@@ -75,7 +79,9 @@ export function FieldLimitNote({
         <View />
       )}
       {counterApart ? null : (
-        <Text style={[styles.counter, counterStyle]}>{`${countFieldText(text, counting)}/${limit}`}</Text>
+        <Text
+          style={[styles.counter, counterStyle]}
+        >{`${countFieldText(text.trim(), counting)}/${limit}`}</Text>
       )}
     </View>
   );

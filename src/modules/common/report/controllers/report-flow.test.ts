@@ -117,6 +117,21 @@ describe('ReportFormController', () => {
     expect(create).toHaveBeenCalledTimes(line === '' ? 1 : 0);
   });
 
+  it('drops the word on a blank description once another is typed, and keeps a failed filing’s', async () => {
+    const { controller, create } = form({ create: jest.fn(() => Promise.reject(new Error('offline'))) });
+    controller.setDescription('   ');
+    await controller.submit();
+    expect(controller.errorMessage).toBe('请填写举报描述');
+    controller.setDescription('视频内容低俗');
+    expect(controller.errorMessage).toBe('');
+    await controller.submit();
+    expect(create).toHaveBeenCalledTimes(1);
+    const failed = controller.errorMessage;
+    expect(failed).not.toBe('');
+    controller.setDescription('视频内容低俗，请处理');
+    expect(controller.errorMessage).toBe(failed);
+  });
+
   it('cuts a pasted description of 501 characters to 500 and files those', async () => {
     const { controller, create } = form({ reason: PLAIN_REASON });
     controller.setDescription('字'.repeat(501));

@@ -106,6 +106,8 @@ export class ReportFormController extends BaseController {
   setDescription(text: string): void {
     if (this.submitting || this.submittedId !== null) return;
     this.description = limitFieldText(text, REPORT_DESCRIPTION_LIMIT);
+    // The check's word on the description is about the text it read: a new text has not been read.
+    if (this.failureLine === BLANK_TEXT || this.failureLine === TOO_LONG_TEXT) this.failureLine = '';
   }
 
   async submit(): Promise<void> {

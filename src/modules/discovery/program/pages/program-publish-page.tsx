@@ -6,6 +6,7 @@ import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { keyboardDismissOnTap } from '@/core/widgets/keyboard-dismiss-on-tap';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -89,11 +90,7 @@ export const ProgramPublishPage = observer(function ProgramPublishPage() {
       }}
     >
       {/* Taps that no input takes hide the keyboard. */}
-      <View
-        style={styles.body}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={() => Keyboard.dismiss()}
-      >
+      <View style={styles.body} {...keyboardDismissOnTap(() => Keyboard.dismiss())}>
         {controller instanceof ProgramPublishController ? (
           <PlanBody controller={controller} />
         ) : isPrivatePush ? (

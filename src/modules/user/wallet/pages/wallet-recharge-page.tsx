@@ -9,6 +9,7 @@ import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { keyboardDismissOnDrag } from '@/core/widgets/keyboard-dismiss-on-drag';
+import { keyboardDismissOnTap } from '@/core/widgets/keyboard-dismiss-on-tap';
 
 import { WalletRechargeController } from '../controllers/wallet-recharge-controller';
 import { WalletAgreementRow } from '../views/wallet-agreement-row';
@@ -75,7 +76,7 @@ const Body = observer(function Body({ controller }: Props) {
       keyboardShouldPersistTaps="handled"
     >
       {/* Taps that no control takes hide the keyboard. */}
-      <View onStartShouldSetResponder={() => true} onResponderRelease={() => controller.dismissKeyboard()}>
+      <View {...keyboardDismissOnTap(() => controller.dismissKeyboard())}>
         <WalletBalanceCard balance={controller.currentBalance} />
         <PendingNotice controller={controller} />
         <View style={styles.section}>
