@@ -32,6 +32,32 @@ test.describe('the match details page', () => {
     });
   }
 
+  test('公司指数 opened from its address lists the companies, and a reload keeps the company and market picked', async ({
+    page,
+    checkpoint,
+  }) => {
+    await openDetails(page, 'oddsHistory', '&companyId=3');
+    const company = (name: string) => page.getByRole('radio', { name, exact: true });
+    for (const name of ['皇冠', '立博', '威廉希尔']) await expect(company(name)).toBeVisible();
+    await expect(company('皇冠')).toHaveAttribute('aria-checked', 'true');
+
+    await company('立博').click();
+    await page.getByRole('radio', { name: '胜平负', exact: true }).click();
+    await expect(page).toHaveURL(/companyId=8.*market=MONEYLINE/);
+    await page.reload();
+
+    // The column of the market shown, read for the page opened from its address alone.
+    for (const name of ['皇冠', '立博', '威廉希尔', '易胜博']) await expect(company(name)).toBeVisible();
+    await expect(company('立博')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: '胜平负', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByText('当前保留窗口内暂无逐笔记录')).toBeVisible();
+    await expect(page.getByText('加载失败')).toHaveCount(0);
+    await checkpoint('analyze-details-odds-history-reloaded');
+  });
+
   test('the schedule loads its next page, and a failed page offers to retry it', async ({
     page,
     demo,

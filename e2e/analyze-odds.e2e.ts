@@ -90,10 +90,15 @@ test.describe('the odds tab', () => {
     await expect(sheet).not.toBeAttached();
     await expect.poll(() => companyNames(page)).toEqual(['威廉希尔', '皇冠', '易胜博']);
 
+    // The reload opens the market picked again, with the companies as customised.
     await page.reload();
     await openOddsTab(page);
     await expect(page.getByTestId('football-odds-tab').getByText('平均值')).toBeVisible();
-    await expect.poll(() => companyNames(page)).toEqual(['威廉希尔', '皇冠']);
+    await expect(page.getByTestId('football-odds-tab').getByRole('tab', { name: '胜平负' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect.poll(() => companyNames(page)).toEqual(['威廉希尔', '皇冠', '易胜博']);
     await checkpoint('analyze-odds-football-after-reload');
   });
 

@@ -360,6 +360,11 @@ test.describe('the walk of every reachable page, signed in', () => {
       page.getByTestId('football-odds-company-row').first().click(),
     );
     await back(page);
+    // Another bookmaker's history than the first row's, whose address names another company.
+    await walk.sheet('指数 › second company', () =>
+      page.getByTestId('football-odds-company-row').nth(1).click(),
+    );
+    await back(page);
     walk.finish();
   });
 

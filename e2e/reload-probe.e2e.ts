@@ -25,85 +25,8 @@ const KEEPS_NOTHING: Readonly<Record<string, string>> = {
  * its entry must leave this table.
  */
 const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
-  '/analyze/football/competition?competitionId=36&initialTab=data&seasonId=2024': [
-    'tab “球队”: the change is lost without a word',
-    'radio “胜平负”: the change is lost without a word',
-  ],
-  '/analyze/football/competition?competitionId=36&initialTab=players&seasonId=2024': [
-    'radio “前锋”: the change is lost without a word',
-  ],
-  '/analyze/football/competition?competitionId=36&initialTab=standings': [
-    'radio “主场”: the change is lost without a word',
-  ],
-  '/analyze/football/competition?competitionId=36&initialTab=standings&seasonId=2024': [
-    'radio “主场”: the change is lost without a word',
-  ],
-  '/analyze/football/competition?competitionId=36&initialTab=teams&seasonId=2024': [
-    'radio “失球”: the change is lost without a word',
-  ],
-  '/analyze/football/competition?competitionId=36&initialTab=transfers&seasonId=2024': [
-    'radio “转会”: the change is lost without a word',
-  ],
-  '/analyze/match/details?sportsMatchId=3958201&sport=1&kind=oddsHistory&companyId=3&side=HOME&direction=IN&family=STANDARD&market=HANDICAP&period=FULL':
-    ['radio “半场”: the change is lost without a word'],
-  '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=chat': [
-    'textbox “跟大家聊聊呗”: the change is lost without a word',
-    'tab “重要事件”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=lineup': [
-    'radio “年龄身高”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=live': [
-    'tab “重要事件”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=odds': [
-    'tab “胜平负”: the change is lost without a word',
-    'radio “半场”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=statistics&statisticsView=events': [
-    'tab “重要事件”: the change is lost without a word',
-    'switch “只看进球”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=statistics&statisticsView=teams': [
-    'tab “重要事件”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=3958305&liveType=1&initialTab=chat': [
-    'textbox “跟大家聊聊呗”: the change is lost without a word',
-  ],
   '/analyze/match?sportsMatchId=3958305&liveType=1&initialTab=data': [
-    'tab “10”: the change is lost without a word',
     'radio “积分”: the change is lost without a word',
-    'checkbox “同主客”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=3958305&liveType=1&initialTab=intelligence': [
-    'tab “临江飞鹰 (2)”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=3958305&liveType=1&initialTab=lineup': [
-    'radio “年龄身高”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=3958305&liveType=1&initialTab=live': [
-    'tab “竞技状态”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=3958305&liveType=1&initialTab=odds': [
-    'tab “胜平负”: the change is lost without a word',
-    'radio “半场”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=5120417&liveType=2&initialTab=chat': [
-    'textbox “跟大家聊聊呗”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=5120417&liveType=2&initialTab=data': [
-    'tab “场均数据”: the change is lost without a word',
-    'checkbox “同主客”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=5120417&liveType=2&initialTab=live': [
-    'radio “第1节”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=5120417&liveType=2&initialTab=odds': [
-    'tab “胜负”: the change is lost without a word',
-    'radio “半场”: the change is lost without a word',
-  ],
-  '/analyze/match?sportsMatchId=5120417&liveType=2&initialTab=statistics&statisticsView=teams': [
-    'tab “常规”: the change is lost without a word',
   ],
   '/chat/edit-group-name?imGroupId=lt_group_7001': [
     'textbox “请输入群聊名称”: the change is lost without a word',
@@ -113,9 +36,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
     'checkbox “看台老张”: the change is lost without a word',
   ],
   '/chat/group-announcement?imGroupId=lt_group_7001': ['textbox “群公告”: the change is lost without a word'],
-  '/chat/group-info?conversationId=group_lt_group_7001': [
-    'switch “免打扰”: the change is lost without a word',
-  ],
   '/chat/group-remark?imGroupId=lt_group_7001': ['textbox “备注”: the change is lost without a word'],
   '/chat/group-remove-members?imGroupId=lt_group_7001': [
     'textbox “搜索”: the change is lost without a word',

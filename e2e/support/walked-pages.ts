@@ -98,6 +98,26 @@ export const WALKED_PAGES: readonly WalkedPage[] = [
   { address: '/analyze/match?sportsMatchId=3958305&liveType=1&initialTab=intelligence', signedIn: true },
   { address: '/analyze/match?sportsMatchId=3958305&liveType=1&initialTab=expert', signedIn: true },
   { address: '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=live', signedIn: true },
+  {
+    address:
+      '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=live&choices=%7B%22events.channel%22%3A%22INCIDENTS%22%7D',
+    signedIn: true,
+  },
+  {
+    address:
+      '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=statistics&statisticsView=teams&choices=%7B%22events.channel%22%3A%22INCIDENTS%22%7D',
+    signedIn: true,
+  },
+  {
+    address:
+      '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=lineup&choices=%7B%22events.channel%22%3A%22INCIDENTS%22%7D',
+    signedIn: true,
+  },
+  {
+    address:
+      '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=odds&choices=%7B%22events.channel%22%3A%22INCIDENTS%22%7D',
+    signedIn: true,
+  },
   { address: '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=chat', signedIn: true },
   {
     address: '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=statistics&statisticsView=events',
@@ -117,6 +137,11 @@ export const WALKED_PAGES: readonly WalkedPage[] = [
   {
     address:
       '/analyze/match/details?sportsMatchId=3958201&sport=1&kind=oddsHistory&companyId=3&side=HOME&direction=IN&family=STANDARD&market=HANDICAP&period=FULL',
+    signedIn: true,
+  },
+  {
+    address:
+      '/analyze/match/details?sportsMatchId=3958201&sport=1&kind=oddsHistory&companyId=8&side=HOME&direction=IN&family=STANDARD&market=HANDICAP&period=FULL',
     signedIn: true,
   },
   { address: '/?tab=messages', signedIn: true },

@@ -42,7 +42,13 @@ export function catalogItem(
   };
 }
 
-type CompetitionFields = { seasonId?: string; initialTab?: FootballCompetitionTab; competitionId?: string };
+type CompetitionFields = {
+  seasonId?: string;
+  initialTab?: FootballCompetitionTab;
+  competitionId?: string;
+  /** The choices the page's address kept. */
+  choices?: ReadonlyMap<string, string>;
+};
 
 /**
  * A started competition controller over the scripted repository, opened on local noon of
@@ -67,6 +73,7 @@ export function setUpCompetitionController(fields: CompetitionFields = {}) {
       competitionId: fields.competitionId ?? COMPETITION_ID,
       seasonId: fields.seasonId,
       initialTab: fields.initialTab ?? 'standings',
+      choices: fields.choices,
     }),
     source: new FootballCompetitionSource(repository),
     router,

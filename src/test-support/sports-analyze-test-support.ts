@@ -8,6 +8,7 @@ import { AppRouter } from '@/framework/navigation/app-router';
 import { SystemClock } from '@/framework/time/clock';
 import { SportsAnalyzeController } from '@/modules/analyze/controllers/sports-analyze-controller';
 import { FootballCompetitionArgs } from '@/routes/args/football-competition-args';
+import type { AddressChoiceMap } from '@/routes/args/address-choices';
 import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { SportsAnalyzeState } from '@/modules/analyze/models/sports-analyze-state';
 import { SportsDetailArgs } from '@/routes/args/sports-detail-args';
@@ -134,6 +135,8 @@ export type TestAnalyzeOptions = {
   /** The page's sport; `'unnamed'` opens it as an address without one does. */
   sport?: number | 'unnamed';
   initialTab?: string;
+  /** The choices the page's address kept. */
+  choices?: AddressChoiceMap;
   oddsEnabled?: boolean;
   minorMode?: boolean;
   /** The page's own loaders over the scripted repository, instead of recording ones that load nothing. */
@@ -151,6 +154,7 @@ export async function setUpAnalyzeController({
   sportsMatchId = '123',
   sport = 1,
   initialTab = 'live',
+  choices,
   oddsEnabled = true,
   minorMode: minorModeEnabled = false,
   realLoaders = false,
@@ -299,7 +303,12 @@ export async function setUpAnalyzeController({
   const clock = new SportsMatchClock(new SystemClock());
   const toasts = recordingToasts();
   controller = new SportsAnalyzeController({
-    args: new MatchAnalyzeArgs({ sportsMatchId, sport: sport === 'unnamed' ? undefined : sport, initialTab }),
+    args: new MatchAnalyzeArgs({
+      sportsMatchId,
+      sport: sport === 'unnamed' ? undefined : sport,
+      initialTab,
+      choices,
+    }),
     repository,
     state,
     sceneLoader,

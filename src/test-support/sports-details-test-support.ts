@@ -81,8 +81,11 @@ export function setUpDetailsController(fields: DetailsFields) {
   const args = new SportsDetailArgs({
     sportsMatchId: DETAILS_MATCH_ID,
     sport: SportsMatchSport.football,
-    // An odds history is opened on a bookmaker; one opened on none reads nothing.
-    ...(fields.kind === 'oddsHistory' ? { companyId: '3' } : {}),
+    // An odds history is opened on a bookmaker of the board's company column, as the odds tab
+    // opens it; one opened on none reads nothing.
+    ...(fields.kind === 'oddsHistory'
+      ? { companyId: '3', companies: [{ companyId: '3', displayName: '皇冠' }] }
+      : {}),
     ...fields,
   });
   const toasts = recordingToasts();

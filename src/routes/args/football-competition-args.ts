@@ -1,3 +1,4 @@
+import { AddressChoices, type AddressChoiceMap } from './address-choices';
 import { sportsRouteEntries, sportsRouteText } from './sports-route-arguments';
 
 /** The tabs of the football competition page, in the order of its tab bar. */
@@ -42,23 +43,32 @@ export class FootballCompetitionArgs {
   /** The season to open on; the page's default season when undefined. */
   readonly seasonId: string | undefined;
   readonly initialTab: FootballCompetitionTab;
+  /** What the user picked in the tabs' views (the standings' view, a metric, a position). */
+  readonly choices: AddressChoiceMap;
 
-  constructor(fields: { competitionId: string; seasonId?: string; initialTab: FootballCompetitionTab }) {
+  constructor(fields: {
+    competitionId: string;
+    seasonId?: string;
+    initialTab: FootballCompetitionTab;
+    choices?: AddressChoiceMap;
+  }) {
     this.competitionId = fields.competitionId;
     this.seasonId = fields.seasonId;
     this.initialTab = fields.initialTab;
+    this.choices = fields.choices ?? new Map();
   }
 
   /** The fields `from` reads back, for the page's address. */
   toAddressQuery(): Readonly<Record<string, string>> {
     const query: Record<string, string> = { competitionId: this.competitionId, initialTab: this.initialTab };
     if (this.seasonId !== undefined) query.seasonId = this.seasonId;
-    return query;
+    return { ...query, ...AddressChoices.query(this.choices) };
   }
 
   /**
    * Reads arguments from outside the app: these arguments as they are, or a map of the text
-   * fields "competitionId", "seasonId" and "initialTab" (a tab name, else the standings).
+   * fields "competitionId", "seasonId", "initialTab" (a tab name, else the standings) and
+   * "choices" (read by `AddressChoices`).
    * Anything else gives a page for no competition.
    */
   static from(value: unknown): FootballCompetitionArgs {
@@ -71,6 +81,7 @@ export class FootballCompetitionArgs {
         competitionId: sportsRouteText(entries, 'competitionId') ?? '',
         seasonId: sportsRouteText(entries, 'seasonId'),
         initialTab: isFootballCompetitionTab(tab) ? tab : 'standings',
+        choices: AddressChoices.read(entries.get(AddressChoices.field)),
       });
     } catch {
       // A map whose entries cannot be read (a throwing getter) counts as no arguments.

@@ -1,6 +1,7 @@
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id';
 
+import { AddressChoices, type AddressChoiceMap } from './address-choices';
 import { sportsRouteEntries, sportsSportOf } from './sports-route-arguments';
 
 const DEFAULT_TAB = 'live';
@@ -25,17 +26,21 @@ export class MatchAnalyzeArgs {
    * checked here: the page takes only a view it has.
    */
   readonly statisticsView: string | undefined;
+  /** What the user picked in the tabs' views ("module.key"), for the page to open on again. */
+  readonly choices: AddressChoiceMap;
 
   constructor({
     sportsMatchId,
     sport,
     initialTab = DEFAULT_TAB,
     statisticsView,
+    choices = new Map(),
   }: {
     sportsMatchId: string;
     sport?: number;
     initialTab?: string;
     statisticsView?: string;
+    choices?: AddressChoiceMap;
   }) {
     this.sportsMatchId = sportsMatchId.trim();
     this.sport =
@@ -43,6 +48,7 @@ export class MatchAnalyzeArgs {
     this.isSportNamed = sport !== undefined;
     this.initialTab = initialTab;
     this.statisticsView = statisticsView;
+    this.choices = choices;
   }
 
   /** The fields `from` reads back, for the page's address. */
@@ -52,7 +58,9 @@ export class MatchAnalyzeArgs {
       liveType: String(this.sport),
       initialTab: this.initialTab,
     };
-    return this.statisticsView === undefined ? query : { ...query, statisticsView: this.statisticsView };
+    const view: Record<string, string> =
+      this.statisticsView === undefined ? {} : { statisticsView: this.statisticsView };
+    return { ...query, ...view, ...AddressChoices.query(this.choices) };
   }
 
   get hasPlatformId(): boolean {
@@ -62,7 +70,8 @@ export class MatchAnalyzeArgs {
   /**
    * Reads route arguments of any shape and never fails: a `MatchAnalyzeArgs` as it is; a map by
    * its keys "sportsMatchId" (a text, never a number: ids beyond 2^53 would lose digits),
-   * "liveType" or else "type", "initialTab" and "statisticsView"; anything else gives the defaults.
+   * "liveType" or else "type", "initialTab", "statisticsView" and "choices" (read by
+   * `AddressChoices`); anything else gives the defaults.
    */
   static from(value: unknown): MatchAnalyzeArgs {
     if (value instanceof MatchAnalyzeArgs) return value;
@@ -79,6 +88,7 @@ export class MatchAnalyzeArgs {
         sport: sport === undefined || sport === null ? undefined : sportsSportOf(sport),
         initialTab: typeof initialTab === 'string' ? initialTab : DEFAULT_TAB,
         statisticsView: typeof statisticsView === 'string' ? statisticsView : undefined,
+        choices: AddressChoices.read(entries.get(AddressChoices.field)),
       });
     } catch {
       // A map whose entries cannot be read (a throwing getter) counts as no arguments.

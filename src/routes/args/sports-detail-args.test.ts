@@ -19,7 +19,40 @@ describe('SportsDetailArgs', () => {
       market: 'HANDICAP',
       period: 'FULL',
       companies: [],
+      choices: new Map(),
     });
+  });
+
+  it('keeps the choices made on the page: those with a field in it, the others under "choices"', () => {
+    const companies = [{ companyId: '8', displayName: '立博' }];
+    const opened = new SportsDetailArgs({
+      sportsMatchId: '3958201',
+      sport: 1,
+      kind: 'oddsHistory',
+      companyId: '3',
+      companies,
+    });
+
+    const kept = opened.keeping(
+      new Map<string, string | number | boolean>([
+        ['companyId', '8'],
+        ['period', 'HALF'],
+        ['startAt', 'PREMATCH'],
+        ['samples', 10],
+      ]),
+    );
+
+    expect(kept.companies).toBe(companies);
+    const query = kept.toAddressQuery();
+    expect(query).toMatchObject({ companyId: '8', period: 'HALF', market: 'HANDICAP' });
+    const back = SportsDetailArgs.from({ ...query });
+    expect([back.companyId, back.period]).toEqual(['8', 'HALF']);
+    expect(back.choices).toEqual(
+      new Map<string, string | number>([
+        ['samples', 10],
+        ['startAt', 'PREMATCH'],
+      ]),
+    );
   });
 
   describe('from', () => {
@@ -92,16 +125,33 @@ describe('SportsDetailArgs', () => {
 
 describe('FootballCompetitionArgs.from', () => {
   it.each([
-    { given: 'null', value: null, args: { competitionId: '', seasonId: undefined, initialTab: 'standings' } },
+    {
+      given: 'null',
+      value: null,
+      args: { competitionId: '', seasonId: undefined, initialTab: 'standings', choices: new Map() },
+    },
     {
       given: 'a map',
       value: { competitionId: ' 82 ', seasonId: '2024', initialTab: 'standings' },
-      args: { competitionId: '82', seasonId: '2024', initialTab: 'standings' },
+      args: { competitionId: '82', seasonId: '2024', initialTab: 'standings', choices: new Map() },
     },
     {
       given: 'an unknown tab and a numeric id',
       value: { competitionId: 82, initialTab: 'table' },
-      args: { competitionId: '', seasonId: undefined, initialTab: 'standings' },
+      args: { competitionId: '', seasonId: undefined, initialTab: 'standings', choices: new Map() },
+    },
+    {
+      given: 'the choices of its views',
+      value: { competitionId: '36', initialTab: 'data', choices: '{"dataMetric":"MONEYLINE","view":"HOME"}' },
+      args: {
+        competitionId: '36',
+        seasonId: undefined,
+        initialTab: 'data',
+        choices: new Map([
+          ['dataMetric', 'MONEYLINE'],
+          ['view', 'HOME'],
+        ]),
+      },
     },
   ])('reads $given', ({ value, args }) => {
     expect({ ...FootballCompetitionArgs.from(value) }).toEqual(args);

@@ -1,6 +1,7 @@
 import { SportsMatchSport } from '@/domain/entities/sports/sports-match-summary';
 import type { SportsOddsCompanyVO } from '@/domain/entities/sports/sports-odds-board-vo';
 
+import { AddressChoices, type AddressChoiceMap, type AddressChoiceValue } from './address-choices';
 import { sportsRouteEntries, sportsRouteText, sportsSportOf } from './sports-route-arguments';
 
 /** The sub-pages of the match details page, in their order. */
@@ -34,6 +35,14 @@ function isSportsDetailKind(value: unknown): value is SportsDetailKind {
 }
 
 const DEFAULT_KIND: SportsDetailKind = 'oddsHistory';
+
+/** The page's choices that have an address field of their own; the others go under "choices". */
+const FIELD_CHOICES = ['companyId', 'seasonId', 'side', 'market', 'period'] as const;
+type FieldChoice = (typeof FIELD_CHOICES)[number];
+
+function isFieldChoice(name: string): name is FieldChoice {
+  return (FIELD_CHOICES as readonly string[]).includes(name);
+}
 
 const NO_MATCH = (): SportsDetailArgs =>
   new SportsDetailArgs({ sportsMatchId: '', sport: SportsMatchSport.football, kind: DEFAULT_KIND });
@@ -70,6 +79,8 @@ export class SportsDetailArgs {
   readonly period: string;
   /** `oddsHistory`: the bookmakers of the company column, in the caller's order. */
   readonly companies: readonly SportsOddsCompanyVO[];
+  /** The sub-page's other choices the user made (a start, a scope, a sort), to open on again. */
+  readonly choices: AddressChoiceMap;
 
   constructor(fields: {
     sportsMatchId: string;
@@ -86,6 +97,7 @@ export class SportsDetailArgs {
     market?: string;
     period?: string;
     companies?: readonly SportsOddsCompanyVO[];
+    choices?: AddressChoiceMap;
   }) {
     this.sportsMatchId = fields.sportsMatchId;
     this.sport = fields.sport;
@@ -100,6 +112,36 @@ export class SportsDetailArgs {
     this.market = fields.market ?? 'HANDICAP';
     this.period = fields.period ?? 'FULL';
     this.companies = fields.companies ?? [];
+    this.choices = fields.choices ?? new Map();
+  }
+
+  /**
+   * These arguments with the page's choices as the user left them: a bookmaker, season, side,
+   * market or period in its own field, the others under "choices"; the company column is kept.
+   */
+  keeping(choices: ReadonlyMap<string, AddressChoiceValue>): SportsDetailArgs {
+    const fields: Partial<Record<FieldChoice, string>> = {};
+    const others = new Map<string, AddressChoiceValue>();
+    for (const [name, value] of choices) {
+      if (!isFieldChoice(name)) others.set(name, value);
+      else if (typeof value === 'string') fields[name] = value;
+    }
+    return new SportsDetailArgs({
+      sportsMatchId: this.sportsMatchId,
+      sport: this.sport,
+      isSportNamed: this.isSportNamed,
+      kind: this.kind,
+      companyId: fields.companyId ?? this.companyId,
+      competitionId: this.competitionId,
+      seasonId: fields.seasonId ?? this.seasonId,
+      side: fields.side ?? this.side,
+      direction: this.direction,
+      family: this.family,
+      market: fields.market ?? this.market,
+      period: fields.period ?? this.period,
+      companies: this.companies,
+      choices: others,
+    });
   }
 
   /**
@@ -124,12 +166,14 @@ export class SportsDetailArgs {
       family: this.family,
       market: this.market,
       period: this.period,
+      ...AddressChoices.query(this.choices),
     };
   }
 
   /**
    * Reads arguments from outside the app: these arguments as they are, or a map of the text
-   * fields "sportsMatchId", "sport" (2 basketball, else football), "kind" and the optional ones.
+   * fields "sportsMatchId", "sport" (2 basketball, else football), "kind", the optional ones and
+   * "choices" (read by `AddressChoices`).
    * A kind the page does not know opens its first sub-page with the rest of the map; anything
    * but a map gives a page for no match.
    */
@@ -154,6 +198,7 @@ export class SportsDetailArgs {
         family: text('family'),
         market: text('market'),
         period: text('period'),
+        choices: AddressChoices.read(entries.get(AddressChoices.field)),
       });
     } catch {
       // A map whose entries cannot be read (a throwing getter) counts as no arguments.

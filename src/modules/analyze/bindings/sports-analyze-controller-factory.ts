@@ -6,6 +6,7 @@ import { MinorModeAccess } from '@/services/minor_mode/minor-mode-access';
 import { MinorModeService } from '@/services/minor_mode/minor-mode-service';
 import { UserService } from '@/services/session/user-service';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
+import { typedFormDraft } from '@/core/forms/form-draft-of';
 import { ApiService } from '@/data/services/api-service';
 import { VipApiService } from '@/data/services/vip-api-service';
 import { MatchExpertRankingRepository } from '@/domain/repositories/knowledge/match-expert-ranking-repository';
@@ -134,6 +135,8 @@ export function createSportsAnalyzeController({
     session: userService,
     oddsEnabled: AppConfig.sportsOddsEnabled,
     router,
+    chatDraft: (groupId) =>
+      typedFormDraft(SharedPrefs.prefs, `match_chat_${groupId}`, userService.currentUser?.userId),
     checkMinorModeFeature: (options) => MinorModeAccess.checkFeature(options),
     timers: seams.timers,
     toasts: appToasts,

@@ -62,6 +62,40 @@ describe('FootballCompetitionController', () => {
       expect(page.controller.seasonId).toBe('2023');
     });
 
+    it('opens on the view and picks its address kept, and writes back what is picked, the round left out', async () => {
+      const page = setUpCompetitionController({
+        choices: new Map([
+          ['view', 'HOME'],
+          ['dataMetric', 'MONEYLINE'],
+          ['matchRound', '361/null/12'],
+        ]),
+      });
+
+      expect(page.repository.reads[0].args).toMatchObject({ view: 'HOME' });
+      expect([
+        page.controller.choice('dataMetric', 'HANDICAP'),
+        page.controller.choice('matchRound', ''),
+      ]).toEqual(['MONEYLINE', '']);
+      page.controller.selectChoice('rankPosition', 'FORWARD');
+      page.controller.selectChoice('matchRound', '361/null/13');
+      expect(page.controller.addressChoices()).toEqual(
+        new Map([
+          ['dataMetric', 'MONEYLINE'],
+          ['rankPosition', 'FORWARD'],
+          ['view', 'HOME'],
+        ]),
+      );
+    });
+
+    it('says a competition opened on a kept view is missing when its first read finds none', async () => {
+      const page = setUpCompetitionController({ choices: new Map([['view', 'AWAY']]) });
+
+      page.repository.reads[0].fail(new ApiBusinessException(404, '赛事不存在'));
+      await settle();
+
+      expect(page.controller.isCompetitionMissing).toBe(true);
+    });
+
     it('takes no season from an answer for a view that was left while it was out', async () => {
       const page = setUpCompetitionController();
 

@@ -44,6 +44,10 @@ import { TabIndexController } from '@/core/widgets/tab-index-controller';
 /** The catalog covers this many days before and after the selected date. */
 const WINDOW_MS = 7 * 24 * 60 * 60 * 1000;
 const ROUND_CHOICE = 'matchRound';
+/** The standings' view among the choices the address keeps. */
+const VIEW_CHOICE = 'view';
+const DEFAULT_VIEW = 'OVERALL';
+const STANDINGS_VIEWS: ReadonlySet<string> = new Set([DEFAULT_VIEW, 'HOME', 'AWAY']);
 
 export type FootballCompetitionControllerOptions = {
   readonly args: FootballCompetitionArgs;
@@ -77,8 +81,10 @@ export class FootballCompetitionController extends BaseController {
   readonly tabs: TabIndexController;
   tab: FootballCompetitionTab;
   seasonId: string | undefined;
-  view = 'OVERALL';
+  view = DEFAULT_VIEW;
   readonly choices = observable.map<string, string>();
+  /** The standings' view the page opened on. */
+  private readonly openedView: string;
   bestLineupRound: number | undefined = undefined;
   date: DateTimeValue;
   private readonly router: AppRouter;
@@ -107,6 +113,12 @@ export class FootballCompetitionController extends BaseController {
     this.seasonId = args.seasonId;
     this.date = DateTimeValue.local(clock.now()) ?? DateTimeValue.now();
     this.tab = args.initialTab;
+    for (const [name, value] of args.choices) {
+      if (typeof value !== 'string' || name === ROUND_CHOICE) continue;
+      if (name !== VIEW_CHOICE) this.choices.set(name, value);
+      else if (STANDINGS_VIEWS.has(value)) this.view = value;
+    }
+    this.openedView = this.view;
     this.tabs = new TabIndexController(
       FOOTBALL_COMPETITION_TABS.length,
       FOOTBALL_COMPETITION_TABS.indexOf(args.initialTab),
@@ -144,7 +156,7 @@ export class FootballCompetitionController extends BaseController {
   get isCompetitionMissing(): boolean {
     if (!isSportsPlatformId(this.args.competitionId)) return true;
     const { data, loading, missing } = this.standingsSection.value;
-    const opening = this.seasonId === this.args.seasonId && this.view === 'OVERALL';
+    const opening = this.seasonId === this.args.seasonId && this.view === this.openedView;
     return opening && data === undefined && !loading && missing;
   }
 
@@ -250,6 +262,16 @@ export class FootballCompetitionController extends BaseController {
     if (view === this.view) return;
     this.view = view;
     void this.reloadStandings();
+  }
+
+  /**
+   * What the user picked in the tabs' views, for the page's address: the standings' view and
+   * each view's pick. The round stays out: the page picks the round nearest the date itself.
+   */
+  addressChoices(): ReadonlyMap<string, string> {
+    const kept = new Map([...this.choices].filter(([name]) => name !== ROUND_CHOICE));
+    if (this.view !== DEFAULT_VIEW) kept.set(VIEW_CHOICE, this.view);
+    return kept;
   }
 
   choice(key: string, fallback: string): string {

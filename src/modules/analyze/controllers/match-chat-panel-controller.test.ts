@@ -1,4 +1,7 @@
+import { FormDraft } from '@/core/forms/form-draft';
+import { PreferenceStore } from '@/core/storage/preference-store';
 import { AppLogger } from '@/core/utils/app-logger';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { createTestMatchChat } from '@/test-support/match-chat-test-support';
 
 import { MatchChatPanelController } from './match-chat-panel-controller';
@@ -22,8 +25,16 @@ function history(count: number) {
   };
 }
 
-/** A started panel of the group, with the cloud holding `historySize` messages of it. */
-async function startedPanel({ historySize = 0, initialDraft = '', signedIn = true } = {}) {
+/**
+ * A started panel of the group, with the cloud holding `historySize` messages of it; with `prefs`,
+ * its input is kept there as a draft of user 7.
+ */
+async function startedPanel({
+  historySize = 0,
+  initialDraft = '',
+  signedIn = true,
+  prefs = undefined as PreferenceStore | undefined,
+} = {}) {
   const context = await createTestMatchChat({ signedIn });
   if (historySize > 0) context.client.seedGroupHistory(history(historySize));
   const drafts: string[] = [];
@@ -32,6 +43,13 @@ async function startedPanel({ historySize = 0, initialDraft = '', signedIn = tru
     groupId: GROUP,
     initialDraft,
     onDraftChanged: (text) => drafts.push(text),
+    typedDraft:
+      prefs === undefined
+        ? undefined
+        : {
+            draft: new FormDraft(prefs, `match_chat_${GROUP}`, '7'),
+            confirmDiscard: () => Promise.resolve(true),
+          },
   });
   panel.start();
   await settle();
@@ -89,6 +107,37 @@ describe('MatchChatPanelController', () => {
       await signIn();
       await settle();
       expect(texts()).toEqual(['消息 1', '消息 2', '消息 3']);
+    });
+  });
+
+  describe('the unsent input across a reload', () => {
+    it('comes back on the panel of a reloaded page, over nothing typed, and is forgotten once sent', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const first = await startedPanel({ prefs });
+      first.panel.setInput('主队加油');
+      first.panel.stop();
+
+      const reloaded = await startedPanel({ prefs });
+      expect(reloaded.panel.input).toBe('主队加油');
+      expect(reloaded.drafts).toEqual(['主队加油']);
+
+      await reloaded.panel.sendText();
+      expect(reloaded.sent()).toEqual(['sendText group_match_1 主队加油']);
+      const again = await startedPanel({ prefs });
+      expect(again.panel.input).toBe('');
+    });
+
+    it('keeps the input the page held in memory when the panel is built again, without a reload', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const first = await startedPanel({ prefs });
+      first.panel.setInput('点球！');
+      first.panel.stop();
+
+      const rebuilt = await startedPanel({ prefs, initialDraft: '点球！' });
+      rebuilt.panel.stop();
+      const reloaded = await startedPanel({ prefs });
+
+      expect([rebuilt.panel.input, reloaded.panel.input]).toEqual(['点球！', '点球！']);
     });
   });
 

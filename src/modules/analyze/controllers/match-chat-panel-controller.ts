@@ -1,4 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import type { FormDraft } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { chatMessageText } from '@/core/utils/chat-message-text';
 
 import { AppLogger } from '@/core/utils/app-logger';
@@ -21,7 +23,12 @@ export type MatchChatPanelOptions = Readonly<{
   initialDraft: string;
   /** Hears the input on every change. */
   onDraftChanged: (text: string) => void;
+  /** Where the unsent input is kept across a reload; without it only `onDraftChanged` hears it. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 }>;
+
+/** The chat's one field: the unsent text. */
+type ChatInputFields = { text: string };
 
 /**
  * The state of one chat panel, shown for one group: the input, and while the chat is ready for
@@ -46,10 +53,27 @@ export class MatchChatPanelController {
   private inputStore: ImMessageInputStore | undefined;
   private historyStore: ImMessageListStore | undefined;
   private stopWatching: (() => void) | undefined;
+  private readonly kept: KeptFormDraft<ChatInputFields> | undefined;
 
   constructor(private readonly options: MatchChatPanelOptions) {
     this.groupId = options.groupId.trim();
     this.input = options.initialDraft;
+    const { typedDraft } = options;
+    this.kept =
+      typedDraft === undefined
+        ? undefined
+        : new KeptFormDraft<ChatInputFields>({
+            ...typedDraft,
+            form: {
+              text: {
+                value: () => this.input,
+                restore: (kept) => {
+                  if (typeof kept === 'string') this.setInput(kept);
+                },
+                entered: (text) => text.trim() !== '',
+              },
+            },
+          });
     makeObservable<MatchChatPanelController, 'showMessages' | 'statusChanged'>(this, {
       messages: observableRef,
       input: observable,
@@ -71,6 +95,7 @@ export class MatchChatPanelController {
   start(): void {
     if (this.isShown) return;
     this.isShown = true;
+    this.keepInput();
     this.stopWatching = reaction(
       () => this.chat.status,
       () => this.statusChanged(),
@@ -83,7 +108,24 @@ export class MatchChatPanelController {
     this.isShown = false;
     this.stopWatching?.();
     this.stopWatching = undefined;
+    this.kept?.stop();
     this.dropStores();
+  }
+
+  /**
+   * Puts back the input kept before a reload and keeps every later change. An unsent message is
+   * no form to leave: the input is kept until it is sent or cleared, without asking on the way out.
+   */
+  private keepInput(): void {
+    const { kept } = this;
+    if (kept === undefined) return;
+    const typed = this.input;
+    // The kept draft counts from a blank input, so the input held in memory is kept, not taken as saved.
+    runInAction(() => {
+      this.input = '';
+    });
+    kept.start();
+    if (this.input === '' && typed !== '') this.setInput(typed);
   }
 
   setInput(text: string): void {

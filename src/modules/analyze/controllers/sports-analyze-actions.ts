@@ -15,6 +15,7 @@ import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import type { SportsDetailArgs } from '@/routes/args/sports-detail-args';
 import type { SportsRefreshResult } from '../services/sports-analyze-collaborators';
+import type { MatchChatPanelOptions } from './match-chat-panel-controller';
 import type { SportsAnalyzeParts } from './sports-analyze-parts';
 import { SportsAnalyzeOptions } from './sports-analyze-options';
 
@@ -113,6 +114,11 @@ export abstract class SportsAnalyzeActions extends SportsAnalyzeOptions {
   /** The unsent input of a chat group. */
   chatDraft(groupId: string): string {
     return this.rooms.state.drafts.get(groupId) ?? '';
+  }
+
+  /** Where a chat group's unsent input is kept across a reload; none for no group. */
+  chatTypedDraft(groupId: string): MatchChatPanelOptions['typedDraft'] {
+    return groupId.trim() === '' ? undefined : this.parts.chatDraft?.(groupId.trim());
   }
 
   saveChatDraft(groupId: string, text: string): void {

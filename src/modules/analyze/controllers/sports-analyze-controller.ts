@@ -7,13 +7,24 @@ import { isSportsPlatformId } from '@/domain/entities/sports/sports-platform-id'
 import type { SportsRead } from '@/domain/entities/sports/sports-read';
 
 import { AppRoutes } from '@/routes/app-routes';
+import type { AddressChoiceMap, AddressChoiceValue } from '@/routes/args/address-choices';
 import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
+import { LINEUP_FILTERS } from '../models/sports-lineup-display';
 import { isSportsPregameStage } from '../models/sports-match-stage';
+import { FOOTBALL_ODDS_PREFERENCE_KEYS } from '../services/football-odds-preferences';
 import type { SportsLoadOptions } from '../services/sports-analyze-collaborators';
 import { SportsAnalyzeActions } from './sports-analyze-actions';
 import type { SportsAnalyzeParts } from './sports-analyze-parts';
 
 const STATISTICS_MODE_MODULES = ['leaders', 'teams', 'players'];
+/** The kept choices of the page's own state, beside the options of its modules. */
+const LINEUP_FILTER_CHOICE = 'page.lineupFilter';
+const INTELLIGENCE_SIDE_CHOICE = 'page.intelligenceSide';
+const INTELLIGENCE_SIDES: ReadonlySet<string> = new Set(['HOME', 'AWAY']);
+/** The odds table's preferences, which the device keeps per odds family rather than the address. */
+const ODDS_PREFERENCE_CHOICES: ReadonlySet<string> = new Set(
+  FOOTBALL_ODDS_PREFERENCE_KEYS.map((key) => `footballOdds.${key}`),
+);
 
 /**
  * The controller of one opened match ("/analyze/match"). It loads the base information first,
@@ -32,19 +43,53 @@ export class SportsAnalyzeController extends SportsAnalyzeActions {
 
   constructor(parts: SportsAnalyzeParts) {
     super(parts);
-    makeObservable<SportsAnalyzeController, 'onInit' | 'acceptBase' | 'minorModeChanged' | 'sessionChanged'>(
-      this,
-      {
-        onInit: action,
-        acceptBase: action,
-        minorModeChanged: action,
-        sessionChanged: action,
-      },
+    makeObservable<
+      SportsAnalyzeController,
+      'onInit' | 'restoreAddressChoices' | 'acceptBase' | 'minorModeChanged' | 'sessionChanged'
+    >(this, {
+      onInit: action,
+      restoreAddressChoices: action,
+      acceptBase: action,
+      minorModeChanged: action,
+      sessionChanged: action,
+    });
+  }
+
+  /**
+   * What the user picked in the tabs' views, for the page's address: the options of every module
+   * ("module.key"), the lineup's filter and the intelligence's side; the odds table's
+   * preferences stay with the device.
+   */
+  addressChoices(): AddressChoiceMap {
+    const { state } = this;
+    const choices = new Map<string, AddressChoiceValue>(
+      [...state.keptChoices()].filter(([name]) => !ODDS_PREFERENCE_CHOICES.has(name)),
     );
+    if (state.lineupFilter !== 'match') choices.set(LINEUP_FILTER_CHOICE, state.lineupFilter);
+    if (state.intelligence.side !== 'ALL') choices.set(INTELLIGENCE_SIDE_CHOICE, state.intelligence.side);
+    return choices;
+  }
+
+  /** Puts back the choices the address kept, before any read, so the tabs open on them. */
+  private restoreAddressChoices(): void {
+    const { state } = this;
+    const options = new Map<string, AddressChoiceValue>();
+    for (const [name, value] of this.args.choices) {
+      if (name === LINEUP_FILTER_CHOICE) {
+        const filter = LINEUP_FILTERS.find((each) => each === value);
+        if (filter !== undefined) state.lineupFilter = filter;
+      } else if (name === INTELLIGENCE_SIDE_CHOICE) {
+        if (typeof value === 'string' && INTELLIGENCE_SIDES.has(value)) state.intelligence.side = value;
+      } else if (!ODDS_PREFERENCE_CHOICES.has(name)) {
+        options.set(name, value);
+      }
+    }
+    state.restoreChoices(options);
   }
 
   protected override onInit(): void {
     const { state, args } = this;
+    this.restoreAddressChoices();
     this.normalizeFootballOddsTab();
     this.restoreFootballOddsPreferences();
     if (!this.isBasketball) {
@@ -236,7 +281,7 @@ export class SportsAnalyzeController extends SportsAnalyzeActions {
     this.basketballModesApplied = true;
     const mode = isSportsPregameStage(data.state?.stage) ? 'REGULAR' : 'MATCH';
     for (const module of STATISTICS_MODE_MODULES) {
-      if (this.state.rawOption(module, 'mode') === undefined) this.state.select(module, 'mode', mode);
+      if (this.state.rawOption(module, 'mode') === undefined) this.state.assume(module, 'mode', mode);
     }
   }
 

@@ -1,3 +1,7 @@
+import { runInAction } from 'mobx';
+
+import type { AddressChoiceValue } from '@/routes/args/address-choices';
+import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import { startAnalyzeController, type TestAnalyzeOptions } from '@/test-support/sports-analyze-test-support';
 
 /** A started page whose base information has arrived; the calls made so far are forgotten. */
@@ -431,3 +435,111 @@ describe('SportsAnalyzeController options', () => {
 });
 
 type Page = Awaited<ReturnType<typeof opened>>;
+
+describe('SportsAnalyzeController choices kept in the address', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The page opened again from the address the first page wrote, as a reload does. */
+  async function reloaded(page: Page, sport: number) {
+    const query = new MatchAnalyzeArgs({
+      sportsMatchId: '123',
+      sport,
+      choices: page.controller.addressChoices(),
+    }).toAddressQuery();
+    const args = MatchAnalyzeArgs.from({ ...query });
+    return opened({ sport, choices: args.choices });
+  }
+
+  it.each([
+    {
+      choice: 'the live events channel',
+      sport: 1,
+      act: (page: Page) => page.controller.select('events', 'channel', 'INCIDENTS'),
+      read: (page: Page) => page.state.option('events', 'channel', 'COMMENTARY'),
+    },
+    {
+      choice: 'the goals-only switch',
+      sport: 1,
+      act: (page: Page) => page.controller.select('statisticsEvents', 'goalsOnly', true),
+      read: (page: Page) => page.state.option('statisticsEvents', 'goalsOnly', false),
+    },
+    {
+      choice: 'the odds period',
+      sport: 1,
+      act: (page: Page) => page.controller.select('odds', 'period', 'HALF'),
+      read: (page: Page) => page.state.option('odds', 'period', 'FULL'),
+    },
+    {
+      choice: 'the recent samples of every history side',
+      sport: 1,
+      act: (page: Page) => page.controller.selectPregameRecentSamples(10),
+      read: (page: Page) => page.state.integerOption('historyAWAY', 'samples'),
+    },
+    {
+      choice: 'a half-full filter of both sides',
+      sport: 1,
+      act: (page: Page) => page.controller.selectHalfFullFilter('sameHomeAway', true),
+      read: (page: Page) => page.state.option('distributionHOME', 'sameHomeAway', false),
+    },
+    {
+      choice: 'the lineup filter',
+      sport: 1,
+      act: (page: Page) => page.controller.selectLineupFilter('ageHeight'),
+      read: (page: Page) => page.state.lineupFilter,
+    },
+    {
+      choice: 'the intelligence side',
+      sport: 1,
+      act: (page: Page) =>
+        runInAction(() => {
+          page.state.intelligence.side = 'HOME';
+        }),
+      read: (page: Page) => page.state.intelligence.side,
+    },
+    {
+      choice: 'a basketball period',
+      sport: 2,
+      act: (page: Page) => page.controller.select('events', 'period', 3),
+      read: (page: Page) => page.state.integerOption('events', 'period'),
+    },
+  ])('$choice is picked again on the page opened from the address', async ({ sport, act, read }) => {
+    const page = await opened({ sport });
+    const before = read(page);
+    act(page);
+    const picked = read(page);
+    expect(picked).not.toEqual(before);
+
+    const again = await reloaded(page, sport);
+
+    expect(read(again)).toEqual(picked);
+    expect(again.controller.addressChoices()).toEqual(page.controller.addressChoices());
+  });
+
+  it('keeps out what the page derives itself, the odds preferences and open sheets', async () => {
+    const page = await opened({ sport: 2 });
+    expect(page.state.rawOption('teams', 'mode')).toBe('MATCH');
+    page.controller.beginLineupComparison();
+    page.controller.setFootballOddsCompanyHidden('8', true);
+
+    expect(page.controller.addressChoices()).toEqual(new Map());
+  });
+
+  it('opens no sheet and takes no odds preference from an address', async () => {
+    const page = await opened({
+      sport: 1,
+      choices: new Map<string, AddressChoiceValue>([
+        ['lineupComparison.open', true],
+        ['footballOdds.hidden', ['3']],
+        ['page.lineupFilter', 'nowhere'],
+        ['page.intelligenceSide', 'LEFT'],
+        ['events.channel', 'INCIDENTS'],
+      ]),
+    });
+
+    expect(page.state.option('lineupComparison', 'open', false)).toBe(false);
+    expect(page.state.option('footballOdds', 'hidden', [])).toEqual([]);
+    expect([page.state.lineupFilter, page.state.intelligence.side]).toEqual(['match', 'ALL']);
+    expect(page.controller.addressChoices()).toEqual(new Map([['events.channel', 'INCIDENTS']]));
+  });
+});

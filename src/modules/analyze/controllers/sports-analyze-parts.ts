@@ -1,4 +1,6 @@
 import type { UserToasts } from '@/core/actions/user-toasts';
+import type { FormDraft } from '@/core/forms/form-draft';
+import type { ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import type { SportsMatchRepository } from '@/domain/repositories/sports/sports-match-repository';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
@@ -38,6 +40,8 @@ export type SportsAnalyzeParts = {
   /** Whether this build shows odds at all. */
   readonly oddsEnabled: boolean;
   readonly router: AppRouter;
+  /** The draft of a chat group's unsent input, kept across a reload; none keeps it in memory only. */
+  readonly chatDraft?: (groupId: string) => Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
   /** True when the minor mode allows a feature; otherwise it tells the user and gives false. */
   readonly checkMinorModeFeature: (options: { modeEnabled: boolean }) => boolean;
   readonly timers: SportsAnalyzeSeams['timers'];

@@ -99,6 +99,68 @@ describe('SportsDetailsController', () => {
       expect(repository.reads.map((read) => [read.method, read.args])).toEqual([[method, args]]);
     });
 
+    describe('an odds history opened from its address, without the odds tab’s company column', () => {
+      it('reads the board of its family, market and period once for the column, beside the history', async () => {
+        const { controller, repository } = setUpDetailsController({
+          kind: 'oddsHistory',
+          companyId: '8',
+          companies: [],
+          market: 'TOTAL',
+          period: 'HALF',
+        });
+
+        expect(repository.reads.map((read) => read.method)).toEqual(['getOdds', 'getOddsHistory']);
+        expect(repository.reads[0].args).toEqual({
+          sportsMatchId: ID,
+          family: 'STANDARD',
+          market: 'TOTAL',
+          period: 'HALF',
+          basis: 'LATEST',
+          view: 'ODDS',
+        });
+        repository.reads[0].answer({
+          items: [{ company: { companyId: '3', displayName: '皇冠' } }, {}, { company: { companyId: '8' } }],
+        });
+        await settle();
+        expect(controller.companyBoard.companies).toEqual([
+          { companyId: '3', displayName: '皇冠' },
+          { companyId: '8' },
+        ]);
+
+        void controller.reload();
+        expect(repository.reads.map((read) => read.method)).toEqual([
+          'getOdds',
+          'getOddsHistory',
+          'getOddsHistory',
+        ]);
+      });
+
+      it('reads the column again when its read failed and the app comes back', async () => {
+        const { controller, repository, seams } = setUpDetailsController({
+          kind: 'oddsHistory',
+          companies: [],
+        });
+        repository.reads[0].fail(new ServerNetworkException(500, '服务器开小差了'));
+        repository.reads[1].answer({ items: [] });
+        await settle();
+
+        seams.connectivity.goOnline();
+        await settle();
+
+        expect(repository.reads.filter((read) => read.method === 'getOdds')).toHaveLength(2);
+        expect(controller.companyBoard.companies).toEqual([]);
+      });
+
+      it('opens on the choices the address kept', () => {
+        const { repository } = setUpDetailsController({
+          kind: 'oddsHistory',
+          choices: new Map([['startAt', 'PREMATCH']]),
+        });
+
+        expect(repository.reads[0].args).toMatchObject({ companyId: '3', startAt: 'PREMATCH' });
+      });
+    });
+
     describe('the standings of an address without a platform competition id', () => {
       it.each([
         { address: 'no competition id', competitionId: undefined },

@@ -26,6 +26,7 @@ import type { SportsIntelligenceState } from '../models/sports-intelligence-stat
 import { isSportsPregameStage } from '../models/sports-match-stage';
 import { SportsSection } from '../models/sports-section';
 import type { SportsIntelligenceCoordination } from '../services/sports-analyze-collaborators';
+import { SportsOddsCompanyBoard } from '../services/sports-odds-company-board';
 import { createSportsDetailsPagers, type SportsDetailsPagers } from '../services/sports-details-pagers';
 import { type SportsReturnSignals, watchSportsReturn } from '../services/sports-return-watcher';
 
@@ -70,6 +71,7 @@ export class SportsDetailsController extends BaseController {
   readonly standingsSection = new SportsSection<SportsStandingsVO>();
   readonly radarSection = new SportsSection<SportsIntelligenceRadarVO>();
   readonly baseSection = new SportsSection<SportsBaseInfoVO>({ retainData: false });
+  readonly companyBoard: SportsOddsCompanyBoard;
   readonly odds: SportsDetailsPagers['odds'];
   readonly schedule: SportsDetailsPagers['schedule'];
   readonly transfers: SportsDetailsPagers['transfers'];
@@ -111,6 +113,7 @@ export class SportsDetailsController extends BaseController {
     this.returns = returns;
     this.args = args;
     this.repository = repository;
+    this.companyBoard = new SportsOddsCompanyBoard(args, repository);
     this.intelligence = intelligence;
     this.router = router;
     // An address may carry a competition id that is no platform id: the match's own is read instead.
@@ -135,6 +138,7 @@ export class SportsDetailsController extends BaseController {
 
   protected override onInit(): void {
     this.intelligence?.coordinator.start();
+    this.options.restore(this.args.choices);
     // The first standings request already names the season the page was opened on.
     if (this.args.seasonId !== undefined) this.options.store('seasonId', this.args.seasonId);
     void this.reload();
@@ -155,6 +159,7 @@ export class SportsDetailsController extends BaseController {
       this.lineupComparisonSection,
       this.standingsSection,
       this.radarSection,
+      this.companyBoard.section,
     ];
     if (shown.some(({ value }) => value.error !== '' && !value.loading)) await this.reload();
   }
@@ -251,6 +256,7 @@ export class SportsDetailsController extends BaseController {
     if (this.isCompanyMissing) return;
     switch (this.args.kind) {
       case 'oddsHistory':
+        void this.companyBoard.read();
         await this.odds.load({ reset: true, preserveOnFailure: isUnchanged });
         // Any other failure of that read leaves the history's own failure shown.
         if (this.isKindMissing && this.matchBase === 'unread')
@@ -347,18 +353,13 @@ export class SportsDetailsController extends BaseController {
 
   protected override onClose(): void {
     this.stopWatchingReturns?.();
-    this.odds.dispose();
-    this.schedule.dispose();
-    this.transfers.dispose();
-    this.lineupComparisonSection.dispose();
-    this.standingsSection.dispose();
+    const { odds, schedule, transfers, lineupComparisonSection, standingsSection } = this;
+    for (const each of [odds, schedule, transfers, lineupComparisonSection, standingsSection]) each.dispose();
     if (this.intelligence !== undefined) {
       this.intelligence.coordinator.dispose();
       this.intelligence.state.dispose();
     }
-    this.baseSection.dispose();
-    this.radarSection.dispose();
-    this.media.dispose();
+    for (const each of [this.baseSection, this.companyBoard, this.radarSection, this.media]) each.dispose();
     this.repository.dispose();
   }
 

@@ -16,6 +16,7 @@ import type { SportsPlayerStatisticsVO } from '@/domain/entities/sports/sports-p
 import type { SportsPregamePageVO } from '@/domain/entities/sports/sports-pregame-page-vo';
 import type { SportsShotPageVO } from '@/domain/entities/sports/sports-shot-page-vo';
 import type { SportsTeamStatisticsVO } from '@/domain/entities/sports/sports-team-statistics-vo';
+import type { AddressChoiceMap, AddressChoiceValue } from '@/routes/args/address-choices';
 
 import { BasketballMatchState } from './basketball-match-state';
 import { FootballDataState } from './football-data-state';
@@ -33,6 +34,13 @@ import { SportsSection, type SportsSectionOptions } from './sports-section';
 import { sportsSectionsByKey } from './sports-sections-by-key';
 
 const EMPTY_OPTIONS: SportsOptionMap = new Map();
+/** Options that say a sheet is open: an address opens the page, never a sheet over it. */
+const SHEET_KEYS: ReadonlySet<string> = new Set(['open', 'comparisonOpen']);
+
+/** The name of a module's option among the page's kept choices: "module.key". */
+function choiceName(module: string, key: string): string {
+  return `${module}.${key}`;
+}
 
 function sameKind(value: SportsOptionValue, fallback: SportsOptionValue): boolean {
   return Array.isArray(fallback) ? Array.isArray(value) : typeof value === typeof fallback;
@@ -84,6 +92,11 @@ export class SportsAnalyzeState {
   readonly intelligence: SportsIntelligenceState;
 
   readonly options = observable.map<string, SportsOptionMap>(new Map(), { deep: false });
+  /**
+   * The options picked on the page ("module.key"), which its address keeps; those the page
+   * derives itself (`assume`) stay out, so an address names only what the user chose.
+   */
+  private picked: ReadonlySet<string> = new Set();
 
   /** `sectionOptions` are handed to every section (their clock and random source). */
   constructor(sectionOptions: Omit<SportsSectionOptions, 'retainData'> = {}) {
@@ -108,7 +121,8 @@ export class SportsAnalyzeState {
     this.footballData = new FootballDataState(sectionOptions);
     this.basketball = new BasketballMatchState(sectionOptions);
     this.intelligence = new SportsIntelligenceState(sectionOptions);
-    makeObservable(this, {
+    makeObservable<SportsAnalyzeState, 'picked'>(this, {
+      picked: observableRef,
       tab: observable,
       statisticsView: observable,
       lineupFilter: observable,
@@ -118,6 +132,8 @@ export class SportsAnalyzeState {
       collapsedAnalysisSections: observableRef,
       clockTick: observable,
       select: action,
+      assume: action,
+      restoreChoices: action,
       removeOptions: action,
     });
   }
@@ -134,11 +150,42 @@ export class SportsAnalyzeState {
     return `${matchId}/${module}/${choices}`;
   }
 
-  /** Stores a choice in a new map of the module. */
+  /** Stores a choice in a new map of the module; the page's address keeps it. */
   select(module: string, key: string, value: SportsOptionValue): void {
+    this.assume(module, key, value);
+    const name = choiceName(module, key);
+    if (!SHEET_KEYS.has(key) && !this.picked.has(name)) this.picked = new Set(this.picked).add(name);
+  }
+
+  /** Stores a choice the page derives itself (a default of the match's stage), which no address keeps. */
+  assume(module: string, key: string, value: SportsOptionValue): void {
     const choices = new Map(this.options.get(module) ?? EMPTY_OPTIONS);
     choices.set(key, value);
     this.options.set(module, choices);
+  }
+
+  /** The options picked on the page that still hold a value, by "module.key", for the page's address. */
+  keptChoices(): AddressChoiceMap {
+    const kept = new Map<string, AddressChoiceValue>();
+    for (const name of this.picked) {
+      const dot = name.indexOf('.');
+      const value = this.rawOption(name.slice(0, dot), name.slice(dot + 1));
+      if (value !== undefined) kept.set(name, value);
+    }
+    return kept;
+  }
+
+  /**
+   * Stores the choices an address kept ("module.key"), as picked again; a name without both
+   * parts, or one that would open a sheet, is left out.
+   */
+  restoreChoices(choices: AddressChoiceMap): void {
+    for (const [name, value] of choices) {
+      const dot = name.indexOf('.');
+      const module = name.slice(0, dot);
+      const key = name.slice(dot + 1);
+      if (dot > 0 && key !== '' && !SHEET_KEYS.has(key)) this.select(module, key, value);
+    }
   }
 
   /** The stored choice when it is of the fallback's kind (a text, a number, a flag, a list), else the fallback. */

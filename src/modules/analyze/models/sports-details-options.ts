@@ -12,7 +12,7 @@ export class SportsDetailsOptions {
   values: ReadonlyMap<string, SportsDetailOption> = new Map();
 
   constructor() {
-    makeObservable(this, { values: observableRef, store: action, remove: action });
+    makeObservable(this, { values: observableRef, store: action, restore: action, remove: action });
   }
 
   /** The value stored under `key` when it has the fallback's type, else the fallback. */
@@ -34,6 +34,16 @@ export class SportsDetailsOptions {
     if (this.values.get(key) === value) return false;
     this.values = new Map(this.values).set(key, value);
     return true;
+  }
+
+  /**
+   * Stores the choices a page's address kept (a list is no choice of this page), before its first
+   * read; those with an address field of their own come back as the fallbacks the reads start from.
+   */
+  restore(choices: ReadonlyMap<string, SportsDetailOption | readonly string[]>): void {
+    for (const [key, value] of choices) {
+      if (typeof value !== 'object') this.store(key, value);
+    }
   }
 
   remove(key: string): void {

@@ -22,13 +22,18 @@ export const FootballCompetitionPage = observer(function FootballCompetitionPage
   tag,
 }: SportsRoutePageProps) {
   const controller = useController(FootballCompetitionController, tag);
-  const readTab = useCallback(() => controller.tab, [controller]);
+  // The address names the tab and what was picked in the tabs' views.
+  const readTab = useCallback(
+    () => ({ tab: controller.tab, choices: controller.addressChoices() }),
+    [controller],
+  );
   const withTab = useCallback(
-    (tab: FootballCompetitionTab) =>
+    ({ tab, choices }: { tab: FootballCompetitionTab; choices: ReadonlyMap<string, string> }) =>
       new FootballCompetitionArgs({
         competitionId: controller.args.competitionId,
         seasonId: controller.seasonId,
         initialTab: tab,
+        choices,
       }),
     [controller],
   );

@@ -68,7 +68,7 @@ describe('SportsDetailsPage', () => {
   });
 
   it('says an odds history opened on no bookmaker names none, with only the back arrow', async () => {
-    showDetailsPage({ kind: 'oddsHistory', companyId: undefined });
+    showDetailsPage({ kind: 'oddsHistory', companyId: undefined, companies: [] });
     await act(settle);
 
     expect(screen.getByText('公司指数')).toBeOnTheScreen();

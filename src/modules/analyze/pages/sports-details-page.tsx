@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { RefreshGlyph } from '@/core/widgets/app-glyphs';
@@ -10,6 +10,9 @@ import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { useRouteEntry } from '@/framework/navigation/route-entry-context';
 import { isCurrentRoute } from '@/framework/navigation/use-is-current-route';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
+import { AppRoutes } from '@/routes/app-routes';
+import type { SportsDetailOption } from '../models/sports-details-options';
 
 import type { SportsRoutePageProps } from '../bindings/sports-route-scope';
 import { SportsDetailsController } from '../controllers/sports-details-controller';
@@ -23,6 +26,13 @@ import { SportsDetailsScreen } from '../widgets/details/sports-details-screen';
 export const SportsDetailsPage = observer(function SportsDetailsPage({ tag }: SportsRoutePageProps) {
   const controller = useController(SportsDetailsController, tag);
   const entry = useRouteEntry();
+  // The address names what was picked on the page (a bookmaker, a period, a market, …).
+  const readChoices = useCallback(() => controller.options.values, [controller]);
+  const withChoices = useCallback(
+    (choices: ReadonlyMap<string, SportsDetailOption>) => controller.args.keeping(choices),
+    [controller],
+  );
+  useStateInAddress(AppRoutes.analyzeMatchDetails, readChoices, withChoices);
   useEffect(() => {
     let mounted = true;
     controller.isRouteActive = () => mounted && entry !== undefined && isCurrentRoute(AppNavigator, entry);

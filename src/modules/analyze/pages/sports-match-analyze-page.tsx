@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 
 import type { SportsRoutePageProps } from '../bindings/sports-route-scope';
 import { SportsAnalyzeController } from '../controllers/sports-analyze-controller';
+import type { AddressChoiceMap } from '@/routes/args/address-choices';
 import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
 import type { SportsAnalyzeTab } from '../models/sports-analyze-tab';
 import { SportsAnalyzeScreen } from '../screens/sports-analyze-screen';
@@ -18,18 +19,31 @@ export const SportsMatchAnalyzePage = observer(function SportsMatchAnalyzePage({
   tag,
 }: SportsRoutePageProps) {
   const controller = useController(SportsAnalyzeController, tag);
-  // The address names the tab and, on the statistics tab, its view.
+  // The address names the tab, on the statistics tab its view, and what was picked in the views.
   const readTab = useCallback(
-    () => ({ tab: controller.state.tab, statisticsView: controller.state.statisticsView }),
+    () => ({
+      tab: controller.state.tab,
+      statisticsView: controller.state.statisticsView,
+      choices: controller.addressChoices(),
+    }),
     [controller],
   );
   const withTab = useCallback(
-    ({ tab, statisticsView }: { tab: SportsAnalyzeTab; statisticsView: string }) =>
+    ({
+      tab,
+      statisticsView,
+      choices,
+    }: {
+      tab: SportsAnalyzeTab;
+      statisticsView: string;
+      choices: AddressChoiceMap;
+    }) =>
       new MatchAnalyzeArgs({
         sportsMatchId: controller.args.sportsMatchId,
         sport: controller.args.sport,
         initialTab: tab,
         statisticsView: tab === 'statistics' ? statisticsView : undefined,
+        choices,
       }),
     [controller],
   );

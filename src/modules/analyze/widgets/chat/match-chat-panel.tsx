@@ -7,7 +7,10 @@ import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppErrorView } from '@/core/widgets/app-error-view';
 import { LazyGiftAnimationOverlay } from '@/core/widgets/live/lazy-gift-animation-overlay';
 
-import { MatchChatPanelController } from '../../controllers/match-chat-panel-controller';
+import {
+  MatchChatPanelController,
+  type MatchChatPanelOptions,
+} from '../../controllers/match-chat-panel-controller';
 import type { SportsMatchChat } from '../../services/sports-analyze-collaborators';
 import { SportsLoadingSkeleton } from '../common/sports-loading-skeleton';
 import { ChatColors } from './chat-colors';
@@ -22,6 +25,8 @@ export type MatchChatPanelProps = {
   /** The input when the panel starts. */
   initialDraft: string;
   onDraftChanged: (text: string) => void;
+  /** Where the unsent input is kept across a reload. */
+  typedDraft?: MatchChatPanelOptions['typedDraft'];
   chat: SportsMatchChat;
 };
 
@@ -34,10 +39,11 @@ export const MatchChatPanel = observer(function MatchChatPanel({
   groupId,
   initialDraft,
   onDraftChanged,
+  typedDraft,
   chat,
 }: MatchChatPanelProps) {
   const [panel] = useState(
-    () => new MatchChatPanelController({ chat, groupId, initialDraft, onDraftChanged }),
+    () => new MatchChatPanelController({ chat, groupId, initialDraft, onDraftChanged, typedDraft }),
   );
   const inputRef = useRef<TextInput>(null);
 

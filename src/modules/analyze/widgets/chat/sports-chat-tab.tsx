@@ -42,6 +42,7 @@ export const SportsChatTab = observer(function SportsChatTab({
         groupId={groupId}
         initialDraft={controller.chatDraft(groupId)}
         onDraftChanged={(text) => controller.saveChatDraft(groupId, text)}
+        typedDraft={controller.chatTypedDraft(groupId)}
         chat={controller.chat}
       />
     );

@@ -9,9 +9,12 @@ import type { SportsDetailsController } from '../../controllers/sports-details-c
 import { SportsColors } from '../common/sports-colors';
 import { sportsTextOr } from './sports-details-choices';
 
-type SportsOddsCompanyPage = Pick<SportsDetailsController, 'args' | 'option' | 'select'>;
+type SportsOddsCompanyPage = Pick<SportsDetailsController, 'args' | 'companyBoard' | 'option' | 'select'>;
 
-/** The bookmakers the page was opened with, one entry each; a tap reads that bookmaker's history. */
+/**
+ * The bookmakers the page was opened with (or read for it when opened from its address), one
+ * entry each; a tap reads that bookmaker's history.
+ */
 export const SportsOddsCompanyColumn = observer(function SportsOddsCompanyColumn({
   page,
 }: {
@@ -19,7 +22,7 @@ export const SportsOddsCompanyColumn = observer(function SportsOddsCompanyColumn
 }) {
   const styles = useStyles();
   const selected = page.option('companyId', page.args.companyId ?? '');
-  const companies = page.args.companies.flatMap((company) =>
+  const companies = page.companyBoard.companies.flatMap((company) =>
     company.companyId === undefined ? [] : [{ id: company.companyId, name: company.displayName }],
   );
   return (

@@ -42,8 +42,8 @@ describe('SportsOddsHistoryView', () => {
   });
 
   it.each([
-    { sport: SportsMatchSport.football, chips: ['*全场', '*胜平负', '*最新', '赛前', '中场'] },
-    { sport: SportsMatchSport.basketball, chips: ['*全场', '*胜负', '*最新', '赛前', '中场'] },
+    { sport: SportsMatchSport.football, chips: ['*皇冠', '*全场', '*胜平负', '*最新', '赛前', '中场'] },
+    { sport: SportsMatchSport.basketball, chips: ['*皇冠', '*全场', '*胜负', '*最新', '赛前', '中场'] },
   ])(
     'offers the European family of sport $sport only the whole match and the result',
     async ({ sport, chips }) => {
@@ -63,6 +63,7 @@ describe('SportsOddsHistoryView', () => {
     const page = setUpDetailsController({ kind: 'oddsHistory', market: 'CORNERS' });
     await renderDetails(<SportsOddsHistoryView controller={page.controller} />);
     expect(chipLabels()).toEqual([
+      '*皇冠',
       '*全场',
       '半场',
       '让球',
@@ -75,7 +76,17 @@ describe('SportsOddsHistoryView', () => {
     ]);
 
     await pressText('半场');
-    expect(chipLabels()).toEqual(['全场', '*半场', '*让球', '胜平负', '总进球', '*最新', '赛前', '中场']);
+    expect(chipLabels()).toEqual([
+      '*皇冠',
+      '全场',
+      '*半场',
+      '*让球',
+      '胜平负',
+      '总进球',
+      '*最新',
+      '赛前',
+      '中场',
+    ]);
 
     await pressText('全场');
     expect(chipLabels()).toContain('角球');
@@ -97,7 +108,8 @@ describe('SportsOddsHistoryView', () => {
     await pressText('加载更多');
     await answerRead(page, 1, { items: [{ score: { home: 2 } }] });
 
-    expect(screen.getByText('皇冠')).toBeOnTheScreen();
+    // The card's title and the company column both name the bookmaker.
+    expect(screen.getAllByText('皇冠')).toHaveLength(2);
     expect(screen.getByText('半场 · 同秒记录全部保留')).toBeOnTheScreen();
     expect(screen.getByText('大价')).toBeOnTheScreen();
     expect(screen.getByText('封盘')).toBeOnTheScreen();

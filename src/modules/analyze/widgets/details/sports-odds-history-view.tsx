@@ -26,7 +26,7 @@ import { SportsPagerView } from './sports-pager-view';
 
 type SportsOddsHistoryPage = Pick<
   SportsDetailsController,
-  'args' | 'option' | 'select' | 'reload' | 'loadMore' | 'odds'
+  'args' | 'companyBoard' | 'option' | 'select' | 'reload' | 'loadMore' | 'odds'
 >;
 
 const BASKETBALL = 2;
