@@ -207,12 +207,9 @@ module.exports = defineConfig([
     // a group. The files below still seed it test by test and are ported in a pass of their own.
     files: ['e2e/**/*.e2e.ts'],
     ignores: [
-      'e2e/faults-in-place.e2e.ts',
-      'e2e/field-kinds.e2e.ts',
       'e2e/live-room-gifts.e2e.ts',
       'e2e/money-two-faults.e2e.ts',
       'e2e/own-name-and-states.e2e.ts',
-      'e2e/pasted-text.e2e.ts',
       'e2e/shown-figures.e2e.ts',
       'e2e/super-task.e2e.ts',
       'e2e/task-hall.e2e.ts',
