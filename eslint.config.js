@@ -204,16 +204,8 @@ module.exports = defineConfig([
   },
   {
     // A browser test's stored profile is seeded by the `seeded` option, written once for a file or
-    // a group. The files below still seed it test by test and are ported in a pass of their own.
+    // a group.
     files: ['e2e/**/*.e2e.ts'],
-    ignores: [
-      'e2e/live-room-gifts.e2e.ts',
-      'e2e/money-two-faults.e2e.ts',
-      'e2e/own-name-and-states.e2e.ts',
-      'e2e/shown-figures.e2e.ts',
-      'e2e/super-task.e2e.ts',
-      'e2e/task-hall.e2e.ts',
-    ],
     plugins: { browser: { rules: { 'seeded-by-option': seededByOption } } },
     rules: { 'browser/seeded-by-option': 'error' },
   },
