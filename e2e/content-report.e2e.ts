@@ -4,7 +4,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openFeed } from './support/home-feed';
-import { seedProfile } from './support/profile';
 
 const PICTURE = path.resolve(__dirname, 'assets', 'live-cover.png');
 const PREGAME_MATCH = '/analyze/match?sportsMatchId=3958305&liveType=1';
@@ -33,6 +32,8 @@ async function fillForm(page: Page, description: string) {
 }
 
 test.describe('reporting', () => {
+  test.use({ seeded: 'consent' });
+
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
@@ -136,8 +137,7 @@ test.describe('reporting', () => {
     });
   });
 
-  test('a visitor is sent to the login page', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: false });
+  test('a visitor is sent to the login page', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.goto('/common/report/records');

@@ -1,6 +1,6 @@
 import { expect, pathOf, test } from './support/fixtures';
 import { openExpertCenterAs } from './support/expert-center';
-import { openProfileTab, seedProfile } from './support/profile';
+import { openProfileTab } from './support/profile';
 
 /** The grey of a row's action that leads nowhere (#9AA4B3). */
 const INERT_GREY = 'rgb(154, 164, 179)';
@@ -138,18 +138,22 @@ test.describe('becoming a certified expert', () => {
     await checkpoint('certification-info-talent');
   });
 
-  test('a certified shopkeeper reads the shop record', async ({ page, context, demo, checkpoint }) => {
-    await demo.turnOn({ expert: 'shopkeeper' });
-    await seedProfile(context, { signedIn: true });
-    await page.goto('/discovery/certification-info');
+  // Signed in as the demo user.
+  test.describe(() => {
+    test.use({ seeded: 'signedIn' });
 
-    const info = page.getByTestId('certification-info');
-    await expect(info.getByText('店主认证')).toBeVisible();
-    await expect(info.getByText('临江体彩便民店')).toBeVisible();
-    await expect(info.getByText('东海省 临江市')).toBeVisible();
-    await expect(info.getByText('正面 + 反面 已上传 ✓')).toBeVisible();
-    await expect(info.getByText('3 张已上传 ✓')).toBeVisible();
-    await expect(info.getByText('认证信息为只读，如需修改请联系客服')).toBeVisible();
-    await checkpoint('certification-info-shop');
+    test('a certified shopkeeper reads the shop record', async ({ page, demo, checkpoint }) => {
+      await demo.turnOn({ expert: 'shopkeeper' });
+      await page.goto('/discovery/certification-info');
+
+      const info = page.getByTestId('certification-info');
+      await expect(info.getByText('店主认证')).toBeVisible();
+      await expect(info.getByText('临江体彩便民店')).toBeVisible();
+      await expect(info.getByText('东海省 临江市')).toBeVisible();
+      await expect(info.getByText('正面 + 反面 已上传 ✓')).toBeVisible();
+      await expect(info.getByText('3 张已上传 ✓')).toBeVisible();
+      await expect(info.getByText('认证信息为只读，如需修改请联系客服')).toBeVisible();
+      await checkpoint('certification-info-shop');
+    });
   });
 });

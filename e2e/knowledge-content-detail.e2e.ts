@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 
 const PREGAME_MATCH = '/analyze/match?sportsMatchId=3958305&liveType=1';
 const PLAN_TITLE = '临江飞鹰主场不败，让球胜稳守';
@@ -18,6 +17,8 @@ async function openExpertsTab(page: Page): Promise<void> {
 }
 
 test.describe('a paid plan and its unlock', () => {
+  test.use({ seeded: 'consent' });
+
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
@@ -161,8 +162,7 @@ test.describe('a paid plan and its unlock', () => {
     });
   });
 
-  test('a visitor who taps a plan is asked to sign in', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: false });
+  test('a visitor who taps a plan is asked to sign in', async ({ page }) => {
     await openExpertsTab(page);
     await page.getByText(PLAN_TITLE).click();
     await expect(page).toHaveURL(/\/login/);

@@ -1,7 +1,8 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 
 test.describe('the anchor rooms of the match chat', () => {
+  test.use({ seeded: 'consent' });
+
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
@@ -62,8 +63,7 @@ test.describe('the anchor rooms of the match chat', () => {
     });
   });
 
-  test('a visitor opening a chat session lands on the login page', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: false });
+  test('a visitor opening a chat session lands on the login page', async ({ page, checkpoint }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.goto('/chat/session');

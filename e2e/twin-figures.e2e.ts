@@ -4,7 +4,7 @@ import { openCompetition } from './support/competition';
 import { openExpertCenterAs } from './support/expert-center';
 import { expect, test } from './support/fixtures';
 import { openMessages } from './support/messages-tab';
-import { DEMO_TOKEN, seedProfile } from './support/profile';
+import { DEMO_TOKEN } from './support/profile';
 
 // Each test reads one fact on two pages (or twice on one) and checks that they tell it alike.
 
@@ -33,9 +33,7 @@ async function visibleText(locator: Locator): Promise<string> {
 }
 
 test.describe('one fact, one figure', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   test('a friend the chats are with is a friend in the contacts, and his home opens', async ({
     page,
@@ -241,9 +239,7 @@ test.describe('one fact, one figure', () => {
 });
 
 test.describe('a month’s bills', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   /** The "本月共N笔" of a bill list once its first page is shown, as its number. */
   async function monthCount(list: Locator): Promise<number> {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openPregameIntelligence } from './support/pregame-intelligence';
-import { DEMO_TOKEN, seedProfile, signInOnLoginPage } from './support/profile';
+import { DEMO_TOKEN, signInOnLoginPage } from './support/profile';
 
 const STATUS = '/member/vip/status';
 
@@ -16,14 +16,14 @@ function statusTokens(page: Page): (string | undefined)[] {
 }
 
 test.describe('the membership', () => {
+  test.use({ seeded: 'consent' });
+
   test('is read once after signing in from “我的”, never for a visitor, and the members-only intelligence follows it', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
     const tokens = statusTokens(page);
-    await seedProfile(context, { signedIn: false });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.waitForLoadState('networkidle');
