@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { DEMO_USER_ID } from './support/profile';
 
 async function openChat(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
   await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '聊天' }).click();
 }

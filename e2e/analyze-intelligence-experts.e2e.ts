@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 
 const PREGAME_MATCH = '/analyze/match?sportsMatchId=3958305&liveType=1';
 
@@ -8,8 +9,7 @@ const TABS = { 情报: 'intelligence', 专家: 'expert' } as const;
 
 /** Opens a tab of the demo match by a tap in the tab strip; its page then fills the screen. */
 async function openTab(page: Page, label: keyof typeof TABS): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto(PREGAME_MATCH);
   await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: label }).click();
   const shown = page.getByTestId(`sports-tab-page-${TABS[label]}`);

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 
 test.describe('the chat routes', () => {
   test.use({ seeded: 'signedIn' });
@@ -7,8 +8,7 @@ test.describe('the chat routes', () => {
     page,
     checkpoint,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     const chunk = page.waitForRequest((request) => /chat-pages-[0-9a-f]+\.js$/.test(request.url()));
 
     await page.goto('/chat/contacts');
@@ -24,8 +24,7 @@ test.describe('the chat routes', () => {
     test.use({ seeded: 'consent' });
 
     test('a visitor opening a group page lands on the login page', async ({ page }) => {
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
 
       await page.goto('/chat/edit-group-name');
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openFeed } from './support/home-feed';
+import { openFeed, openHome } from './support/home-feed';
 
 const PICTURE = path.resolve(__dirname, 'assets', 'live-cover.png');
 const PREGAME_MATCH = '/analyze/match?sportsMatchId=3958305&liveType=1';
@@ -125,8 +125,7 @@ test.describe('reporting', () => {
     });
 
     test('a plan of the pregame match opens reporting with the plan’s reasons', async ({ page }) => {
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       await page.goto(PREGAME_MATCH);
       await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '专家' }).click();
       await page.getByText('临江飞鹰主场不败，让球胜稳守').click();
@@ -138,8 +137,7 @@ test.describe('reporting', () => {
   });
 
   test('a visitor is sent to the login page', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/common/report/records');
     await expect(page).toHaveURL(/\/login/);
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { expectTabBarWorks } from './support/refused-chunks';
 
 /** The chunk of the mini-program runtime, fetched with the first opening. */
@@ -115,8 +116,7 @@ test.describe('the mini-program runtime, fetched after the start', () => {
   }) => {
     const refused = await refuseOnce(page, RUNTIME_CHUNK);
     const errors = pageErrors(page);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     // The host's event listener asks for the runtime after the start; that fetch is refused.
     await expect.poll(() => refused.length).toBe(1);
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { chunkName, deferredChunks } from './support/chunk-places';
+import { openHome } from './support/home-feed';
 import { expectTabBarWorks, refuseChunks } from './support/refused-chunks';
 import { expect, test } from './support/fixtures';
 import { openMatch } from './support/match-page';
@@ -34,8 +35,7 @@ test.describe('pages loaded on first open', () => {
   }) => {
     const scripts = scriptRequests(page);
 
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     expect(scripts.filter((script) => MATCH_CHUNK.test(script))).toEqual([]);
 
     await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
@@ -147,8 +147,7 @@ test.describe('every deferred chunk the start fetches, refused', () => {
 
       // A start with nothing refused names the deferred chunks that every start fetches (the
       // drawer, the feeds, the services after the first frame, the later tabs ahead of their visit).
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       await page.waitForLoadState('networkidle');
       const startChunks = [...fetched].sort();
       expect(startChunks.length).toBeGreaterThan(0);
@@ -158,8 +157,7 @@ test.describe('every deferred chunk the start fetches, refused', () => {
       test.setTimeout(Math.max(180_000, FIRST_START_MS + shardChunks.length * REFUSED_START_MS));
       for (const file of shardChunks) {
         refused = file;
-        await page.goto('/');
-        await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+        await openHome(page);
         await page.waitForLoadState('networkidle');
         await expect(page.locator('#root'), file).not.toBeEmpty();
         await expectTabBarWorks(page);
@@ -217,8 +215,7 @@ test.describe('a place whose code is refused shows its failure, and "重试" dra
         () => refusing,
       );
 
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       const shown = await place.open(page);
       await expect(shown.getByText('加载失败')).toBeVisible();
       await expect(shown.getByRole('button', { name: '重试' })).toBeInViewport();

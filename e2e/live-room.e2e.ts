@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { openLiveHit } from './support/live-room';
 
 test.describe('the live room', () => {
@@ -101,8 +102,7 @@ test.describe('the live room', () => {
   });
 
   test('a cancelled room of the match media list says so', async ({ page, demo, checkpoint }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/analyze/match/details?sportsMatchId=3958201&sport=1&kind=media');
     await page.getByText('老周带你看英超 阿森纳主场').first().click();
 

@@ -2,11 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { demoIssuePattern } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 
 /** Opens a number pick page by its address over the main screen, as no screen links to it. */
 async function openPickPage(page: Page, address: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto(address);
 }
 

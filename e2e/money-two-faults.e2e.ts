@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { openGiftSheet, openLiveHit } from './support/live-room';
 
 type Demo = { requestsTo: (path: string) => Promise<{ body: string }[]> };
@@ -99,8 +100,7 @@ test.describe('money when two things fail at once, and when nothing was sent', (
     demo,
     checkpoint,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/discovery/content-detail?contentId=7700101');
     await expect(page.getByText('正文需付费后才可阅读')).toBeVisible();
     await page.getByRole('button', { name: '立即解锁' }).click();

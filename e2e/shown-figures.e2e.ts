@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { openMatch } from './support/match-page';
 
 /*
@@ -17,8 +18,7 @@ async function box(locator: Locator) {
 
 /** Opens a page by its address over the home page, as a link from outside does. */
 async function openOverHome(page: Page, address: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto(address);
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { openPregameIntelligence } from './support/pregame-intelligence';
 import { DEMO_TOKEN, signInOnLoginPage } from './support/profile';
 
@@ -24,8 +25,7 @@ test.describe('the membership', () => {
     checkpoint,
   }) => {
     const tokens = statusTokens(page);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.waitForLoadState('networkidle');
     expect(await demo.requestsTo(STATUS)).toHaveLength(0);
 
@@ -51,8 +51,7 @@ test.describe('the membership', () => {
 
     // The member back: the same match shows its items.
     await demo.turnOn({ vipMembership: 'member' });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await openPregameIntelligence(page);
     await expect(page.getByText('中场主力陶文渊缺阵')).toBeVisible();
     await expect(page.getByText('开通 VIP / SVIP')).not.toBeAttached();
