@@ -88,11 +88,10 @@ test.describe('one fact, one figure', () => {
 
   test('the expert centre counts the plans its content list holds, and names its expert as the level page', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await openExpertCenterAs({ page, context, demo }, 'talent');
+    await openExpertCenterAs({ page, demo }, 'talent');
     await expect(page.getByText('演示专家', { exact: true })).toBeVisible();
     await expect(page.getByText('3 篇方案')).toBeVisible();
     await expect(page.getByText('已发布 1篇')).toBeVisible();
@@ -107,12 +106,11 @@ test.describe('one fact, one figure', () => {
 
   test('the profile, the expert centre, its fans page and the talent certification count the same fans', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
     // The demo user's 1 500 fans, each page in its own form of the count.
-    await openExpertCenterAs({ page, context, demo }, 'talent');
+    await openExpertCenterAs({ page, demo }, 'talent');
     await expect(page.getByText('粉丝总数')).toBeVisible();
     const total = page.getByText('粉丝总数').locator('xpath=../..');
     await expect(total.getByText('1500', { exact: true })).toBeVisible();
