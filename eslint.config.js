@@ -195,18 +195,13 @@ module.exports = defineConfig([
   },
   {
     // A browser test's stored profile is seeded by the `seeded` option, written once for a file or
-    // a group. The files below still seed it test by test and are ported in a pass of their own.
+    // a group. The files below still seed theirs by a `beforeEach` hook (five hooks: three groups of
+    // the refused chunks, one of each page walk) and are ported in a pass of their own.
     files: ['e2e/**/*.e2e.ts'],
     ignores: [
-      'e2e/faults-in-place.e2e.ts',
-      'e2e/field-kinds.e2e.ts',
-      'e2e/live-room-gifts.e2e.ts',
-      'e2e/money-two-faults.e2e.ts',
-      'e2e/own-name-and-states.e2e.ts',
-      'e2e/pasted-text.e2e.ts',
-      'e2e/shown-figures.e2e.ts',
-      'e2e/super-task.e2e.ts',
-      'e2e/task-hall.e2e.ts',
+      'e2e/page-walk.e2e.ts',
+      'e2e/page-walk-crossing-roads.e2e.ts',
+      'e2e/refused-chunk-places.e2e.ts',
     ],
     plugins: { browser: { rules: { 'seeded-by-option': seededByOption } } },
     rules: { 'browser/seeded-by-option': 'error' },

@@ -1,5 +1,4 @@
 import { expect, pathOf, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 
 /** Pages opened by an address naming a thing the demo back end does not know, or lacking what the page needs. */
 const MISSING_THINGS = [
@@ -167,14 +166,14 @@ const MISSING_THINGS = [
 ] as const;
 
 test.describe('a page opened by its address', () => {
+  test.use({ seeded: 'signedIn' });
+
   // One test a page: each opens, reloads and leaves its page within its own time budget.
   for (const { thing, address, title, note, actionsLeftOut } of MISSING_THINGS) {
     test(`${thing}: says the thing its id names does not exist, with its own title and a back arrow`, async ({
       page,
-      context,
       checkpoint,
     }) => {
-      await seedProfile(context, { signedIn: true });
       await page.goto(address);
       const missing = page.getByTestId('not-found-page');
       await expect(missing.getByText(note)).toBeVisible();
@@ -244,9 +243,7 @@ test.describe('a page opened by its address', () => {
     });
   });
 
-  test('shows what the server says, not what its address claims', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
-
+  test('shows what the server says, not what its address claims', async ({ page, checkpoint }) => {
     await page.goto('/user/level?expertMode=false&nickname=管理员&level=9&levelName=官方');
     await expect(page.getByText('演示用户').first()).toBeVisible();
     await expect(page.getByText('管理员')).toHaveCount(0);

@@ -1,18 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { DEMO_USER_ID, seedProfile } from './support/profile';
+import { openHome } from './support/home-feed';
+import { DEMO_USER_ID } from './support/profile';
 
 async function openChat(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
   await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '聊天' }).click();
 }
 
 test.describe('the match chat', () => {
-  test('a signed-in user sees the history and sends a text', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
+  test.use({ seeded: 'signedIn' });
+
+  test('a signed-in user sees the history and sends a text', async ({ page, checkpoint }) => {
     await openChat(page);
 
     const list = page.getByTestId('chat-message-list');
@@ -33,26 +34,24 @@ test.describe('the match chat', () => {
     await checkpoint('analyze-chat');
   });
 
-  test('a visitor is asked to sign in, and "去登录" opens the login page', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: false });
-    await openChat(page);
+  // Signed out: the consent is on record, no session.
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
 
-    await expect(page.getByText('请登录才可以聊天哦')).toBeVisible();
-    await checkpoint('analyze-chat-signed-out');
-    await page.getByText('去登录').click();
-    await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
+    test('a visitor is asked to sign in, and "去登录" opens the login page', async ({ page, checkpoint }) => {
+      await openChat(page);
+
+      await expect(page.getByText('请登录才可以聊天哦')).toBeVisible();
+      await checkpoint('analyze-chat-signed-out');
+      await page.getByText('去登录').click();
+      await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
+    });
   });
 
   test('an account logged in on another device lands on the login page, and the chat then asks to sign in', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openChat(page);
     await expect(page.getByTestId('chat-message-list').getByText('欢迎大家一起聊球')).toBeVisible();
 

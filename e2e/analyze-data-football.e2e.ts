@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 
 test.use({ seeded: 'consent' });
 
@@ -8,8 +9,7 @@ const HEADINGS = ['基础信息', '积分排名', '历史交锋', '近期战绩'
 
 /** Opens the demo's running football match by its address, over the home page of a visitor. */
 async function openDataTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
   await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '数据' }).click();
   await expect(page.getByTestId('analysis-toggle-overview')).toBeVisible();

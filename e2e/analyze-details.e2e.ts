@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 
 test.use({ seeded: 'consent' });
 
@@ -8,8 +9,7 @@ const DETAILS = '/analyze/match/details?sportsMatchId=3958201&sport=1';
 
 /** Opens a details kind of the demo live match by its address, over the home page. */
 async function openDetails(page: Page, kind: string, extra = ''): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto(`${DETAILS}&kind=${kind}${extra}`);
 }
 
@@ -80,8 +80,7 @@ test.describe('the match details page', () => {
   });
 
   test('opens from the match page: the basketball media entry leads to the media kind', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/analyze/match?sportsMatchId=5120417&liveType=2');
 
     await page.getByText('直播资源与集锦 ›').click();
@@ -110,8 +109,7 @@ test.describe('the match details page', () => {
         await expect(page.getByText('北岸飓风').first()).toBeVisible();
         await expect(page.getByText('该比赛不存在')).toHaveCount(0);
       };
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       await page.goto(`/analyze/match/details?sportsMatchId=5120417&sport=2&kind=standings${extra}`);
       await expectTable();
       await checkpoint(`analyze-details-basketball-standings${extra === '' ? '-from-match' : ''}`);

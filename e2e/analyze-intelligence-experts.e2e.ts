@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+import { openHome } from './support/home-feed';
 
 const PREGAME_MATCH = '/analyze/match?sportsMatchId=3958305&liveType=1';
 
@@ -9,8 +9,7 @@ const TABS = { 情报: 'intelligence', 专家: 'expert' } as const;
 
 /** Opens a tab of the demo match by a tap in the tab strip; its page then fills the screen. */
 async function openTab(page: Page, label: keyof typeof TABS): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto(PREGAME_MATCH);
   await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: label }).click();
   const shown = page.getByTestId(`sports-tab-page-${TABS[label]}`);
@@ -18,8 +17,9 @@ async function openTab(page: Page, label: keyof typeof TABS): Promise<void> {
 }
 
 test.describe('the intelligence and experts of a match before kick-off', () => {
-  test('a visitor sees the locked summary of the intelligence', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: false });
+  test.use({ seeded: 'consent' });
+
+  test('a visitor sees the locked summary of the intelligence', async ({ page, checkpoint }) => {
     await openTab(page, '情报');
 
     await expect(page.getByText('核心密报')).toBeVisible();
@@ -30,36 +30,33 @@ test.describe('the intelligence and experts of a match before kick-off', () => {
     await checkpoint('analyze-intelligence-locked');
   });
 
-  test('a member sees the items and switches between the sides', async ({
-    page,
-    context,
-    demo,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: true });
-    await openTab(page, '情报');
+  // Signed in as the demo user.
+  test.describe(() => {
+    test.use({ seeded: 'signedIn' });
 
-    await expect(page.getByText('中场主力陶文渊缺阵')).toBeVisible();
-    await expect(page.getByText('客队提前一天抵达')).toBeVisible();
-    await expect(page.getByText('开通 VIP / SVIP')).not.toBeAttached();
-    await expect.poll(async () => (await demo.requestsTo('/member/vip/status')).length).toBeGreaterThan(0);
-    await checkpoint('analyze-intelligence-member');
+    test('a member sees the items and switches between the sides', async ({ page, demo, checkpoint }) => {
+      await openTab(page, '情报');
 
-    await page.getByText('临江飞鹰 (2)').click();
-    await expect(page.getByText('中场主力陶文渊缺阵')).toBeVisible();
-    await expect(page.getByText('客队提前一天抵达')).not.toBeAttached();
-    await page.getByText('青川铁骑 (2)').click();
-    await expect(page.getByText('客队提前一天抵达')).toBeVisible();
-    await expect(page.getByText('中场主力陶文渊缺阵')).not.toBeAttached();
+      await expect(page.getByText('中场主力陶文渊缺阵')).toBeVisible();
+      await expect(page.getByText('客队提前一天抵达')).toBeVisible();
+      await expect(page.getByText('开通 VIP / SVIP')).not.toBeAttached();
+      await expect.poll(async () => (await demo.requestsTo('/member/vip/status')).length).toBeGreaterThan(0);
+      await checkpoint('analyze-intelligence-member');
+
+      await page.getByText('临江飞鹰 (2)').click();
+      await expect(page.getByText('中场主力陶文渊缺阵')).toBeVisible();
+      await expect(page.getByText('客队提前一天抵达')).not.toBeAttached();
+      await page.getByText('青川铁骑 (2)').click();
+      await expect(page.getByText('客队提前一天抵达')).toBeVisible();
+      await expect(page.getByText('中场主力陶文渊缺阵')).not.toBeAttached();
+    });
   });
 
   test('the experts tab shows the ranking and the plans, and loads the next page', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: false });
     await openTab(page, '专家');
 
     await expect(page.getByText('本场专家榜')).toBeVisible();

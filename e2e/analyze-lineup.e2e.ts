@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 
 test.use({ seeded: 'consent' });
 
@@ -8,8 +9,7 @@ const MATCH = '/lotdata/v2/sports-match';
 
 /** Opens the live football match of the demo on its lineup tab, over the home page of a visitor. */
 async function openLineup(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
   await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '阵容' }).click();
 }

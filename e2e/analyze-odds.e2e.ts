@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoBackEnd } from './support/demo-back-end';
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 
 test.use({ seeded: 'consent' });
 
@@ -14,8 +15,7 @@ async function oddsQueries(demo: DemoBackEnd): Promise<Record<string, string>[]>
 
 /** Opens a match by its address over the home page, then its odds tab by a tap in the tab strip. */
 async function openOdds(page: Page, query: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto(`/analyze/match?${query}`);
   await openOddsTab(page);
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { expectRead } from './support/match-page';
 
 test.use({ seeded: 'consent' });
@@ -9,8 +10,7 @@ const MATCH = '/lotdata/v2/sports-match';
 
 /** Opens the match page by its address, over the home page of a visitor, and shows its statistics tab. */
 async function openStatistics(page: Page, query: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto(`/analyze/match?${query}`);
   const strip = page.getByTestId('sports-match-tab-strip');
   await strip.getByRole('tab', { name: '统计' }).click();
@@ -27,8 +27,7 @@ test.describe('the statistics tab', () => {
   test('of the running football match opens from an address that names it, also after a reload', async ({
     page,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=statistics');
     const strip = page.getByTestId('sports-match-tab-strip');
     await expect(strip.getByRole('tab', { name: '统计' })).toHaveAttribute('aria-selected', 'true');
@@ -169,8 +168,7 @@ test.describe('the statistics tab', () => {
     page,
     checkpoint,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/analyze/match?sportsMatchId=5120417&liveType=2');
     const live = page.getByTestId('sports-tab-page-live');
     const more = live.getByRole('button', { name: '更多统计 ›' });

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 
 test.use({ seeded: 'signedIn' });
 
 /** The home page's menu icon opens the drawer, whose "查看全部" opens the contacts page. */
 async function openContactsFromDrawer(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.getByRole('button', { name: '打开侧边栏' }).first().click();
   await page.getByRole('button', { name: '查看全部' }).click();
   await expect(page).toHaveURL(/\/chat\/contacts$/);

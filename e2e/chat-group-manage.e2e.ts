@@ -4,7 +4,6 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openOwnedGroupInfo } from './support/messages-tab';
-import { seedProfile } from './support/profile';
 
 type SentNotice = { groupId: number; notification: string };
 
@@ -18,13 +17,9 @@ function bulletMarker(line: Locator): Promise<string> {
 }
 
 test.describe('group management: announcement, members and the QR card', () => {
-  test("the owned group's announcement, member changes and QR card", async ({
-    page,
-    context,
-    demo,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: true });
+  test.use({ seeded: 'signedIn' });
+
+  test("the owned group's announcement, member changes and QR card", async ({ page, demo, checkpoint }) => {
     await openOwnedGroupInfo(page);
 
     // The announcement: a line, a bulleted line, a divider and a picture, saved as delta JSON.

@@ -1,15 +1,14 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+import { openHome } from './support/home-feed';
 
 test.describe('the chat routes', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('a signed-in user opens the contacts page from its address, loaded with the chat pages', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     const chunk = page.waitForRequest((request) => /chat-pages-[0-9a-f]+\.js$/.test(request.url()));
 
     await page.goto('/chat/contacts');
@@ -20,14 +19,17 @@ test.describe('the chat routes', () => {
     await checkpoint('chat-contacts-page');
   });
 
-  test('a visitor opening a group page lands on the login page', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  // Signed out: the consent is on record, no session.
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
 
-    await page.goto('/chat/edit-group-name');
+    test('a visitor opening a group page lands on the login page', async ({ page }) => {
+      await openHome(page);
 
-    await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
-    await expect(page).toHaveURL(/\/login/);
+      await page.goto('/chat/edit-group-name');
+
+      await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
+      await expect(page).toHaveURL(/\/login/);
+    });
   });
 });

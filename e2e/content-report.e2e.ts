@@ -3,8 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openFeed } from './support/home-feed';
-import { seedProfile } from './support/profile';
+import { openFeed, openHome } from './support/home-feed';
 
 const PICTURE = path.resolve(__dirname, 'assets', 'live-cover.png');
 const PREGAME_MATCH = '/analyze/match?sportsMatchId=3958305&liveType=1';
@@ -33,6 +32,8 @@ async function fillForm(page: Page, description: string) {
 }
 
 test.describe('reporting', () => {
+  test.use({ seeded: 'consent' });
+
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
@@ -124,8 +125,7 @@ test.describe('reporting', () => {
     });
 
     test('a plan of the pregame match opens reporting with the plan’s reasons', async ({ page }) => {
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       await page.goto(PREGAME_MATCH);
       await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '专家' }).click();
       await page.getByText('临江飞鹰主场不败，让球胜稳守').click();
@@ -136,10 +136,8 @@ test.describe('reporting', () => {
     });
   });
 
-  test('a visitor is sent to the login page', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  test('a visitor is sent to the login page', async ({ page }) => {
+    await openHome(page);
     await page.goto('/common/report/records');
     await expect(page).toHaveURL(/\/login/);
   });

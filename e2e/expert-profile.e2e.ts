@@ -1,30 +1,30 @@
 import path from 'node:path';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { DemoBackEnd } from './support/demo-back-end';
 import { expect, pathOf, test } from './support/fixtures';
-import { openProfileTab, seedProfile } from './support/profile';
+import { openProfileTab } from './support/profile';
 
 const PHOTO = path.resolve(__dirname, 'assets', 'live-cover.png');
 const INTRO = '/knowledge/app/experts/mine/intro';
 const UPLOADED = 'https://files.vantorelle.com/demo/20260101/avatar.jpg';
 
-/** The demo user signed in as a certified talent, on the profile tab. */
-async function openProfileTabAsExpert(page: Page, context: BrowserContext, demo: DemoBackEnd) {
+/** The signed-in demo user as a certified talent, on the profile tab. */
+async function openProfileTabAsExpert(page: Page, demo: DemoBackEnd) {
   await demo.turnOn({ expert: 'talent' });
-  await seedProfile(context, { signedIn: true });
   return openProfileTab(page);
 }
 
 test.describe('the expert profile', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('the expert centre’s sheet renames the expert and the centre reads the new name', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    const tab = await openProfileTabAsExpert(page, context, demo);
+    const tab = await openProfileTabAsExpert(page, demo);
     await tab.getByRole('button', { name: '专家中心', exact: true }).click();
     await expect.poll(() => pathOf(page)).toBe('/discovery/expert-center');
     await expect(page.getByText('演示专家', { exact: true })).toBeVisible();
@@ -56,11 +56,10 @@ test.describe('the expert profile', () => {
 
   test('settings’ “专家资料” opens the role page, which uploads an avatar and saves the three fields', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    const tab = await openProfileTabAsExpert(page, context, demo);
+    const tab = await openProfileTabAsExpert(page, demo);
     await tab.getByRole('button', { name: '设置', exact: true }).click();
     await expect.poll(() => pathOf(page)).toBe('/user/settings');
     const settings = page.getByTestId('user-settings-page').filter({ visible: true });
@@ -111,9 +110,8 @@ test.describe('the expert profile', () => {
     });
   });
 
-  test('the role page shows a failed load with “重新加载”', async ({ page, context, demo }) => {
+  test('the role page shows a failed load with “重新加载”', async ({ page, demo }) => {
     await demo.turnOn({ expert: 'talent' });
-    await seedProfile(context, { signedIn: true });
     let failing = true;
     await page.route('**/app-api/knowledge/app/workbench/summary', async (route) => {
       if (failing) await route.fulfill({ json: { code: 500, msg: '工作台暂不可用', data: null } });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+import { openHome } from './support/home-feed';
+import { expectTabBarWorks } from './support/refused-chunks';
 
 /** The chunk of the mini-program runtime, fetched with the first opening. */
 const RUNTIME_CHUNK = /\/_expo\/static\/js\/web\/in-memory-mini-program-runtime-[0-9a-f]+\.js$/;
@@ -11,28 +12,45 @@ const SCREEN_CHUNK = /\/_expo\/static\/js\/web\/in-memory-runtime-screen-[0-9a-f
 const PINYIN_CHUNK = /\/_expo\/static\/js\/web\/pinyin-syllables-[0-9a-f]+\.js$/;
 const APP_ID = '__UNI__1A9DE3F';
 
-async function expectTabBarWorks(page: Page): Promise<void> {
-  const experts = page.getByRole('tab', { name: '专家' });
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await experts.click();
-  await expect(experts).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('tab', { name: '首页' }).click();
-  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+/** The errors the page throws, gathered from now on. */
+function pageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+/** Refuses the first fetch of `chunk` as a dropped connection would; answers the refused addresses. */
+async function refuseOnce(page: Page, chunk: RegExp): Promise<string[]> {
+  const refused: string[] = [];
+  await page.route(
+    chunk,
+    async (route) => {
+      refused.push(route.request().url());
+      await route.abort('connectionrefused');
+    },
+    { times: 1 },
+  );
+  return refused;
+}
+
+/** Opens the demo mini program from the home page's side bar. */
+async function openMiniProgram(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+  await page.getByRole('button', { name: '模拟选号' }).click();
 }
 
 test.describe('a sheet or dialog that fails while drawing', () => {
+  test.use({ seeded: 'consent' });
+
   for (const [kind, opener] of [
     ['sheet', '底部弹窗出错'],
     ['dialog', '对话框出错'],
   ] as const) {
     test(`shows "出错了" in the ${kind}'s place, and once closed the page under it and the tab bar keep working`, async ({
       page,
-      context,
       checkpoint,
     }) => {
-      await seedProfile(context, { signedIn: false });
-      const errors: Error[] = [];
-      page.on('pageerror', (error) => errors.push(error));
+      const errors = pageErrors(page);
       await page.goto('/dev/render-fault');
 
       await page.getByRole('button', { name: opener }).click();
@@ -67,14 +85,13 @@ test.describe('a sheet or dialog that fails while drawing', () => {
 });
 
 test.describe('a page that fails on its first render', () => {
+  test.use({ seeded: 'consent' });
+
   test('shows its own title with "页面出错了", also opened from its address alone after a reload', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: false });
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
+    const errors = pageErrors(page);
     await page.goto('/dev/first-render-fault');
 
     const failure = page.getByTestId('page-failure');
@@ -91,30 +108,19 @@ test.describe('a page that fails on its first render', () => {
 });
 
 test.describe('the mini-program runtime, fetched after the start', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('refused once, it is fetched again by the opening, which opens the mini program without a reload', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
-    const refused: string[] = [];
-    await page.route(
-      RUNTIME_CHUNK,
-      async (route) => {
-        refused.push(route.request().url());
-        await route.abort('connectionrefused');
-      },
-      { times: 1 },
-    );
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    const refused = await refuseOnce(page, RUNTIME_CHUNK);
+    const errors = pageErrors(page);
+    await openHome(page);
     // The host's event listener asks for the runtime after the start; that fetch is refused.
     await expect.poll(() => refused.length).toBe(1);
 
-    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
-    await page.getByRole('button', { name: '模拟选号' }).click();
+    await openMiniProgram(page);
     const standIn = page.getByTestId('mini-program-stand-in');
     await expect(standIn.getByTestId('mini-program-stand-in-app-id')).toHaveText(APP_ID);
     // The listener that joined before the refused fetch hears the runtime: the login answer arrives.
@@ -132,44 +138,31 @@ test.describe('the mini-program runtime, fetched after the start', () => {
 
   test('its screen refused once, the opening fails with its notice and the next one shows the mini program', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
-    const refused: string[] = [];
-    await page.route(
-      SCREEN_CHUNK,
-      async (route) => {
-        refused.push(route.request().url());
-        await route.abort('connectionrefused');
-      },
-      { times: 1 },
-    );
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
+    const refused = await refuseOnce(page, SCREEN_CHUNK);
+    const errors = pageErrors(page);
     await page.goto('/');
-    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
-    await page.getByRole('button', { name: '模拟选号' }).click();
+    await openMiniProgram(page);
 
     await expect(page.getByText('打开失败，请稍后重试')).toBeVisible();
     await checkpoint('mini-program-screen-refused');
     await expect(page.getByTestId('mini-program-stand-in')).toHaveCount(0);
     expect(refused).toHaveLength(1);
 
-    await page.getByRole('button', { name: '打开侧边栏' }).first().click();
-    await page.getByRole('button', { name: '模拟选号' }).click();
+    await openMiniProgram(page);
     await expect(page.getByTestId('mini-program-stand-in-app-id')).toHaveText(APP_ID);
     expect(errors).toEqual([]);
   });
 });
 
 test.describe('the region picker', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('says when the pinyin data could not be loaded, and "重试" fetches it and lists the regions by letter', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     let refusing = true;
     await page.route(PINYIN_CHUNK, async (route) => {
       if (refusing) await route.abort('connectionrefused');

@@ -1,19 +1,11 @@
 import { writeFile } from 'node:fs/promises';
 
-import type { Locator, Page } from '@playwright/test';
+import type { FileChooser } from '@playwright/test';
 
+import { CLIPBOARD, paste } from './support/clipboard';
 import { expect, pathOf, test } from './support/fixtures';
 import { openFeed } from './support/home-feed';
 import { openLiveHit } from './support/live-room';
-import { seedProfile } from './support/profile';
-
-/** Pastes `text` into `field` through the clipboard, as a user does. */
-async function paste(page: Page, field: Locator, text: string): Promise<void> {
-  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
-  await field.click();
-  await field.press('ControlOrMeta+a');
-  await field.press('ControlOrMeta+v');
-}
 
 const MB = 1024 * 1024;
 
@@ -38,17 +30,13 @@ const REFUSED_PICTURES = [
 ];
 
 test.describe('what a field takes', () => {
-  test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  });
+  test.use({ permissions: CLIPBOARD, seeded: 'signedIn' });
 
   test('a pasted card number of 40 digits is kept and refused, never cut and bound; a spaced one is read whole', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/wallet/withdraw');
     await page.getByRole('button', { name: '绑定银行卡' }).click();
     const dialog = page.getByTestId('bank-card-binding-dialog');
@@ -71,41 +59,44 @@ test.describe('what a field takes', () => {
     await expect(page.getByRole('button', { name: '绑定银行卡' })).toBeVisible();
   });
 
-  test('a login number pasted with 12 digits stays whole and is refused', async ({ page, context, demo }) => {
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/login');
-    const mobile = page.getByPlaceholder('请输入手机号');
-    await paste(page, mobile, '138 0013 8000 1');
-    await expect(mobile).toHaveValue('138001380001');
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await expect(page.getByText('请输入正确的手机号')).toBeVisible();
-    expect(await demo.requestsTo('/member/auth/send-sms-code')).toEqual([]);
+  // Signed out: the consent is on record, no session.
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
+
+    test('a login number pasted with 12 digits stays whole and is refused', async ({ page, demo }) => {
+      await page.goto('/login');
+      const mobile = page.getByPlaceholder('请输入手机号');
+      await paste(page, mobile, '138 0013 8000 1');
+      await expect(mobile).toHaveValue('138001380001');
+      await page.getByRole('button', { name: '获取验证码' }).click();
+      await expect(page.getByText('请输入正确的手机号')).toBeVisible();
+      expect(await demo.requestsTo('/member/auth/send-sms-code')).toEqual([]);
+    });
   });
 
   test('the feedback contact reads a spaced, dashed, full-width or +86 number as the phone, and refuses 12 digits', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/feedback');
     const form = page.getByTestId('feedback-page');
     const contact = form.getByLabel('联系方式');
-    await form.getByRole('radio', { name: '功能建议', exact: true }).click();
-    await form.getByLabel('详细描述').fill('比赛页面切换时偶尔会卡顿，希望优化。');
+    /** Fills the form with `pasted` for its contact and submits it. */
+    const submitWith = async (pasted: string) => {
+      await form.getByRole('radio', { name: '功能建议', exact: true }).click();
+      await form.getByLabel('详细描述').fill('比赛页面切换时偶尔会卡顿，希望优化。');
+      await paste(page, contact, pasted);
+      await form.getByRole('button', { name: '提交反馈' }).click();
+    };
 
-    await paste(page, contact, '138 0013 80001');
-    await form.getByRole('button', { name: '提交反馈' }).click();
+    await submitWith('138 0013 80001');
     await expect(form.getByText('请输入正确的手机号或邮箱，或留空')).toBeVisible();
     await expect(contact).toHaveValue('138 0013 80001');
     expect(await demo.requestsTo('/member/feedback/create')).toEqual([]);
 
     for (const pasted of ['138-0013-8000', '＋８６ １３８００１３８０００']) {
-      await form.getByRole('radio', { name: '功能建议', exact: true }).click();
-      await form.getByLabel('详细描述').fill('比赛页面切换时偶尔会卡顿，希望优化。');
-      await paste(page, contact, pasted);
-      await form.getByRole('button', { name: '提交反馈' }).click();
+      await submitWith(pasted);
       await expect(form.getByText('反馈已提交，感谢你的建议')).toBeVisible();
     }
     await checkpoint('feedback-contact-read');
@@ -121,11 +112,9 @@ test.describe('what a field takes', () => {
 
   test('the recharge amount drops a currency sign, refuses a sign or an exponent, and a picked package clears it', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/wallet/recharge');
     const custom = page.getByPlaceholder('自定义金额');
     await paste(page, custom, '¥100');
@@ -163,11 +152,9 @@ test.describe('what a field takes', () => {
 
   test('the feedback screenshot refuses an empty, a too large, a text and a broken file before showing or sending it', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/feedback');
     const form = page.getByTestId('feedback-page');
     for (const { file, reason } of REFUSED_PICTURES) {
@@ -183,37 +170,35 @@ test.describe('what a field takes', () => {
 
   test('the video field refuses a picture and 50 MB of zeros named ".mp4" before anything is sent', async ({
     page,
-    context,
     checkpoint,
   }, testInfo) => {
     const zeros = testInfo.outputPath('zeros.mp4');
     await writeFile(zeros, Buffer.alloc(50 * MB));
-    await seedProfile(context, { signedIn: true });
     await page.goto('/publish/short-video/edit?videoId=30000000002');
     await expect(page.getByText('审核不通过原因：画面不清晰')).toBeVisible();
 
-    const first = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '选择需要上传的视频' }).click();
-    await page.getByRole('button', { name: '同意并继续' }).click();
-    await (await first).setFiles(zeros);
+    /** Picks `file` through the video field, past its upload notice. */
+    const chooseVideo = async (file: Parameters<FileChooser['setFiles']>[0]) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '选择需要上传的视频' }).click();
+      await page.getByRole('button', { name: '同意并继续' }).click();
+      await (await chooser).setFiles(file);
+    };
+
+    await chooseVideo(zeros);
     await expect(page.getByText('视频无法播放，请重新选择')).toBeVisible();
     await checkpoint('short-video-zeros-refused');
 
-    const second = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '选择需要上传的视频' }).click();
-    await page.getByRole('button', { name: '同意并继续' }).click();
-    await (await second).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: Buffer.alloc(64, 1) });
+    await chooseVideo({ name: 'cover.png', mimeType: 'image/png', buffer: Buffer.alloc(64, 1) });
     await expect(page.getByText('请选择视频文件')).toBeVisible();
     await expect(page.getByTestId('short-video-edit-cover-box').locator('video')).toHaveCount(0);
   });
 
   test('the report description counts 300 emoji as 300 and files them', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const feed = await openFeed(page);
     await feed.getByTestId('feed-item-0').getByRole('button', { name: /^分享/ }).click();
     await page.getByTestId('feed-share-sheet').getByRole('button', { name: '举报', exact: true }).click();
@@ -230,8 +215,7 @@ test.describe('what a field takes', () => {
     expect(JSON.parse(created!.body)).toMatchObject({ description: '😀'.repeat(300) });
   });
 
-  test('a live-room chat line copied in the browser is the text as typed', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a live-room chat line copied in the browser is the text as typed', async ({ page }) => {
     await openLiveHit(page);
     await page.getByText('跟大家聊聊呗').click();
     const input = page.getByPlaceholder('您当前在老炮儿的聊天室');
@@ -248,10 +232,8 @@ test.describe('what a field takes', () => {
 
   test('a search of 10,000 characters keeps 100, names 20 in its title and a short address', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/common/search');
     const field = page.getByLabel('搜索关键词');
     await field.fill('z'.repeat(10_000));

@@ -1,6 +1,15 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 
 test.use({ seeded: 'consent' });
+
+/** Opens the search page by the home screen's search icon. */
+async function openSearch(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+}
 
 test.describe('global search', () => {
   test('leads from the home page’s search icon to a match found by its team', async ({
@@ -8,9 +17,7 @@ test.describe('global search', () => {
     demo,
     checkpoint,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+    await openSearch(page);
 
     await expect(page).toHaveURL(/\/common\/search$/);
     await expect(page.getByText('热门搜索')).toBeVisible();
@@ -54,9 +61,7 @@ test.describe('global search', () => {
     demo,
     checkpoint,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+    await openSearch(page);
 
     const field = page.getByLabel('搜索关键词');
     await field.fill('无此球队');
@@ -89,9 +94,7 @@ test.describe('global search', () => {
     demo,
     checkpoint,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
+    await openSearch(page);
     const field = page.getByLabel('搜索关键词');
     await field.fill('飞鹰');
     await field.press('Enter');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './support/fixtures';
-import { seedProfile, signInOnLoginPage } from './support/profile';
+import { signInOnLoginPage } from './support/profile';
 import { expectPlaying } from './support/video-playback';
 
 /** Whether every video element inside `item` stands still. */
@@ -33,13 +33,13 @@ async function lastMediaCall(page: Page): Promise<string | undefined> {
 }
 
 test.describe('the home screen’s feeds', () => {
+  test.use({ seeded: 'consent' });
+
   test('the recommend feed plays, swipes, refreshes, pages on and pauses under search', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: false });
     await recordMediaCalls(page);
     await page.goto('/');
 
@@ -119,7 +119,6 @@ test.describe('the home screen’s feeds', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
-    await seedProfile(context, { signedIn: false });
     await page.goto('/');
 
     await page.getByRole('tab', { name: '关注' }).click();
@@ -154,8 +153,7 @@ test.describe('the home screen’s feeds', () => {
     await checkpoint('home-nearby');
   });
 
-  test('nearby asks a visitor to sign in and sends nothing', async ({ page, context, demo, checkpoint }) => {
-    await seedProfile(context, { signedIn: false });
+  test('nearby asks a visitor to sign in and sends nothing', async ({ page, demo, checkpoint }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: '附近' }).click();
     await expect(page.getByText('登录后即可查看附近内容')).toBeVisible();

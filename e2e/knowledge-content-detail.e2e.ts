@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+import { openHome } from './support/home-feed';
 
 const PREGAME_MATCH = '/analyze/match?sportsMatchId=3958305&liveType=1';
 const PLAN_TITLE = '临江飞鹰主场不败，让球胜稳守';
@@ -9,8 +9,7 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 
 /** Opens the demo match's experts tab, as the match page's road does. */
 async function openExpertsTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto(PREGAME_MATCH);
   await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '专家' }).click();
   const shown = page.getByTestId('sports-tab-page-expert');
@@ -18,6 +17,8 @@ async function openExpertsTab(page: Page): Promise<void> {
 }
 
 test.describe('a paid plan and its unlock', () => {
+  test.use({ seeded: 'consent' });
+
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
@@ -89,8 +90,7 @@ test.describe('a paid plan and its unlock', () => {
       demo,
       checkpoint,
     }) => {
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       await page.goto('/discovery/content-detail?contentId=7700102');
       await expect(page.getByText('青川铁骑客场韧性足，小球优先')).toBeVisible();
       await expect(page.getByText('正文需付费后才可阅读')).toBeVisible();
@@ -116,8 +116,7 @@ test.describe('a paid plan and its unlock', () => {
     });
 
     test('a pending payment is confirmed before the plan unlocks', async ({ page, demo }) => {
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       await page.goto('/discovery/content-detail?contentId=7700106');
 
       await expect(page.getByText('半全场推荐：平/胜')).toBeVisible();
@@ -131,8 +130,7 @@ test.describe('a paid plan and its unlock', () => {
     });
 
     test('a refund plan shows its guarantee, and a plan pass unlocks it', async ({ page, demo }) => {
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       await page.goto('/discovery/content-detail?contentId=90022');
 
       await expect(page.getByText('不中退款保障')).toBeVisible();
@@ -146,8 +144,7 @@ test.describe('a paid plan and its unlock', () => {
     });
 
     test('a plan found by search opens its detail', async ({ page }) => {
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
       const field = page.getByLabel('搜索关键词');
       await field.fill('飞鹰');
@@ -161,8 +158,7 @@ test.describe('a paid plan and its unlock', () => {
     });
   });
 
-  test('a visitor who taps a plan is asked to sign in', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: false });
+  test('a visitor who taps a plan is asked to sign in', async ({ page }) => {
     await openExpertsTab(page);
     await page.getByText(PLAN_TITLE).click();
     await expect(page).toHaveURL(/\/login/);

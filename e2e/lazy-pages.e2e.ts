@@ -3,10 +3,10 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { chunkName, deferredChunks } from './support/chunk-places';
+import { openHome } from './support/home-feed';
 import { expectTabBarWorks, refuseChunks } from './support/refused-chunks';
 import { expect, test } from './support/fixtures';
 import { openMatch } from './support/match-page';
-import { seedProfile } from './support/profile';
 import { expectPlaying } from './support/video-playback';
 
 /** The chunk of the match area's pages in the web build. */
@@ -28,17 +28,14 @@ async function expectMatchHeader(page: Page): Promise<void> {
 }
 
 test.describe('pages loaded on first open', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
+  test.use({ seeded: 'consent' });
 
   test('the main screen starts without the match area, whose chunk the match page downloads', async ({
     page,
   }) => {
     const scripts = scriptRequests(page);
 
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     expect(scripts.filter((script) => MATCH_CHUNK.test(script))).toEqual([]);
 
     await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
@@ -78,11 +75,12 @@ test.describe('pages loaded on first open', () => {
 });
 
 test.describe('the HTTP library, fetched after the start', () => {
+  test.use({ seeded: 'consent' });
+
   test('while it cannot be fetched the home feed says the network is down, and a pull fetches it and plays the videos', async ({
     page,
     checkpoint,
   }) => {
-    await seedProfile(page.context(), { signedIn: false });
     let refusing = true;
     let refused = 0;
     // The library's chunk is the script that holds axios's header class.
@@ -129,9 +127,7 @@ const FIRST_START_MS = 60_000;
 const REFUSED_START_MS = 20_000;
 
 test.describe('every deferred chunk the start fetches, refused', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   for (let shard = 0; shard < START_SHARDS; shard += 1) {
     test(`the app starts and its tab bar works while one of them cannot be fetched, part ${shard + 1} of ${START_SHARDS}`, async ({
@@ -151,8 +147,7 @@ test.describe('every deferred chunk the start fetches, refused', () => {
 
       // A start with nothing refused names the deferred chunks that every start fetches (the
       // drawer, the feeds, the services after the first frame, the later tabs ahead of their visit).
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       await page.waitForLoadState('networkidle');
       const startChunks = [...fetched].sort();
       expect(startChunks.length).toBeGreaterThan(0);
@@ -162,8 +157,7 @@ test.describe('every deferred chunk the start fetches, refused', () => {
       test.setTimeout(Math.max(180_000, FIRST_START_MS + shardChunks.length * REFUSED_START_MS));
       for (const file of shardChunks) {
         refused = file;
-        await page.goto('/');
-        await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+        await openHome(page);
         await page.waitForLoadState('networkidle');
         await expect(page.locator('#root'), file).not.toBeEmpty();
         await expectTabBarWorks(page);
@@ -210,9 +204,10 @@ const PLACES: readonly Place[] = [
 ];
 
 test.describe('a place whose code is refused shows its failure, and "重试" draws it', () => {
+  test.use({ seeded: 'consent' });
+
   for (const place of PLACES) {
-    test(`the place of ${place.chunk}`, async ({ page, context, checkpoint }) => {
-      await seedProfile(context, { signedIn: false });
+    test(`the place of ${place.chunk}`, async ({ page, checkpoint }) => {
       let refusing = true;
       const refused = await refuseChunks(
         page,
@@ -220,8 +215,7 @@ test.describe('a place whose code is refused shows its failure, and "重试" dra
         () => refusing,
       );
 
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       const shown = await place.open(page);
       await expect(shown.getByText('加载失败')).toBeVisible();
       await expect(shown.getByRole('button', { name: '重试' })).toBeInViewport();
@@ -247,12 +241,12 @@ test.describe('a place whose code is refused shows its failure, and "重试" dra
 });
 
 test.describe('a page that fails while rendering', () => {
+  test.use({ seeded: 'consent' });
+
   test('shows its title, "页面出错了" and "重试" in its own space, and the main screen below keeps working', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: false });
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto('/dev/render-fault');

@@ -4,7 +4,6 @@ import type { Page } from '@playwright/test';
 
 import type { DemoBackEnd } from './support/demo-back-end';
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 
 const COVER = path.resolve(__dirname, 'assets', 'live-cover.png');
 
@@ -43,10 +42,11 @@ async function fillSetup(page: Page, demo: DemoBackEnd): Promise<void> {
 }
 
 test.describe('the anchor goes live', () => {
+  test.use({ seeded: 'signedIn' });
+
   test.beforeEach(async ({ context, demo }) => {
     // The browser's own prompt is answered yes, as an anchor who allowed camera and microphone.
     await context.grantPermissions(['camera', 'microphone']);
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ anchor: 'on' });
   });
 

@@ -2,13 +2,14 @@ import { expect, pathOf, test } from './support/fixtures';
 import { openExpertCenterAs } from './support/expert-center';
 
 test.describe('the live history', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('a talent opens the history from the expert centre, pages it and opens a broadcast with its gifts', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await openExpertCenterAs({ page, context, demo }, 'talent');
+    await openExpertCenterAs({ page, demo }, 'talent');
     await page.getByRole('button', { name: /直播记录/ }).click();
     await expect.poll(() => pathOf(page)).toBe('/discovery/live-history');
 

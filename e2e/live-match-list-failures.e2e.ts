@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { BUSY_REPLY } from './support/list-failures';
 
 test.use({ seeded: 'signedIn' });
@@ -50,8 +51,7 @@ test.describe('the live tab and the match analysis with a failed read', () => {
 
   test('the match chat shows a failed chat login with "重试", which connects again', async ({ page }) => {
     const signatures = await failUntilSwitchedOff(page, '**/im/user-sig/get*');
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
     await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '聊天' }).click();
 

@@ -1,7 +1,9 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+import { openHome } from './support/home-feed';
 
 test.describe('the anchor rooms of the match chat', () => {
+  test.use({ seeded: 'consent' });
+
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
@@ -9,8 +11,7 @@ test.describe('the anchor rooms of the match chat', () => {
       page,
       checkpoint,
     }) => {
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       const hallRequest = page.waitForRequest((request) => request.url().includes('/live/v2/matches'));
       await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
       await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '聊天' }).click();
@@ -45,8 +46,7 @@ test.describe('the anchor rooms of the match chat', () => {
       checkpoint,
     }) => {
       await demo.turnOn({ roomDetail: 'fail' });
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       await page.goto('/analyze/match?sportsMatchId=3958201&liveType=1');
       await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '聊天' }).click();
       const list = page.getByTestId('chat-message-list');
@@ -62,10 +62,8 @@ test.describe('the anchor rooms of the match chat', () => {
     });
   });
 
-  test('a visitor opening a chat session lands on the login page', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  test('a visitor opening a chat session lands on the login page', async ({ page, checkpoint }) => {
+    await openHome(page);
     await page.goto('/chat/session');
 
     await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();

@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openGiftSheet, openLiveHit } from './support/live-room';
-import { seedProfile } from './support/profile';
 
 type GiftSendBody = { roomId?: string; giftId?: number; quantity?: number; clientRequestId?: string };
 
@@ -24,13 +23,13 @@ async function giftSends(demo: {
 }
 
 test.describe('the live room overlays and gifts', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('room events rank a gift, a forged close changes nothing, gifts and a combo are sent, a draft waits', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const room = await openLiveHit(page);
 
     // The system's gift event of another viewer ranks for 5 s; an ordinary member's close is not obeyed.
@@ -87,10 +86,8 @@ test.describe('the live room overlays and gifts', () => {
 
   test('the chat box shrinks while the input is open, its top edge fades, and the bar and panel swap', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const room = await openLiveHit(page);
     const box = room.getByTestId('live-room-chat-box');
     const height = async () => Math.round((await box.boundingBox())?.height ?? 0);
@@ -114,11 +111,9 @@ test.describe('the live room overlays and gifts', () => {
 
   test('from the live tab, a living room: notice line, the gift grid with a chosen tile, a send and the bubble', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const room = await openHallRoom(page, '880047');
     await expect(room.getByText('通知', { exact: true })).toBeVisible();
     await expect(room.getByText('各位晚上好，咱们边看边聊')).toBeVisible();
@@ -135,8 +130,7 @@ test.describe('the live room overlays and gifts', () => {
     await checkpoint('live-room-bubble');
   });
 
-  test('a scheduled room waits and can be subscribed', async ({ page, context, demo, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a scheduled room waits and can be subscribed', async ({ page, demo, checkpoint }) => {
     const room = await openHallRoom(page, '880071');
     await expect(room.getByText('直播尚未开始')).toBeVisible();
     await expect(room.getByText('直播间仍可聊天，请耐心等待')).toBeVisible();
@@ -153,10 +147,8 @@ test.describe('the live room overlays and gifts', () => {
 
   test('a gift sheet whose panel fails shows the failure with "重新加载", which reads it again', async ({
     page,
-    context,
     demo,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ giftPanel: 'fail' });
     await openHallRoom(page, '880047');
     const sheet = await openGiftSheet(page);

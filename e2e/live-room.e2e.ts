@@ -1,8 +1,10 @@
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { openLiveHit } from './support/live-room';
-import { seedProfile } from './support/profile';
 
 test.describe('the live room', () => {
+  test.use({ seeded: 'signedIn' });
+
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
@@ -82,28 +84,25 @@ test.describe('the live room', () => {
     });
   });
 
-  test('a visitor’s like opens the login page and sends nothing', async ({
-    page,
-    context,
-    demo,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: false });
-    await openLiveHit(page);
-    await expect(page.getByTestId('live-room-page').getByText('未登录', { exact: true })).toBeVisible();
+  // Signed out: the consent is on record, no session.
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
 
-    await page.getByRole('button', { name: '点赞' }).click();
+    test('a visitor’s like opens the login page and sends nothing', async ({ page, demo, checkpoint }) => {
+      await openLiveHit(page);
+      await expect(page.getByTestId('live-room-page').getByText('未登录', { exact: true })).toBeVisible();
 
-    await expect(page).toHaveURL(/\/login/);
-    await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
-    await checkpoint('live-room-visitor-login');
-    expect(await demo.requestsTo('/live/rooms/likes/880047')).toHaveLength(0);
+      await page.getByRole('button', { name: '点赞' }).click();
+
+      await expect(page).toHaveURL(/\/login/);
+      await expect(page.getByText('欢迎登录澜图看台')).toBeVisible();
+      await checkpoint('live-room-visitor-login');
+      expect(await demo.requestsTo('/live/rooms/likes/880047')).toHaveLength(0);
+    });
   });
 
-  test('a cancelled room of the match media list says so', async ({ page, context, demo, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  test('a cancelled room of the match media list says so', async ({ page, demo, checkpoint }) => {
+    await openHome(page);
     await page.goto('/analyze/match/details?sportsMatchId=3958201&sport=1&kind=media');
     await page.getByText('老周带你看英超 阿森纳主场').first().click();
 

@@ -1,8 +1,9 @@
 import { expect, pathOf, test } from './support/fixtures';
 import { protectDevice } from './support/minor-mode';
-import { seedProfile } from './support/profile';
 
 test.describe('the live tab of the home screen', () => {
+  test.use({ seeded: 'signedIn' });
+
   test.describe(() => {
     test.use({ seeded: 'consent' });
 
@@ -99,8 +100,7 @@ test.describe('the live tab of the home screen', () => {
     });
   });
 
-  test('a signed-in member books a commentary', async ({ page, context, demo, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a signed-in member books a commentary', async ({ page, demo, checkpoint }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: '直播', exact: true }).click();
     const live = page.getByTestId('live-page');
@@ -114,7 +114,6 @@ test.describe('the live tab of the home screen', () => {
 
   test('with the minor mode on only the match hall shows', async ({ page, context, demo, checkpoint }) => {
     await protectDevice(context, demo);
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await page.getByRole('tab', { name: '直播', exact: true }).click();
     const live = page.getByTestId('live-page');
@@ -125,26 +124,29 @@ test.describe('the live tab of the home screen', () => {
     await checkpoint('live-minor-mode');
   });
 
-  test('a failed second page of the room list shows its failure with "重试", which reads it again', async ({
-    page,
-    context,
-    demo,
-  }) => {
-    await seedProfile(context, { signedIn: false });
-    await demo.turnOn({ detailsPage2: 'once' });
-    await page.goto('/live/rooms');
-    const list = page.getByTestId('live-room-list-page');
-    await list.getByTestId('live-room-card-880038').scrollIntoViewIfNeeded();
-    await list.getByTestId('live-room-card-880038').hover();
-    await page.mouse.wheel(0, 2000);
-    const footer = list.getByTestId('app-list-footer');
-    await expect(footer.getByRole('button', { name: '重试' })).toBeVisible();
-    await expect(list.getByTestId('live-room-card-880043')).not.toBeAttached();
-    await footer.getByRole('button', { name: '重试' }).click();
-    await expect(list.getByTestId('live-room-card-880043')).toBeVisible();
-    const cursors = (await demo.bodiesTo<{ cursor: string }>('/live/rooms/living-scroll')).map(
-      (body) => body.cursor,
-    );
-    expect(cursors).toEqual(['', 'living-2', 'living-2']);
+  // Signed out: the consent is on record, no session.
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
+
+    test('a failed second page of the room list shows its failure with "重试", which reads it again', async ({
+      page,
+      demo,
+    }) => {
+      await demo.turnOn({ detailsPage2: 'once' });
+      await page.goto('/live/rooms');
+      const list = page.getByTestId('live-room-list-page');
+      await list.getByTestId('live-room-card-880038').scrollIntoViewIfNeeded();
+      await list.getByTestId('live-room-card-880038').hover();
+      await page.mouse.wheel(0, 2000);
+      const footer = list.getByTestId('app-list-footer');
+      await expect(footer.getByRole('button', { name: '重试' })).toBeVisible();
+      await expect(list.getByTestId('live-room-card-880043')).not.toBeAttached();
+      await footer.getByRole('button', { name: '重试' }).click();
+      await expect(list.getByTestId('live-room-card-880043')).toBeVisible();
+      const cursors = (await demo.bodiesTo<{ cursor: string }>('/live/rooms/living-scroll')).map(
+        (body) => body.cursor,
+      );
+      expect(cursors).toEqual(['', 'living-2', 'living-2']);
+    });
   });
 });

@@ -1,6 +1,5 @@
 import { demoIssuePattern, lotterySaleDate, weekdayOf } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 
 type IssueReply = { code: number; data: unknown };
 
@@ -92,20 +91,20 @@ test.describe('the demo lottery issues', () => {
     expect(await statuses()).toEqual(SWITCHED_READS.map(() => 200));
   });
 
-  test('the app starts, and the plan form still opens its plan picker', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: true });
-    await page.goto('/discovery/my-publish');
+  // Signed in as the demo user.
+  test.describe(() => {
+    test.use({ seeded: 'signedIn' });
 
-    await expect(page.getByText('我的发布', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: '发布新方案' }).click();
-    await expect(page.getByText('发布方案', { exact: true })).toBeVisible();
-    await page.getByText('点击选择方案').click();
+    test('the app starts, and the plan form still opens its plan picker', async ({ page, checkpoint }) => {
+      await page.goto('/discovery/my-publish');
 
-    await expect.poll(() => pathOf(page)).toBe('/lotdata/games');
-    await checkpoint('lotdata-demo-plan-picker');
+      await expect(page.getByText('我的发布', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: '发布新方案' }).click();
+      await expect(page.getByText('发布方案', { exact: true })).toBeVisible();
+      await page.getByText('点击选择方案').click();
+
+      await expect.poll(() => pathOf(page)).toBe('/lotdata/games');
+      await checkpoint('lotdata-demo-plan-picker');
+    });
   });
 });

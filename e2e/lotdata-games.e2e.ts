@@ -3,7 +3,6 @@ import type { Locator, Page } from '@playwright/test';
 import { demoIssuePattern } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
 import { choosePlay, openNewPlanForm } from './support/lotdata-football';
-import { seedProfile } from './support/profile';
 
 /** The sports issues are numbered in the year of the lottery's sale day ("26150期"). */
 const SPORTS_ISSUE = new RegExp(`^${demoIssuePattern({ short: true })}期$`);
@@ -72,12 +71,12 @@ async function pickWinOnEveryMatch(page: Page, tab: Locator, count: number) {
 }
 
 test.describe('the lottery games page', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('a plan of each tab goes back to the new plan’s tile; the switcher folds and opens again', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openGamesFromNewPlan(page);
 
     await expect(page.getByRole('tab', { name: '竞足' })).toHaveAttribute('aria-selected', 'true');
@@ -156,10 +155,14 @@ test.describe('the lottery games page', () => {
     await expect.poll(() => pathOf(page)).toBe('/publish/program');
   });
 
-  test('a visitor opening the games page lands on the login page', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/lotdata/games');
+  // Signed out: the consent is on record, no session.
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
 
-    await expect.poll(() => pathOf(page)).toBe('/login');
+    test('a visitor opening the games page lands on the login page', async ({ page }) => {
+      await page.goto('/lotdata/games');
+
+      await expect.poll(() => pathOf(page)).toBe('/login');
+    });
   });
 });

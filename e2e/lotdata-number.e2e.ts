@@ -2,12 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { demoIssuePattern } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
+import { openHome } from './support/home-feed';
 
 /** Opens a number pick page by its address over the main screen, as no screen links to it. */
 async function openPickPage(page: Page, address: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto(address);
 }
 
@@ -33,6 +32,8 @@ async function longPress(page: Page, target: Locator): Promise<void> {
 }
 
 test.describe('the number lottery pick pages', () => {
+  test.use({ seeded: 'consent' });
+
   test.describe('signed in', () => {
     test.use({ seeded: 'signedIn' });
 
@@ -117,8 +118,7 @@ test.describe('the number lottery pick pages', () => {
     });
   });
 
-  test('a visitor who opens the double ball page lands on the login page', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: false });
+  test('a visitor who opens the double ball page lands on the login page', async ({ page }) => {
     await page.goto('/lotdata/double-ball');
 
     await page.waitForURL(/\/login(\?|$)/);

@@ -1,12 +1,12 @@
 import { demoIssuePattern } from './support/demo-day';
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 
 test.use({ seeded: 'signedIn' });
 
 test.describe('the toto pick page on its own route', () => {
   test('14场: 胜 on all fourteen matches makes one bet of 2 yuan', async ({ page, demo, checkpoint }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/lotdata/toto-football');
 
     await expect(page.getByText('14场', { exact: true })).toBeVisible();
@@ -27,8 +27,7 @@ test.describe('the toto pick page on its own route', () => {
   });
 
   test('"?gameId=301" opens 半全场 with the rows 半 and 全', async ({ page, demo, checkpoint }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/lotdata/toto-football?gameId=301');
 
     await expect(page.getByText('半全场', { exact: true })).toBeVisible();
@@ -42,8 +41,7 @@ test.describe('the toto pick page on its own route', () => {
   });
 
   test('the play menu switches to 进球彩 and its rows 主 and 客', async ({ page, demo, checkpoint }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/lotdata/toto-football');
     await expect(page.getByText('14场比赛')).toBeVisible();
 

@@ -1,13 +1,14 @@
 import { expect, test } from './support/fixtures';
 import { openMessages } from './support/messages-tab';
 import { protectDevice } from './support/minor-mode';
-import { seedProfile } from './support/profile';
 
 const APP_ID = '__UNI__1A9DE3F';
 const TOKEN = '/member/mini-app/auth/token';
 const PACKAGE = `/__demo/mini-apps/${APP_ID}.wgt`;
 
 test.describe('opening a mini program', () => {
+  test.use({ seeded: 'signedIn' });
+
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
@@ -76,7 +77,6 @@ test.describe('opening a mini program', () => {
     checkpoint,
   }) => {
     await protectDevice(context, demo);
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await expect
       .poll(async () => (await demo.requestsTo('/member/minor-mode/get')).length)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 
 test.use({ seeded: 'signedIn' });
 
@@ -26,8 +27,7 @@ test.describe('the drawer’s mini-program packages', () => {
       await packageHeld;
       await route.continue();
     });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     // The catalog is refreshed once, after the first frame.
     await expect.poll(async () => (await demo.requestsTo('/infra/mini-app/list')).length).toBe(1);
 

@@ -1,17 +1,17 @@
 import { expect, pathOf, test } from './support/fixtures';
 import { protectDevice } from './support/minor-mode';
-import { DEMO_USER_ID, seedProfile } from './support/profile';
+import { DEMO_USER_ID } from './support/profile';
 
 const REFUSAL = '未成年人模式下暂不支持该功能';
 
 test.describe('the minor mode', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('"/user/minor-mode" turns the mode on with the agreement and the password twice', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/minor-mode');
     const begin = page.getByRole('button', { name: '开启' });
     await expect(begin).toBeEnabled();
@@ -41,7 +41,6 @@ test.describe('the minor mode', () => {
     checkpoint,
   }) => {
     await protectDevice(context, demo);
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/wallet');
 
     await expect(page.getByText('此模块不对未成年人开放')).toBeVisible();
@@ -60,7 +59,6 @@ test.describe('the minor mode', () => {
     demo,
   }) => {
     await protectDevice(context, demo);
-    await seedProfile(context, { signedIn: true });
     await page.goto('/dev/ui-kit');
     const submit = page.getByRole('button', { name: '提交订单请求' });
     await submit.scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { openGiftSheet, openLiveHit } from './support/live-room';
-import { seedProfile } from './support/profile';
 
 type Demo = { requestsTo: (path: string) => Promise<{ body: string }[]> };
 
@@ -9,13 +9,13 @@ async function bodiesTo<T>(demo: Demo, path: string): Promise<T[]> {
 }
 
 test.describe('money when two things fail at once, and when nothing was sent', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('the income transfer under a lost reply and a failed read of the wallet takes no new transfer until a read has answered', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/wallet');
     await expect(page.getByText('收益账户 ¥356.00 可1:1转换为澜图币')).toBeVisible();
     await page.getByRole('button', { name: '立即转换' }).click();
@@ -61,11 +61,9 @@ test.describe('money when two things fail at once, and when nothing was sent', (
 
   test('a gift the user chose, sent under a lost reply, is sent again as that gift with the same id', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openLiveHit(page);
     const sheet = await openGiftSheet(page);
     await expect(sheet.getByTestId('live-gift-balance')).toHaveText('328.80');
@@ -102,9 +100,7 @@ test.describe('money when two things fail at once, and when nothing was sent', (
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/discovery/content-detail?contentId=7700101');
     await expect(page.getByText('正文需付费后才可阅读')).toBeVisible();
     await page.getByRole('button', { name: '立即解锁' }).click();

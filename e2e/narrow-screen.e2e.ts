@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { openMatch } from './support/match-page';
 
 test.use({ seeded: 'consent' });
@@ -77,8 +78,7 @@ for (const width of [375, 320]) {
       page,
       checkpoint,
     }) => {
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       await page.goto('/analyze/football/competition?competitionId=36&initialTab=teams');
 
       const screen = page.getByTestId('football-competition-screen');

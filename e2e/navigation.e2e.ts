@@ -1,11 +1,11 @@
 import { expect, pathOf, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 
 test.use({ seeded: 'consent' });
 
 test.describe("the browser's own back button", () => {
   test('returns from a page to the main screen and stays in the app there', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     const historyAtStart = await page.evaluate(() => history.length);
 
     // A visitor who taps messages is sent to the login page: a page above "/".

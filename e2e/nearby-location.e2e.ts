@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 import { type TestClip, writeTestClip } from './support/test-clip';
 
 let clip: TestClip;
@@ -24,6 +23,8 @@ async function openEditPage(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '预览' })).toBeEnabled();
 }
 
+test.use({ seeded: 'signedIn' });
+
 test('the place picker from the short-video edit page: tabs, distances, paging, search and the pick', async ({
   page,
   context,
@@ -32,7 +33,6 @@ test('the place picker from the short-video edit page: tabs, distances, paging, 
 }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 39.9087, longitude: 116.3975 });
-  await seedProfile(context, { signedIn: true });
   await page.goto('/');
 
   // The area tree loads once after the first frame, and a start within a day of it reads the cache.
@@ -89,11 +89,9 @@ test('the place picker from the short-video edit page: tabs, distances, paging, 
 
 test('without the location permission the picker explains, tells of the refusal and lists places anyway', async ({
   page,
-  context,
   demo,
   checkpoint,
 }) => {
-  await seedProfile(context, { signedIn: true });
   await page.goto('/');
   await openEditPage(page);
   await page.getByRole('button', { name: /^添加位置/ }).click();

@@ -2,7 +2,6 @@ import path from 'node:path';
 
 import { expect, test } from './support/fixtures';
 import { openGiftSheet, openLiveHit } from './support/live-room';
-import { seedProfile } from './support/profile';
 import { type TestClip, writeTestClip } from './support/test-clip';
 
 const COVER = path.resolve(__dirname, 'assets', 'live-cover.png');
@@ -16,12 +15,12 @@ test.beforeAll(() => {
 test.afterAll(() => clip.remove());
 
 test.describe('the user’s own name and the states after a success', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('the live room names the user’s chat line as its gift banner does; gifts show a picture', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const room = await openLiveHit(page);
     await expect(room.getByText('各位晚上好，咱们边看边聊')).toBeVisible();
 
@@ -58,7 +57,6 @@ test.describe('the user’s own name and the states after a success', () => {
 
   test('the cover square shows the uploaded cover', async ({ page, context, demo, checkpoint }) => {
     await context.grantPermissions(['camera', 'microphone']);
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ anchor: 'on' });
     await page.goto('/');
     await page.getByRole('button', { name: '发布', exact: true }).click();
@@ -81,10 +79,8 @@ test.describe('the user’s own name and the states after a success', () => {
 
   test('a rejected work shows its newly picked video, and the finished upload says so', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     // The work's own cover cannot be loaded.
     await page.route('**/__demo/covers/30000000002.svg', (route) => route.abort());
     await page.goto('/publish/short-video/edit?videoId=30000000002');
@@ -110,9 +106,7 @@ test.describe('the user’s own name and the states after a success', () => {
 
   test('the scanner’s 相册 says the browser cannot read pictures without opening the picker', async ({
     page,
-    context,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await page.getByRole('tab', { name: /消息/ }).click();
     await page.getByRole('button', { name: '快捷操作' }).click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { choosePlay, footballCard, pickOdds } from './support/lotdata-football';
 import { openMessages, openOwnedGroupInfo } from './support/messages-tab';
-import { DEMO_USER_ID, seedProfile } from './support/profile';
+import { DEMO_USER_ID } from './support/profile';
 
 /** The page's own back arrow; the page on top comes last in the document. */
 function backArrow(page: Page) {
@@ -11,9 +11,7 @@ function backArrow(page: Page) {
 }
 
 test.describe('pages opened again by their address', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   test('the group editors reload with the group as it is, and "返回" leads to the group info', async ({
     page,
@@ -595,11 +593,9 @@ test.describe('pages opened again by their address', () => {
 });
 
 test.describe('the main screen opened by its address, for a visitor', () => {
-  test('an address naming the messages tab opens the home tab, with no login page', async ({
-    page,
-    context,
-  }) => {
-    await seedProfile(context, { signedIn: false });
+  test.use({ seeded: 'consent' });
+
+  test('an address naming the messages tab opens the home tab, with no login page', async ({ page }) => {
     await page.goto('/?tab=messages');
     await expect(page.getByTestId('app-tab-bar').getByRole('tab', { name: '首页' })).toHaveAttribute(
       'aria-selected',
@@ -611,9 +607,7 @@ test.describe('the main screen opened by its address, for a visitor', () => {
 });
 
 test.describe('what the user chose, after a reload', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   test('the drawer’s 直播间球迷群 reloads as its chat, with its messages and input', async ({
     page,
@@ -752,9 +746,7 @@ test.describe('what the user chose, after a reload', () => {
 });
 
 test.describe('an address whose id names nothing', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   for (const expertId of ['99999999999999999999999', 'abc', '1e3', '-1']) {
     test(`/discovery/expert-home?expertId=${expertId} says the expert does not exist and keeps the address`, async ({
@@ -786,9 +778,7 @@ test.describe('an address whose id names nothing', () => {
 });
 
 test.describe('a mini program open over the app', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   test('the drawer’s 模拟选号 is shown again after a reload, and stays closed once closed', async ({
     page,
@@ -884,9 +874,7 @@ test.describe('a mini program open over the app', () => {
 });
 
 test.describe('the lottery games page, after a reload', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   const football = (page: Page) => page.getByTestId('lotdata-game-page-0');
   const scoreCell = (page: Page, id: string, label: string) =>
@@ -1054,9 +1042,7 @@ test.describe('the lottery games page, after a reload', () => {
 });
 
 test.describe('the match pick pages on their own routes, after a reload', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   /** The nth option cell of the list, in the order the page draws them. */
   const option = (page: Page, nth: number) => page.getByRole('checkbox').nth(nth);

@@ -1,81 +1,69 @@
-import type { Locator, Page } from '@playwright/test';
-
+import { CLIPBOARD, paste } from './support/clipboard';
 import { expect, pathOf, test } from './support/fixtures';
 import { pickFootballPlan } from './support/lotdata-football';
-import { seedProfile } from './support/profile';
-
-/**
- * Pastes `text` into `field` as a user does: the text goes to the clipboard and Ctrl+V inserts
- * it, so the browser's own paste path (and any length limit of the field) applies to it whole.
- */
-async function paste(page: Page, field: Locator, text: string): Promise<void> {
-  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
-  await field.click();
-  await field.press('ControlOrMeta+a');
-  await field.press('ControlOrMeta+v');
-}
 
 const LONG_TITLE = '飞鹰主场让球胜，近六个主场五胜一平，客队伤停三人，中场核心停赛，推荐主胜，信心五星';
 
 test.describe('pasted text', () => {
-  test.beforeEach(async ({ context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  });
+  test.use({ permissions: CLIPBOARD, seeded: 'signedIn' });
 
-  test('a mobile number pasted with spaces, dashes or in full-width digits logs in, on the login page and on "/user/mobile"', async ({
-    page,
-    context,
-    demo,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/login');
-    const mobile = page.getByPlaceholder('请输入手机号');
-    await paste(page, mobile, '138 0013 8000');
-    await expect(mobile).toHaveValue('13800138000');
-    await paste(page, mobile, '+86 138-0013-8000');
-    await expect(mobile).toHaveValue('13800138000');
-    await paste(page, mobile, '１３８ ００１３ ８０００');
-    await expect(mobile).toHaveValue('13800138000');
-    await page.getByRole('button', { name: '获取验证码' }).click();
-    await expect(page.getByText('验证码已发送')).toBeVisible();
-    await expect(page.getByText('请输入正确的手机号')).toHaveCount(0);
-    const [send] = await demo.requestsTo('/member/auth/send-sms-code');
-    expect(JSON.parse(send!.body)).toMatchObject({ mobile: '13800138000' });
-    await paste(page, page.getByPlaceholder('请输入验证码'), '1 2 3 4');
-    await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('1234');
-    await checkpoint('login-pasted-mobile');
-    await page.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).click();
-    await page.getByRole('button', { name: '登录', exact: true }).click();
-    await expect.poll(() => pathOf(page)).not.toBe('/login');
-    const [login] = await demo.requestsTo('/member/auth/sms-login');
-    expect(JSON.parse(login!.body)).toMatchObject({ mobile: '13800138000' });
+  // Signed out: the consent is on record, no session.
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
 
-    await page.goto('/user/mobile');
-    const form = page.getByTestId('user-mobile-page').filter({ visible: true });
-    await expect(form.getByText('138****8000')).toBeVisible();
-    const newMobile = form.getByLabel('请输入新手机号');
-    await paste(page, newMobile, '139 1234 5678');
-    await expect(newMobile).toHaveValue('13912345678');
-    await form.getByRole('button', { name: '获取验证码' }).nth(1).click();
-    await expect
-      .poll(async () => (await demo.requestsTo('/member/auth/send-sms-code')).map((r) => JSON.parse(r.body)))
-      .toContainEqual({ mobile: '13912345678', scene: 2 });
-    await checkpoint('user-mobile-pasted');
+    test('a mobile number pasted with spaces, dashes or in full-width digits logs in, on the login page and on "/user/mobile"', async ({
+      page,
+      demo,
+      checkpoint,
+    }) => {
+      await page.goto('/login');
+      const mobile = page.getByPlaceholder('请输入手机号');
+      await paste(page, mobile, '138 0013 8000');
+      await expect(mobile).toHaveValue('13800138000');
+      await paste(page, mobile, '+86 138-0013-8000');
+      await expect(mobile).toHaveValue('13800138000');
+      await paste(page, mobile, '１３８ ００１３ ８０００');
+      await expect(mobile).toHaveValue('13800138000');
+      await page.getByRole('button', { name: '获取验证码' }).click();
+      await expect(page.getByText('验证码已发送')).toBeVisible();
+      await expect(page.getByText('请输入正确的手机号')).toHaveCount(0);
+      const [send] = await demo.requestsTo('/member/auth/send-sms-code');
+      expect(JSON.parse(send!.body)).toMatchObject({ mobile: '13800138000' });
+      await paste(page, page.getByPlaceholder('请输入验证码'), '1 2 3 4');
+      await expect(page.getByPlaceholder('请输入验证码')).toHaveValue('1234');
+      await checkpoint('login-pasted-mobile');
+      await page.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).click();
+      await page.getByRole('button', { name: '登录', exact: true }).click();
+      await expect.poll(() => pathOf(page)).not.toBe('/login');
+      const [login] = await demo.requestsTo('/member/auth/sms-login');
+      expect(JSON.parse(login!.body)).toMatchObject({ mobile: '13800138000' });
 
-    await page.reload();
-    await expect(
-      page.getByTestId('user-mobile-page').filter({ visible: true }).getByText('138****8000'),
-    ).toBeVisible();
+      await page.goto('/user/mobile');
+      const form = page.getByTestId('user-mobile-page').filter({ visible: true });
+      await expect(form.getByText('138****8000')).toBeVisible();
+      const newMobile = form.getByLabel('请输入新手机号');
+      await paste(page, newMobile, '139 1234 5678');
+      await expect(newMobile).toHaveValue('13912345678');
+      await form.getByRole('button', { name: '获取验证码' }).nth(1).click();
+      await expect
+        .poll(async () =>
+          (await demo.requestsTo('/member/auth/send-sms-code')).map((r) => JSON.parse(r.body)),
+        )
+        .toContainEqual({ mobile: '13912345678', scene: 2 });
+      await checkpoint('user-mobile-pasted');
+
+      await page.reload();
+      await expect(
+        page.getByTestId('user-mobile-page').filter({ visible: true }).getByText('138****8000'),
+      ).toBeVisible();
+    });
   });
 
   test('a plan title pasted past 30 characters keeps its first 30, and a price past the highest is refused with the limit', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/publish/program');
     await expect(page.getByText('发布方案', { exact: true })).toBeVisible();
     await pickFootballPlan(page, [
@@ -124,11 +112,9 @@ test.describe('pasted text', () => {
 
   test('money fields read a pasted amount alike and say which limit an amount breaks', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/wallet/withdraw');
     const amount = page.getByLabel('提现金额输入');
     await expect(page.getByText('单笔最低 ¥10.00，最高 ¥50,000.00').first()).toBeVisible();
@@ -162,10 +148,8 @@ test.describe('pasted text', () => {
 
   test('a chat message pasted past 500 characters keeps its first 500 and shows the counter', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await page.getByRole('tab', { name: /消息/ }).click();
     await page

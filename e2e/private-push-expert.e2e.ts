@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { pickFootballPlan } from './support/lotdata-football';
-import { seedProfile } from './support/profile';
 
 const SUMMARY = '/knowledge/app/private-push/contracts/expert-summary';
 const PREVIEW = '/knowledge/app/private-push/contents/preview';
@@ -33,9 +32,7 @@ async function fillForm(page: Page, title: string): Promise<void> {
 }
 
 test.describe("the expert's private pushes", () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   test('the dashboard shows the service, a contract opens its detail, and the pushes tab its record', async ({
     page,

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 
 const BUY = '/knowledge/app/private-push/orders/buy';
 
@@ -19,9 +18,7 @@ async function openCatalog(page: Page): Promise<void> {
 }
 
 test.describe('private push subscriptions', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   test('the exclusive tab lists the orders, the sheet refreshes one, and the detail marks its plans read', async ({
     page,

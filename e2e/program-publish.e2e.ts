@@ -1,7 +1,6 @@
 import { demoDate } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
 import { pickFootballPlan } from './support/lotdata-football';
-import { seedProfile } from './support/profile';
 
 const STATEMENT =
   '本方案仅为个人观点，不构成投注建议。请用户理性消费，量力而行。我承诺不引导购买体彩，不发布违规内容。';
@@ -11,6 +10,8 @@ function bodyOf(request: { body: string }): Record<string, unknown> {
 }
 
 test.describe('publishing a plan', () => {
+  test.use({ seeded: 'consent' });
+
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
@@ -139,8 +140,7 @@ test.describe('publishing a plan', () => {
     });
   });
 
-  test('a visitor opening my publish list lands on the login page', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: false });
+  test('a visitor opening my publish list lands on the login page', async ({ page }) => {
     await page.goto('/discovery/my-publish');
     await expect.poll(() => pathOf(page)).toBe('/login');
   });

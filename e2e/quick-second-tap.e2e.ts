@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { openGiftSheet, openLiveHit } from './support/live-room';
 
 test.use({ seeded: 'signedIn' });
@@ -10,8 +11,7 @@ test.describe('a confirmation a tap opened', () => {
     page,
     checkpoint,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/user/settings');
     const logout = page.getByRole('button', { name: '退出登录' });
     await expect(logout).toBeVisible();
@@ -142,8 +142,7 @@ test.describe('money after a lost reply or a quick second tap', () => {
     demo,
     checkpoint,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/discovery/content-detail?contentId=7700101');
     await expect(page.getByText('正文需付费后才可阅读')).toBeVisible();
     await page.getByRole('button', { name: '立即解锁' }).click();
@@ -184,8 +183,7 @@ test.describe('money after a lost reply or a quick second tap', () => {
     demo,
     checkpoint,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/user/wallet/withdraw');
     await expect(page.getByText('¥ 356.00').filter({ visible: true })).toBeVisible();
     await page.getByRole('button', { name: '绑定银行卡' }).click();
@@ -266,8 +264,7 @@ test.describe('money after a lost reply or a quick second tap', () => {
     checkpoint,
   }) => {
     await demo.turnOn({ vipMembership: 'none' });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/user/vip');
     await expect(page.getByText('开通会员，享成长与方案专属权益')).toBeVisible();
     await page.getByRole('checkbox', { name: '我已阅读并同意会员服务协议', checked: false }).click();

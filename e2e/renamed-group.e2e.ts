@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openMessages, openOwnedGroupInfo } from './support/messages-tab';
-import { seedProfile } from './support/profile';
 
 const OLD_NAME = '澜图看台球友群';
 const NEW_NAME = '周末看球群';
@@ -25,12 +24,12 @@ async function expectNamedEverywhere(page: Page): Promise<void> {
 }
 
 test.describe('a renamed group', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('is named anew in its chat, the messages list and the drawer, also after a reload', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openOwnedGroupInfo(page);
     await page.getByRole('button', { name: /^群聊名称/ }).click();
     await page.getByRole('textbox', { name: '请输入群聊名称' }).fill(NEW_NAME);

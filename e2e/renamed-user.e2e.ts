@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openMessages } from './support/messages-tab';
-import { openProfileTab, seedProfile } from './support/profile';
+import { openProfileTab } from './support/profile';
 
 const NEW_NAME = '澜图新人';
 
@@ -25,12 +25,12 @@ async function expectNamedEverywhere(page: Page): Promise<void> {
 }
 
 test.describe('a renamed user', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('is named anew on the profile tab, the own home and a group’s members, also after a reload', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     const tab = await openProfileTab(page);
     await tab.getByText('编辑资料', { exact: true }).click();
     await page.getByTestId('profile-edit-page').getByRole('button', { name: '昵称' }).click();

@@ -1,4 +1,5 @@
 import { expect, pathOf, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { DEMO_USER_ID, signInOnLoginPage } from './support/profile';
 
 test.describe('the session against the demo back end', () => {
@@ -47,8 +48,7 @@ test.describe('the session against the demo back end', () => {
 
     test('a slow profile reply never shows the bare user id on the home screen', async ({ page, demo }) => {
       await demo.turnOn({ userGet: 'slow' });
-      await page.goto('/');
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await openHome(page);
       await page.getByRole('tab', { name: '我的' }).click();
 
       // The reply comes after 5 s; the id must not stand in for the name meanwhile (the account line

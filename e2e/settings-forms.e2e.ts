@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './support/fixtures';
-import { openProfileTab, seedProfile } from './support/profile';
+import { openProfileTab } from './support/profile';
 
 const PICTURE = path.resolve(__dirname, 'assets', 'live-cover.png');
 
@@ -156,6 +156,8 @@ test.describe('the feedback page', () => {
 });
 
 test.describe('the shop certification page', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('from the level page a rejected application shows its photos, and a new identity card photo uploads privately', async ({
     page,
     context,
@@ -167,7 +169,6 @@ test.describe('the shop certification page', () => {
     await context.setGeolocation({ latitude: 39.9087, longitude: 116.3975 });
     await serveDemoFiles(page);
     const uploadFields = await recordUploadFields(page);
-    await seedProfile(context, { signedIn: true });
     const tab = await openProfileTab(page);
     await tab.getByRole('button', { name: '用户等级 Lv.2' }).click();
     await expect(page.getByText('完成店铺认证')).toBeVisible();

@@ -4,7 +4,6 @@ import { demoSeason } from './support/demo-day';
 import { expect, test } from './support/fixtures';
 import { pickOdds } from './support/lotdata-football';
 import { openCompetition } from './support/competition';
-import { seedProfile } from './support/profile';
 
 /** True when the centre of `target` is what a tap there reaches: nothing lies over it. */
 async function isUncovered(target: Locator): Promise<boolean> {
@@ -16,12 +15,12 @@ async function isUncovered(target: Locator): Promise<boolean> {
 }
 
 test.describe('sheets and dialogs close by a control of their own', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('the pass-type sheet stands above the toolbar, whose bets follow each toggle, and closes by "关闭"', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/lotdata/football');
     for (const [id, label] of [
       ['2025050101', '胜'],
@@ -53,8 +52,7 @@ test.describe('sheets and dialogs close by a control of their own', () => {
     { address: '/lotdata/football', opener: '竞足·混合过关', title: '选择竞彩足球玩法' },
     { address: '/lotdata/basketball', opener: '混合过关', title: '选择竞彩篮球玩法' },
   ]) {
-    test(`the play sheet of ${address} closes by "关闭"`, async ({ page, context }) => {
-      await seedProfile(context, { signedIn: true });
+    test(`the play sheet of ${address} closes by "关闭"`, async ({ page }) => {
       await page.goto(address);
       await page.getByText(opener, { exact: true }).click();
       const sheet = page.getByTestId('app-sheet');
@@ -65,21 +63,24 @@ test.describe('sheets and dialogs close by a control of their own', () => {
     });
   }
 
-  test('the season menu of a competition closes by "取消" and keeps the season', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: false });
-    await openCompetition(page);
-    const season = page.getByRole('button', { name: `选择赛季 ${demoSeason()}` });
-    await season.click();
-    const menu = page.getByRole('menu', { name: '选择赛季' });
-    await expect(menu).toBeVisible();
-    await expect(menu.getByRole('menuitem', { name: '取消' })).toBeVisible();
-    await checkpoint('sheet-close-season-menu');
-    await menu.getByRole('menuitem', { name: '取消' }).click();
-    await expect(menu).toBeHidden();
-    await expect(season).toBeVisible();
+  // Signed out: the consent is on record, no session.
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
+
+    test('the season menu of a competition closes by "取消" and keeps the season', async ({
+      page,
+      checkpoint,
+    }) => {
+      await openCompetition(page);
+      const season = page.getByRole('button', { name: `选择赛季 ${demoSeason()}` });
+      await season.click();
+      const menu = page.getByRole('menu', { name: '选择赛季' });
+      await expect(menu).toBeVisible();
+      await expect(menu.getByRole('menuitem', { name: '取消' })).toBeVisible();
+      await checkpoint('sheet-close-season-menu');
+      await menu.getByRole('menuitem', { name: '取消' }).click();
+      await expect(menu).toBeHidden();
+      await expect(season).toBeVisible();
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile, signInOnLoginPage } from './support/profile';
+import { signInOnLoginPage } from './support/profile';
 
 test.describe('the main screen, login and drawer', () => {
   test('after consent the main screen shows the tab bar and offers the update', async ({
@@ -23,19 +23,22 @@ test.describe('the main screen, login and drawer', () => {
     await checkpoint('main-tab-bar');
   });
 
-  test('the publish button opens the sheet of publish types, each card named by its texts', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: true });
-    await page.goto('/');
-    await page.getByRole('button', { name: '发布' }).click();
+  // Signed in as the demo user.
+  test.describe(() => {
+    test.use({ seeded: 'signedIn' });
 
-    await expect(page.getByText('选择发布类型')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^发布短视频/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^开始直播/ })).toBeInViewport({ ratio: 1 });
-    await checkpoint('publish-type-sheet');
+    test('the publish button opens the sheet of publish types, each card named by its texts', async ({
+      page,
+      checkpoint,
+    }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: '发布' }).click();
+
+      await expect(page.getByText('选择发布类型')).toBeVisible();
+      await expect(page.getByRole('button', { name: /^发布短视频/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^开始直播/ })).toBeInViewport({ ratio: 1 });
+      await checkpoint('publish-type-sheet');
+    });
   });
 
   test.describe(() => {

@@ -1,7 +1,8 @@
 import { expect, pathOf, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 
 test.describe('the short-video publish entry', () => {
+  test.use({ seeded: 'consent' });
+
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
@@ -50,9 +51,7 @@ test.describe('the short-video publish entry', () => {
 
   test('a visitor is sent to the login page from the capture page, while the live room opens', async ({
     page,
-    context,
   }) => {
-    await seedProfile(context, { signedIn: false });
     await page.goto('/publish/short-video');
     await expect.poll(() => pathOf(page)).toBe('/login');
 

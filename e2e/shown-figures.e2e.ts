@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { openMatch } from './support/match-page';
-import { seedProfile } from './support/profile';
 
 /*
  * What a page shows agrees with itself and with the other places that show the same thing:
@@ -18,8 +18,7 @@ async function box(locator: Locator) {
 
 /** Opens a page by its address over the home page, as a link from outside does. */
 async function openOverHome(page: Page, address: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.goto(address);
 }
 
@@ -49,12 +48,9 @@ async function roomStatsOnceMembersListed(page: Page, opening: Promise<unknown>)
 }
 
 test.describe('the figures a page shows', () => {
-  test('an unlocked 半全场 plan names its pick instead of the option code', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: true });
+  test.use({ seeded: 'signedIn' });
+
+  test('an unlocked 半全场 plan names its pick instead of the option code', async ({ page, checkpoint }) => {
     await openOverHome(page, '/discovery/content-detail?contentId=7700106');
     await page.getByRole('button', { name: '查询结果' }).click();
     // The demo user's pass may unlock this plan too: the test pays with coins.
@@ -75,10 +71,8 @@ test.describe('the figures a page shows', () => {
 
   test('最近战绩 gives the largest single income of its rows, on one line with the other figures', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openOverHome(page, '/discovery/recent-performance');
     await expect(page.getByText('单场最高（澜图币）')).toBeVisible();
 
@@ -100,32 +94,10 @@ test.describe('the figures a page shows', () => {
     await checkpoint('shown-figures-recent-performance');
   });
 
-  test('文字直播 draws no empty box where a team logo cannot be loaded', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: false });
-    await openMatch(page, 'sportsMatchId=3958201&liveType=1');
-
-    const rows = page.getByTestId('football-commentary-row');
-    await expect(rows.first()).toBeVisible();
-    await rows.first().scrollIntoViewIfNeeded();
-    const logos = page.getByTestId('football-live-events').getByRole('img', { name: /阿森纳|诺丁汉森林/ });
-    await expect.poll(() => logos.count()).toBeGreaterThan(0);
-    // The demo's logo addresses do not resolve: once they have failed, nothing is drawn in their place.
-    await expect
-      .poll(() => logos.evaluateAll((found) => found.map((logo) => getComputedStyle(logo).backgroundColor)))
-      .toEqual(Array.from({ length: await logos.count() }, () => 'rgba(0, 0, 0, 0)'));
-    await checkpoint('shown-figures-commentary');
-  });
-
   test('the chat tab puts its room switcher right under the tabs and the messages right under it', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openMatch(page, 'sportsMatchId=3958201&liveType=1');
     await openMatchTab(page, '聊天', 'chat');
 
@@ -139,61 +111,10 @@ test.describe('the figures a page shows', () => {
     await checkpoint('shown-figures-chat');
   });
 
-  for (const { sport, query, companies } of [
-    { sport: 'football', query: 'sportsMatchId=3958201&liveType=1', companies: 3 },
-    { sport: 'basketball', query: 'sportsMatchId=5120417&liveType=2', companies: 2 },
-  ]) {
-    test(`升降统计 of a ${sport} match counts the companies its table lists`, async ({ page, context }) => {
-      await seedProfile(context, { signedIn: false });
-      await openMatch(page, query);
-      await openMatchTab(page, '指数', 'odds');
-
-      await expect(page.getByTestId('football-odds-company-row')).toHaveCount(companies);
-      await expect(page.getByTestId('football-odds-trends').getByText(/^共 \S+ 家$/)).toHaveText(
-        `共 ${companies} 家`,
-      );
-      // The heading of the movement and the table's own count.
-      await expect(
-        page.getByTestId('sports-tab-page-odds').getByText(`共 ${companies} 家`, { exact: true }),
-      ).toHaveCount(2);
-    });
-  }
-
-  test('赛前 and 情报 give the same recent form of both teams', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: false });
-    await openMatch(page, 'sportsMatchId=3958305&liveType=1');
-
-    const form = page.getByTestId('pregame-recent-form');
-    await form.scrollIntoViewIfNeeded();
-    // Six matches each: 临江飞鹰 won 3, drew 2, lost 1 with 9 goals for and 6 against; 青川铁骑 won
-    // 2, drew 2, lost 2 with 7 and 7.
-    await expect(form.getByText('3/2/1', { exact: true })).toBeVisible();
-    await expect(form.getByText('2/2/2', { exact: true })).toBeVisible();
-    await expect(form.getByLabel('胜率 50%')).toBeVisible();
-    await expect(form.getByLabel('胜率 33%')).toBeVisible();
-    await expect(form).toContainText('9进球7');
-    await expect(form).toContainText('6失球7');
-    await expect(form.getByText('—/—/—')).not.toBeAttached();
-    await checkpoint('shown-figures-pregame-form');
-
-    await openMatchTab(page, '情报', 'intelligence');
-    const radar = page.getByTestId('sports-intelligence-radar');
-    await radar.scrollIntoViewIfNeeded();
-    await expect(radar.getByRole('tab', { name: '6场' })).toBeVisible();
-    // 9 goals in 6 matches and 7 in 6 (青川铁骑 also conceded 1.17 a match), the same win rates.
-    for (const value of ['● 1.5', '● 50%', '● 33.3%']) {
-      await expect(radar.getByText(value, { exact: true })).toBeVisible();
-    }
-    await expect(radar.getByText('● 1.17', { exact: true })).toHaveCount(2);
-    await checkpoint('shown-figures-intelligence-radar');
-  });
-
   test('a plan, its expert and its match read the same on the experts tab and on the match page', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await page.getByRole('tab', { name: '专家' }).click();
     const hotFeed = page.getByTestId('expert-feed-hot');
@@ -227,31 +148,7 @@ test.describe('the figures a page shows', () => {
     await checkpoint('shown-figures-plans-on-the-match-page');
   });
 
-  test('the match hall’s live card gives the score of the match page', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: false });
-    // The live match's goal arrives within its first half minute; from then on both read 2-1.
-    await openMatch(page, 'sportsMatchId=3958201&liveType=1');
-    await expect(page.getByText('2 - 1', { exact: true })).toBeVisible({ timeout: 45_000 });
-
-    await page.goto('/');
-    await page.getByRole('tab', { name: '直播', exact: true }).click();
-    const live = page.getByTestId('live-page');
-    await live.getByRole('tab', { name: '赛事大厅' }).click();
-    const card = live.getByTestId('live-match-hall').getByTestId('match-hall-card-3958201');
-    await expect(card).toContainText('2进行中1');
-    await checkpoint('shown-figures-hall-score');
-  });
-
-  test('a VIP member pays on a plan the discount the VIP page promises', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a VIP member pays on a plan the discount the VIP page promises', async ({ page, checkpoint }) => {
     await openOverHome(page, '/user/vip');
     const header = page.getByTestId('vip-member-header');
     await expect(header.getByText('单篇方案折扣')).toBeVisible();
@@ -270,11 +167,9 @@ test.describe('the figures a page shows', () => {
 
   test('the VIP page names no unfinished order while the user pays it', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ vipMembership: 'none' });
     await openOverHome(page, '/user/vip');
     await page.getByRole('checkbox', { name: '我已阅读并同意会员服务协议' }).click();
@@ -288,30 +183,7 @@ test.describe('the figures a page shows', () => {
     await expect(page.getByText('有一笔会员订单未完成，请查看原订单状态。')).toBeVisible();
   });
 
-  test('近期战绩 and 近期赛程 tell the same finished matches', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: false });
-    await openOverHome(page, '/analyze/match?sportsMatchId=3958201&liveType=1');
-    await openMatchTab(page, '数据', 'data');
-    const data = page.getByTestId('sports-tab-page-data');
-    // 阿森纳's three league matches, and 诺丁汉森林's one the calendar lists.
-    await expect(data.getByText('近3场战绩')).toBeVisible();
-    await expect(data.getByText('近1场战绩')).toBeVisible();
-    for (const { id, game } of [
-      { id: '3957911', game: '切尔西 1-1' },
-      { id: '3958188', game: '诺丁汉森林 3-2' },
-    ]) {
-      const row = data.getByTestId(`football-data-schedule-${id}`);
-      await row.scrollIntoViewIfNeeded();
-      const day = /\d{4}\/\d{2}\/\d{2}/.exec(await row.innerText())?.[0] ?? 'no day';
-      // The recent form's row of the same match (its score with a hyphen, the calendar's with a dash)
-      // stands on the same day: "2026/12/25 英超 切尔西 1-1 (0-0) 阿森纳".
-      expect((await data.innerText()).replace(/\s+/g, ' ')).toContain(`${day} 英超 ${game}`);
-    }
-    await checkpoint('shown-figures-recent-matches');
-  });
-
-  test('a lottery match kicks off when its bound match does', async ({ page, context, checkpoint }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a lottery match kicks off when its bound match does', async ({ page, checkpoint }) => {
     await openOverHome(page, '/analyze/match?sportsMatchId=3958305&liveType=1');
     const header = page.getByText(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/).first();
     await expect(header).toBeVisible();
@@ -326,10 +198,8 @@ test.describe('the figures a page shows', () => {
 
   test('an expert’s hit rate reads the same on the experts tab as in a match’s expert ranking', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await page.getByRole('tab', { name: '专家' }).click();
     // 青川老炮's plan; the feed sends his rate as a fraction (0.645), the match's ranking in percent.
@@ -355,8 +225,7 @@ test.describe('the figures a page shows', () => {
   test.describe('in China time', () => {
     test.use({ timezoneId: 'Asia/Shanghai' });
 
-    test('a lottery match goes on sale before it kicks off', async ({ page, context, checkpoint }) => {
-      await seedProfile(context, { signedIn: true });
+    test('a lottery match goes on sale before it kicks off', async ({ page, checkpoint }) => {
       await page.goto('/lotdata/football');
       await page.reload();
       const header = page.getByText(/^\d{4}-\d{2}-\d{2}期 周.* 开 11:00 停 22:00$/).first();
@@ -373,12 +242,7 @@ test.describe('the figures a page shows', () => {
     });
   });
 
-  test('a room’s audience reads the same in the search as in the room', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a room’s audience reads the same in the search as in the room', async ({ page, checkpoint }) => {
     await page.goto('/');
     await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
     const field = page.getByLabel('搜索关键词');
@@ -397,10 +261,8 @@ test.describe('the figures a page shows', () => {
 
   test('a room reads one title, host and audience in the hall, the search and the room, also reloaded', async ({
     page,
-    context,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await page.getByRole('tab', { name: '直播', exact: true }).click();
     const card = page.getByTestId('live-page').getByTestId('live-room-card-880047');
@@ -428,5 +290,107 @@ test.describe('the figures a page shows', () => {
     stats = await roomStatsOnceMembersListed(page, page.reload());
     await expect(stats).toHaveText(/^1532人看过/);
     await checkpoint('shown-figures-room-reloaded');
+  });
+
+  // Signed out: the consent is on record, no session.
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
+
+    test('文字直播 draws no empty box where a team logo cannot be loaded', async ({ page, checkpoint }) => {
+      await openMatch(page, 'sportsMatchId=3958201&liveType=1');
+
+      const rows = page.getByTestId('football-commentary-row');
+      await expect(rows.first()).toBeVisible();
+      await rows.first().scrollIntoViewIfNeeded();
+      const logos = page.getByTestId('football-live-events').getByRole('img', { name: /阿森纳|诺丁汉森林/ });
+      await expect.poll(() => logos.count()).toBeGreaterThan(0);
+      // The demo's logo addresses do not resolve: once they have failed, nothing is drawn in their place.
+      await expect
+        .poll(() => logos.evaluateAll((found) => found.map((logo) => getComputedStyle(logo).backgroundColor)))
+        .toEqual(Array.from({ length: await logos.count() }, () => 'rgba(0, 0, 0, 0)'));
+      await checkpoint('shown-figures-commentary');
+    });
+
+    for (const { sport, query, companies } of [
+      { sport: 'football', query: 'sportsMatchId=3958201&liveType=1', companies: 3 },
+      { sport: 'basketball', query: 'sportsMatchId=5120417&liveType=2', companies: 2 },
+    ]) {
+      test(`升降统计 of a ${sport} match counts the companies its table lists`, async ({ page }) => {
+        await openMatch(page, query);
+        await openMatchTab(page, '指数', 'odds');
+
+        await expect(page.getByTestId('football-odds-company-row')).toHaveCount(companies);
+        await expect(page.getByTestId('football-odds-trends').getByText(/^共 \S+ 家$/)).toHaveText(
+          `共 ${companies} 家`,
+        );
+        // The heading of the movement and the table's own count.
+        await expect(
+          page.getByTestId('sports-tab-page-odds').getByText(`共 ${companies} 家`, { exact: true }),
+        ).toHaveCount(2);
+      });
+    }
+
+    test('赛前 and 情报 give the same recent form of both teams', async ({ page, checkpoint }) => {
+      await openMatch(page, 'sportsMatchId=3958305&liveType=1');
+
+      const form = page.getByTestId('pregame-recent-form');
+      await form.scrollIntoViewIfNeeded();
+      // Six matches each: 临江飞鹰 won 3, drew 2, lost 1 with 9 goals for and 6 against; 青川铁骑 won
+      // 2, drew 2, lost 2 with 7 and 7.
+      await expect(form.getByText('3/2/1', { exact: true })).toBeVisible();
+      await expect(form.getByText('2/2/2', { exact: true })).toBeVisible();
+      await expect(form.getByLabel('胜率 50%')).toBeVisible();
+      await expect(form.getByLabel('胜率 33%')).toBeVisible();
+      await expect(form).toContainText('9进球7');
+      await expect(form).toContainText('6失球7');
+      await expect(form.getByText('—/—/—')).not.toBeAttached();
+      await checkpoint('shown-figures-pregame-form');
+
+      await openMatchTab(page, '情报', 'intelligence');
+      const radar = page.getByTestId('sports-intelligence-radar');
+      await radar.scrollIntoViewIfNeeded();
+      await expect(radar.getByRole('tab', { name: '6场' })).toBeVisible();
+      // 9 goals in 6 matches and 7 in 6 (青川铁骑 also conceded 1.17 a match), the same win rates.
+      for (const value of ['● 1.5', '● 50%', '● 33.3%']) {
+        await expect(radar.getByText(value, { exact: true })).toBeVisible();
+      }
+      await expect(radar.getByText('● 1.17', { exact: true })).toHaveCount(2);
+      await checkpoint('shown-figures-intelligence-radar');
+    });
+
+    test('the match hall’s live card gives the score of the match page', async ({ page, checkpoint }) => {
+      // The live match's goal arrives within its first half minute; from then on both read 2-1.
+      await openMatch(page, 'sportsMatchId=3958201&liveType=1');
+      await expect(page.getByText('2 - 1', { exact: true })).toBeVisible({ timeout: 45_000 });
+
+      await page.goto('/');
+      await page.getByRole('tab', { name: '直播', exact: true }).click();
+      const live = page.getByTestId('live-page');
+      await live.getByRole('tab', { name: '赛事大厅' }).click();
+      const card = live.getByTestId('live-match-hall').getByTestId('match-hall-card-3958201');
+      await expect(card).toContainText('2进行中1');
+      await checkpoint('shown-figures-hall-score');
+    });
+
+    test('近期战绩 and 近期赛程 tell the same finished matches', async ({ page, checkpoint }) => {
+      await openOverHome(page, '/analyze/match?sportsMatchId=3958201&liveType=1');
+      await openMatchTab(page, '数据', 'data');
+      const data = page.getByTestId('sports-tab-page-data');
+      // 阿森纳's three league matches, and 诺丁汉森林's one the calendar lists.
+      await expect(data.getByText('近3场战绩')).toBeVisible();
+      await expect(data.getByText('近1场战绩')).toBeVisible();
+      for (const { id, game } of [
+        { id: '3957911', game: '切尔西 1-1' },
+        { id: '3958188', game: '诺丁汉森林 3-2' },
+      ]) {
+        const row = data.getByTestId(`football-data-schedule-${id}`);
+        await row.scrollIntoViewIfNeeded();
+        const day = /\d{4}\/\d{2}\/\d{2}/.exec(await row.innerText())?.[0] ?? 'no day';
+        // The recent form's row of the same match (its score with a hyphen, the calendar's with a dash)
+        // stands on the same day: "2026/12/25 英超 切尔西 1-1 (0-0) 阿森纳".
+        expect((await data.innerText()).replace(/\s+/g, ' ')).toContain(`${day} 英超 ${game}`);
+      }
+      await checkpoint('shown-figures-recent-matches');
+    });
   });
 });

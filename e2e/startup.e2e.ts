@@ -1,5 +1,4 @@
 import { expect, pathOf, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 
 test.describe('start-up and the consent gate', () => {
   test('a fresh profile opens the consent dialog with its three agreement links', async ({
@@ -76,24 +75,27 @@ test.describe('start-up and the consent gate', () => {
     await expect(page.getByText('温馨提示')).toHaveCount(0);
   });
 
-  test('a start whose essential services fail shows the failure screen with S04 and a retry', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/?demo_fault=S04');
+  // Signed out: the consent is on record, no session.
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
 
-    await expect(page.getByText('应用初始化失败，请重试。')).toHaveText(
-      /^应用初始化失败，请重试。\n错误码：S04$/,
-      {
-        useInnerText: true,
-      },
-    );
-    await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
-    await checkpoint('startup-failure');
+    test('a start whose essential services fail shows the failure screen with S04 and a retry', async ({
+      page,
+      checkpoint,
+    }) => {
+      await page.goto('/?demo_fault=S04');
 
-    await page.getByRole('button', { name: '重试' }).click();
-    await expect(page.getByText('错误码：S04')).toBeVisible();
+      await expect(page.getByText('应用初始化失败，请重试。')).toHaveText(
+        /^应用初始化失败，请重试。\n错误码：S04$/,
+        {
+          useInnerText: true,
+        },
+      );
+      await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+      await checkpoint('startup-failure');
+
+      await page.getByRole('button', { name: '重试' }).click();
+      await expect(page.getByText('错误码：S04')).toBeVisible();
+    });
   });
 });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 
 const RESET = '/lottery/app/super-task/reset';
 const RESULT = '/lottery/app/super-task/reset-result';
@@ -36,13 +35,13 @@ async function openQuote(page: Page): Promise<void> {
 }
 
 test.describe('the super task', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('a member resets the super task from the membership page, charged once for a double tap', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await openFromMembership(page);
     await checkpoint('super-task-page');
 
@@ -67,11 +66,9 @@ test.describe('the super task', () => {
 
   test('a reset whose reply is lost is queried by the page until it ends charged once', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ superTaskReset: 'lost' });
     await openFromMembership(page);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openProfileTab, seedProfile } from './support/profile';
+import { openProfileTab } from './support/profile';
 
 const BASE = '/lottery/app/shop-task';
 const RESET = `${BASE}/reset`;
@@ -42,13 +42,13 @@ async function openReset(page: Page, hall: ReturnType<Page['getByTestId']>) {
 }
 
 test.describe('the task hall', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('a shop owner switches traffic, reads a tier and resets a cycle once for a double tap', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ expert: 'shopkeeper' });
     const hall = await openHall(page);
     const statistics = hall.getByTestId('task-statistics-card');
@@ -101,11 +101,9 @@ test.describe('the task hall', () => {
 
   test('a reset whose reply is lost is asked for and ends charged once', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ shopTaskReset: 'lost' });
     const hall = await openHall(page);
     await expect(hall.getByTestId('task-traffic-toggle')).toHaveCount(0);

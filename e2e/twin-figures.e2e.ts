@@ -4,7 +4,7 @@ import { openCompetition } from './support/competition';
 import { openExpertCenterAs } from './support/expert-center';
 import { expect, test } from './support/fixtures';
 import { openMessages } from './support/messages-tab';
-import { DEMO_TOKEN, seedProfile } from './support/profile';
+import { DEMO_TOKEN } from './support/profile';
 
 // Each test reads one fact on two pages (or twice on one) and checks that they tell it alike.
 
@@ -33,9 +33,7 @@ async function visibleText(locator: Locator): Promise<string> {
 }
 
 test.describe('one fact, one figure', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   test('a friend the chats are with is a friend in the contacts, and his home opens', async ({
     page,
@@ -90,11 +88,10 @@ test.describe('one fact, one figure', () => {
 
   test('the expert centre counts the plans its content list holds, and names its expert as the level page', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await openExpertCenterAs({ page, context, demo }, 'talent');
+    await openExpertCenterAs({ page, demo }, 'talent');
     await expect(page.getByText('演示专家', { exact: true })).toBeVisible();
     await expect(page.getByText('3 篇方案')).toBeVisible();
     await expect(page.getByText('已发布 1篇')).toBeVisible();
@@ -109,12 +106,11 @@ test.describe('one fact, one figure', () => {
 
   test('the profile, the expert centre, its fans page and the talent certification count the same fans', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
     // The demo user's 1 500 fans, each page in its own form of the count.
-    await openExpertCenterAs({ page, context, demo }, 'talent');
+    await openExpertCenterAs({ page, demo }, 'talent');
     await expect(page.getByText('粉丝总数')).toBeVisible();
     const total = page.getByText('粉丝总数').locator('xpath=../..');
     await expect(total.getByText('1500', { exact: true })).toBeVisible();
@@ -241,9 +237,7 @@ test.describe('one fact, one figure', () => {
 });
 
 test.describe('a month’s bills', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   /** The "本月共N笔" of a bill list once its first page is shown, as its number. */
   async function monthCount(list: Locator): Promise<number> {

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openMessages } from './support/messages-tab';
-import { seedProfile } from './support/profile';
 
 /** The page's own back arrow; the page on top comes last in the document. */
 function backArrow(page: Page) {
@@ -19,10 +18,10 @@ async function backAsksFirst(page: Page, url: RegExp): Promise<void> {
   await expect(page).toHaveURL(url);
 }
 
+test.use({ seeded: 'signedIn' });
+
 test.describe('choices and typed content survive a reload', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   test("the membership page's purchase view and tier, and the chats named from data", async ({
     page,
@@ -120,7 +119,6 @@ test('the live setup keeps its chosen match and title across a reload', async ({
   checkpoint,
 }) => {
   await context.grantPermissions(['camera', 'microphone']);
-  await seedProfile(context, { signedIn: true });
   await demo.turnOn({ anchor: 'on' });
   await page.goto('/');
   await page.getByRole('button', { name: '发布', exact: true }).click();

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 
 async function openOverlaySection(page: Page): Promise<Locator> {
   await page.goto('/dev/ui-kit');
@@ -16,6 +15,8 @@ function actionButton(frame: Locator, name: string): Locator {
 }
 
 test.describe('the UI kit page’s short-video overlay', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('shows the author, counts and caption, likes, and shares by link and to a chat', async ({
     page,
     context,
@@ -23,7 +24,6 @@ test.describe('the UI kit page’s short-video overlay', () => {
     checkpoint,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await seedProfile(context, { signedIn: true });
     const frame = await openOverlaySection(page);
 
     await expect(frame.getByText('@看台小编', { exact: true })).toBeVisible({ timeout: 20_000 });
@@ -79,12 +79,10 @@ test.describe('the UI kit page’s short-video overlay', () => {
 
   test('the expert binds one of the own plans to the own video and removes it again', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
     await demo.turnOn({ anchor: 'on' });
-    await seedProfile(context, { signedIn: true });
     const frame = await openOverlaySection(page);
     await expect(frame.getByText('@看台小编', { exact: true })).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: '下一条', exact: true }).click();

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 
 async function openVipSection(page: Page): Promise<Locator> {
   await page.goto('/dev/ui-kit');
@@ -14,9 +13,7 @@ async function openVipSection(page: Page): Promise<Locator> {
 }
 
 test.describe('the UI kit page’s membership section', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: false });
-  });
+  test.use({ seeded: 'consent' });
 
   test('switches tiers, selects plans and takes the purchase only after the agreement', async ({
     page,

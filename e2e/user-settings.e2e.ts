@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, pathOf, test } from './support/fixtures';
 import { protectDevice } from './support/minor-mode';
-import { openProfileTab, seedProfile } from './support/profile';
+import { openProfileTab } from './support/profile';
 
 /** A second account this device remembers from an earlier login, beside the demo user. */
 async function seedSecondAccount(context: BrowserContext): Promise<void> {
@@ -34,6 +34,8 @@ async function openSettings(page: Page) {
 }
 
 test.describe('the settings pages', () => {
+  test.use({ seeded: 'signedIn' });
+
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
@@ -130,7 +132,6 @@ test.describe('the settings pages', () => {
 
   test('with the minor mode on, account security has no account actions', async ({ page, context, demo }) => {
     await protectDevice(context, demo);
-    await seedProfile(context, { signedIn: true });
     await page.goto('/user/account-security');
 
     const security = page.getByTestId('user-account-security-page').filter({ visible: true });

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 import { commentButton, openFeed, openFirstComments } from './support/home-feed';
 import { restingTopOf, swipeFinger } from './support/touch';
 import { expectPlaying, isPaused } from './support/video-playback';
@@ -51,6 +50,8 @@ async function longPress(target: Locator): Promise<void> {
 }
 
 test.describe('a video’s comment sheet', () => {
+  test.use({ seeded: 'consent' });
+
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
@@ -236,8 +237,7 @@ test.describe('a video’s comment sheet', () => {
     });
   });
 
-  test('sends a visitor to the login page from the input bar', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: false });
+  test('sends a visitor to the login page from the input bar', async ({ page }) => {
     await openFirstComments(page);
     await expect(page.getByText('共13条评论')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: '说点什么···' }).click();

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 import { writeTestClip, type TestClip } from './support/test-clip';
 
 type Fit = Readonly<{
@@ -68,31 +67,41 @@ test.describe('video pictures fitted to their box', () => {
     for (const clip of clips.values()) clip.remove();
   });
 
-  for (const { name, size, pixels } of CLIPS) {
-    test(`the live room fills the screen with ${name}`, async ({ page, context, checkpoint }) => {
-      await seedProfile(context, { signedIn: true });
-      const clip = size ? clips.get(size) : undefined;
-      if (clip) await serveClip(page, '**/__demo/media/live-880047.webm', clip);
-      await page.goto('/publish/live-room?roomId=880047&role=audience');
-      const room = page.getByTestId('live-room-page');
+  // Signed in as the demo user.
+  test.describe(() => {
+    test.use({ seeded: 'signedIn' });
 
-      expectCovering(await fitOf(room, room), pixels);
-      expect((await fitOf(room, room)).box).toEqual([0, 0, 375, 812]);
-      await checkpoint(`video-fit-live-room-${pixels.join('x')}`);
-    });
+    for (const { name, size, pixels } of CLIPS) {
+      test(`the live room fills the screen with ${name}`, async ({ page, checkpoint }) => {
+        const clip = size ? clips.get(size) : undefined;
+        if (clip) await serveClip(page, '**/__demo/media/live-880047.webm', clip);
+        await page.goto('/publish/live-room?roomId=880047&role=audience');
+        const room = page.getByTestId('live-room-page');
 
-    test(`the feed fills its video box with ${name}`, async ({ page, context, checkpoint }) => {
-      await seedProfile(context, { signedIn: false });
-      const clip = size ? clips.get(size) : undefined;
-      if (clip) await serveClip(page, '**/__demo/vod/**', clip);
-      await page.goto('/');
-      const item = page.getByTestId('feed-page-recommend').getByTestId('feed-item-0');
-      const box = item.getByTestId('feed-video-box');
+        expectCovering(await fitOf(room, room), pixels);
+        expect((await fitOf(room, room)).box).toEqual([0, 0, 375, 812]);
+        await checkpoint(`video-fit-live-room-${pixels.join('x')}`);
+      });
+    }
+  });
 
-      expectCovering(await fitOf(item, box), pixels);
-      await checkpoint(`video-fit-feed-${pixels.join('x')}`);
-    });
-  }
+  // Signed out: the consent is on record, no session.
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
+
+    for (const { name, size, pixels } of CLIPS) {
+      test(`the feed fills its video box with ${name}`, async ({ page, checkpoint }) => {
+        const clip = size ? clips.get(size) : undefined;
+        if (clip) await serveClip(page, '**/__demo/vod/**', clip);
+        await page.goto('/');
+        const item = page.getByTestId('feed-page-recommend').getByTestId('feed-item-0');
+        const box = item.getByTestId('feed-video-box');
+
+        expectCovering(await fitOf(item, box), pixels);
+        await checkpoint(`video-fit-feed-${pixels.join('x')}`);
+      });
+    }
+  });
 });
 
 test.describe('video previews fitted to their box', () => {
@@ -102,21 +111,22 @@ test.describe('video previews fitted to their box', () => {
   });
   test.afterAll(() => tall.remove());
 
-  test('the UI kit’s player fills its frame', async ({ page, context }) => {
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/dev/ui-kit');
-    const frame = page.getByTestId('ui-kit-player');
-    await frame.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  test.use({ seeded: 'signedIn' });
 
-    expectCovering(await fitOf(frame, frame), [360, 640]);
+  // Signed out: the consent is on record, no session.
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
+
+    test('the UI kit’s player fills its frame', async ({ page }) => {
+      await page.goto('/dev/ui-kit');
+      const frame = page.getByTestId('ui-kit-player');
+      await frame.scrollIntoViewIfNeeded({ timeout: 30_000 });
+
+      expectCovering(await fitOf(frame, frame), [360, 640]);
+    });
   });
 
-  test('a newly picked video shows whole in the full-screen preview', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    await seedProfile(context, { signedIn: true });
+  test('a newly picked video shows whole in the full-screen preview', async ({ page, checkpoint }) => {
     await page.goto('/publish/short-video/edit?videoId=30000000002');
     await page.getByRole('button', { name: '选择需要上传的视频' }).click();
     const chooser = page.waitForEvent('filechooser');

@@ -1,7 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 
 const CLOUD = '/__demo/video-cloud/uploads';
 const KEY_ID = 'AKLTdemo0upload0key';
@@ -97,22 +96,25 @@ test.describe('short-video uploads against the demo back end', () => {
     expect([partWithout.status(), completeWithout.status()]).toEqual([403, 403]);
   });
 
-  test('the app still starts to the main screen and opens the kept files after the first frame', async ({
-    page,
-    context,
-    checkpoint,
-  }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await seedProfile(context, { signedIn: true });
+  // Signed in as the demo user.
+  test.describe(() => {
+    test.use({ seeded: 'signedIn' });
 
-    await page.goto('/');
+    test('the app still starts to the main screen and opens the kept files after the first frame', async ({
+      page,
+      checkpoint,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
 
-    await expect(page.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
-    await expect
-      .poll(async () => page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name)))
-      .toContain('vantorelle-file-sizes');
-    await checkpoint('main-with-upload-layer');
-    expect(errors).toEqual([]);
+      await page.goto('/');
+
+      await expect(page.getByRole('tab', { name: '推荐' })).toHaveAttribute('aria-selected', 'true');
+      await expect
+        .poll(async () => page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name)))
+        .toContain('vantorelle-file-sizes');
+      await checkpoint('main-with-upload-layer');
+      expect(errors).toEqual([]);
+    });
   });
 });

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { openPregameIntelligence } from './support/pregame-intelligence';
-import { DEMO_TOKEN, seedProfile, signInOnLoginPage } from './support/profile';
+import { DEMO_TOKEN, signInOnLoginPage } from './support/profile';
 
 const STATUS = '/member/vip/status';
 
@@ -16,16 +17,15 @@ function statusTokens(page: Page): (string | undefined)[] {
 }
 
 test.describe('the membership', () => {
+  test.use({ seeded: 'consent' });
+
   test('is read once after signing in from “我的”, never for a visitor, and the members-only intelligence follows it', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
     const tokens = statusTokens(page);
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.waitForLoadState('networkidle');
     expect(await demo.requestsTo(STATUS)).toHaveLength(0);
 
@@ -51,8 +51,7 @@ test.describe('the membership', () => {
 
     // The member back: the same match shows its items.
     await demo.turnOn({ vipMembership: 'member' });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await openPregameIntelligence(page);
     await expect(page.getByText('中场主力陶文渊缺阵')).toBeVisible();
     await expect(page.getByText('开通 VIP / SVIP')).not.toBeAttached();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openHome } from './support/home-feed';
 import { openPregameIntelligence } from './support/pregame-intelligence';
 
 test.use({ seeded: 'signedIn' });
@@ -11,8 +12,7 @@ const PAY_ORDER_READ = '**/app-api/pay/order/get*';
 
 /** The purchase view of a non-member, reached from the locked intelligence. */
 async function openPurchaseFromIntelligence(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await openPregameIntelligence(page);
   await page.getByRole('button', { name: '开通 VIP / SVIP' }).click();
   await page.waitForURL('/user/vip');
@@ -126,8 +126,7 @@ test.describe('the membership page', () => {
     page,
     checkpoint,
   }) => {
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await openHome(page);
     await page.goto('/user/vip');
     await expect(page.getByTestId('vip-navigation-title')).toHaveText('我的会员');
     await expect(page.getByText('VIP会员有效期：2100-01-01')).toBeVisible();

@@ -1,17 +1,16 @@
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 import { openWalletFromDrawer } from './support/wallet';
 
 const WALLET = '/pay/wallet/get';
 
 test.describe('the wallet page', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('a signed-in user sees both accounts, turns the whole income into coins and reads both bill lists', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     const monthSummary = page.waitForResponse((response) =>
       response.url().includes('/pay/wallet/month-summary'),
@@ -104,14 +103,12 @@ test.describe('the wallet page', () => {
 
   test('a transfer whose answer never comes cannot be confirmed again before the wallet has reloaded', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
     const TRANSFER = '/pay/wallet-income/transfer-to-balance';
     // The page's timers are the test's, so the transfer's 30-second limit can be passed at once.
     await page.clock.install();
-    await seedProfile(context, { signedIn: true });
     // The demo takes the transfer, but its answer never reaches the app.
     let endTransfer = () => {};
     const transferHeld = new Promise<void>((resolve) => (endTransfer = resolve));

@@ -1,14 +1,15 @@
 import { expect, pathOf, test } from './support/fixtures';
 import { protectDevice } from './support/minor-mode';
-import { DEMO_TOKEN, seedProfile } from './support/profile';
+import { DEMO_TOKEN } from './support/profile';
 import { openWalletFromDrawer } from './support/wallet';
 
 const WALLET = '/pay/wallet/get';
 
 test.describe('the wallet at start-up', () => {
+  test.use({ seeded: 'signedIn' });
+
   test('a signed-in start loads the wallet once, and the drawer’s “我的钱包” opens the wallet page, which loads it again', async ({
     page,
-    context,
     demo,
     checkpoint,
   }) => {
@@ -18,7 +19,6 @@ test.describe('the wallet at start-up', () => {
       if (new URL(request.url()).pathname === `/app-api${WALLET}`)
         sentTokens.push(request.headers().authorization);
     });
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
 
@@ -35,13 +35,17 @@ test.describe('the wallet at start-up', () => {
     expect(await demo.requestsTo(WALLET)).toHaveLength(2);
   });
 
-  test('a visitor’s start loads no wallet', async ({ page, context, demo }) => {
-    await seedProfile(context, { signedIn: false });
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-    await page.waitForLoadState('networkidle');
+  // Signed out: the consent is on record, no session.
+  test.describe(() => {
+    test.use({ seeded: 'consent' });
 
-    expect(await demo.requestsTo(WALLET)).toEqual([]);
+    test('a visitor’s start loads no wallet', async ({ page, demo }) => {
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+      await page.waitForLoadState('networkidle');
+
+      expect(await demo.requestsTo(WALLET)).toEqual([]);
+    });
   });
 
   test('with the minor mode on, the wallet load never reaches the back end', async ({
@@ -50,7 +54,6 @@ test.describe('the wallet at start-up', () => {
     demo,
   }) => {
     await protectDevice(context, demo);
-    await seedProfile(context, { signedIn: true });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
     // The mode's own status is read from the back end after start-up; the wallet would go out before it.

@@ -4,7 +4,6 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { seedProfile } from './support/profile';
 
 const PICTURE = readFileSync(path.resolve(__dirname, 'assets', 'live-cover.png'));
 
@@ -61,9 +60,10 @@ const PICTURE_FIELDS: readonly Readonly<{
 ];
 
 test.describe('a picture is decoded whole before it is shown or sent', () => {
+  test.use({ seeded: 'signedIn' });
+
   test.beforeEach(async ({ context, demo }) => {
     await context.grantPermissions(['camera', 'microphone']);
-    await seedProfile(context, { signedIn: true });
     await demo.turnOn({ anchor: 'on' });
   });
 

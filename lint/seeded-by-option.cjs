@@ -3,7 +3,8 @@
 // `test.use({ seeded })`. The rule flags neighbouring tests of one group that each seed the
 // profile alike themselves (`await seedProfile(context, { signedIn: true })` before they touch the
 // page), which is the seeding the option writes once. A test that seeds after its first
-// navigation, another context, or unlike its neighbours is left alone.
+// navigation, another context, or unlike its neighbours is left alone. A `test.beforeEach` hook
+// that seeds alike before it touches the page is flagged too: it is the option written by hand.
 
 const TOUCHES_PAGE = /\b(page|context)\b/;
 
@@ -15,6 +16,17 @@ function isTestCall(node) {
     node.arguments.some(
       (argument) => argument.type === 'ArrowFunctionExpression' || argument.type === 'FunctionExpression',
     )
+  );
+}
+
+function isBeforeEachCall(node) {
+  return (
+    node.type === 'CallExpression' &&
+    node.callee.type === 'MemberExpression' &&
+    node.callee.object.type === 'Identifier' &&
+    node.callee.object.name === 'test' &&
+    node.callee.property.type === 'Identifier' &&
+    node.callee.property.name === 'beforeEach'
   );
 }
 
@@ -48,19 +60,24 @@ module.exports = {
     messages: {
       seededByHand:
         "Its neighbours seed the profile alike: set it once with test.use({ seeded: '{{kind}}' }) for the file or an untitled group (e2e/support/fixtures.ts).",
+      seededByHook:
+        "A hook seeds the profile of every test of its group: write test.use({ seeded: '{{kind}}' }) in its place (e2e/support/fixtures.ts).",
     },
     schema: [],
   },
   create(context) {
     const { sourceCode } = context;
 
-    /** The seed statement a test starts with, before anything touches the page or the context. */
-    function leadingSeed(statement) {
-      if (statement.type !== 'ExpressionStatement' || !isTestCall(statement.expression)) return undefined;
+    /**
+     * The seed statement a test (or, with `isCall` of hooks, a hook) starts with, before anything
+     * touches the page or the context.
+     */
+    function leadingSeed(statement, isCall = isTestCall) {
+      if (statement.type !== 'ExpressionStatement' || !isCall(statement.expression)) return undefined;
       const callback = statement.expression.arguments.find(
         (argument) => argument.type === 'ArrowFunctionExpression' || argument.type === 'FunctionExpression',
       );
-      if (callback.body.type !== 'BlockStatement') return undefined;
+      if (callback?.body.type !== 'BlockStatement') return undefined;
       for (const inner of callback.body.body) {
         const seed = seedOf(inner);
         if (seed !== undefined) return { statement: inner, signedIn: seed };
@@ -84,6 +101,14 @@ module.exports = {
         run = [];
       };
       for (const statement of statements) {
+        const hookSeed = leadingSeed(statement, isBeforeEachCall);
+        if (hookSeed !== undefined) {
+          context.report({
+            node: hookSeed.statement,
+            messageId: 'seededByHook',
+            data: { kind: hookSeed.signedIn ? 'signedIn' : 'consent' },
+          });
+        }
         const seed = leadingSeed(statement);
         if (seed === undefined) {
           flush();

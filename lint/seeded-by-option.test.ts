@@ -7,6 +7,7 @@ const rule = require('./seeded-by-option.cjs');
 const tester = new RuleTester({ languageOptions: { parser } });
 
 const signedIn = { messageId: 'seededByHand', data: { kind: 'signedIn' } };
+const hookSeeds = (kind: string) => ({ messageId: 'seededByHook', data: { kind } });
 
 tester.run('seeded-by-option', rule, {
   valid: [
@@ -37,8 +38,30 @@ tester.run('seeded-by-option', rule, {
         test('one', async ({ page, context }) => { await seedProfile(context, { signedIn }); await page.goto('/'); });
         test('two', async ({ page, context }) => { await seedProfile(context, { signedIn }); await page.goto('/'); });`,
     },
+    {
+      name: 'a hook that seeds after its first start, or reads the seeding from a row',
+      code: `
+        test.describe('reloads', () => {
+          test.beforeEach(async ({ page, context }) => { await page.goto('/'); await seedProfile(context, { signedIn: true }); });
+          test.beforeEach(async ({ context }) => { await seedProfile(context, { signedIn }); });
+          test('again', async ({ page }) => { await page.reload(); });
+        });`,
+    },
   ],
   invalid: [
+    {
+      name: 'a hook of a group, or of the file, that seeds every test alike',
+      code: `
+        test.beforeEach(async ({ context }) => { await seedProfile(context, { signedIn: false }); });
+        test.describe('the live room', () => {
+          test.beforeEach(async ({ context, demo }) => {
+            await demo.turnOn({ anchor: 'on' });
+            await seedProfile(context, { signedIn: true });
+          });
+          test('opens', async ({ page }) => { await page.goto('/live'); });
+        });`,
+      errors: [hookSeeds('consent'), hookSeeds('signedIn')],
+    },
     {
       name: 'two neighbouring tests of a group that seed alike, after a switch of the demo',
       code: `

@@ -2,6 +2,12 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectPlaying } from './video-playback';
 
+/** Opens the app on its home screen, once its tab bar shows. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
 /** The home screen's recommend feed, with its first video playing. */
 export async function openFeed(page: Page): Promise<Locator> {
   await page.goto('/');

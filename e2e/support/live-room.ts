@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { openHome } from './home-feed';
+
 /** Searches "飞鹰" from the home page and opens its live hit, room 880047; gives the room's page. */
 export async function openLiveHit(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await openHome(page);
   await page.getByTestId('home-nav-menu-bar').getByRole('button', { name: '搜索' }).click();
   await expect(page).toHaveURL(/\/common\/search$/);
   const field = page.getByLabel('搜索关键词');

@@ -6,6 +6,7 @@ import { expect, type Locator, type Page, type Response, type TestInfo } from '@
 
 import { cutTextsOnPage, type CutText } from './cut-texts';
 import { FIELD_WALK_PROJECT, tryFields, writeFieldTries, type FieldTry } from './field-walk';
+import { openModal, RequestSettle } from './page-settle';
 import { fieldStillFailingReason, pendingDemoReplyReason, placeholderBuilder } from './walk-allow-lists';
 import { probedPage, walkedAddress } from './walked-pages';
 
@@ -47,14 +48,6 @@ type WalkRow = {
   reload: string[];
 };
 
-/** The sheets and dialogs of the app's modal layers now open. */
-function openModal(page: Page): Locator {
-  return page
-    .getByTestId('app-sheet')
-    .or(page.getByTestId('app-dialog-barrier').locator('xpath=..'))
-    .filter({ visible: true });
-}
-
 function slug(text: string): string {
   return text
     .replace(/[^\p{L}\p{N}]+/gu, '-')
@@ -77,8 +70,7 @@ function cell(values: readonly string[] | string | number): string {
 export class PageWalk {
   private readonly rows: WalkRow[] = [];
   private replies: string[] = [];
-  private openRequests = 0;
-  private lastActivity = Date.now();
+  private readonly requests: RequestSettle;
   /** The address the page now shown was opened by, for `open`. */
   private asked: string | undefined;
   private readonly name: string;
@@ -96,17 +88,7 @@ export class PageWalk {
   ) {
     this.name = slug(testInfo.titlePath.slice(1).join(' '));
     this.fieldWalk = testInfo.project.name === FIELD_WALK_PROJECT;
-    page.on('request', (request) => {
-      if (!request.url().includes('/app-api/')) return;
-      this.openRequests += 1;
-      this.lastActivity = Date.now();
-    });
-    const done = () => {
-      this.openRequests = Math.max(0, this.openRequests - 1);
-      this.lastActivity = Date.now();
-    };
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
+    this.requests = new RequestSettle(page, { limitMs: SETTLE_LIMIT_MS, quietMs: QUIET_MS });
     page.on('response', (response) => this.noteReply(response));
   }
 
@@ -123,18 +105,7 @@ export class PageWalk {
    * limit has passed.
    */
   async settle(): Promise<void> {
-    const start = Date.now();
-    const loading = this.page.getByTestId(/loading-skeleton$/).filter({ visible: true });
-    await expect
-      .poll(
-        async () =>
-          Date.now() - start > SETTLE_LIMIT_MS ||
-          (this.openRequests === 0 &&
-            Date.now() - this.lastActivity > QUIET_MS &&
-            (await loading.count()) === 0),
-        { intervals: [100], timeout: SETTLE_LIMIT_MS + 2_000 },
-      )
-      .toBe(true);
+    await this.requests.settle();
   }
 
   /**

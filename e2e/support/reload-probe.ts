@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { openModal, RequestSettle } from './page-settle';
+
 const PROBE_DIR = path.resolve(__dirname, '..', '..', 'artifacts', 'reload-probe');
 
 /** The kinds of control the probe changes, by the role the page gives them (chips and tiles are radios, checkboxes or tabs). */
@@ -44,45 +46,11 @@ type Changed = Readonly<{
   value: string;
 }>;
 
-/** Waits on the page's API requests: quiet for a moment and no loading skeleton, or the limit passed. */
-export class PageSettle {
-  private open = 0;
-  private last = Date.now();
-
-  constructor(private readonly page: Page) {
-    page.on('request', (request) => {
-      if (!request.url().includes('/app-api/')) return;
-      this.open += 1;
-      this.last = Date.now();
-    });
-    const done = () => {
-      this.open = Math.max(0, this.open - 1);
-      this.last = Date.now();
-    };
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
+/** Waits on the page's API requests with the probe's limits. */
+export class PageSettle extends RequestSettle {
+  constructor(page: Page) {
+    super(page, { limitMs: SETTLE_LIMIT_MS, quietMs: QUIET_MS });
   }
-
-  async settle(): Promise<void> {
-    const start = Date.now();
-    const loading = this.page.getByTestId(/loading-skeleton$/).filter({ visible: true });
-    await expect
-      .poll(
-        async () =>
-          Date.now() - start > SETTLE_LIMIT_MS ||
-          (this.open === 0 && Date.now() - this.last > QUIET_MS && (await loading.count()) === 0),
-        { intervals: [100], timeout: SETTLE_LIMIT_MS + 2_000 },
-      )
-      .toBe(true);
-  }
-}
-
-/** The sheets and dialogs of the app's modal layers now open. */
-function openModal(page: Page): Locator {
-  return page
-    .getByTestId('app-sheet')
-    .or(page.getByTestId('app-dialog-barrier').locator('xpath=..'))
-    .filter({ visible: true });
 }
 
 /** Closes a sheet or dialog the page opened by itself (a permission's explanation), by its named control. */
