@@ -113,9 +113,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
     'checkbox “看台老张”: the change is lost without a word',
   ],
   '/chat/group-announcement?imGroupId=lt_group_7001': ['textbox “群公告”: the change is lost without a word'],
-  '/chat/group-info?conversationId=group_lt_group_7001': [
-    'switch “免打扰”: the change is lost without a word',
-  ],
   '/chat/group-remark?imGroupId=lt_group_7001': ['textbox “备注”: the change is lost without a word'],
   '/chat/group-remove-members?imGroupId=lt_group_7001': [
     'textbox “搜索”: the change is lost without a word',

@@ -171,6 +171,12 @@ async function changeFirst(page: Page, kind: ControlKind): Promise<Changed | und
   return undefined;
 }
 
+/** Whether the page's control of `changed` holds the value the change gave it. */
+async function holds(page: Page, changed: Changed): Promise<boolean> {
+  const target = controlsOf(page, changed.kind, changed.name).nth(changed.nth);
+  return (await target.count()) > 0 && (await stateOf(changed.kind, target)) === changed.value;
+}
+
 /** Visible content regions (test ids with text, taller than a control) and whether each shows text. */
 async function contentRegions(page: Page): Promise<Map<string, boolean>> {
   const found = await page.evaluate(
@@ -245,8 +251,10 @@ export async function probeKind(
   let asked: boolean | undefined;
   if (kind !== 'tab' && kind !== 'option') {
     asked = await leaveAsks(page, settle);
-    // Leaving without a question left the page: the change is made again on the page reopened.
-    if (asked === false && (await changeFirst(page, kind)) === undefined) {
+    // Leaving without a question left the page: the change is made again on the page reopened,
+    // unless that page shows it already (a switch saved on the server as it was changed), which
+    // a second change would undo.
+    if (asked === false && !(await holds(page, changed)) && (await changeFirst(page, kind)) === undefined) {
       return { kind, name: changed.name, findings: [`${label}: could not be changed again`] };
     }
   }
@@ -257,8 +265,7 @@ export async function probeKind(
   await closeOwnModal(page);
   const after = new URL(page.url());
   findings.push(...lostArguments(before, after).map((lost) => `${label}: after a reload, ${lost}`));
-  const target = controlsOf(page, kind, changed.name).nth(changed.nth);
-  const kept = (await target.count()) > 0 && (await stateOf(kind, target)) === changed.value;
+  const kept = await holds(page, changed);
   const said = (await page.getByText(GONE_NOTICE).filter({ visible: true }).count()) > 0;
   if (!kept && !said) findings.push(`${label}: the change is lost without a word`);
   const regionsAfter = await contentRegions(page);
