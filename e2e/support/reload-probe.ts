@@ -114,6 +114,19 @@ async function nameOf(control: Locator): Promise<string> {
   return (await control.innerText()).trim().split('\n')[0] ?? '';
 }
 
+/**
+ * The name the probe finds the control by again: its name as heard, or, where the role's
+ * accessible name is longer than that (a tile whose price follows its title), the accessible
+ * name itself, so the control is found again after the reload.
+ */
+async function findingName(page: Page, kind: ControlKind, control: Locator): Promise<string> {
+  const heard = await nameOf(control);
+  if (heard === '' || (await controlsOf(page, kind, heard).count()) > 0) return heard;
+  const snapshot = await control.ariaSnapshot().catch(() => '');
+  const accessible = /^- \w+ "((?:[^"\\]|\\.)*)"/.exec(snapshot)?.[1];
+  return accessible === undefined ? heard : accessible.replace(/\\(.)/g, '$1');
+}
+
 function controlsOf(page: Page, kind: ControlKind, name: string): Locator {
   return name === ''
     ? page.getByRole(kind).filter({ visible: true })
@@ -146,7 +159,7 @@ async function changeFirst(page: Page, kind: ControlKind): Promise<Changed | und
     const before = await stateOf(kind, control);
     if ((kind === 'tab' || kind === 'radio' || kind === 'option') && before === 'true') continue;
     if (kind === 'textbox' && !(await control.isEditable())) continue;
-    const name = await nameOf(control);
+    const name = await findingName(page, kind, control);
     const same = controlsOf(page, kind, name);
     let nth = 0;
     for (let each = 0; each < (await same.count()); each += 1) {
