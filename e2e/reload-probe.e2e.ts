@@ -105,15 +105,10 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   '/analyze/match?sportsMatchId=5120417&liveType=2&initialTab=statistics&statisticsView=teams': [
     'tab “常规”: the change is lost without a word',
   ],
-  '/chat/edit-group-name?imGroupId=lt_group_7001': [
-    'textbox “请输入群聊名称”: the change is lost without a word',
-  ],
   '/chat/group-add-members?imGroupId=lt_group_7001': [
     'textbox “搜索”: the change is lost without a word',
     'checkbox “看台老张”: the change is lost without a word',
   ],
-  '/chat/group-announcement?imGroupId=lt_group_7001': ['textbox “群公告”: the change is lost without a word'],
-  '/chat/group-remark?imGroupId=lt_group_7001': ['textbox “备注”: the change is lost without a word'],
   '/chat/group-remove-members?imGroupId=lt_group_7001': [
     'textbox “搜索”: the change is lost without a word',
     'checkbox “球友02”: the change is lost without a word',
