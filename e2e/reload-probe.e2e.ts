@@ -113,9 +113,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
     'textbox “搜索”: the change is lost without a word',
     'checkbox “球友02”: the change is lost without a word',
   ],
-  '/common/report/reason?targetId=70310021&targetType=video': [
-    'radio “色情低俗”: the change is lost without a word',
-  ],
   '/discovery/expert-ranking': ['textbox “搜索专家昵称”: the change is lost without a word'],
   '/discovery/expert-ranking?tab=POPULARITY': ['textbox “搜索专家昵称”: the change is lost without a word'],
   '/discovery/expert-ranking?tab=WIN_STREAK': ['textbox “搜索专家昵称”: the change is lost without a word'],
