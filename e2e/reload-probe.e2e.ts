@@ -115,7 +115,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   ],
   '/home/video-comments': ['opened: “此页面需从上一页打开”'],
   '/home/video-comments, a visitor': ['opened: “此页面需从上一页打开”'],
-  '/user/wallet/withdraw': ['textbox “提现金额输入”: the change is lost without a word'],
   '/user/wallet/recharge': [
     'textbox “自定义金额”: the change is lost without a word',
     'radio “30澜图币”: the change is lost without a word',
