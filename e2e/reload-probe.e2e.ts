@@ -115,11 +115,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   ],
   '/home/video-comments': ['opened: “此页面需从上一页打开”'],
   '/home/video-comments, a visitor': ['opened: “此页面需从上一页打开”'],
-  '/user/wallet/recharge': [
-    'textbox “自定义金额”: the change is lost without a word',
-    'radio “30澜图币”: the change is lost without a word',
-    'checkbox “同意充值协议”: the change is lost without a word',
-  ],
 };
 
 /** Each page opens, has one control of each kind changed and reloaded, and changes are reloaded one by one. */
