@@ -19,6 +19,8 @@ const BACK_NAMES = /^(返回|关闭)$/;
 const LEAVE_QUESTION = '放弃编辑？';
 /** What a page that needs its opener's objects shows when opened from its address alone. */
 const OPENER_ONLY = '此页面需从上一页打开';
+/** The start of the keys under which the app keeps its forms' drafts in the browser's storage. */
+const FORM_DRAFT_PREFIX = 'form_draft_';
 /** Words by which a page says that what was entered before the reload is gone. */
 const GONE_NOTICE = /刷新后|未能保留|未保留|已丢失|已清空|已失效/;
 /** Test ids of regions that come and go by themselves (toasts, skeletons, players' overlays). */
@@ -252,6 +254,11 @@ export async function probeKind(
   address: string,
   kind: ControlKind,
 ): Promise<ProbedControl | undefined> {
+  // Each kind starts from the page's defaults: what an earlier kind entered stays in the form
+  // drafts the app keeps (a search that filters away the rows the next kind would tick).
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith(prefix)) localStorage.removeItem(key);
+  }, FORM_DRAFT_PREFIX);
   await page.goto(address);
   await settle.settle();
   await closeOwnModal(page);
