@@ -7,9 +7,9 @@ import { openProfileTab, seedProfile } from './support/profile';
 import { expectTabBarWorks, refuseChunks } from './support/refused-chunks';
 
 /**
- * Routes that no address opens by itself, and why: the
- * minor mode's guard pages lead to the main screen while the mode is off, and the comment sheet
- * takes the video it shows from the feed that opened it.
+ * Routes this test does not refuse from an address, and why: the minor mode's guard pages lead
+ * to the main screen while the mode is off, and the comment sheet's chunk is refused where the
+ * feed opens it.
  */
 const OPENED_ONLY_IN_APP: Readonly<Record<string, string>> = {
   '/minor-mode/gate': 'its guard leads to the main screen while the mode is off; no row refuses it yet',

@@ -105,8 +105,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   '/analyze/match?sportsMatchId=5120417&liveType=2&initialTab=statistics&statisticsView=teams': [
     'tab “常规”: the change is lost without a word',
   ],
-  '/home/video-comments': ['opened: “此页面需从上一页打开”'],
-  '/home/video-comments, a visitor': ['opened: “此页面需从上一页打开”'],
 };
 
 /** Each page opens, has one control of each kind changed and reloaded, and changes are reloaded one by one. */
