@@ -42,7 +42,8 @@ export function addressedCommentOpening(videoId: string): {
   const load = new PageArgumentsLoad<AddressedCommentOpening>({
     read: async () => {
       const video = await Locator.find(GetVideoByIdUseCase)
-        .call(videoId)
+        // The page shows a failure of the read in its place, with "重试".
+        .call(videoId, true)
         .catch((error: unknown) => {
           throw isNotFoundReply(error) ? new PageArgumentsNotFound(VIDEO_NOT_FOUND) : error;
         });
