@@ -142,8 +142,11 @@ test.describe('pasted text', () => {
     await checkpoint('recharge-amount-refused');
     expect(await demo.requestsTo('/pay/wallet-recharge/create')).toEqual([]);
 
+    // The typed amount is kept across a reload, and so is the line that refuses it.
     await page.reload();
-    await expect(page.getByPlaceholder('自定义金额')).toHaveValue('');
+    await expect(page.getByPlaceholder('自定义金额')).toHaveValue('1'.padEnd(32, '0'));
+    await expect(page.getByText('单笔充值金额不能超过¥21,474,836.47')).toBeVisible();
+    await expect(page.getByRole('button', { name: '确认支付' })).toBeDisabled();
   });
 
   test('a chat message pasted past 500 characters keeps its first 500 and shows the counter', async ({

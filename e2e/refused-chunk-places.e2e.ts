@@ -17,8 +17,8 @@ import { expectTabBarWorks, refuseChunks } from './support/refused-chunks';
 const SHOWN_BY_THE_GUARD = new Set(['/minor-mode/gate', '/minor-mode/protected']);
 
 /**
- * Routes that no address opens by itself, and why: the comment sheet takes the video it shows
- * from the feed that opened it. Each one's chunk is refused by a row of another place.
+ * Routes this test opens in the app rather than by an address, and why: each one's chunk is
+ * refused by a row of another place.
  */
 const OPENED_ONLY_IN_APP: Readonly<Record<string, string>> = {
   '/home/video-comments': 'the comment rows below open it from the feed',

@@ -28,33 +28,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   '/analyze/match?sportsMatchId=3958305&liveType=1&initialTab=data': [
     'radio “积分”: the change is lost without a word',
   ],
-  '/chat/edit-group-name?imGroupId=lt_group_7001': [
-    'textbox “请输入群聊名称”: the change is lost without a word',
-  ],
-  '/chat/group-add-members?imGroupId=lt_group_7001': [
-    'textbox “搜索”: the change is lost without a word',
-    'checkbox “看台老张”: the change is lost without a word',
-  ],
-  '/chat/group-announcement?imGroupId=lt_group_7001': ['textbox “群公告”: the change is lost without a word'],
-  '/chat/group-remark?imGroupId=lt_group_7001': ['textbox “备注”: the change is lost without a word'],
-  '/chat/group-remove-members?imGroupId=lt_group_7001': [
-    'textbox “搜索”: the change is lost without a word',
-    'checkbox “球友02”: the change is lost without a word',
-  ],
-  '/common/report/reason?targetId=70310021&targetType=video': [
-    'radio “色情低俗”: the change is lost without a word',
-  ],
-  '/discovery/expert-ranking': ['textbox “搜索专家昵称”: the change is lost without a word'],
-  '/discovery/expert-ranking?tab=POPULARITY': ['textbox “搜索专家昵称”: the change is lost without a word'],
-  '/discovery/expert-ranking?tab=WIN_STREAK': ['textbox “搜索专家昵称”: the change is lost without a word'],
-  '/home/video-comments': ['opened: “此页面需从上一页打开”'],
-  '/home/video-comments, a visitor': ['opened: “此页面需从上一页打开”'],
-  '/user/wallet/withdraw': ['textbox “提现金额输入”: the change is lost without a word'],
-  '/user/wallet/recharge': [
-    'textbox “自定义金额”: the change is lost without a word',
-    'radio “30澜图币”: the change is lost without a word',
-    'checkbox “同意充值协议”: the change is lost without a word',
-  ],
 };
 
 /** Each page opens, has one control of each kind changed and reloaded, and changes are reloaded one by one. */

@@ -55,6 +55,26 @@ test.describe('a video’s comment sheet', () => {
   test.describe(() => {
     test.use({ seeded: 'signedIn' });
 
+    test('names its video in its address: reloaded or opened from it alone, it reads the video’s comments', async ({
+      page,
+      checkpoint,
+    }) => {
+      const { sheet } = await openFirstComments(page, '下半场那两分钟太疯狂了');
+      await expect(page).toHaveURL(/\/home\/video-comments\?videoId=70310021$/);
+      await page.reload();
+      await expect(sheet.getByText('共13条评论')).toBeVisible({ timeout: 20_000 });
+      await expect(sheet.getByText('下半场那两分钟太疯狂了')).toBeVisible();
+      await expect(page.getByText('此页面需从上一页打开')).toHaveCount(0);
+      await checkpoint('video-comments-reloaded');
+
+      await page.goto('/home/video-comments?videoId=99999999');
+      await expect(page.getByText('该视频不存在或已被删除')).toBeVisible();
+      await expect(page.getByText('评论', { exact: true })).toBeVisible();
+      await checkpoint('video-comments-unknown-video');
+      await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    });
+
     test('lists, expands, likes, sends with a mention and a picture, deletes and closes by a pull of the list', async ({
       page,
       demo,

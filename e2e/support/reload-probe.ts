@@ -21,6 +21,8 @@ const BACK_NAMES = /^(返回|关闭)$/;
 const LEAVE_QUESTION = '放弃编辑？';
 /** What a page that needs its opener's objects shows when opened from its address alone. */
 const OPENER_ONLY = '此页面需从上一页打开';
+/** The start of the keys under which the app keeps its forms' drafts in the browser's storage. */
+const FORM_DRAFT_PREFIX = 'form_draft_';
 /** Words by which a page says that what was entered before the reload is gone. */
 const GONE_NOTICE = /刷新后|未能保留|未保留|已丢失|已清空|已失效/;
 /** Test ids of regions that come and go by themselves (toasts, skeletons, players' overlays). */
@@ -82,6 +84,19 @@ async function nameOf(control: Locator): Promise<string> {
   return (await control.innerText()).trim().split('\n')[0] ?? '';
 }
 
+/**
+ * The name the probe finds the control by again: its name as heard, or, where the role's
+ * accessible name is longer than that (a tile whose price follows its title), the accessible
+ * name itself, so the control is found again after the reload.
+ */
+async function findingName(page: Page, kind: ControlKind, control: Locator): Promise<string> {
+  const heard = await nameOf(control);
+  if (heard === '' || (await controlsOf(page, kind, heard).count()) > 0) return heard;
+  const snapshot = await control.ariaSnapshot().catch(() => '');
+  const accessible = /^- \w+ "((?:[^"\\]|\\.)*)"/.exec(snapshot)?.[1];
+  return accessible === undefined ? heard : accessible.replace(/\\(.)/g, '$1');
+}
+
 function controlsOf(page: Page, kind: ControlKind, name: string): Locator {
   return name === ''
     ? page.getByRole(kind).filter({ visible: true })
@@ -114,7 +129,7 @@ async function changeFirst(page: Page, kind: ControlKind): Promise<Changed | und
     const before = await stateOf(kind, control);
     if ((kind === 'tab' || kind === 'radio' || kind === 'option') && before === 'true') continue;
     if (kind === 'textbox' && !(await control.isEditable())) continue;
-    const name = await nameOf(control);
+    const name = await findingName(page, kind, control);
     const same = controlsOf(page, kind, name);
     let nth = 0;
     for (let each = 0; each < (await same.count()); each += 1) {
@@ -207,6 +222,11 @@ export async function probeKind(
   address: string,
   kind: ControlKind,
 ): Promise<ProbedControl | undefined> {
+  // Each kind starts from the page's defaults: what an earlier kind entered stays in the form
+  // drafts the app keeps (a search that filters away the rows the next kind would tick).
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith(prefix)) localStorage.removeItem(key);
+  }, FORM_DRAFT_PREFIX);
   await page.goto(address);
   await settle.settle();
   await closeOwnModal(page);

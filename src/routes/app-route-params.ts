@@ -79,7 +79,7 @@ type PageArguments = {
   [AppRoutes.publishLive]: LiveProgramPublishArgs | undefined;
   [AppRoutes.publishLiveMatches]: LiveMatchSelectArgs | undefined;
   [AppRoutes.liveRooms]: LiveRoomListArgs | undefined;
-  [AppRoutes.homeVideoComments]: VideoCommentSheetArgs | OpenedByAddress;
+  [AppRoutes.homeVideoComments]: VideoCommentSheetArgs;
   [AppRoutes.analyzeMatch]: MatchAnalyzeArgs;
   [AppRoutes.analyzeMatchDetails]: SportsDetailArgs;
   [AppRoutes.analyzeFootballCompetition]: FootballCompetitionArgs;

@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { typedFormDraft } from '@/core/forms/form-draft-of';
 import { PreferenceStore } from '@/core/storage/preference-store';
 import { RealNameAuthModel } from '@/data/models/member/real-name-auth-model';
 import type { Wallet } from '@/domain/entities/wallet/wallet';
@@ -48,6 +49,10 @@ export type WithdrawSetup = {
   uuids?: readonly string[];
   /** The device's connection, asked before each request. */
   isOffline?: () => boolean;
+  /** The preferences of an earlier controller: what a reload finds. */
+  prefs?: PreferenceStore;
+  /** The page keeps the typed amount as a draft, and is started as the page starts it. */
+  keepsDraft?: boolean;
 };
 
 /**
@@ -61,6 +66,8 @@ export async function withdrawController({
   today = new Date(2026, 11, 14, 10, 0),
   uuids = ['11111111-1111-4111-8111-111111111111', '22222222-2222-4222-8222-222222222222'],
   isOffline,
+  prefs: earlierPrefs,
+  keepsDraft = false,
 }: WithdrawSetup = {}) {
   const table: Record<string, WithdrawRoute> = {
     [CONFIG_PATH]: ok(LIMITS),
@@ -78,7 +85,7 @@ export async function withdrawController({
     isOffline,
   });
   const backend = new MemoryPreferenceBackend();
-  const prefs = await PreferenceStore.open(backend);
+  const prefs = earlierPrefs ?? (await PreferenceStore.open(backend));
   const ids = [...uuids];
   const wallet: { wallet: Wallet | undefined } = {
     wallet: {
@@ -104,7 +111,14 @@ export async function withdrawController({
     showSuccess: jest.fn((_message: string) => Promise.resolve()),
     showInfo: jest.fn((_message: string) => Promise.resolve()),
   };
-  const navigation = { records: jest.fn(), replaced: jest.fn(), realName: jest.fn(() => Promise.resolve()) };
+  const navigation = {
+    records: jest.fn(),
+    replaced: jest.fn(),
+    realName: jest.fn(() => Promise.resolve()),
+    close: jest.fn(),
+    /** "继续编辑": the user stays. */
+    confirmDiscard: jest.fn(async () => false),
+  };
   const controller = new WalletWithdrawController({
     api: new WalletWithdrawApiService(api),
     walletService,
@@ -124,7 +138,12 @@ export async function withdrawController({
     replaceWithRecords: navigation.replaced,
     openRealNameAuth: navigation.realName,
     dismissKeyboard: jest.fn(),
+    close: navigation.close,
+    typedDraft: keepsDraft
+      ? { ...typedFormDraft(prefs, 'wallet_withdraw', '12'), confirmDiscard: navigation.confirmDiscard }
+      : undefined,
   });
+  if (keepsDraft) controller.start();
   // What the page's opening starts, awaited here.
   await controller.load();
   const bodiesTo = (path: string) =>

@@ -1,4 +1,3 @@
-import { openerOnlyRoute } from './opener-only-route';
 import { VideoCommentSheetArgs } from '@/routes/args/video-comment-sheet-args';
 import { LiveRoomListArgs } from '@/routes/args/live-room-list-args';
 
@@ -22,17 +21,16 @@ export const HomeRoutes = routeList(() => [
     readOutsideArguments: LiveRoomListArgs.fromAddress,
     writeOutsideArguments: (args) => (args ?? new LiveRoomListArgs()).toAddressQuery(),
   },
-  // The sheet shows the comments through the video page beneath it, which the address cannot name.
-  openerOnlyRoute(
-    {
-      name: AppRoutes.homeVideoComments,
-      page: lazyRoutePage(() =>
-        import('./pages/video-comment-pages').then((loaded) => loaded.VideoCommentPages.sheet),
-      ),
-      middlewares: [],
-      overlay: true,
-      readOutsideArguments: VideoCommentSheetArgs.from,
-    },
-    '评论',
-  ),
+  // The sheet over a video; its address names the video, by which the sheet opened from it reads
+  // the video and its comments.
+  {
+    name: AppRoutes.homeVideoComments,
+    page: lazyRoutePage(() =>
+      import('./pages/video-comment-pages').then((loaded) => loaded.VideoCommentPages.sheet),
+    ),
+    middlewares: [],
+    overlay: true,
+    readOutsideArguments: VideoCommentSheetArgs.from,
+    writeOutsideArguments: (args) => args.toAddressQuery(),
+  },
 ]);

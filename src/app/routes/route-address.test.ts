@@ -82,6 +82,12 @@ describe('route arguments in the address', () => {
       query: { tab: 'WIN_STREAK' },
     },
     {
+      page: 'a ranking board searched for a nickname',
+      args: new ExpertRankingArgs('popularity', ' 江 '),
+      read: ExpertRankingArgs.from,
+      query: { tab: 'POPULARITY', keyword: '江' },
+    },
+    {
       page: 'the hit-rate board, the ranking’s first,',
       args: new ExpertRankingArgs('hitRate'),
       read: ExpertRankingArgs.from,

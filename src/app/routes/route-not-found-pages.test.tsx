@@ -96,6 +96,15 @@ const NOT_FOUND_ROWS: readonly NotFoundRow[] = [
     actionsLeftOut: ['关注', '说点什么...'],
   },
   {
+    page: '/home/video-comments',
+    address: { videoId: '99999999' },
+    unknownId: '99999999',
+    reply: HTTP_NOT_FOUND,
+    title: '评论',
+    note: '该视频不存在或已被删除',
+    actionsLeftOut: ['说点什么···', '重试'],
+  },
+  {
     page: '/discovery/expert-home',
     address: { expertId: '99999999' },
     unknownId: '99999999',

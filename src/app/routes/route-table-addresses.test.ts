@@ -66,6 +66,7 @@ import { NumberPickArgs } from '@/routes/args/number-pick-args';
 import { PageTabArgs } from '@/routes/args/page-tab-args';
 import { UserFeedbackDetailArgs } from '@/routes/args/user-feedback-detail-args';
 import { UserHomeArgs } from '@/routes/args/user-home-args';
+import { VideoCommentSheetArgs } from '@/routes/args/video-comment-sheet-args';
 import { VipPageArgs } from '@/routes/args/vip-page-args';
 
 /** The names of the pages that take arguments. */
@@ -79,8 +80,6 @@ type RouteWithArguments = {
  * list: a page that learns to read itself by id writes its address and takes a sample below.
  */
 const OPENER_ONLY_PAGES = {
-  '/home/video-comments':
-    'the sheet shows the comments through the controller of the video page beneath it, which the address cannot name',
   '/user/profile/text-edit':
     'the edited text goes back to the profile edit page that opened it, which saves it; nothing waits for it after a reload (the address keeps the field, which titles the page)',
 } as const satisfies Partial<Record<RouteWithArguments, string>>;
@@ -159,6 +158,7 @@ const SAMPLES: { readonly [TName in AddressedRoute]: Exclude<AppRouteParams[TNam
   '/discovery/live-history/detail': new LiveHistoryDetailArgs('880047'),
   '/publish/program': new ProgramPublishArgs(ProgramPublishMode.privatePush),
   '/user/home': new UserHomeArgs('10000000004'),
+  '/home/video-comments': new VideoCommentSheetArgs('', 0, '70310021'),
   '/user/profile/video-playlist': ProfileVideoPlaylistArgs.from({
     type: 'liked',
     userId: '10000000004',

@@ -180,6 +180,17 @@ describe('one video and its play token', () => {
     expect([sent[0].url, video.title]).toEqual([`${BASE}/live/videos/a%2Fb`, '集锦']);
   });
 
+  it.each([
+    { read: 'a read of its own', silent: false, suppressed: undefined },
+    { read: 'a page that shows the failure itself', silent: true, suppressed: true },
+  ])('asks for an error toast for $read: $suppressed', async ({ silent, suppressed }) => {
+    const { repository, requests } = videos(ok({ id: '70310021' }));
+
+    await repository.getVideoById('70310021', silent);
+
+    expect(requests[0].extra?.suppressErrorToast).toBe(suppressed);
+  });
+
   it('fails on a detail whose data is a list', async () => {
     await expect(videos(ok([])).repository.getVideoById('1')).rejects.toStrictEqual(
       new MalformedReplyError('Invalid video data'),

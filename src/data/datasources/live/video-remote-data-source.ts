@@ -59,9 +59,14 @@ export class VideoRemoteDataSource {
     return readMyVideosPage(unwrapLiveReply(reply.data).data);
   }
 
-  getVideoById(videoId: string): Promise<VideoFeedItemModel> {
+  /** One video; `silent` asks the network layer to show no error toast. */
+  getVideoById(videoId: string, silent = false): Promise<VideoFeedItemModel> {
     return this.api.data(
-      { method: 'GET', path: `${VIDEOS}/${encodeURIComponent(videoId)}` },
+      {
+        method: 'GET',
+        path: `${VIDEOS}/${encodeURIComponent(videoId)}`,
+        ...(silent ? { options: { extra: { suppressErrorToast: true } } } : {}),
+      },
       objectData((json) => VideoFeedItemModel.fromJson(json), 'Invalid video data'),
     );
   }

@@ -36,7 +36,7 @@ function joinVideoFeedFamilies(families: VideoFeedFamilies): VideoFeedRepository
     getNearbyVideoList: (request) => videos.getNearbyVideoList(request),
     getUserVideoList: (request) => videos.getUserVideoList(request),
     getMyVideos: (request) => videos.getMyVideos(request),
-    getVideoById: (videoId) => videos.getVideoById(videoId),
+    getVideoById: (videoId, silent) => videos.getVideoById(videoId, silent),
     getPlayToken: (vid) => videos.getPlayToken(vid),
     recordVideoHistory: (videoId) => videos.recordVideoHistory(videoId),
     likeVideo: (videoId) => videos.likeVideo(videoId),

@@ -51,8 +51,8 @@ export class VideoRepositoryImpl extends VideoRepository {
     );
   }
 
-  getVideoById(videoId: string): Promise<VideoFeedItem> {
-    return mapped(async () => (await this.remote.getVideoById(videoId)).toEntity());
+  getVideoById(videoId: string, silent = false): Promise<VideoFeedItem> {
+    return mapped(async () => (await this.remote.getVideoById(videoId, silent)).toEntity());
   }
 
   async getPlayToken(vid: string): Promise<VideoPlayToken> {

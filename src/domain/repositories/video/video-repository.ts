@@ -10,7 +10,8 @@ export abstract class VideoRepository {
   abstract getNearbyVideoList(request: CursorPageRequest): Promise<VideoListResult>;
   abstract getUserVideoList(request: CursorPageRequest): Promise<VideoListResult>;
   abstract getMyVideos(request: CursorPageRequest): Promise<VideoListResult>;
-  abstract getVideoById(videoId: string): Promise<VideoFeedItem>;
+  /** One video; `silent` asks for no error toast, for a page that shows the failure itself. */
+  abstract getVideoById(videoId: string, silent?: boolean): Promise<VideoFeedItem>;
   abstract getPlayToken(vid: string): Promise<VideoPlayToken>;
   abstract recordVideoHistory(videoId: string): Promise<void>;
   /** Flips the viewer's like on the server. */

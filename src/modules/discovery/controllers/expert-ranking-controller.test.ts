@@ -32,14 +32,14 @@ function page(
   return { total, list: ids.map((expertId) => testKnowledgeExpert({ expertId, ...fields })) };
 }
 
-function setUp(board: ExpertRankingTab = ExpertRankingTab.popularity) {
+function setUp(board: ExpertRankingTab = ExpertRankingTab.popularity, keyword = '') {
   const calls: Call[] = [];
   const follows: { id: string; following: boolean; reply: Deferred<boolean> }[] = [];
   const timers = new ScriptedTimers();
   const showError = jest.fn(async () => {});
   const openExpertHome = jest.fn();
   const controller = new ExpertRankingController({
-    args: new ExpertRankingArgs(board),
+    args: new ExpertRankingArgs(board, keyword),
     experts: {
       call: (pageNo: number, filter: KnowledgeExpertsFilter = {}) => {
         const reply = deferred<KnowledgeExpertPage>();
@@ -96,6 +96,15 @@ describe('ExpertRankingController', () => {
       steps(controller);
       timers.advance(400);
       expect(calls).toHaveLength(1);
+    });
+
+    it('opened with a searched nickname in its address, shows it in the field and reads with it at once', async () => {
+      const { controller, requests } = setUp(ExpertRankingTab.winStreak, ' 老王 ');
+      controller.start();
+      expect([controller.searchText, controller.keyword]).toEqual(['老王', '老王']);
+      expect(requests()).toEqual([{ pageNo: 1, tab: 'WIN_STREAK', keyword: '老王' }]);
+      controller.clearSearch();
+      expect(requests().at(-1)).toEqual({ pageNo: 1, tab: 'WIN_STREAK', keyword: undefined });
     });
 
     it('does not reload for the same keyword, and drops a reply of the search before', async () => {

@@ -75,6 +75,9 @@ export class ExpertRankingController extends BaseController {
       EXPERT_RANKING_TABS.findIndex((entry) => entry.tab === deps.args.tab),
       0,
     );
+    // A search kept in the page's address applies from the first read.
+    this.searchText = deps.args.keyword;
+    this.keyword = deps.args.keyword;
     this.tabController = new TabIndexController(EXPERT_RANKING_TABS.length, this.currentIndex, deps.timers);
     this.boards = this.createBoards();
     makeObservable<ExpertRankingController, 'resetAndReload' | 'handleTabChanged'>(this, {

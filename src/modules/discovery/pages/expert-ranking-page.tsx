@@ -21,7 +21,10 @@ import { ExpertFeedColors } from '../widgets/expert/expert-feed-colors';
 
 const BOARDS = EXPERT_RANKING_TABS.map((entry) => entry.tab);
 
-const argsOfBoard = (board: ExpertRankingTab): ExpertRankingArgs => new ExpertRankingArgs(board);
+type ShownRanking = Readonly<{ board: ExpertRankingTab; keyword: string }>;
+
+const argsOfRanking = ({ board, keyword }: ShownRanking): ExpertRankingArgs =>
+  new ExpertRankingArgs(board, keyword);
 
 const ExpertRankingNavTabs = observer(function ExpertRankingNavTabs({
   controller,
@@ -100,8 +103,11 @@ const RankingBoardPager = observer(function RankingBoardPager({
 /** The expert ranking: three boards under one nickname search. */
 export const ExpertRankingPage = observer(function ExpertRankingPage() {
   const controller = useController(ExpertRankingController);
-  const readBoard = useCallback(() => controller.currentRankingTab, [controller]);
-  useStateInAddress(AppRoutes.discoveryExpertRanking, readBoard, argsOfBoard);
+  const readRanking = useCallback(
+    (): ShownRanking => ({ board: controller.currentRankingTab, keyword: controller.keyword }),
+    [controller],
+  );
+  useStateInAddress(AppRoutes.discoveryExpertRanking, readRanking, argsOfRanking);
   return (
     <AppPageFrame
       barStyle={AppSystemUiStyles.light}

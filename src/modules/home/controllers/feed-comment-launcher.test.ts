@@ -40,7 +40,7 @@ function launcherFixture(options: { canShow?: boolean; clock?: () => number; fai
       controllers.push(controller);
       return controller as unknown as VideoCommentController;
     },
-    sheetArgs: (tag, count) => new VideoCommentSheetArgs(tag, count),
+    sheetArgs: (tag, count, videoId) => new VideoCommentSheetArgs(tag, count, videoId),
   };
   const launcher = new FeedCommentLauncher({
     locator,
@@ -105,13 +105,26 @@ describe('FeedCommentLauncher', () => {
     await second;
   });
 
-  it('hands the sheet the count at opening and the controller the comment flag', async () => {
+  it('hands the sheet the count at opening and the video for its address, and the controller the comment flag', async () => {
     const fixture = launcherFixture();
 
     void fixture.launcher.open(video({ allowComment: false }));
     await settle();
 
     expect([fixture.shown[0].commentCount, fixture.controllers[0].commentsAllowed]).toEqual([12500, false]);
+    expect(fixture.shown[0].toAddressQuery()).toEqual({ videoId: '70310021' });
+  });
+
+  it('registers the opening of a sheet already shown until it is released', async () => {
+    const fixture = launcherFixture();
+
+    const opening = await fixture.launcher.openShown(video());
+
+    expect(fixture.shown).toEqual([]);
+    expect(fixture.registered(opening!.tag)).toBe(true);
+    opening!.release();
+    expect(fixture.registered(opening!.tag)).toBe(false);
+    expect(fixture.controllers[0].isClosed).toBe(true);
   });
 
   it('deletes the controller and passes the failure on when the sheet cannot be shown', async () => {

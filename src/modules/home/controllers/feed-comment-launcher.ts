@@ -17,7 +17,7 @@ export type VideoCommentParts = Readonly<{
     video: VideoFeedItem,
     planPicker: VideoCommentPlanPickerController,
   ): VideoCommentController;
-  sheetArgs(controllerTag: string, commentCount: number): VideoCommentSheetArgs;
+  sheetArgs(controllerTag: string, commentCount: number, videoId: string): VideoCommentSheetArgs;
 }>;
 
 export type FeedCommentLauncherDeps = Readonly<{
@@ -36,6 +36,9 @@ export type FeedCommentLauncherDeps = Readonly<{
   showSheet: (args: VideoCommentSheetArgs) => Promise<unknown>;
 }>;
 
+/** The opening of a sheet shown already: its controller's tag, and the deletion of that controller. */
+export type ShownCommentOpening = Readonly<{ tag: string; release: () => void }>;
+
 /**
  * Opens a video's comment sheet over whatever page shows. Each opening registers its own
  * controller under a tag no other opening shares and deletes it once the sheet has closed, also
@@ -50,6 +53,24 @@ export class FeedCommentLauncher {
     if (!this.deps.canShow()) return;
     const parts = await this.deps.loadParts();
     if (parts === undefined) return;
+    const opening = this.register(parts, video);
+    try {
+      await this.deps.showSheet(parts.sheetArgs(opening.tag, video.commentCount, video.id));
+    } finally {
+      opening.release();
+    }
+  }
+
+  /**
+   * The opening of a sheet already shown (opened from its address, which names the video): its
+   * controller is registered until `release`. Undefined when the comment code was not fetched.
+   */
+  async openShown(video: VideoFeedItem): Promise<ShownCommentOpening | undefined> {
+    const parts = await this.deps.loadParts();
+    return parts === undefined ? undefined : this.register(parts, video);
+  }
+
+  private register(parts: VideoCommentParts, video: VideoFeedItem): ShownCommentOpening {
     const tag = `video_comment_${video.id}_${this.deps.stamps.next()}`;
     const { locator, plansPage, session, showPlanSheet } = this.deps;
     const planPicker = new VideoCommentPlanPickerController({
@@ -66,10 +87,11 @@ export class FeedCommentLauncher {
       throw error;
     }
     locator.put(parts.controllerToken, controller, { tag });
-    try {
-      await this.deps.showSheet(parts.sheetArgs(tag, video.commentCount));
-    } finally {
-      if (locator.isRegistered(parts.controllerToken, tag)) locator.delete(parts.controllerToken, tag);
-    }
+    return {
+      tag,
+      release: () => {
+        if (locator.isRegistered(parts.controllerToken, tag)) locator.delete(parts.controllerToken, tag);
+      },
+    };
   }
 }

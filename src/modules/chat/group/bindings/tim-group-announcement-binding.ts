@@ -1,4 +1,6 @@
 import { TimGroupAnnouncementArgs } from '@/routes/args/tim-group-announcement-args';
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
@@ -7,6 +9,7 @@ import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
+import { UserService } from '@/services/session/user-service';
 
 import { TimGroupPageArguments } from '@/modules/chat/controllers/tim-group-page-arguments';
 
@@ -40,6 +43,12 @@ export class TimGroupAnnouncementBinding implements RouteBinding<unknown> {
           progress: appProgress,
           toasts: appToasts,
           closeWith: (result: TimGroupAnnouncementResult) => void AppNavigator.back(result),
+          close: () => AppNavigator.back(),
+          typedDraft: typedFormDraft(
+            SharedPrefs.prefs,
+            `group_announcement_${load.args.imGroupId.trim()}`,
+            Locator.find(UserService).currentUser?.userId,
+          ),
         }),
     );
   }

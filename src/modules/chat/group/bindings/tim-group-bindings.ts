@@ -1,6 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 import { Keyboard } from 'react-native';
 
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
+
 import { AppRoutes } from '@/routes/app-routes';
 import { TimEditGroupNameArgs } from '@/routes/args/tim-edit-group-name-args';
 import { TimGroupRemarkArgs } from '@/routes/args/tim-group-remark-args';
@@ -107,12 +110,19 @@ export class TimJoinedGroupsBinding implements RouteBinding {
   }
 }
 
-function editorDeps(): TimGroupTextEditorDeps {
+/** The editor's deps; the typed text is kept per editor, group and user. */
+function editorDeps(editor: string, imGroupId: string): TimGroupTextEditorDeps {
   return {
     remote: Locator.find(ImRemoteDataSource),
     progress: appProgress,
     toasts: appToasts,
     closeWith: (saved) => AppNavigator.back(saved),
+    close: () => AppNavigator.back(),
+    typedDraft: typedFormDraft(
+      SharedPrefs.prefs,
+      `${editor}_${imGroupId.trim()}`,
+      Locator.find(UserService).currentUser?.userId,
+    ),
   };
 }
 
@@ -127,7 +137,7 @@ export class TimEditGroupNameBinding implements RouteBinding<unknown> {
     );
     Locator.lazyPut(
       TimEditGroupNameController,
-      () => new TimEditGroupNameController(load.args, editorDeps()),
+      () => new TimEditGroupNameController(load.args, editorDeps('group_name', load.args.imGroupId)),
     );
   }
 }
@@ -141,6 +151,9 @@ export class TimGroupRemarkBinding implements RouteBinding<unknown> {
       TimGroupPageArguments.groupRemark,
       readGroupAsChatInfo,
     );
-    Locator.lazyPut(TimGroupRemarkController, () => new TimGroupRemarkController(load.args, editorDeps()));
+    Locator.lazyPut(
+      TimGroupRemarkController,
+      () => new TimGroupRemarkController(load.args, editorDeps('group_remark', load.args.imGroupId)),
+    );
   }
 }

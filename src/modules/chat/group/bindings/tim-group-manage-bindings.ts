@@ -2,6 +2,8 @@ import { Keyboard } from 'react-native';
 
 import { TimGroupMemberPickArgs } from '@/routes/args/tim-group-member-pick-args';
 import { appProgress } from '@/core/actions/user-progress';
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { Locator } from '@/framework/locator/service-locator';
@@ -9,6 +11,7 @@ import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
 import { ImClient } from '@/platform/im/im-client-types';
 import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
+import { UserService } from '@/services/session/user-service';
 
 import { TimGroupPageArguments } from '@/modules/chat/controllers/tim-group-page-arguments';
 
@@ -20,12 +23,19 @@ import {
   type TimGroupImRoles,
 } from '../controllers/tim-group-member-pick-controllers';
 
-function memberChangeDeps() {
+/** The deps of a pick page; its search and ticks are kept per page, group and user. */
+function memberChangeDeps(page: string, imGroupId: string) {
   return {
     progress: appProgress,
     toasts: appToasts,
     closeWithChange: () => void AppNavigator.back(true),
+    close: () => void AppNavigator.back(),
     dismissKeyboard: () => Keyboard.dismiss(),
+    typedDraft: typedFormDraft(
+      SharedPrefs.prefs,
+      `${page}_${imGroupId.trim()}`,
+      Locator.find(UserService).currentUser?.userId,
+    ),
   };
 }
 
@@ -64,7 +74,7 @@ export class TimGroupAddMembersBinding implements RouteBinding<unknown> {
       TimGroupAddMembersController,
       () =>
         new TimGroupAddMembersController({
-          ...memberChangeDeps(),
+          ...memberChangeDeps('group_add_members', load.args.imGroupId),
           args: load.args,
           remote: Locator.find(ImRemoteDataSource),
         }),
@@ -80,7 +90,7 @@ export class TimGroupRemoveMembersBinding implements RouteBinding<unknown> {
       TimGroupRemoveMembersController,
       () =>
         new TimGroupRemoveMembersController({
-          ...memberChangeDeps(),
+          ...memberChangeDeps('group_remove_members', load.args.imGroupId),
           args: load.args,
           loadImRoles: () => imRolesOf(load.args.imGroupId),
           remote: Locator.find(ImRemoteDataSource),

@@ -1,15 +1,20 @@
 import { TimGroupAnnouncementArgs } from '@/routes/args/tim-group-announcement-args';
+import { FormDraft } from '@/core/forms/form-draft';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { recordingProgress, recordingToasts } from '@/test-support/recording-toasts';
 
 import { timRichTextImageSource } from '../views/tim-rich-text-image-embed';
 import {
   TimGroupAnnouncementController,
+  type TimGroupAnnouncementDeps,
   type TimGroupAnnouncementResult,
 } from './tim-group-announcement-controller';
 
 type Setup = {
   raw?: string;
+  typedDraft?: TimGroupAnnouncementDeps['typedDraft'];
   /** null: the opener did not know it. */
   businessGroupId?: string | null;
   picked?: string | undefined | Error;
@@ -21,6 +26,7 @@ function setUp({
   businessGroupId = '7001',
   picked,
   uploaded = 'https://cdn.example/p.png',
+  typedDraft,
 }: Setup = {}) {
   const closed: TimGroupAnnouncementResult[] = [];
   const remote = {
@@ -41,6 +47,8 @@ function setUp({
     progress: recordingProgress(),
     toasts: recordingToasts(),
     closeWith: (result: TimGroupAnnouncementResult) => void closed.push(result),
+    close: jest.fn(),
+    typedDraft,
   };
   return { controller: new TimGroupAnnouncementController(deps), deps, remote, closed };
 }
@@ -215,5 +223,41 @@ describe('timRichTextImageSource', () => {
     { value: 42, source: { kind: 'none' } },
   ])('draws $value as $source.kind', ({ value, source }) => {
     expect(timRichTextImageSource(value)).toEqual(source);
+  });
+});
+
+describe('an edited announcement not saved survives a reload', () => {
+  async function kept() {
+    const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+    const confirmDiscard = jest.fn(async () => false);
+    const typedDraft = () => ({
+      draft: new FormDraft(prefs, 'group_announcement_lt_group_7001', '7'),
+      confirmDiscard,
+    });
+    return { prefs, confirmDiscard, typedDraft };
+  }
+
+  test('the reloaded page saves the document edited before, and "取消" asks before dropping it', async () => {
+    const draft = await kept();
+    const raw = '[{"insert":"周六看球\\n"}]';
+    const first = setUp({ raw, typedDraft: draft.typedDraft() });
+    first.controller.start();
+    first.controller.editor.updateSelection({ start: 4, end: 4 });
+    type(first.controller, '，七点集合');
+    first.controller.toggleBulletList();
+    const edited = first.controller.encoded;
+
+    const reloaded = setUp({ raw, typedDraft: draft.typedDraft() });
+    reloaded.controller.start();
+    expect(reloaded.controller.editor.plainText).toBe('周六看球，七点集合\n');
+    expect(reloaded.controller.canSubmit).toBe(true);
+    reloaded.controller.leave();
+    await Promise.resolve();
+    expect(draft.confirmDiscard).toHaveBeenCalledTimes(1);
+    expect(reloaded.deps.close).not.toHaveBeenCalled();
+
+    await reloaded.controller.submit();
+    expect(reloaded.remote.updateGroupAndMember).toHaveBeenCalledWith('7001', { notification: edited });
+    expect(new FormDraft(draft.prefs, 'group_announcement_lt_group_7001', '7').read()).toBeUndefined();
   });
 });

@@ -1,6 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { TimGroupAnnouncementArgs } from '@/routes/args/tim-group-announcement-args';
+import type { FormDraft } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -32,6 +34,10 @@ export type TimGroupAnnouncementDeps = Readonly<{
   toasts: Pick<UserToasts, 'showToast'>;
   /** Closes the page with the saved announcement. */
   closeWith: (result: TimGroupAnnouncementResult) => void;
+  /** Closes the page without saving. */
+  close: () => void;
+  /** Where the edited document is kept across a reload, with the question asked before leaving it. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 }>;
 
 /** A positive decimal id. */
@@ -54,7 +60,8 @@ function failureOptions(progress: UserProgress, toasts: Pick<UserToasts, 'showTo
 /**
  * "/chat/group-announcement": the group's announcement as a rich-text document. "完成" is offered
  * once the document's stored form differs from the one it opened with; it saves that form (delta
- * JSON, or "" for an empty document) and closes with it and its plain preview.
+ * JSON, or "" for an empty document) and closes with it and its plain preview. An edited document
+ * not saved is kept across a reload, and "取消" asks before dropping it.
  */
 export class TimGroupAnnouncementController extends BaseController {
   readonly editor: RichTextController;
@@ -64,18 +71,39 @@ export class TimGroupAnnouncementController extends BaseController {
   hasChanges = false;
   canUndo = false;
   canRedo = false;
+  /** The document's stored form now. */
+  encoded: string;
   private businessGroupId: string | undefined;
   private readonly removeListener: () => void;
+  private readonly typed: KeptFormDraft<Readonly<{ document: string }>> | undefined;
 
   constructor(private readonly deps: TimGroupAnnouncementDeps) {
     super();
     const document = TimGroupNoticeCodec.documentFromRaw(deps.args.raw);
     this.initialEncoded = TimGroupNoticeCodec.encodeDocument(document);
+    this.encoded = this.initialEncoded;
     this.businessGroupId = isGroupId(deps.args.businessGroupId)
       ? deps.args.businessGroupId.trim()
       : undefined;
     this.editor = new RichTextController({ document });
+    this.typed =
+      deps.typedDraft &&
+      new KeptFormDraft({
+        ...deps.typedDraft,
+        form: {
+          document: {
+            value: () => this.encoded,
+            entered: (encoded) => encoded !== this.initialEncoded,
+            restore: (kept) => {
+              if (typeof kept !== 'string') return;
+              const restored = TimGroupNoticeCodec.documentFromRaw(kept);
+              this.editor.setDocument(restored, collapsedSelection(restored.length() - 1));
+            },
+          },
+        },
+      });
     makeObservable<TimGroupAnnouncementController, 'onDocumentChanged' | 'setSubmitting'>(this, {
+      encoded: observable,
       isSubmitting: observable,
       hasChanges: observable,
       canUndo: observable,
@@ -95,10 +123,21 @@ export class TimGroupAnnouncementController extends BaseController {
     return this.hasChanges && !this.isSubmitting;
   }
 
+  override onInit(): void {
+    this.typed?.start();
+  }
+
   override onClose(): void {
+    this.typed?.stop();
     this.removeListener();
     this.editor.dispose();
     super.onClose();
+  }
+
+  /** "取消": closes the page, after asking when an edited document would be lost. */
+  leave(): void {
+    if (this.typed) void this.typed.leave(this.deps.close);
+    else this.deps.close();
   }
 
   undo(): void {
@@ -171,6 +210,7 @@ export class TimGroupAnnouncementController extends BaseController {
     this.setSubmitting(false);
     if (outcome.status !== 'succeeded') return;
     this.deps.progress.dismiss();
+    this.typed?.finish();
     if (this.isClosed) return;
     this.deps.closeWith({ raw: encoded, plain: TimGroupNoticeCodec.plainTextFromRaw(encoded) });
   }
@@ -191,7 +231,8 @@ export class TimGroupAnnouncementController extends BaseController {
   private onDocumentChanged(): void {
     this.canUndo = this.editor.canUndo;
     this.canRedo = this.editor.canRedo;
-    this.hasChanges = TimGroupNoticeCodec.encodeDocument(this.editor.document) !== this.initialEncoded;
+    this.encoded = TimGroupNoticeCodec.encodeDocument(this.editor.document);
+    this.hasChanges = this.encoded !== this.initialEncoded;
   }
 
   private setSubmitting(value: boolean): void {

@@ -1,5 +1,8 @@
 import { TimGroupMemberPickArgs } from '@/routes/args/tim-group-member-pick-args';
+import { FormDraft } from '@/core/forms/form-draft';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { InputValidationError } from '@/core/network/client-errors';
 import type { ImAppGroupMemberItem } from '@/domain/entities/im/im-app-group-member-item';
@@ -10,6 +13,7 @@ import { recordingProgress, recordingToasts } from '@/test-support/recording-toa
 
 import {
   TimGroupAddMembersController,
+  type TimGroupAddMembersDeps,
   TimGroupRemoveMembersController,
   type TimGroupImRoles,
 } from './tim-group-member-pick-controllers';
@@ -45,15 +49,36 @@ function shared() {
     progress: recordingProgress(),
     toasts: recordingToasts(),
     closeWithChange: jest.fn(),
+    close: jest.fn(),
     dismissKeyboard: jest.fn(),
   };
 }
 
+type TypedDraft = TimGroupAddMembersDeps['typedDraft'];
+
+/** The draft of one pick page, kept in preferences a reload finds again. */
+async function keptDraft() {
+  const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+  const confirmDiscard = jest.fn(async () => false);
+  return {
+    prefs,
+    confirmDiscard,
+    typedDraft: (): TypedDraft => ({
+      draft: new FormDraft(prefs, 'group_pick_lt_group_7001', '1'),
+      confirmDiscard,
+    }),
+  };
+}
+
+/** Lets the reads started by `start` answer. */
+const settled = () => new Promise((resolve) => setImmediate(resolve));
+
 const page = (items: ImFriend[], next?: CursorPageRequest): ImFriendScrollPage => ({ items, next });
 
-function addSetup(pages: ImFriendScrollPage[]) {
+function addSetup(pages: ImFriendScrollPage[], typedDraft?: TypedDraft) {
   const deps = {
     ...shared(),
+    typedDraft,
     args: pickArgs(),
     remote: {
       fetchFriendScrollPage: jest.fn((_request: CursorPageRequest) => {
@@ -151,9 +176,10 @@ const IM_ROLES: TimGroupImRoles['roles'] = new Map([
   ['4', 'member'],
 ]);
 
-function removeSetup(roles: TimGroupImRoles | undefined | Error) {
+function removeSetup(roles: TimGroupImRoles | undefined | Error, typedDraft?: TypedDraft) {
   const deps = {
     ...shared(),
+    typedDraft,
     args: pickArgs(),
     loadImRoles: jest.fn(() => (roles instanceof Error ? Promise.reject(roles) : Promise.resolve(roles))),
     remote: { deleteGroupMembers: jest.fn((_groupId: string, _ids: readonly string[]) => Promise.resolve()) },
@@ -218,5 +244,61 @@ describe('removing members', () => {
     expect(deps.progress.show).toHaveBeenLastCalledWith('移出中...');
     expect(deps.toasts.showToast).toHaveBeenLastCalledWith('已移出');
     expect(deps.closeWithChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the search and the ticks survive a reload', () => {
+  test('adding: the friends ticked before, one on a later page, are added; "取消" asks first', async () => {
+    const more = CursorPageRequest.loadMore({ cursor: 'c2', pageSize: 30, limit: 30 });
+    const pages = () => [
+      page([friend('10', 'Bob'), friend('11', 'Carl')], more),
+      page([friend('12', 'bobby')]),
+    ];
+    const kept = await keptDraft();
+    const first = addSetup(pages(), kept.typedDraft());
+    first.controller.start();
+    await settled();
+    await first.controller.loadMore();
+    first.controller.setSearchText('b');
+    first.controller.toggleFriend(first.controller.friends[0]!);
+    first.controller.toggleFriend(first.controller.friends[2]!);
+
+    const reloaded = addSetup(pages(), kept.typedDraft());
+    reloaded.controller.start();
+    await settled();
+    expect(reloaded.controller.searchText).toBe('b');
+    expect(reloaded.controller.canSubmit).toBe(true);
+    reloaded.controller.leave();
+    await Promise.resolve();
+    expect(kept.confirmDiscard).toHaveBeenCalledTimes(1);
+    expect(reloaded.deps.close).not.toHaveBeenCalled();
+    // Friend 12 is ticked once its page is read.
+    await reloaded.controller.loadMore();
+    await reloaded.controller.submit();
+    expect(reloaded.deps.remote.addGroupMembers).toHaveBeenCalledWith('7001', ['10', '12']);
+    expect(new FormDraft(kept.prefs, 'group_pick_lt_group_7001', '1').read()).toBeUndefined();
+  });
+
+  test('removing: the members ticked before are removed; one no longer removable is dropped', async () => {
+    const kept = await keptDraft();
+    const first = removeSetup({ selfUserId: '1', roles: IM_ROLES }, kept.typedDraft());
+    first.controller.start();
+    await settled();
+    first.controller.toggleMember(MEMBERS[1]!);
+    first.controller.toggleMember(MEMBERS[2]!);
+
+    // Reloaded as an administrator, who may remove the ordinary member 3 only.
+    const reloaded = removeSetup({ selfUserId: '2', roles: IM_ROLES }, kept.typedDraft());
+    reloaded.controller.start();
+    await settled();
+    expect(MEMBERS.map((each) => reloaded.controller.isSelected(each))).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
+    await reloaded.controller.submit();
+    expect(reloaded.deps.remote.deleteGroupMembers).toHaveBeenCalledWith('7001', ['3']);
   });
 });

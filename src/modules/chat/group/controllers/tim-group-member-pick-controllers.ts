@@ -1,6 +1,8 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { TimGroupMemberPickArgs } from '@/routes/args/tim-group-member-pick-args';
+import type { FormDraft } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -36,15 +38,47 @@ type MemberChangeDeps = Readonly<{
   toasts: Pick<UserToasts, 'showToast'>;
   /** Closes the page with true: the caller reloads the group. */
   closeWithChange: () => void;
+  /** Closes the page without a change. */
+  close: () => void;
+  /** Where the search and the ticks are kept across a reload, with the question asked before leaving them. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 }>;
 
-/** The search field of both pick pages: typing filters at once, the search key hides the keyboard. */
+/** What a pick page keeps across a reload: the search and the ticked ids. */
+type MemberPickDraft = Readonly<{ search: string; picked: readonly string[] }>;
+
+/**
+ * The search field of both pick pages: typing filters at once, the search key hides the keyboard.
+ * The search and the ticks are kept across a reload, and "取消" asks before dropping them.
+ */
 abstract class TimGroupMemberPickController extends BaseController {
   searchText = '';
   isSubmitting = false;
+  private readonly typed: KeptFormDraft<MemberPickDraft> | undefined;
 
   protected constructor(private readonly changeDeps: MemberChangeDeps & { dismissKeyboard: () => void }) {
     super();
+    this.typed =
+      changeDeps.typedDraft &&
+      new KeptFormDraft({
+        ...changeDeps.typedDraft,
+        form: {
+          search: {
+            value: () => this.searchText,
+            entered: (text) => text.trim() !== '',
+            restore: (kept) => {
+              if (typeof kept === 'string') this.setSearchText(kept);
+            },
+          },
+          picked: {
+            value: () => this.pickedIds(),
+            entered: (ids) => ids.length > 0,
+            restore: (kept) => {
+              if (Array.isArray(kept)) this.restorePicked(kept.filter((id) => typeof id === 'string'));
+            },
+          },
+        },
+      });
     makeObservable<TimGroupMemberPickController, 'setSubmitting'>(this, {
       searchText: observable,
       isSubmitting: observable,
@@ -52,6 +86,27 @@ abstract class TimGroupMemberPickController extends BaseController {
       setSearchText: action,
       setSubmitting: action,
     });
+  }
+
+  /** The ticked ids, with those kept from before a reload that are not listed yet. */
+  protected abstract pickedIds(): readonly string[];
+
+  /** Ticks again the ids kept from before a reload, as the list shows them. */
+  protected abstract restorePicked(ids: readonly string[]): void;
+
+  /** Puts the kept search and ticks back, then keeps every change. */
+  protected startKeeping(): void {
+    this.typed?.start();
+  }
+
+  protected stopKeeping(): void {
+    this.typed?.stop();
+  }
+
+  /** "取消": closes the page, after asking when a search or ticks would be lost. */
+  leave(): void {
+    if (this.typed) void this.typed.leave(this.changeDeps.close);
+    else this.changeDeps.close();
   }
 
   get keyword(): string {
@@ -100,6 +155,7 @@ abstract class TimGroupMemberPickController extends BaseController {
     if (outcome.status !== 'succeeded') return;
     progress.dismiss();
     void toasts.showToast(texts.done);
+    this.typed?.finish();
     if (!this.isClosed) this.changeDeps.closeWithChange();
   }
 
@@ -119,6 +175,8 @@ export type TimGroupAddMembersDeps = MemberChangeDeps &
 export class TimGroupAddMembersController extends TimGroupMemberPickController {
   readonly picker: FriendPicker;
   private readonly memberIds: ReadonlySet<string>;
+  /** Friends ticked before a reload whose page has not been read yet. */
+  private keptIds: readonly string[] = [];
 
   constructor(private readonly deps: TimGroupAddMembersDeps) {
     super(deps);
@@ -129,7 +187,11 @@ export class TimGroupAddMembersController extends TimGroupMemberPickController {
       fetch: (request) => deps.remote.fetchFriendScrollPage(request),
       pageSize: FRIENDS_PAGE_SIZE,
     });
-    makeObservable(this, { filteredFriends: computed, canSubmit: computed });
+    makeObservable<TimGroupAddMembersController, 'keptIds'>(this, {
+      keptIds: observableRef,
+      filteredFriends: computed,
+      canSubmit: computed,
+    });
   }
 
   get pager() {
@@ -142,7 +204,10 @@ export class TimGroupAddMembersController extends TimGroupMemberPickController {
 
   /** The loaded friends who are not members, narrowed by the search; a friend without a numeric id stays. */
   get filteredFriends(): readonly ImFriend[] {
-    const keyword = this.keyword;
+    return this.filteredFriendsOf(this.keyword);
+  }
+
+  private filteredFriendsOf(keyword: string): readonly ImFriend[] {
     return this.friends.filter((friend) => {
       const id = positiveId(friend.friendId);
       if (id !== undefined && this.memberIds.has(id)) return false;
@@ -155,19 +220,45 @@ export class TimGroupAddMembersController extends TimGroupMemberPickController {
   }
 
   protected override onInit(): void {
+    this.startKeeping();
     void this.loadInitial();
   }
 
   protected override onClose(): void {
+    this.stopKeeping();
     this.picker.dispose();
   }
 
-  loadInitial(): Promise<void> {
-    return this.picker.load();
+  async loadInitial(): Promise<void> {
+    await this.picker.load();
+    this.tickKeptFriends();
   }
 
-  loadMore(): Promise<RefreshLoadResult> {
-    return this.picker.loadMore();
+  async loadMore(): Promise<RefreshLoadResult> {
+    const result = await this.picker.loadMore();
+    this.tickKeptFriends();
+    return result;
+  }
+
+  protected pickedIds(): readonly string[] {
+    return [...this.picker.selected.keys(), ...this.keptIds];
+  }
+
+  protected restorePicked(ids: readonly string[]): void {
+    this.keptIds = ids.map((id) => id.trim()).filter((id) => id !== '');
+  }
+
+  /** Ticks the kept friends the pages read so far list; the others wait for a later page. */
+  private tickKeptFriends(): void {
+    if (this.keptIds.length === 0 || this.isClosed) return;
+    const listed = new Map(this.filteredFriendsOf('').map((friend) => [friend.friendId.trim(), friend]));
+    runInAction(() => {
+      for (const id of this.keptIds) {
+        const friend = listed.get(id);
+        if (friend !== undefined && !this.picker.isSelected(friend)) this.picker.toggle(friend);
+      }
+      this.keptIds = this.keptIds.filter((id) => !listed.has(id));
+    });
   }
 
   isSelected(friend: ImFriend): boolean {
@@ -244,7 +335,20 @@ export class TimGroupRemoveMembersController extends TimGroupMemberPickControlle
   }
 
   protected override onInit(): void {
+    this.startKeeping();
     void this.loadRoles();
+  }
+
+  protected override onClose(): void {
+    this.stopKeeping();
+  }
+
+  protected pickedIds(): readonly string[] {
+    return [...this.selectedIds];
+  }
+
+  protected restorePicked(ids: readonly string[]): void {
+    for (const id of ids) if (id.trim() !== '') this.selectedIds.add(id.trim());
   }
 
   async loadRoles(): Promise<void> {
@@ -320,5 +424,8 @@ export class TimGroupRemoveMembersController extends TimGroupMemberPickControlle
   private applyRoles(roles: TimGroupImRoles | undefined): void {
     this.imRoles = roles;
     this.isLoadingRoles = false;
+    // A tick kept from before a reload stays only on a member the user may still remove.
+    const removable = new Set(this.removableMembers.map((member) => member.userId.trim()));
+    for (const id of [...this.selectedIds]) if (!removable.has(id)) this.selectedIds.delete(id);
   }
 }

@@ -1,7 +1,14 @@
+import { FormDraft } from '@/core/forms/form-draft';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { recordingProgress, recordingToasts } from '@/test-support/recording-toasts';
 
-import { TimEditGroupNameController, TimGroupRemarkController } from './tim-group-text-editors';
+import {
+  TimEditGroupNameController,
+  TimGroupRemarkController,
+  type TimGroupTextEditorDeps,
+} from './tim-group-text-editors';
 
 const ARGS = {
   imGroupId: ' lt_group_7001 ',
@@ -18,7 +25,14 @@ function deps() {
   };
   const toasts = recordingToasts();
   const progress = recordingProgress();
-  return { closed, remote, toasts, progress, closeWith: (saved: string) => void closed.push(saved) };
+  return {
+    closed,
+    remote,
+    toasts,
+    progress,
+    closeWith: (saved: string) => void closed.push(saved),
+    close: jest.fn(),
+  };
 }
 
 describe('group name editor', () => {
@@ -132,4 +146,73 @@ describe('group remark editor', () => {
     await controller.submit();
     expect(d.toasts.showToast).toHaveBeenCalledWith(toast);
   });
+});
+
+describe('a text typed and not saved survives a reload', () => {
+  const editors = [
+    {
+      editor: 'group name',
+      open: (d: TimGroupTextEditorDeps) =>
+        new TimEditGroupNameController({ ...ARGS, businessGroupId: '7001' }, d),
+      initial: '球友群',
+      saved: { name: '周末球友' },
+    },
+    {
+      editor: 'group remark',
+      open: (d: TimGroupTextEditorDeps) =>
+        new TimGroupRemarkController({ ...ARGS, remark: '老友', businessGroupId: '7001' }, d),
+      initial: '老友',
+      saved: { remark: '周末球友' },
+    },
+  ];
+
+  async function typedDraft() {
+    const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+    const confirmDiscard = jest.fn(async () => false);
+    return {
+      prefs,
+      confirmDiscard,
+      of: () => ({ draft: new FormDraft(prefs, 'group_7001', '7'), confirmDiscard }),
+    };
+  }
+
+  test.each(editors)('the $editor editor saves the text typed before a reload', async ({ open, saved }) => {
+    const kept = await typedDraft();
+    const first = open({ ...deps(), typedDraft: kept.of() });
+    first.start();
+    first.setText('周末球友');
+    // A reload: the page is built again, without closing the first.
+    const d = { ...deps(), typedDraft: kept.of() };
+    const reloaded = open(d);
+    reloaded.start();
+    expect(reloaded.text).toBe('周末球友');
+    expect(reloaded.canSubmit).toBe(true);
+    await reloaded.submit();
+    expect(d.remote.updateGroupAndMember).toHaveBeenCalledWith('7001', saved);
+    expect(new FormDraft(kept.prefs, 'group_7001', '7').read()).toBeUndefined();
+  });
+
+  test.each(editors)(
+    '"返回" on the $editor editor asks before dropping the kept text',
+    async ({ open, initial }) => {
+      const kept = await typedDraft();
+      const first = open({ ...deps(), typedDraft: kept.of() });
+      first.start();
+      first.setText('周末球友');
+      const d = { ...deps(), typedDraft: kept.of() };
+      const reloaded = open(d);
+      reloaded.start();
+      reloaded.leave();
+      await Promise.resolve();
+      expect(kept.confirmDiscard).toHaveBeenCalledTimes(1);
+      expect(d.close).not.toHaveBeenCalled();
+      // The starting text again: nothing to lose, so "返回" closes at once.
+      kept.confirmDiscard.mockClear();
+      reloaded.setText(initial);
+      reloaded.leave();
+      await Promise.resolve();
+      expect(kept.confirmDiscard).not.toHaveBeenCalled();
+      expect(d.close).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,5 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import type { FormDraft } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
+
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -26,6 +29,10 @@ export type TimGroupTextEditorDeps = Readonly<{
   toasts: Pick<UserToasts, 'showToast'>;
   /** Closes the page with the saved text as its result. */
   closeWith: (saved: string) => void;
+  /** Closes the page without saving. */
+  close: () => void;
+  /** Where the typed text is kept across a reload, with the question asked before leaving it. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 }>;
 
 /** A positive decimal id. */
@@ -49,12 +56,14 @@ type EditorRules = Readonly<{
 /**
  * One text of a group edited on its own page: "确定" is offered once the text differs from the
  * starting one, saves it through the back end's group update and closes the page with it. The
- * back end's group id, when the opener did not know it, is looked up once and remembered.
+ * back end's group id, when the opener did not know it, is looked up once and remembered. A text
+ * typed and not saved is kept across a reload, and "返回" asks before dropping it.
  */
 abstract class TimGroupTextEditorController extends BaseController {
   text: string;
   isSubmitting = false;
   private businessGroupId: string | undefined;
+  private readonly typed: KeptFormDraft<Readonly<{ text: string }>> | undefined;
 
   protected constructor(
     protected readonly args: TimGroupTextEditorArgs,
@@ -65,6 +74,20 @@ abstract class TimGroupTextEditorController extends BaseController {
     super();
     this.text = initialText;
     this.businessGroupId = isGroupId(args.businessGroupId) ? args.businessGroupId.trim() : undefined;
+    this.typed =
+      deps.typedDraft &&
+      new KeptFormDraft({
+        ...deps.typedDraft,
+        form: {
+          text: {
+            value: () => this.text,
+            entered: (text) => text.trim() !== initialText,
+            restore: (kept) => {
+              if (typeof kept === 'string') this.setText(kept);
+            },
+          },
+        },
+      });
     makeObservable(this, {
       text: observable,
       isSubmitting: observable,
@@ -76,6 +99,20 @@ abstract class TimGroupTextEditorController extends BaseController {
 
   get imGroupId(): string {
     return this.args.imGroupId.trim();
+  }
+
+  protected override onInit(): void {
+    this.typed?.start();
+  }
+
+  protected override onClose(): void {
+    this.typed?.stop();
+  }
+
+  /** "返回": closes the page, after asking when a typed text would be lost. */
+  leave(): void {
+    if (this.typed) void this.typed.leave(this.deps.close);
+    else this.deps.close();
   }
 
   get avatarUrl(): string {
@@ -132,6 +169,7 @@ abstract class TimGroupTextEditorController extends BaseController {
     this.setSubmitting(false);
     if (outcome.status !== 'succeeded') return;
     this.deps.progress.dismiss();
+    this.typed?.finish();
     if (this.isClosed) return;
     this.deps.closeWith(text);
   }

@@ -9,7 +9,6 @@ import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { RichTextEditorView } from '@/core/widgets/rich-text/rich-text-editor-view';
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
-import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { TimGroupAnnouncementController } from '../controllers/tim-group-announcement-controller';
@@ -70,7 +69,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: TimGroupAn
   const canSubmit = controller.canSubmit;
   return (
     <View style={styles.topBar}>
-      <Pressable style={styles.cancel} accessibilityRole="button" onPress={() => AppNavigator.back()}>
+      <Pressable style={styles.cancel} accessibilityRole="button" onPress={() => controller.leave()}>
         <Text style={styles.cancelText}>取消</Text>
       </Pressable>
       <View style={styles.topActions}>

@@ -17,7 +17,6 @@ import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import type { ImAppGroupMemberItem } from '@/domain/entities/im/im-app-group-member-item';
 import type { ImFriend } from '@/domain/entities/im/im-friend';
 import { useController } from '@/framework/controller/use-controller';
-import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { TimSearchBar } from '@/modules/chat/views/tim-search-bar';
 
@@ -34,6 +33,8 @@ const GREY = '#7D8899';
 
 type PickFrameProps = {
   title: string;
+  /** "取消": the page asks before dropping ticks. */
+  onCancel: () => void;
   canSubmit: boolean;
   onSubmit: () => void;
   searchText: string;
@@ -45,6 +46,7 @@ type PickFrameProps = {
 /** Both pick pages: "取消", the title and "完成" over the search field and the list. */
 const PickFrame = observer(function PickFrame({
   title,
+  onCancel,
   canSubmit,
   onSubmit,
   searchText,
@@ -61,7 +63,7 @@ const PickFrame = observer(function PickFrame({
       safeArea={['top', 'left', 'right', 'bottom']}
     >
       <View style={styles.bar}>
-        <Pressable style={styles.barSlot} accessibilityRole="button" onPress={() => void AppNavigator.back()}>
+        <Pressable style={styles.barSlot} accessibilityRole="button" onPress={onCancel}>
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
@@ -244,6 +246,7 @@ export const TimGroupAddMembersPage = observer(function TimGroupAddMembersPage()
   return (
     <PickFrame
       title="添加成员"
+      onCancel={() => controller.leave()}
       canSubmit={controller.canSubmit}
       onSubmit={() => void controller.submit()}
       searchText={controller.searchText}
@@ -262,6 +265,7 @@ export const TimGroupRemoveMembersPage = observer(function TimGroupRemoveMembers
   return (
     <PickFrame
       title="移出成员"
+      onCancel={() => controller.leave()}
       canSubmit={controller.canSubmit}
       onSubmit={() => void controller.submit()}
       searchText={controller.searchText}

@@ -18,7 +18,6 @@ import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { type FieldLimit, FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { useController } from '@/framework/controller/use-controller';
-import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { TimEditGroupNameController, TimGroupRemarkController } from '../controllers/tim-group-text-editors';
@@ -26,10 +25,13 @@ import { TimEditGroupNameController, TimGroupRemarkController } from '../control
 const EditorFrame = observer(function EditorFrame({
   heading,
   note,
+  onBack,
   children,
 }: {
   heading: string;
   note: string;
+  /** "返回": the editor asks before dropping a typed text. */
+  onBack: () => void;
   children: ReactNode;
 }) {
   const styles = useStyles();
@@ -39,7 +41,7 @@ const EditorFrame = observer(function EditorFrame({
       backgroundColor={AppColors.white}
       safeArea={['bottom']}
       keyboard="padding"
-      navigationBar={{ includeStatusBar: true, onBack: () => AppNavigator.back() }}
+      navigationBar={{ includeStatusBar: true, onBack }}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{heading}</Text>
@@ -143,7 +145,11 @@ export const TimEditGroupNamePage = observer(function TimEditGroupNamePage() {
   const styles = useStyles();
   const scale = useDesignScale();
   return (
-    <EditorFrame heading="修改群聊名称" note="修改群聊名称后，将在群内通知其他成员。">
+    <EditorFrame
+      heading="修改群聊名称"
+      note="修改群聊名称后，将在群内通知其他成员。"
+      onBack={() => controller.leave()}
+    >
       <EditorField
         avatarUrl={controller.avatarUrl}
         text={controller.text}
@@ -178,7 +184,7 @@ export const TimGroupRemarkPage = observer(function TimGroupRemarkPage() {
   const controller = useController(TimGroupRemarkController);
   const styles = useStyles();
   return (
-    <EditorFrame heading="备注" note="群聊的备注仅自己可见">
+    <EditorFrame heading="备注" note="群聊的备注仅自己可见" onBack={() => controller.leave()}>
       <EditorField
         avatarUrl={controller.avatarUrl}
         text={controller.text}

@@ -75,6 +75,11 @@ export class ReportBinding implements RouteBinding<unknown> {
               repository: Locator.find(ViolationReportRepository),
               session,
               toasts: appToasts,
+              typedDraft: typedFormDraft(
+                SharedPrefs.prefs,
+                `report_reason_${args.normalizedType}_${args.targetId.trim()}`,
+                session.currentUser?.userId,
+              ),
               navigation: {
                 openForm: (chosen) => AppNavigator.to(AppRoutes.commonReportDetail, chosen),
                 close: () => AppNavigator.back(),

@@ -16,12 +16,19 @@ const VIDEO_REASON: ReportReason = { id: '301', name: '色情低俗', evidenceAl
 const PLAIN_REASON: ReportReason = { id: '321', name: '诈骗', evidenceAllowed: false };
 const GENERIC = '提交未成功，已保留填写内容；可在我的举报中查看记录后重试';
 
+/** Lets the reads started by `start` answer. */
+const settled = () => new Promise((resolve) => setImmediate(resolve));
+
 function session() {
   return reportTestSession(4);
 }
 
 describe('ReportReasonController', () => {
-  function reasonController(args: ReportArgs, getReasons = jest.fn(() => Promise.resolve([VIDEO_REASON]))) {
+  function reasonController(
+    args: ReportArgs,
+    getReasons = jest.fn(() => Promise.resolve([VIDEO_REASON])),
+    typedDraft?: ConstructorParameters<typeof ReportReasonController>[0]['typedDraft'],
+  ) {
     const navigation = {
       openForm: jest.fn(() => Promise.resolve<unknown>(true)),
       close: jest.fn(),
@@ -33,6 +40,7 @@ describe('ReportReasonController', () => {
       session: session(),
       navigation,
       toasts: { showError: jest.fn(() => Promise.resolve()) },
+      typedDraft,
     });
     return { controller, getReasons, navigation };
   }
@@ -77,6 +85,45 @@ describe('ReportReasonController', () => {
     navigation.openForm.mockResolvedValueOnce(false);
     await controller.next();
     expect(navigation.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('chooses the reason chosen before a reload again, goes on with it, and asks before "返回" drops it', async () => {
+    const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+    const confirmDiscard = jest.fn(async () => false);
+    const typedDraft = () => ({ draft: new FormDraft(prefs, 'report_reason_VIDEO_42', '7'), confirmDiscard });
+    const reasons = () => jest.fn(() => Promise.resolve([VIDEO_REASON, PLAIN_REASON]));
+    const first = reasonController(new ReportArgs('42', 'video'), reasons(), typedDraft());
+    first.controller.start();
+    await settled();
+    first.controller.select(first.controller.reasons[1]!);
+
+    const reloaded = reasonController(new ReportArgs('42', 'video'), reasons(), typedDraft());
+    reloaded.controller.start();
+    await settled();
+    expect(reloaded.controller.selectedReason).toEqual(PLAIN_REASON);
+    reloaded.controller.leave();
+    await Promise.resolve();
+    expect(confirmDiscard).toHaveBeenCalledTimes(1);
+    expect(reloaded.navigation.close).not.toHaveBeenCalled();
+
+    await reloaded.controller.next();
+    expect(reloaded.navigation.openForm).toHaveBeenCalledWith(new ReportArgs('42', 'VIDEO', PLAIN_REASON));
+    // Filed: the choice is forgotten.
+    expect(new FormDraft(prefs, 'report_reason_VIDEO_42', '7').read()).toBeUndefined();
+  });
+
+  it('a kept reason the list no longer offers chooses nothing', async () => {
+    const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+    const draft = new FormDraft(prefs, 'report_reason_VIDEO_42', '7');
+    draft.keep({ reasonId: '999' }, true);
+    const { controller } = reasonController(new ReportArgs('42', 'video'), undefined, {
+      draft,
+      confirmDiscard: jest.fn(async () => true),
+    });
+    controller.start();
+    await settled();
+    expect(controller.reasons).toEqual([VIDEO_REASON]);
+    expect(controller.selectedReason).toBeNull();
   });
 });
 

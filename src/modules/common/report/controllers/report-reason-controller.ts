@@ -1,4 +1,7 @@
-import { action, computed, makeObservable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+
+import type { FormDraft } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
@@ -27,11 +30,14 @@ export type ReportReasonControllerDeps = {
   session: ReportSession;
   navigation: ReportReasonNavigation;
   toasts: Pick<UserToasts, 'showError'>;
+  /** Where the chosen reason is kept across a reload, with the question asked before leaving it. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 };
 
 /**
  * The first page of reporting: the reasons for the target's kind, one of them chosen, and the
- * way on to the form. When the form files the report, this page closes too.
+ * way on to the form. When the form files the report, this page closes too. The chosen reason is
+ * kept across a reload and chosen again once the reasons are read, if they still offer it.
  */
 export class ReportReasonController extends BaseController {
   selectedReason: ReportReason | null = null;
@@ -41,12 +47,31 @@ export class ReportReasonController extends BaseController {
     failureMessage: () => LOAD_FAILED_TEXT,
   });
   private readonly isActive: () => boolean;
+  /** The id of the reason a kept draft names, until the reasons are read. */
+  private keptReasonId: string | undefined = undefined;
+  private readonly chosen: KeptFormDraft<Readonly<{ reasonId: string | null }>> | undefined;
 
   constructor(private readonly deps: ReportReasonControllerDeps) {
     super();
     this.args = deps.args;
     this.isActive = reportActiveGuard(deps.session, () => this.isClosed);
-    makeObservable<ReportReasonController, 'unselect'>(this, {
+    this.chosen =
+      deps.typedDraft &&
+      new KeptFormDraft({
+        ...deps.typedDraft,
+        form: {
+          reasonId: {
+            value: () => this.selectedReason?.id ?? this.keptReasonId ?? null,
+            entered: (id) => id !== null,
+            restore: (kept) => {
+              if (typeof kept === 'string' && kept.trim() !== '') this.keptReasonId = kept.trim();
+            },
+          },
+        },
+      });
+    makeObservable<ReportReasonController, 'unselect' | 'keptReasonId' | 'takeReasons'>(this, {
+      keptReasonId: observable,
+      takeReasons: action,
       selectedReason: observableRef,
       reasons: computed,
       select: action,
@@ -67,11 +92,19 @@ export class ReportReasonController extends BaseController {
   }
 
   protected override onInit(): void {
+    this.chosen?.start();
     void this.load();
   }
 
   protected override onClose(): void {
+    this.chosen?.stop();
     this.section.dispose();
+  }
+
+  /** "返回": closes the page, after asking when a chosen reason would be lost. */
+  leave(): void {
+    if (this.chosen) void this.chosen.leave(this.deps.navigation.close);
+    else this.deps.navigation.close();
   }
 
   async load(): Promise<void> {
@@ -85,9 +118,16 @@ export class ReportReasonController extends BaseController {
       const reasons = await this.deps.repository.getReasons(this.args.normalizedType);
       // A reply for a session that ended leaves the list as it was.
       if (!this.isActive()) return { data: this.reasons };
-      this.unselect();
+      this.takeReasons(reasons);
       return { data: reasons };
     });
+  }
+
+  /** The reasons were read: the one a kept draft names is chosen again, if they offer it. */
+  private takeReasons(reasons: readonly ReportReason[]): void {
+    const kept = this.keptReasonId;
+    this.keptReasonId = undefined;
+    this.selectedReason = reasons.find((reason) => reason.id === kept) ?? null;
   }
 
   select(reason: ReportReason): void {
@@ -102,7 +142,9 @@ export class ReportReasonController extends BaseController {
       '打开举报表单',
       async () => {
         const filed = await this.deps.navigation.openForm(this.args.withReason(reason));
-        if (filed === true && this.isActive()) this.deps.navigation.close();
+        if (filed !== true || !this.isActive()) return;
+        this.chosen?.finish();
+        this.deps.navigation.close();
       },
       { showFailure: (message) => void this.deps.toasts.showError(message) },
     );

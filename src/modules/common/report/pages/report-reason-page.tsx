@@ -4,7 +4,6 @@ import { InboxGlyph } from '@/core/widgets/app-glyphs';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { useController } from '@/framework/controller/use-controller';
-import { AppNavigator } from '@/framework/navigation/app-router';
 
 import { ReportReasonController } from '../controllers/report-reason-controller';
 import { ReportColors } from '../views/report-colors';
@@ -41,7 +40,7 @@ export const ReportReasonPage = observer(function ReportReasonPage() {
     <ReportPageLayout
       testID="report-reason-page"
       title="投诉举报"
-      onBack={() => AppNavigator.back()}
+      onBack={() => controller.leave()}
       onRecords={() => controller.openRecords()}
       body={<ReasonBody controller={controller} />}
       bottom={

@@ -54,5 +54,6 @@ function createController(
 export const videoCommentParts: VideoCommentParts = {
   controllerToken: VIDEO_COMMENT_CONTROLLER,
   createController,
-  sheetArgs: (controllerTag, commentCount) => new VideoCommentSheetArgs(controllerTag, commentCount),
+  sheetArgs: (controllerTag, commentCount, videoId) =>
+    new VideoCommentSheetArgs(controllerTag, commentCount, videoId),
 };

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { AppRoutes } from '@/routes/app-routes';
 import { appBlockingProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
+import { typedFormDraft } from '@/core/forms/form-draft-of';
 import { ILocalStorage } from '@/core/storage/local-storage';
 import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { ApiService } from '@/data/services/api-service';
@@ -35,6 +36,8 @@ export class WalletWithdrawBinding implements RouteBinding {
         replaceWithRecords: () => void AppNavigator.off(AppRoutes.userWalletWithdrawRecords),
         openRealNameAuth: () => AppNavigator.to(AppRoutes.userRealNameAuth),
         dismissKeyboard: () => Keyboard.dismiss(),
+        close: () => AppNavigator.back(),
+        typedDraft: typedFormDraft(SharedPrefs.prefs, 'wallet_withdraw', userId),
       });
     });
   }

@@ -5,7 +5,7 @@ import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preferenc
 import type { WalletService } from '@/services/wallet/wallet-service';
 import { ScriptedAppLifecycle } from '@/test-support/scripted-app-lifecycle';
 
-import { rechargeHarness, storeRechargeHarness } from '@/test-support/recharge-test-support';
+import { rechargeHarness, sentBody, storeRechargeHarness } from '@/test-support/recharge-test-support';
 import { RECHARGE_SETTLE_MS, WalletRechargeController } from './wallet-recharge-controller';
 
 const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
@@ -99,6 +99,36 @@ describe('WalletRechargeController', () => {
     reloaded.controller.close();
     const reopened = await setUp({ prefs });
     expect(reopened.controller.selectedIndex).toBe(0);
+  });
+
+  it('pays the free amount typed and the agreement ticked before a reload', async () => {
+    const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+    const first = await setUp({ accepted: false, prefs });
+    first.controller.setCustomAmountText('12.34');
+    first.controller.toggleAgreement();
+
+    const reloaded = await setUp({ accepted: false, prefs });
+    expect([
+      reloaded.controller.customAmountText,
+      reloaded.controller.payAmountLabel,
+      reloaded.controller.agreementAccepted,
+      reloaded.controller.canConfirmPay,
+    ]).toEqual(['12.34', '支付金额 ¥ 12.34', true, true]);
+    await reloaded.pay();
+    const created = reloaded.sent.filter((config) => config.url?.endsWith('/pay/wallet-recharge/create'));
+    expect(created.map(sentBody)).toEqual([expect.objectContaining({ payPrice: 1234 })]);
+  });
+
+  it('an agreement unticked before a reload stays unticked, though it was accepted at an earlier payment', async () => {
+    const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+    const first = await setUp({ prefs });
+    expect(first.controller.agreementAccepted).toBe(true);
+    first.controller.toggleAgreement();
+    const reloaded = await setUp({ prefs });
+    expect([reloaded.controller.agreementAccepted, reloaded.controller.canConfirmPay]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('switches to the free amount on typing and back on an option tap; clearing the field does not switch back', async () => {

@@ -1,22 +1,14 @@
-import type { FormDraft } from '@/core/forms/form-draft';
-import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
+import { KeptFormDraft } from '@/core/forms/kept-form-draft';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import type { AppConsentStore } from '@/core/storage/app-consent-store';
 import { parseAmountToFen, formatAmountFromFen } from '@/core/utils/amount-format';
 import { amountFieldText } from '@/core/utils/amount-input';
 import { AppLogger } from '@/core/utils/app-logger';
 import { DecimalValue } from '@/core/utils/decimal-value';
-import type { AndroidPaymentStore } from '@/config/app-config';
 import { BaseController } from '@/framework/controller/base-controller';
-import type { Timers } from '@/framework/time/timers';
-import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
+import type { AppLifecycleState } from '@/platform/app_lifecycle/app-lifecycle';
 import type { PaymentResult } from '@/services/payment/payment-result';
-import type { PaymentService } from '@/services/payment/payment-service';
-import type { WalletService } from '@/services/wallet/wallet-service';
-import type { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
 import { isAboveZero, ZERO_DECIMAL } from '@/services/wallet/wallet-recharge-option';
 import type { WalletRechargeOption } from '@/services/wallet/wallet-recharge-option';
 
@@ -26,9 +18,9 @@ import type {
   AndroidStoredAttempt,
 } from '../services/android-recharge-coordinator';
 import { type PendingRechargeNotice, pendingRechargeNotice } from '../models/pending-recharge-notice';
-import type { AppleRechargeCoordinator } from '../services/apple-recharge-coordinator';
 import { PayOrderRechargeFlow } from './pay-order-recharge-flow';
 import { StoreRechargeFlow } from './store-recharge-flow';
+import type { WalletRechargeControllerDeps } from './wallet-recharge-controller-deps';
 import {
   chosenOptionIndex,
   customAmountOf,
@@ -41,9 +33,6 @@ import {
 const TAG = 'Recharge';
 const ALIPAY_CHANNEL = 'fuiou_alipay_app';
 
-/** The toasts the page's outcomes are shown with. */
-type RechargeToasts = Pick<UserToasts, 'showError' | 'showSuccess' | 'showInfo'>;
-
 const OPTIONS_FAILED_TEXT = '充值金额加载失败';
 /**
  * After a purchase went through (or a looked-up order answered) the button takes no tap for this
@@ -52,32 +41,6 @@ const OPTIONS_FAILED_TEXT = '充值金额加载失败';
  */
 export const RECHARGE_SETTLE_MS = 800;
 const OPTIONS_KEY = 'options';
-
-export type WalletRechargeControllerDeps = Readonly<{
-  paymentService: PaymentService;
-  rechargeApi: WalletRechargeApiService;
-  walletService: WalletService;
-  /** Fixed for the life of the app: "google_play" sells store products, any other pays orders. */
-  paymentStore: AndroidPaymentStore;
-  /** Pay-order mode only: the coordinator of this visit. */
-  androidCoordinator: AndroidRechargeCoordinator | undefined;
-  storeCoordinator: AppleRechargeCoordinator;
-  consentStore: AppConsentStore;
-  lifecycle: AppLifecycle;
-  timers: Timers;
-  toasts: RechargeToasts;
-  openAgreement: () => Promise<void>;
-  openHelpCenter: () => void;
-  dismissKeyboard: () => void;
-  /**
-   * Pay-order mode, before a new order while an earlier create went unanswered: true when the
-   * user still wants a new order, false when the bills should be checked first.
-   */
-  confirmDespiteUnconfirmedOrder: () => Promise<boolean>;
-  openBills: () => void;
-  /** Where the chosen package is kept across a reload of the page. */
-  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
-}>;
 
 /**
  * The state of the coin recharge page and its purchases: the packages, the free amount, the
@@ -110,7 +73,10 @@ export class WalletRechargeController extends BaseController {
   private stopResults: (() => void) | undefined;
   private readonly store: StoreRechargeFlow;
   private readonly payOrder: PayOrderRechargeFlow;
-  /** The package the user chose, kept across a reload; forgotten when the page is left. */
+  /**
+   * The package or free amount the user chose and the agreement's tick, kept across a reload;
+   * forgotten when the page is left.
+   */
   private readonly chosen: KeptFormDraft | undefined;
   /** The user tapped a package (or a kept choice came back), so it is kept. */
   private presetChosen = false;
@@ -158,6 +124,21 @@ export class WalletRechargeController extends BaseController {
               if (typeof kept !== 'string') return;
               this.keptPackageId = kept;
               this.presetChosen = true;
+            },
+          },
+          customAmount: {
+            value: () => this.customAmountText,
+            entered: (text) => text.trim() !== '',
+            restore: (kept) => {
+              if (typeof kept === 'string' && kept.trim() !== '') this.setCustomAmountText(kept);
+            },
+          },
+          agreement: {
+            value: () => this.agreementAccepted,
+            // Ticked or unticked against what the user agreed to at an earlier payment.
+            entered: (accepted) => accepted !== this.deps.consentStore.hasAcceptedRechargeAgreement,
+            restore: (kept) => {
+              if (typeof kept === 'boolean') this.agreementAccepted = kept;
             },
           },
         },

@@ -275,6 +275,26 @@ describe('WalletWithdrawController', () => {
       expect(controller.submitting).toBe(false);
     });
 
+    it('withdraws the amount typed before a reload; "返回" asks before dropping it', async () => {
+      const first = await withdrawController({ keepsDraft: true });
+      first.controller.setAmountText('120.5');
+
+      const reloaded = await withdrawController({ keepsDraft: true, prefs: first.prefs });
+      expect(reloaded.controller.amountText).toBe('120.5');
+      reloaded.controller.leave();
+      await Promise.resolve();
+      expect(reloaded.navigation.confirmDiscard).toHaveBeenCalledTimes(1);
+      expect(reloaded.navigation.close).not.toHaveBeenCalled();
+
+      await reloaded.controller.submit();
+      expect(reloaded.bodiesTo(WITHDRAW_PATH)).toEqual([
+        { bankCardId: 31, price: 12050, clientRequestId: FIRST_ID, remark: '本人银行卡' },
+      ]);
+      // Taken: a later visit starts empty.
+      const later = await withdrawController({ keepsDraft: true, prefs: first.prefs });
+      expect(later.controller.amountText).toBe('');
+    });
+
     it('asks for a card first when none is bound, and sends nothing', async () => {
       const { controller, toasts, bodiesTo } = await withdrawController({
         routes: { [CARD_PATH]: ok(null) },

@@ -1,8 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { MoneyGate } from '@/core/actions/money-gate';
-import type { UserProgress } from '@/core/actions/user-progress';
-import type { UserToasts } from '@/core/actions/user-toasts';
+import { KeptFormDraft } from '@/core/forms/kept-form-draft';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { formatAmountFromFen, parseAmountToFen } from '@/core/utils/amount-format';
 import { amountFieldText, amountRefusal, amountShapeReason } from '@/core/utils/amount-input';
@@ -10,9 +9,6 @@ import { AppLogger } from '@/core/utils/app-logger';
 import { chinaCalendarAt } from '@/core/utils/china-calendar';
 import type { RealNameAuthInfo } from '@/domain/entities/member/real-name-auth-info';
 import { BaseController } from '@/framework/controller/base-controller';
-import type { Clock } from '@/framework/time/clock';
-import type { WalletService } from '@/services/wallet/wallet-service';
-import type { WalletWithdrawApiService } from '@/services/wallet/wallet-withdraw-api-service';
 import type {
   WalletBankBranchPageResult,
   WalletBankCard,
@@ -20,27 +16,11 @@ import type {
   WalletWithdrawConfig,
 } from '@/services/wallet/wallet-withdraw-models';
 
+import type { WalletWithdrawControllerDeps } from './wallet-withdraw-controller-deps';
 import { limitText, readErrorText, withdrawErrorText } from './wallet-withdraw-texts';
-import { WithdrawRequestPendingError, type WithdrawRequestStore } from '../services/withdraw-request-store';
+import { WithdrawRequestPendingError } from '../services/withdraw-request-store';
 
 const TAG = 'WalletWithdraw';
-
-export type WalletWithdrawControllerDeps = Readonly<{
-  api: WalletWithdrawApiService;
-  walletService: Pick<WalletService, 'wallet' | 'errorMessage' | 'refresh' | 'refreshAfterMutation'>;
-  getRealNameAuthInfo: { call(): Promise<RealNameAuthInfo> };
-  requests: WithdrawRequestStore;
-  clock: Clock;
-  toasts: Pick<UserToasts, 'showError' | 'showSuccess' | 'showInfo'>;
-  /** The blocking progress overlay with its status; a toast takes its place. */
-  progress: UserProgress;
-  openRecords: () => void;
-  /** Replaces this page by the withdrawal records. */
-  replaceWithRecords: () => void;
-  /** Opens real-name authentication; completes when that page closes. */
-  openRealNameAuth: () => Promise<unknown>;
-  dismissKeyboard: () => void;
-}>;
 
 const SECTION_KEY = 'withdraw';
 
@@ -48,7 +28,8 @@ const SECTION_KEY = 'withdraw';
  * The withdrawal page: the income, the limits, the bound card, the amount with its fee and
  * arrival, the real-name record the card binding needs, and the withdrawal itself. One
  * withdrawal runs at a time, and a repeated attempt of the same card and amount keeps its
- * client request id until the server has answered.
+ * client request id until the server has answered. The typed amount is kept across a reload
+ * until the withdrawal is taken or the page is left.
  */
 export class WalletWithdrawController extends BaseController {
   bankCard: WalletBankCard | undefined = undefined;
@@ -62,9 +43,24 @@ export class WalletWithdrawController extends BaseController {
   private runningBind: Promise<boolean> | undefined;
   /** The amount field's text; written through `setAmountText` and `fillAll`. */
   amountText = '';
+  private readonly typed: KeptFormDraft<Readonly<{ amount: string }>> | undefined;
 
   constructor(private readonly deps: WalletWithdrawControllerDeps) {
     super();
+    this.typed =
+      deps.typedDraft &&
+      new KeptFormDraft({
+        ...deps.typedDraft,
+        form: {
+          amount: {
+            value: () => this.amountText,
+            entered: (text) => text.trim() !== '',
+            restore: (kept) => {
+              if (typeof kept === 'string') this.setAmountText(kept);
+            },
+          },
+        },
+      });
     makeObservable(this, {
       bankCard: observableRef,
       config: computed,
@@ -194,7 +190,14 @@ export class WalletWithdrawController extends BaseController {
   }
 
   protected override onInit(): void {
+    this.typed?.start();
     void this.load();
+  }
+
+  /** "返回": closes the page, after asking when a typed amount would be lost. */
+  leave(): void {
+    if (this.typed) void this.typed.leave(this.deps.close);
+    else this.deps.close();
   }
 
   async load(): Promise<void> {
@@ -309,6 +312,7 @@ export class WalletWithdrawController extends BaseController {
         },
       );
       if (outcome.status === 'succeeded') {
+        this.typed?.finish();
         await this.forgetRequest();
         await this.afterWithdrawal();
         return;
@@ -429,6 +433,7 @@ export class WalletWithdrawController extends BaseController {
   }
 
   protected override onClose(): void {
+    this.typed?.stop();
     this.cardSection.dispose();
     this.configSection.dispose();
     this.realNameSection.dispose();

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
-import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { maskedCardText } from '@/services/wallet/wallet-withdraw-models';
 import { formatAmountFromFen } from '@/core/utils/amount-format';
@@ -111,7 +110,7 @@ export const WalletWithdrawPage = observer(function WalletWithdrawPage() {
       navigationBar={{
         title: '提现',
         actionWidth: 72,
-        onBack: () => AppNavigator.back(),
+        onBack: () => controller.leave(),
         action: (
           <Pressable
             accessibilityRole="button"
