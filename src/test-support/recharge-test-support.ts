@@ -147,9 +147,13 @@ function defaultStoreRoutes(): RechargeRoutes {
   };
 }
 
-/** Store mode: a store that sells the two products, a signed-in user "7" and scripted request ids. */
+/**
+ * Store mode: a store that sells the two products, a signed-in user "7" and scripted request ids;
+ * `offline.on` stops every request before it leaves, as a device without a connection does.
+ */
 export async function storeRechargeHarness(routes: RechargeRoutes = defaultStoreRoutes()) {
-  const { api, sent, paths } = routedApi(routes);
+  const offline = { on: false };
+  const { api, sent, paths } = routedApi(routes, () => offline.on);
   const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
   const storage = new SharedPrefsStorage(prefs);
   await storage.setUserId('7');
@@ -201,6 +205,7 @@ export async function storeRechargeHarness(routes: RechargeRoutes = defaultStore
     rechargeApi,
     coordinator,
     attempts,
+    offline,
     ok,
   };
 }
