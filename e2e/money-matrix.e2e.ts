@@ -11,7 +11,6 @@ import {
   loseAnswer,
   type MoneyFault,
   type MoneyRoad,
-  readLedger,
   REFUSAL_REASON,
 } from './support/money-contract';
 import { DEMO_TOKEN, seedProfile } from './support/profile';
@@ -79,9 +78,6 @@ function vipOrderPayable(page: Page) {
     .getByText('支付宝', { exact: true })
     .or(page.getByRole('button', { name: /^(支付宝支付|微信支付)$/ }));
 }
-
-/** The membership as the ledger holds it, without the order still pending. */
-const membershipOf = (ledger: Ledger): unknown => (JSON.parse(ledger.membership) as unknown[]).slice(0, 3);
 
 const COIN_BALANCE_LINE = { key: 'coins', pattern: /可用余额：([\d,]+\.\d{2}|\S+) 澜图币/ } as const;
 
@@ -433,90 +429,101 @@ test.describe('money under every fault, on every road', () => {
   }
 });
 
-/**
- * What a money page shows where no tap of the matrix leads: the membership read while the network
- * is down, a query of a pay order still unconfirmed, and a page reloaded over an order still
- * pending. Each holds the figures to the ledger, tells the state in words and leaves a way on.
- */
-test.describe('money pages in states no tap of the matrix reaches', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+const roadNamed = (name: string): MoneyRoad => {
+  const road = ROADS.find((each) => each.name === name);
+  if (road === undefined) throw new Error(`no road ${name}`);
+  return road;
+};
 
-  test("a member's VIP page opened with the network down shows no member as a non-member", async ({
-    page,
-    request,
-  }) => {
-    const ledger = await readLedger(request);
-    expect(JSON.parse(ledger.membership)[0]).toBe(true);
+const reloadPage = async ({ page }: Parameters<MoneyFault['stage']>[0]) => {
+  await page.reload();
+};
+
+/**
+ * A member opening the membership page: the "tap" is the opening itself, and the page's own
+ * reads are what the fault hits.
+ */
+const MEMBER_VIP_PAGE: MoneyRoad = {
+  name: "a member's VIP page",
+  request: '/member/vip/status',
+  moves: () => false,
+  open: async (page) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    // The network is down for the membership: its status and catalog cannot be read.
-    await page.route('**/app-api/member/vip/**', (route) => route.abort('internetdisconnected'));
+  },
+  tap: async (page) => {
     await page.goto('/user/vip');
-    await expect(page.getByText('会员信息加载失败')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByRole('button', { name: '重试', exact: true })).toBeEnabled();
-    await expect(page.getByText(/开通会员|暂不可购买|立即开通/)).toHaveCount(0);
+  },
+  confirm: (page) => page.getByTestId('vip-purchase-button'),
+  figures: [],
+  done: [],
+  doneWhen: async (page) => page.getByTestId('vip-member-header').isVisible(),
+};
 
-    await page.unrouteAll({ behavior: 'wait' });
-    await page.getByRole('button', { name: '重试', exact: true }).click();
-    await expect(page.getByTestId('vip-member-header')).toBeVisible();
-    await page.reload();
-    await expect(page.getByTestId('vip-member-header')).toBeVisible();
-    expect(await readLedger(request)).toEqual(ledger);
-  });
+/**
+ * Money pages in states no tap of the matrix reaches, each held to the same contract: the
+ * membership read while the network is down, a query of a pay order still unconfirmed, and a
+ * page reloaded over an order still pending.
+ */
+const STATE_CELLS: readonly Readonly<{
+  name: string;
+  road: MoneyRoad;
+  fault: () => MoneyFault;
+  /** What the contract still finds failing in the cell; the moment it passes, the run turns red. */
+  knownFailing?: string;
+}>[] = [
+  {
+    name: "a member's VIP page opened with the network down shows no member as a non-member",
+    road: MEMBER_VIP_PAGE,
+    fault: () => ({
+      name: 'membership unreadable',
+      acted: 'no',
+      stage: async ({ page }) => {
+        await page.route('**/app-api/member/vip/**', (route) => route.abort('internetdisconnected'));
+      },
+      lift: unroute,
+      // The page tells that it could not read the membership; an offer to buy beside it would
+      // tell a member they are none.
+      tells: [
+        { name: 'unread', pattern: /加载失败|网络不可用/ },
+        { name: 'non-member', pattern: /开通会员|暂不可购买|立即开通/ },
+      ],
+    }),
+    knownFailing:
+      'before its reads fail the page shows the non-member offer ("开通会员，享成长与方案专属权益", ' +
+      '"会员套餐暂未开放", "请先刷新会员状态"), then "会员信息加载失败"',
+  },
+  {
+    name: '"我已支付，查询结果" over a pay order still unconfirmed says the outcome is still unknown, also after a reload',
+    road: roadNamed('VIP pay'),
+    fault: () => ({
+      ...FAULTS['pay order unconfirmed'](),
+      name: 'pay order unconfirmed, page reloaded, order asked after',
+      after: reloadPage,
+      asks: [
+        (page) => page.getByRole('button', { name: '查看订单' }),
+        (page) => page.getByTestId('vip-order-sheet').getByRole('button', { name: '我已支付，查询结果' }),
+      ],
+    }),
+  },
+  {
+    name: 'the recharge page reloaded over an order still unconfirmed tells its state and asks after it',
+    road: roadNamed('recharge pay'),
+    fault: () => ({
+      ...FAULTS['pay order unconfirmed'](),
+      name: 'pay order unconfirmed, page reloaded, order asked after',
+      after: reloadPage,
+      asks: [(page) => page.getByRole('button', { name: '查询结果' })],
+    }),
+  },
+];
 
-  test('"我已支付，查询结果" over a pay order still unconfirmed says the outcome is still unknown, also after a reload', async ({
-    page,
-    demo,
-    request,
-  }) => {
-    await demo.turnOn({ vipMembership: 'none', payOrder: 'unconfirmed' });
-    await openVipPurchase(page);
-    const start = await readLedger(request);
-    await page.getByTestId('vip-purchase-button').click();
-    await page.getByText('支付宝', { exact: true }).click();
-    await expect(page.getByText('支付结果待确认，可查看原订单状态')).toBeVisible({ timeout: 15_000 });
-
-    await page.reload();
-    await expect(page.getByText('有一笔会员订单未完成，请查看原订单状态。')).toBeVisible();
-    await page.getByRole('button', { name: '查看订单' }).click();
-    const sheet = page.getByTestId('vip-order-sheet');
-    await sheet.getByRole('button', { name: '我已支付，查询结果' }).click();
-    await expect(sheet.getByText('支付结果待确认，可查看原订单状态')).toBeVisible();
-    await expect(sheet.getByRole('button', { name: '支付宝支付' })).toBeEnabled();
-    expect(membershipOf(await readLedger(request))).toEqual(membershipOf(start));
-
-    await demo.turnOn({ payOrder: 'confirmed' });
-    await sheet.getByRole('button', { name: '我已支付，查询结果' }).click();
-    await expect(page.getByTestId('vip-member-header')).toBeVisible({ timeout: 20_000 });
-    expect(membershipMoved(start, await readLedger(request))).toBe(true);
-  });
-
-  test('the recharge page reloaded over an order still unconfirmed tells its state and asks after it', async ({
-    page,
-    demo,
-    request,
-  }) => {
-    await demo.turnOn({ payOrder: 'unconfirmed' });
-    await openRecharge(page);
-    const start = await readLedger(request);
-    await page.getByRole('button', { name: '确认支付' }).click();
-    await expect(page.getByText(/^充值订单 \d+：等待支付结果$/)).toBeVisible({ timeout: 15_000 });
-
-    await page.reload();
-    await expect(page.getByText('待确认的充值订单')).toBeVisible();
-    await expect(page.getByText(/^充值订单 \d+：(等待支付结果|支付结果待确认)$/)).toBeVisible();
-    const ask = page.getByRole('button', { name: '查询结果' });
-    await ask.click();
-    await expect(page.getByText('订单支付结果尚未确认，请稍后再查询')).toBeVisible();
-    expect(await readLedger(request)).toEqual(start);
-
-    await demo.turnOn({ payOrder: 'confirmed' });
-    await ask.click();
-    await expect(page.getByText('充值成功')).toBeVisible();
-    expect(coinsTaken(-600)(start, await readLedger(request))).toBe(true);
-    await expect(page.getByText('当前余额（澜图币）')).toBeVisible();
-    await expect(page.getByText('334.80')).toBeVisible();
-  });
+test.describe('money pages in states no tap of the matrix reaches', () => {
+  for (const { name, road, fault, knownFailing } of STATE_CELLS) {
+    test(name, async ({ page, context, demo, request }) => {
+      test.fail(knownFailing !== undefined, knownFailing);
+      await seedProfile(context, { signedIn: true });
+      await checkMoneyCell({ page, context, demo, road, request }, fault());
+    });
+  }
 });

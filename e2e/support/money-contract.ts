@@ -62,6 +62,15 @@ export type MoneyFault = Readonly<{
   refused?: boolean;
   stage: (cell: CellTools) => Promise<void>;
   lift: (cell: CellTools) => Promise<void>;
+  /** What the user does once the tap has settled, the fault still standing (a reload of the page). */
+  after?: (cell: CellTools) => Promise<void>;
+  /**
+   * The controls the user taps in turn while the fault still stands; the last asks after the
+   * outcome and must tell one, moving nothing.
+   */
+  asks?: readonly ((page: Page) => Locator)[];
+  /** Stories the fault's page tells beyond the shared ones (a page that could not read its figures). */
+  tells?: readonly Readonly<{ name: string; pattern: RegExp }>[];
 }>;
 
 export type CellTools = Readonly<{
@@ -96,9 +105,12 @@ const ASKS_PENDING = /查询|刷新|核对/;
 const QUIET_MS = 2_500;
 const SETTLE_LIMIT_MS = 12_000;
 
-function familyOf(text: string): string | null {
+function familyOf(
+  text: string,
+  families: readonly Readonly<{ name: string; pattern: RegExp }>[] = FAMILIES,
+): string | null {
   if (PROGRESS.test(text)) return null;
-  return FAMILIES.find((family) => family.pattern.test(text))?.name ?? null;
+  return families.find((family) => family.pattern.test(text))?.name ?? null;
 }
 
 async function apiGet(request: APIRequestContext, path: string): Promise<unknown> {
@@ -109,7 +121,7 @@ async function apiGet(request: APIRequestContext, path: string): Promise<unknown
 }
 
 /** The ledger as the demo back end holds it now. */
-export async function readLedger(request: APIRequestContext): Promise<Ledger> {
+async function readLedger(request: APIRequestContext): Promise<Ledger> {
   const wallet = (await apiGet(request, '/pay/wallet/get')) as { balance: number; incomeBalance: number };
   const passes = (await apiGet(request, '/member/plan-pass/summary')) as { availableCount?: number } | null;
   const status = (await apiGet(request, '/member/vip/status')) as Record<string, unknown> | null;
@@ -125,42 +137,62 @@ function sameLedger(a: Ledger, b: Ledger): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-/** Every text that appears in the page from now on, with whether it stood in a live region (a toast). */
-async function recordTexts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Seen = { text: string; live: boolean };
-    const win = window as unknown as { moneyTexts: Seen[]; moneyObserver?: MutationObserver };
-    win.moneyObserver?.disconnect();
-    win.moneyTexts = [];
-    const note = (node: Node) => {
-      const owner = node.nodeType === Node.TEXT_NODE ? node.parentElement : (node as Element);
-      if (owner === null) return;
-      const text = (owner.textContent ?? '').trim();
-      if (text === '' || text.length > 80) return;
-      win.moneyTexts.push({ text, live: owner.closest('[aria-live]') !== null });
-    };
-    const walk = (node: Node) => {
-      if (node.nodeType === Node.TEXT_NODE) {
-        note(node);
-        return;
-      }
-      const found = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-      for (let each = found.nextNode(); each !== null; each = found.nextNode()) note(each);
-    };
-    win.moneyObserver = new MutationObserver((changes) => {
-      for (const change of changes) {
-        if (change.type === 'characterData') note(change.target);
-        change.addedNodes.forEach(walk);
-      }
-    });
-    win.moneyObserver.observe(document.body, { subtree: true, childList: true, characterData: true });
+type Seen = { text: string; live: boolean };
+
+/**
+ * Installs the recorder in the page's document: every text noted goes to the tab's session
+ * storage, so a reload or an opened address keeps what was shown before it. It records only once
+ * `recordTexts` has begun a recording.
+ */
+function installRecorder(): void {
+  const KEY = 'moneyTexts';
+  const win = window as unknown as { moneyObserver?: MutationObserver; moneySeen?: Seen[] };
+  win.moneyObserver?.disconnect();
+  const stored = sessionStorage.getItem(KEY);
+  if (stored === null) return;
+  win.moneySeen = JSON.parse(stored) as Seen[];
+  const note = (node: Node) => {
+    const owner = node.nodeType === Node.TEXT_NODE ? node.parentElement : (node as Element);
+    if (owner === null) return;
+    const text = (owner.textContent ?? '').trim();
+    if (text === '' || text.length > 80) return;
+    win.moneySeen?.push({ text, live: owner.closest('[aria-live]') !== null });
+    sessionStorage.setItem(KEY, JSON.stringify(win.moneySeen));
+  };
+  const walk = (node: Node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      note(node);
+      return;
+    }
+    const found = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let each = found.nextNode(); each !== null; each = found.nextNode()) note(each);
+  };
+  win.moneyObserver = new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'characterData') note(change.target);
+      change.addedNodes.forEach(walk);
+    }
   });
+  win.moneyObserver.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-async function recordedTexts(page: Page): Promise<{ text: string; live: boolean }[]> {
-  return page.evaluate(
-    () => (window as unknown as { moneyTexts?: { text: string; live: boolean }[] }).moneyTexts ?? [],
-  );
+const recorderPages = new WeakSet<Page>();
+
+/** Every text that appears in the page from now on, with whether it stood in a live region (a toast). */
+async function recordTexts(page: Page): Promise<void> {
+  if (!recorderPages.has(page)) {
+    recorderPages.add(page);
+    await page.addInitScript(installRecorder);
+  }
+  await page.evaluate(() => sessionStorage.setItem('moneyTexts', '[]'));
+  await page.evaluate(installRecorder);
+}
+
+/** The texts recorded so far; while a document is being replaced, none are readable yet. */
+async function recordedTexts(page: Page): Promise<Seen[]> {
+  return page
+    .evaluate(() => JSON.parse(sessionStorage.getItem('moneyTexts') ?? '[]') as Seen[])
+    .catch(() => []);
 }
 
 /** Waits until no text has appeared for a while, or the limit has passed. */
@@ -188,14 +220,23 @@ function shownSince(texts: readonly { text: string; live: boolean }[]): string {
 }
 
 /** The stories the page told since the recording began: the toasts, and every text of a family. */
-function storiesOf(texts: readonly { text: string; live: boolean }[]): {
+function storiesOf(
+  texts: readonly { text: string; live: boolean }[],
+  tells: MoneyFault['tells'] = [],
+): {
   toasts: string[];
   families: string[];
 } {
+  // The fault's own stories come first: its page's texts are read as it tells them.
+  const all = [...tells, ...FAMILIES];
   const toasts = [
-    ...new Set(texts.filter((each) => each.live && familyOf(each.text) !== null).map((each) => each.text)),
+    ...new Set(
+      texts.filter((each) => each.live && familyOf(each.text, all) !== null).map((each) => each.text),
+    ),
   ];
-  const families = [...new Set(texts.map((each) => familyOf(each.text)).filter((name) => name !== null))];
+  const families = [
+    ...new Set(texts.map((each) => familyOf(each.text, all)).filter((name) => name !== null)),
+  ];
   return { toasts, families };
 }
 
@@ -286,6 +327,10 @@ export async function checkMoneyCell(
   await recordTexts(page);
   await road.tap(page);
   await settle(page);
+  if (fault.after) {
+    await fault.after(tools);
+    await settle(page);
+  }
 
   // (a) One intent moves the ledger at most once.
   const afterTap = await readLedger(request);
@@ -298,7 +343,7 @@ export async function checkMoneyCell(
 
   // (b) One outcome text stands, and no other story was told beside or before it.
   const tapTexts = await recordedTexts(page);
-  const told = storiesOf(tapTexts);
+  const told = storiesOf(tapTexts, fault.tells);
   expect.soft(told.toasts.length, `轻提示不止一条：${told.toasts.join(' / ')}`).toBeLessThanOrEqual(1);
   expect
     .soft(
@@ -328,6 +373,25 @@ export async function checkMoneyCell(
     expect.soft(payable || (await confirmEnabled(page, road)), '拒绝之后不能重新操作').toBe(true);
   }
 
+  // A query while the fault still stands tells what it found, and moves nothing.
+  for (const [index, control] of (fault.asks ?? []).entries()) {
+    await recordTexts(page);
+    await control(page).click();
+    await settle(page);
+    if (index === (fault.asks ?? []).length - 1) {
+      const askTexts = await recordedTexts(page);
+      const asked = storiesOf(askTexts, fault.tells);
+      expect
+        .soft(asked.families.length, `故障未解除时查询没有告诉用户结果（${shownSince(askTexts)}）`)
+        .toBe(1);
+      expect
+        .soft(asked.toasts.length, `查询后的轻提示不止一条：${asked.toasts.join(' / ')}`)
+        .toBeLessThanOrEqual(1);
+    }
+    expect.soft(sameLedger(afterTap, await readLedger(request)), '故障未解除时的查询动了账本').toBe(true);
+    await expectFiguresTrue(page, road, afterTap, '故障未解除时查询后');
+  }
+
   // (d) No dead end: with the fault lifted, reading again leads to a definite state.
   await recordTexts(page);
   await fault.lift(tools);
@@ -344,7 +408,7 @@ export async function checkMoneyCell(
     await settle(page);
     ledger = await readLedger(request);
     const rereadTexts = await recordedTexts(page);
-    const reread = storiesOf(rereadTexts);
+    const reread = storiesOf(rereadTexts, fault.tells);
 
     if (!sameLedger(before, ledger)) {
       // The read settled a payment the server had taken: still one intent's move from the start.

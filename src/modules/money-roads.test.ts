@@ -31,6 +31,9 @@ import { PrivatePushPurchaseStore } from '@/data/services/knowledge/private-push
 import { SharedPrefsStorage } from '@/core/storage/shared-prefs-storage';
 import type { PrivatePushSelection } from '@/domain/entities/private_push/private-push-selection';
 import { privatePushExpert } from '@/test-support/private-push-fixtures';
+import { AppConsentStore } from '@/core/storage/app-consent-store';
+import type { WalletService } from '@/services/wallet/wallet-service';
+import { rechargeHarness, storeRechargeHarness } from '@/test-support/recharge-test-support';
 
 import { SuperTaskController } from './user/vip/super_task/controllers/super-task-controller';
 import { TaskResetFlow } from './user/task_hall/controllers/task-reset-flow';
@@ -38,6 +41,7 @@ import { TaskResetService } from './user/task_hall/services/task-reset-service';
 import type { TaskResetPanelInputs } from './user/task_hall/views/task-reset-panel';
 
 import { type IncomeTransferRequest, WalletController } from './user/wallet/controllers/wallet-controller';
+import { WalletRechargeController } from './user/wallet/controllers/wallet-recharge-controller';
 import { PrivatePushSubscribeController } from './discovery/private_push/controllers/private-push-subscribe-controller';
 import { PrivatePushPurchaseService } from './discovery/private_push/services/private-push-purchase-service';
 
@@ -480,11 +484,81 @@ function retryOf(ids: readonly string[]): Retry {
   return ids[0] === ids[1] ? 'same id' : 'new id';
 }
 
+const RECHARGE_CREATE = '/pay/wallet-recharge/create';
+
+/**
+ * The recharge page in pay-order mode: two taps of "确认支付" for its one package. The page reads
+ * its option list before the first tap, so the failure is staged on the order's creation alone.
+ */
+async function rechargeRoad(failure: Failure): Promise<RoadRun> {
+  let creates = 0;
+  let firstTap = false;
+  const h = await rechargeHarness(undefined, undefined, () => firstTap && failure.answer === 'offline');
+  h.routes['/pay/wallet-recharge/option-list'] = () =>
+    ok({ currency: 'CNY', items: [{ id: 1, payPrice: 600, creditPrice: 600, bonusPrice: 0 }] });
+  const create = h.routes[RECHARGE_CREATE];
+  h.routes[RECHARGE_CREATE] = (config) => {
+    creates += 1;
+    return creates === 1 && failure.answer !== 'offline' ? failure.answer : create(config);
+  };
+  if (failure.rereadsFail === true) {
+    h.routes['/pay/order/get'] = () => transport('ERR_NETWORK');
+    h.routes['/pay/wallet-recharge/get'] = () => transport('ERR_NETWORK');
+  }
+  await h.prefs.setBool('recharge_agreement_accepted', true);
+  const toasts = { showError: jest.fn(), showSuccess: jest.fn(), showInfo: jest.fn() };
+  const wallet = {
+    wallet: { balanceFen: 12880 },
+    refresh: jest.fn(async () => {}),
+    refreshAfterMutation: jest.fn(async () => {}),
+  };
+  const controller = new WalletRechargeController({
+    paymentService: h.paymentService,
+    rechargeApi: h.rechargeApi,
+    walletService: wallet as unknown as WalletService,
+    paymentStore: 'china',
+    androidCoordinator: h.coordinator,
+    storeCoordinator: (await storeRechargeHarness()).coordinator,
+    timers: h.timers,
+    consentStore: new AppConsentStore(h.prefs),
+    lifecycle: new ScriptedAppLifecycle(),
+    toasts,
+    openAgreement: async () => {},
+    openHelpCenter: jest.fn(),
+    dismissKeyboard: jest.fn(),
+    confirmDespiteUnconfirmedOrder: async () => true,
+    openBills: jest.fn(),
+  });
+  controller.start();
+  await flush();
+  const tap = async () => {
+    const run = controller.onConfirmPay();
+    for (let i = 0; i < 30; i += 1) {
+      await flush();
+      h.timers.advance(3000);
+    }
+    await run;
+  };
+  firstTap = true;
+  try {
+    await tap();
+  } finally {
+    firstTap = false;
+  }
+  const shown = toasts.showError.mock.calls.map(([text]) => String(text));
+  const pending = h.attempts.read() !== undefined;
+  await tap();
+  controller.close();
+  return { shown, sentIds: h.paths.filter((path) => path === RECHARGE_CREATE).map(() => ''), pending };
+}
+
 type Road = Readonly<{
   road: string;
   run: (failure: Failure) => Promise<RoadRun>;
   /** The road's text for an outcome that is unknown. */
   unknown: string;
+  /** Where a kind of unknown outcome has a text of its own on the road. */
+  unknownBy?: Partial<Record<FailureKind, string>>;
   /** The retry after an unknown outcome ("no id" for a request without one). */
   afterUnknown: Retry;
   /** The next attempt after a readable refusal. */
@@ -556,6 +630,17 @@ const ROADS: readonly Road[] = [
     pending: { afterUnknown: true, afterRefusal: false },
   },
   {
+    road: 'a recharge order',
+    run: rechargeRoad,
+    unknown: OUTCOME_UNKNOWN,
+    // A reply that cannot be read says where to look: the order it may have made.
+    unknownBy: { 'an unreadable reply': '充值结果暂不可用，请查询原订单' },
+    afterUnknown: 'no id',
+    afterRefusal: 'no id',
+    afterFailedReads: 'no id',
+    pending: { afterUnknown: true, afterRefusal: false },
+  },
+  {
     road: 'a task-hall reset',
     run: taskHallRoad,
     unknown: OUTCOME_UNKNOWN,
@@ -592,12 +677,12 @@ const UNKNOWN_KINDS: readonly FailureKind[] = [
  * pending, so the next tap is a first send.
  */
 const CASES = ROADS.flatMap(
-  ({ road, run, unknown, afterUnknown, afterRefusal, afterFailedReads, pending }) => [
+  ({ road, run, unknown, unknownBy, afterUnknown, afterRefusal, afterFailedReads, pending }) => [
     ...UNKNOWN_KINDS.map((kind) => ({
       road,
       kind,
       run,
-      shown: [unknown],
+      shown: [unknownBy?.[kind] ?? unknown],
       retry: afterUnknown,
       pending: pending?.afterUnknown,
     })),

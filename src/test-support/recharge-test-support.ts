@@ -13,7 +13,7 @@ import { PlatformPaymentService } from '@/services/payment/platform-payment-serv
 import { WalletRechargeApiService } from '@/services/wallet/wallet-recharge-api-service';
 import { fuiouPaymentService } from '@/test-support/payment-poll-test-support';
 import { ScriptedTimers } from '@/test-support/scripted-timers';
-import { stubApiService } from '@/test-support/stub-api-service';
+import { stubApiService, type StubAnswer } from '@/test-support/stub-api-service';
 
 import { AndroidRechargeAttemptStore } from '@/modules/user/wallet/services/android-recharge-attempt-store';
 import { AndroidRechargeCoordinator } from '@/modules/user/wallet/services/android-recharge-coordinator';
@@ -41,8 +41,15 @@ const FUIOU_SUBMISSION = {
   },
 };
 
-/** The back end of one recharge: each path answers the handler's `data` (or an error, or a reply text). */
+/**
+ * The back end of one recharge: each path answers the handler's reply text, a transport failure
+ * (an `Error`) or a reply with a status of its own (a `StubAnswer`).
+ */
 export type RechargeRoutes = Record<string, (config: InternalAxiosRequestConfig) => unknown>;
+
+function isStubAnswer(answer: unknown): answer is StubAnswer {
+  return typeof answer === 'object' && answer !== null && 'status' in answer && 'body' in answer;
+}
 
 const ok = (data: unknown) => JSON.stringify({ code: 0, msg: '', data });
 
@@ -70,7 +77,7 @@ function routedApi(routes: RechargeRoutes, isOffline?: () => boolean) {
       const handler = routes[path];
       if (!handler) return new Error(`no route ${path}`);
       const answer = handler(config);
-      return answer instanceof Error ? answer : String(answer);
+      return answer instanceof Error || isStubAnswer(answer) ? answer : String(answer);
     },
     isOffline,
   });
@@ -147,9 +154,13 @@ function defaultStoreRoutes(): RechargeRoutes {
   };
 }
 
-/** Store mode: a store that sells the two products, a signed-in user "7" and scripted request ids. */
+/**
+ * Store mode: a store that sells the two products, a signed-in user "7" and scripted request ids;
+ * `offline.on` stops every request before it leaves, as a device without a connection does.
+ */
 export async function storeRechargeHarness(routes: RechargeRoutes = defaultStoreRoutes()) {
-  const { api, sent, paths } = routedApi(routes);
+  const offline = { on: false };
+  const { api, sent, paths } = routedApi(routes, () => offline.on);
   const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
   const storage = new SharedPrefsStorage(prefs);
   await storage.setUserId('7');
@@ -201,6 +212,7 @@ export async function storeRechargeHarness(routes: RechargeRoutes = defaultStore
     rechargeApi,
     coordinator,
     attempts,
+    offline,
     ok,
   };
 }

@@ -71,7 +71,7 @@ const MONEY_REQUESTS: readonly MoneyRequest[] = [
   {
     name: 'an Apple recharge',
     file: RECHARGE,
-    gate: 'src/modules/user/wallet/services/apple-recharge-coordinator.ts',
+    gate: 'src/modules/user/wallet/controllers/store-recharge-flow.ts',
     send: (api) => new WalletRechargeApiService(api).confirmApplePurchase(7, 'a.b.c', '2000000001'),
   },
   {
@@ -297,11 +297,6 @@ const SOURCES = sourceFiles(join(ROOT, 'src')).map((path) => ({
   text: readFileSync(path, 'utf8'),
 }));
 
-/** The roads whose outcome is still told by their own code and not yet by the money gate. */
-const ROADS_NOT_YET_ON_THE_GATE: ReadonlySet<string> = new Set([
-  'src/modules/user/wallet/services/apple-recharge-coordinator.ts',
-]);
-
 describe('the list of money requests', () => {
   it('holds a row for every file that builds a request with the money flags', () => {
     const marked = SOURCES.filter(
@@ -318,7 +313,7 @@ describe('the list of money requests', () => {
       const source = SOURCES.find(({ file }) => file === gate);
       const onGate = source?.text.includes("from '@/core/actions/money-gate'") === true;
 
-      expect([source !== undefined, onGate]).toEqual([true, !ROADS_NOT_YET_ON_THE_GATE.has(gate)]);
+      expect([source !== undefined, onGate]).toEqual([true, true]);
     },
   );
 });

@@ -1,4 +1,6 @@
+import { moneyFailureKind } from '@/core/actions/money-gate';
 import type { UserToasts } from '@/core/actions/user-toasts';
+import { NO_CONNECTION_TEXT, userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { Timers } from '@/framework/time/timers';
 import type { PaymentResult } from '@/services/payment/payment-result';
@@ -7,6 +9,9 @@ import type { WalletRechargeOption } from '@/services/wallet/wallet-recharge-opt
 import type { WalletService } from '@/services/wallet/wallet-service';
 
 import type { AppleRechargeCoordinator } from '../services/apple-recharge-coordinator';
+
+/** A paid store purchase whose confirmation failed with no readable answer of the server. */
+const CONFIRM_FAILED_TEXT = '交易已付款，服务端确认失败，请稍后重试';
 
 /** The longest confirmation retry delay is 2^6 seconds. */
 const MAX_RETRY_EXPONENT = 6;
@@ -83,7 +88,12 @@ export class StoreRechargeFlow {
     } catch (error) {
       if (this.deps.isClosed()) return;
       setPaying(false);
-      void toasts.showError(`支付失败：${error instanceof Error ? error.message : '请稍后重试'}`);
+      // Nothing is paid before the store sheet opens; a preparation that never left says so.
+      const text =
+        moneyFailureKind(error) === 'notSent'
+          ? NO_CONNECTION_TEXT
+          : `支付失败：${error instanceof Error ? error.message : '请稍后重试'}`;
+      void toasts.showError(text);
     }
   }
 
@@ -138,10 +148,17 @@ export class StoreRechargeFlow {
       const fallback =
         confirmation.status === 'inReview' ? '交易待核查，请切换原购买账户' : '交易确认中，请稍后重试';
       void toasts.showError(confirmation.errorMessage ?? fallback);
-    } catch {
+    } catch (error) {
       if (this.deps.isClosed()) return;
+      if (moneyFailureKind(error) === 'refused') {
+        // The server read the confirmation and refused it: asking again gets the same answer, so
+        // its reason is shown and nothing is retried. The store purchase stays open and is
+        // delivered again by the store.
+        void toasts.showError(userErrorMessage(error, { fallback: CONFIRM_FAILED_TEXT }));
+        return;
+      }
       this.scheduleRetry(result);
-      void toasts.showError('交易已付款，服务端确认失败，请稍后重试');
+      void toasts.showError(CONFIRM_FAILED_TEXT);
     } finally {
       if (!this.deps.isClosed()) setPaying(false);
     }

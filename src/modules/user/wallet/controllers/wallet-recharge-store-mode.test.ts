@@ -135,10 +135,18 @@ describe('WalletRechargeController in store mode', () => {
       script: { refused: true },
       text: '支付失败：充值订单暂不可查询，请稍后重试',
     },
+    {
+      case: 'the preparation is refused readably',
+      script: { prepare: JSON.stringify({ code: 1004009001, msg: '充值商品已下架' }) },
+      text: '支付失败：充值商品已下架',
+    },
+    { case: 'the preparation cannot leave', script: { offline: true }, text: '网络不可用或接口域名无法访问' },
   ])('shows "$text" when $case and lets the user try again', async ({ script, text }) => {
-    const { controller, store, toasts, routes } = await setUp();
+    const { controller, store, toasts, routes, offline } = await setUp();
     store.launches = script.launches ?? true;
+    offline.on = script.offline ?? false;
     if (script.refused) routes['/pay/apple/prepare'] = () => ok({ purchaseId: 1, productId: 'coins_6' });
+    if (script.prepare !== undefined) routes['/pay/apple/prepare'] = () => script.prepare;
 
     await controller.onConfirmPay();
 
@@ -199,15 +207,28 @@ describe('WalletRechargeController in store mode', () => {
       text: '交易已付款，服务端确认失败，请稍后重试',
       retries: 1,
     },
+    {
+      case: 'a confirmation that cannot leave',
+      reply: 'offline',
+      text: '交易已付款，服务端确认失败，请稍后重试',
+      retries: 1,
+    },
+    {
+      case: 'a readable refusal, asked no more,',
+      reply: JSON.stringify({ code: 1004009001, msg: '交易不属于当前账号' }),
+      text: '交易不属于当前账号',
+      retries: 0,
+    },
   ])('shows "$text" for $case and keeps the purchase open', async ({ reply, text, retries }) => {
-    const { controller, store, toasts, timers, paymentService } = await setUp({
+    const { controller, store, toasts, timers, paymentService, offline } = await setUp({
       routes: { '/pay/apple/confirm': () => reply },
     });
     await controller.onConfirmPay();
+    offline.on = reply === 'offline';
     store.report('coins_6', 'purchased');
     await flush();
 
-    expect(toasts.showError).toHaveBeenCalledWith(text);
+    expect(toasts.showError.mock.calls).toEqual([[text]]);
     expect([controller.paying, timers.pendingCount, paymentService.pendingStoreResults.length]).toEqual([
       false,
       retries,

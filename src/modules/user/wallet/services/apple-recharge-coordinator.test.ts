@@ -104,6 +104,60 @@ describe('AppleRechargeCoordinator', () => {
       },
     );
 
+    it.each([
+      { fault: 'a lost reply', kept: 'keeps', keeps: true, secondId: '00000000-0000-4000-8000-000000000001' },
+      {
+        fault: 'no connection',
+        kept: 'drops',
+        keeps: false,
+        secondId: '00000000-0000-4000-8000-000000000002',
+      },
+      {
+        fault: 'a readable refusal',
+        kept: 'drops',
+        keeps: false,
+        secondId: '00000000-0000-4000-8000-000000000002',
+      },
+    ])(
+      '$kept the attempt after a preparation ended by $fault, and the next tap prepares under the id it leaves',
+      async ({ fault, keeps, secondId }) => {
+        const h = await storeRechargeHarness();
+        const prepare = h.routes['/pay/apple/prepare'];
+        if (fault === 'a lost reply') h.routes['/pay/apple/prepare'] = () => new Error('socket closed');
+        if (fault === 'a readable refusal') {
+          h.routes['/pay/apple/prepare'] = () => JSON.stringify({ code: 1004009001, msg: '充值商品已下架' });
+        }
+        h.offline.on = fault === 'no connection';
+
+        await expect(h.coordinator.start(SIX)).rejects.toBeDefined();
+        expect([h.store.launched, h.coordinator.ownsProduct('coins_6')]).toEqual([[], keeps]);
+        h.routes['/pay/apple/prepare'] = prepare;
+        h.offline.on = false;
+        await h.coordinator.start(SIX);
+
+        expect(bodiesOf(h.sent, '/pay/apple/prepare').at(-1)).toEqual({
+          productMappingId: 1,
+          clientRequestId: secondId,
+        });
+        expect(h.attempts()).toEqual([
+          expect.objectContaining({ clientRequestId: secondId, purchaseId: 501 }),
+        ]);
+      },
+    );
+
+    it('keeps a prepared-before attempt whose new preparation never left, under its request id', async () => {
+      const h = await storeRechargeHarness();
+      h.routes['/pay/apple/prepare'] = () => new Error('socket closed');
+      await expect(h.coordinator.start(SIX)).rejects.toBeDefined();
+      h.offline.on = true;
+
+      await expect(h.coordinator.start(SIX)).rejects.toBeDefined();
+
+      expect(h.attempts()).toEqual([
+        expect.objectContaining({ clientRequestId: '00000000-0000-4000-8000-000000000001' }),
+      ]);
+    });
+
     it('reports a product the store does not know, publishing nothing', async () => {
       const h = await storeRechargeHarness();
       h.store.removeProduct('coins_6');

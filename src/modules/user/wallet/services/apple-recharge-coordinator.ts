@@ -1,3 +1,4 @@
+import { moneyFailureKind } from '@/core/actions/money-gate';
 import type { ILocalStorage } from '@/core/storage/local-storage';
 import { isJsonObject, lenientText, type JsonObject } from '@/core/utils/lenient-json';
 import type { PaymentResult } from '@/services/payment/payment-result';
@@ -112,12 +113,25 @@ export class AppleRechargeCoordinator {
       throw new Error('充值商品配置不完整');
     }
     let attempt = lastWhere(this.read(userId), (each) => each.productMappingId === id);
+    const fresh = attempt === undefined;
     if (attempt === undefined) {
       attempt = { clientRequestId: this.deps.newRequestId(), productMappingId: id, productId };
       await this.upsert(userId, attempt);
     }
     if (attempt.purchaseId === undefined || attempt.appAccountToken === undefined) {
-      const preparation = await this.deps.rechargeApi.prepareApplePurchase(attempt.clientRequestId, id);
+      let preparation: AppleRechargePreparation;
+      try {
+        preparation = await this.deps.rechargeApi.prepareApplePurchase(attempt.clientRequestId, id);
+      } catch (error) {
+        // A readable refusal prepared nothing, nor did a new attempt's request that never left:
+        // the attempt is dropped and the next tap starts anew. Any other failure may have
+        // prepared a record, so the attempt keeps its request id for the next tap.
+        const kind = moneyFailureKind(error);
+        if (kind === 'refused' || (fresh && kind === 'notSent')) {
+          await this.remove(userId, attempt.clientRequestId);
+        }
+        throw error;
+      }
       attempt = withPreparation(attempt, preparation);
       await this.upsert(userId, attempt);
     }
