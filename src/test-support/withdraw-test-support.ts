@@ -27,7 +27,7 @@ export const BIND_PATH = '/pay/wallet-bank-card/bind';
 export const WITHDRAW_PATH = '/pay/wallet-income/withdraw-by-card';
 
 export const BOUND_CARD = { id: 31, bankName: '招商银行', bankCardLastFour: '3456' };
-const LIMITS = { withdrawMinPrice: 1000, withdrawMaxPrice: 5000000, withdrawOpenDay: 0 };
+export const LIMITS = { withdrawMinPrice: 1000, withdrawMaxPrice: 5000000, withdrawOpenDay: 0 };
 
 class FixedClock extends Clock {
   constructor(private readonly at: number) {

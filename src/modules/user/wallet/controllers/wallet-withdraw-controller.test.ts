@@ -4,6 +4,7 @@ import {
   BOUND_CARD,
   CARD_PATH,
   CONFIG_PATH,
+  LIMITS,
   ok,
   refusal,
   timeout,
@@ -205,6 +206,43 @@ describe('WalletWithdrawController', () => {
         ['实名信息加载失败', '提现功能维护中', '银行卡信息加载失败'].sort(),
       );
       expect([controller.bankCard, controller.config]).toEqual([undefined, undefined]);
+    });
+  });
+
+  describe('a page opened while its reads fail', () => {
+    it('knows no income, no card and no rules, takes no withdrawal, and reads them all again on "刷新钱包"', async () => {
+      let failing = true;
+      const { controller, walletService } = await withdrawController({
+        routes: {
+          [CARD_PATH]: () => (failing ? new Error('socket hang up') : ok(BOUND_CARD)),
+          [CONFIG_PATH]: () => (failing ? new Error('socket hang up') : ok(LIMITS)),
+        },
+      });
+      walletService.errorMessage = '钱包加载失败';
+      controller.setAmountText('100');
+
+      expect([controller.availableText, controller.needsWalletRead, controller.canSubmit]).toEqual([
+        '--',
+        true,
+        false,
+      ]);
+      expect([controller.cardReadFailed, controller.limitDescription]).toEqual([true, '提现规则加载失败']);
+
+      failing = false;
+      walletService.refreshAfterMutation.mockImplementation(async () => {
+        walletService.errorMessage = '';
+      });
+      await controller.readWallet();
+      // The card and the rules are read beside the wallet; both reads answer at once.
+      await controller.loadBankCard();
+      await controller.loadWithdrawConfig();
+
+      expect([controller.availableText, controller.needsWalletRead, controller.cardReadFailed]).toEqual([
+        '356.00',
+        false,
+        false,
+      ]);
+      expect(controller.canSubmit).toBe(true);
     });
   });
 

@@ -105,14 +105,19 @@ export class WalletWithdrawController extends BaseController {
     return this.deps.walletService.wallet?.incomeBalanceFen ?? 0;
   }
 
-  /** The income shown: "--" while it is not known since the last withdrawal attempt. */
-  get availableText(): string {
-    return this.gate.figuresRead ? formatAmountFromFen(this.availableFen) : '--';
+  /** Read since the last withdrawal attempt, and read at all: an unknown income is not 0. */
+  get incomeKnown(): boolean {
+    const wallet = this.deps.walletService;
+    return this.gate.figuresRead && wallet.wallet !== undefined && wallet.errorMessage === '';
   }
-
-  /** The income is not known since a withdrawal attempt: "刷新钱包" reads it. */
+  get availableText(): string {
+    return this.incomeKnown ? formatAmountFromFen(this.availableFen) : '--';
+  }
+  get cardReadFailed(): boolean {
+    return this.cardSection.value.error !== '';
+  }
   get needsWalletRead(): boolean {
-    return !this.gate.figuresRead;
+    return !this.incomeKnown || this.cardReadFailed || this.configSection.value.error !== '';
   }
 
   get minWithdrawFen(): number {
@@ -132,7 +137,8 @@ export class WalletWithdrawController extends BaseController {
   }
 
   get limitDescription(): string {
-    if (!this.hasValidConfig) return '提现额度加载中';
+    if (!this.hasValidConfig)
+      return this.configSection.value.error !== '' ? '提现规则加载失败' : '提现额度加载中';
     return `单笔最低 ¥${formatAmountFromFen(this.minWithdrawFen)}，最高 ¥${formatAmountFromFen(this.maxWithdrawFen)}`;
   }
 
@@ -184,6 +190,7 @@ export class WalletWithdrawController extends BaseController {
       amount >= this.minWithdrawFen &&
       amount <= this.maxWithdrawFen &&
       amount <= this.availableFen &&
+      this.incomeKnown &&
       !this.submitting &&
       this.gate.canSend
     );
@@ -333,6 +340,8 @@ export class WalletWithdrawController extends BaseController {
 
   /** "刷新钱包": only a read that answered shows the income again and takes a withdrawal. */
   readWallet(): Promise<boolean> {
+    if (this.cardReadFailed) void this.loadBankCard();
+    if (this.configSection.value.error !== '') void this.loadWithdrawConfig();
     return this.gate.read(async () => {
       await this.deps.walletService.refreshAfterMutation({ silent: true });
       if (this.deps.walletService.errorMessage !== '') throw new Error('钱包读取失败');

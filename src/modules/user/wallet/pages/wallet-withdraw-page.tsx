@@ -55,6 +55,7 @@ const Body = observer(function Body({ controller }: Props) {
       />
       <WithdrawBankCardRow
         loading={controller.isCardLoading}
+        failed={controller.cardReadFailed}
         card={card === undefined ? undefined : { bankName: card.bankName, maskedCard: maskedCardText(card) }}
         onPressBind={() => showBinding(controller)}
       />
@@ -77,7 +78,7 @@ const Body = observer(function Body({ controller }: Props) {
 });
 
 const SubmitBar = observer(function SubmitBar({ controller }: Props) {
-  if (controller.bankCard === undefined) {
+  if (controller.bankCard === undefined && !controller.cardReadFailed) {
     return <WithdrawSubmitBar label="绑定银行卡" enabled onPress={() => showBinding(controller)} />;
   }
   if (!controller.isWithdrawOpenToday) {

@@ -8,17 +8,30 @@ import { BankGlyph } from './withdraw-glyphs';
 
 export type WithdrawBankCardRowProps = {
   loading: boolean;
+  /** The card could not be read: neither a bound card nor the entry that binds one is shown. */
+  failed?: boolean;
   /** The bound card's bank and masked number; none when no card is bound. */
   card: { bankName: string; maskedCard: string } | undefined;
   onPressBind: () => void;
 };
 
 /** "提现方式": the bound card, or the entry that binds one. A bound card cannot be changed here. */
-export function WithdrawBankCardRow({ loading, card, onPressBind }: WithdrawBankCardRowProps) {
+export function WithdrawBankCardRow({
+  loading,
+  failed = false,
+  card,
+  onPressBind,
+}: WithdrawBankCardRowProps) {
   const styles = useStyles();
   const scale = useDesignScale();
   const body = loading ? (
     <ActivityIndicator style={styles.texts} color={WithdrawColors.blue} accessibilityLabel="银行卡加载中" />
+  ) : failed ? (
+    <View style={styles.texts}>
+      <Text style={styles.title} numberOfLines={1}>
+        银行卡信息加载失败
+      </Text>
+    </View>
   ) : (
     <View style={styles.texts}>
       <Text style={styles.title} numberOfLines={1}>
@@ -35,7 +48,7 @@ export function WithdrawBankCardRow({ loading, card, onPressBind }: WithdrawBank
         <BankGlyph size={scale.r(20)} color={WithdrawColors.blue} />
       </View>
       {body}
-      {card === undefined && !loading ? (
+      {card === undefined && !loading && !failed ? (
         <ChevronRightGlyph size={scale.r(20)} color={WithdrawColors.grey} />
       ) : null}
     </>
@@ -43,7 +56,7 @@ export function WithdrawBankCardRow({ loading, card, onPressBind }: WithdrawBank
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>提现方式</Text>
-      {card === undefined && !loading ? (
+      {card === undefined && !loading && !failed ? (
         <Pressable accessibilityRole="button" style={styles.row} onPress={onPressBind}>
           {row}
         </Pressable>
