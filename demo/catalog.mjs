@@ -395,6 +395,14 @@ export function createDemoCatalog() {
     async plan(id) {
       return (await directory()).plans.get(String(id));
     },
+    /** The published plans the lists give expert user `userId`, as each list shows it, dated. */
+    async expertPlans(userId) {
+      const known = await directory();
+      const plans = [...known.plans.values()].filter(
+        (entry) => idOf(entry.expertUserId) === String(userId) && Number(entry.contentStatus) === 40,
+      );
+      return Promise.all(plans.map((entry) => datedEntry(known, entry)));
+    },
     /** The entry a list gives expert `expertId` (its card), or undefined for an expert no list names. */
     async expert(expertId) {
       return (await directory()).experts.get(String(expertId));

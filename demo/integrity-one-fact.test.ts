@@ -647,6 +647,31 @@ describe('one fact told by every reply', () => {
     expect([...new Set(nameless)].sort()).toEqual([]);
   });
 
+  it('lists on its expert’s home every plan a list offers', async () => {
+    // A plan published and not yet drawn is on sale; one drawn is in the expert's history.
+    const offered = rowsOf(replies.filter(({ from }) => /^GET \/knowledge\/app\/contents\/page\b/.test(from)))
+      .filter(({ row }) => 'expertUserId' in row && row.contentStatus === 40 && 'id' in row)
+      .map(({ row }) => ({
+        plan: String(row.id),
+        expert: String(row.expertUserId),
+        group: Number(row.drawStatus ?? 0) >= 20 ? 'HISTORY' : 'ON_SALE',
+      }));
+    const missing: string[] = [];
+    for (const { plan, expert, group } of offered) {
+      const page = await call(
+        'GET',
+        `/knowledge/app/contents/page?expertUserId=${expert}&group=${group}&pageNo=1`,
+      );
+      const listed = ((page.json?.data as { list?: Row[] } | undefined)?.list ?? []).map((row) =>
+        String(row.id),
+      );
+      if (!listed.includes(plan)) missing.push(`plan ${plan} not in ${group} of ${expert}`);
+    }
+
+    expect(offered).not.toEqual([]);
+    expect([...new Set(missing)].sort()).toEqual([]);
+  });
+
   it('names in each coded row a value its dictionary offers', () => {
     expect(
       replies.filter(({ from }) => CODED.some(({ dictionary }) => from.includes(dictionary))),

@@ -234,7 +234,7 @@ function apiFeatures({
     replies((r) => placesReply(r.method, r.path, r.params), likeFixture),
     replies((r) => searchReply(r.method, r.path, r.params, r.body, r.headers, r.query), likeFixture),
     replies((r) => fansReply(r.method, r.path, r.body), likeFixture),
-    replies((r) => expertDiscoveryReply(r.method, r.path, r.params, r.headers), likeFixture),
+    replies((r) => expertDiscoveryReply(r.method, r.path, r.params, r.headers, catalog), likeFixture),
     feature(catalog, (x, r) => x.reply(r.method, r.path, r.params), likeFixture),
     replies((r) => catalog.likeReply(r.method, r.path)),
     replies((r) => findFixture(r.method, r.path, r.headers, r.query), likeFixture),
