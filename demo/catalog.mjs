@@ -403,6 +403,12 @@ export function createDemoCatalog() {
       );
       return Promise.all(plans.map((entry) => datedEntry(known, entry)));
     },
+    /** The entry a list gives video `id`, dated, or undefined for a video no list names. */
+    async video(id) {
+      const known = await directory();
+      const entry = known.videos.get(String(id));
+      return entry === undefined ? undefined : datedEntry(known, entry);
+    },
     /** The entry a list gives expert `expertId` (its card), or undefined for an expert no list names. */
     async expert(expertId) {
       return (await directory()).experts.get(String(expertId));

@@ -129,7 +129,7 @@ const ITEM_FACTS: Readonly<Partial<Record<Thing, Readonly<Record<string, readonl
   user: { name: ['nickname'] },
   // A video's picture is compared as told; a broadcast's cover (fact "cover") is the room's own
   // and may change between a booking and the room.
-  video: { title: ['title'], picture: ['coverUrl'] },
+  video: { title: ['title'], picture: ['coverUrl'], liked: ['isLiked'], collected: ['isCollect'] },
 };
 
 /** The replies the server makes from its state rather than from one fixture. */
