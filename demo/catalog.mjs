@@ -7,7 +7,8 @@
 // it:
 //   GET "/knowledge/app/contents/{id}"   a plan (its locked form is demo/knowledge.mjs's)
 //   GET "/knowledge/app/experts/{id}"    an expert, by expert id
-//   GET "/member/user/profile?userId="   a user's profile, by user id
+//   GET "/member/user/profile?userId="   a user's profile, by user id (also of a user the IM
+//                                          seeds name: a chat message's sender)
 //   GET "/live/v2/rooms/detail/{id}"     a live room, as its audience sees it
 //   GET "/live/videos/{id}"              a short video
 //   GET "/member/statistics/get"         the demo user's own figures ("我的"): its profile's likes,
@@ -33,6 +34,8 @@ import { demoFanCount, demoFanIds, demoFans } from './fans.mjs';
 import { parsed, reply, idText as idOf } from './replies.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), 'fixtures');
+/** The IM cloud's seeds: the chats' histories and the demo user's conversations and contacts. */
+const imSeeds = resolve(fileURLToPath(new URL('.', import.meta.url)), 'im');
 
 const PLAN_PATH = /^\/knowledge\/app\/contents\/([1-9]\d{0,18})$/;
 const EXPERT_PATH = /^\/knowledge\/app\/experts\/([1-9]\d{0,18})$/;
@@ -75,6 +78,10 @@ const USER_FIELDS = [
   },
   { id: 'toUserId', nickname: ['toNickname'], avatar: ['toAvatar'] },
   { id: 'expertUserId', nickname: [], avatar: [] },
+  // The IM seeds' messages name their senders, and a live room's events the user they tell of.
+  { id: 'senderId', nickname: ['nickname'], avatar: ['faceUrl'] },
+  { id: 'senderUserId', nickname: ['senderNickname'], avatar: ['senderAvatarUrl'] },
+  { id: 'viewerUserId', nickname: ['viewerNickname'], avatar: [] },
 ];
 
 function firstText(entry, keys) {
@@ -144,6 +151,22 @@ async function loadDirectory() {
   }
   // The demo user's fans are a record of their own (demo/fans.mjs), listed as its fans list lists them.
   for (const fan of demoFans()) noteEntry(directory, fan);
+  // The people the IM chats show (a match's or a room's fans) open as the replies' users do; the
+  // seeds name no room or expert of their own.
+  for (const file of await fixtureFiles(imSeeds)) {
+    const walk = (value) => {
+      if (Array.isArray(value)) value.forEach(walk);
+      else if (value !== null && typeof value === 'object') {
+        noteUsers(directory, value);
+        Object.values(value).forEach(walk);
+      }
+    };
+    try {
+      walk(JSON.parse(await readFile(file, 'utf8')));
+    } catch {
+      continue;
+    }
+  }
   return directory;
 }
 
@@ -151,18 +174,7 @@ async function loadDirectory() {
 function noteEntry(directory, entry) {
   const expertId = idOf(entry.expertId);
   if (expertId !== null && typeof entry.nickname === 'string') keep(directory.experts, expertId, entry);
-  for (const { id, nickname, avatar } of USER_FIELDS) {
-    const userId = idOf(entry[id]);
-    if (userId === null) continue;
-    const name = firstText(entry, nickname);
-    const known = directory.users.get(userId);
-    if (known === undefined || (known.nickname === '' && name !== '')) {
-      directory.users.set(userId, { userId, nickname: name, avatar: firstText(entry, avatar) });
-    }
-    // The fans a search hit counts are the fans its home counts.
-    const user = directory.users.get(userId);
-    if (id === 'userId' && Number.isSafeInteger(entry.followers)) user.followers = entry.followers;
-  }
+  noteUsers(directory, entry);
   const followedUser = idOf(entry.userId) ?? idOf(entry.authorId);
   if (entry.isFollowed === true && expertId === null && followedUser !== null)
     directory.followedUsers.add(followedUser);
@@ -192,6 +204,22 @@ function noteEntry(directory, entry) {
         avatar: firstText(anchor, ['avatar']),
       });
     }
+  }
+}
+
+/** Notes the users one object of a reply names, with the name and avatar it gives each. */
+function noteUsers(directory, entry) {
+  for (const { id, nickname, avatar } of USER_FIELDS) {
+    const userId = idOf(entry[id]);
+    if (userId === null) continue;
+    const name = firstText(entry, nickname);
+    const known = directory.users.get(userId);
+    if (known === undefined || (known.nickname === '' && name !== '')) {
+      directory.users.set(userId, { userId, nickname: name, avatar: firstText(entry, avatar) });
+    }
+    // The fans a search hit counts are the fans its home counts.
+    const user = directory.users.get(userId);
+    if (id === 'userId' && Number.isSafeInteger(entry.followers)) user.followers = entry.followers;
   }
 }
 
@@ -366,6 +394,20 @@ export function createDemoCatalog() {
     /** The plan entry a list gives for `id`, or undefined. */
     async plan(id) {
       return (await directory()).plans.get(String(id));
+    },
+    /** The published plans the lists give expert user `userId`, as each list shows it, dated. */
+    async expertPlans(userId) {
+      const known = await directory();
+      const plans = [...known.plans.values()].filter(
+        (entry) => idOf(entry.expertUserId) === String(userId) && Number(entry.contentStatus) === 40,
+      );
+      return Promise.all(plans.map((entry) => datedEntry(known, entry)));
+    },
+    /** The entry a list gives video `id`, dated, or undefined for a video no list names. */
+    async video(id) {
+      const known = await directory();
+      const entry = known.videos.get(String(id));
+      return entry === undefined ? undefined : datedEntry(known, entry);
     },
     /** The entry a list gives expert `expertId` (its card), or undefined for an expert no list names. */
     async expert(expertId) {

@@ -1,8 +1,9 @@
 // The demo's expert discovery: the replies that one query parameter cannot choose.
 //
 // GET "/knowledge/app/contents/page" of one expert answers by the expert's user id and the group
-// together, from contents/page,owner=USERID-GROUP.json (an empty page for an expert without
-// one). The same request for the "FOLLOWING" tab answers by its caller: the demo
+// together, from contents/page,owner=USERID-GROUP.json, followed by the expert's other published
+// plans that any list shows (demo/catalog.mjs): "ON_SALE" those not yet drawn, "HISTORY" those
+// drawn ("drawStatus" 20 or more), so a plan a list sells is on its expert's home. The same request for the "FOLLOWING" tab answers by its caller: the demo
 // member (the demo login's token) gets the plans of the experts it follows
 // (contents/page,tab=FOLLOWING.json), anybody else an empty page. GET
 // "/knowledge/app/experts/page" with a "keyword" answers the experts of the board in "tab" whose
@@ -35,17 +36,31 @@ async function searchedExperts(query) {
   return json({ total: matching.length, list: matching });
 }
 
-async function expertContents(query) {
+/** Whether a plan entry is drawn, so in its expert's history rather than on sale. */
+const isDrawn = (entry) => Number(entry.drawStatus ?? 0) >= 20;
+
+async function expertContents(query, catalog) {
   const userId = query.get('expertUserId') ?? '';
   const group = query.get('group') ?? '';
   if (!USER_ID.test(userId) || !GROUP.test(group)) return json({ total: 0, list: [] });
   const found = await findFixture('GET', CONTENTS_PAGE, {}, { owner: `${userId}-${group}` });
-  return found ?? json({ total: 0, list: [] });
+  const own = found === null ? [] : (JSON.parse(found.body).data?.list ?? []);
+  const ids = new Set(own.map((entry) => String(entry.id)));
+  const listed = (await catalog.expertPlans(userId)).filter(
+    (entry) => !ids.has(String(entry.id)) && isDrawn(entry) === (group === 'HISTORY'),
+  );
+  const list = [...own, ...listed];
+  return json({ total: list.length, list });
 }
 
-/** The reply of an expert discovery request that needs more than its fixture, or null for any other. */
-export async function expertDiscoveryReply(method, path, query, requestHeaders) {
-  if (method === 'GET' && path === CONTENTS_PAGE && query.has('expertUserId')) return expertContents(query);
+/**
+ * The reply of an expert discovery request that needs more than its fixture, or null for any
+ * other; `catalog` is the demo's directory of what its lists show.
+ */
+export async function expertDiscoveryReply(method, path, query, requestHeaders, catalog) {
+  if (method === 'GET' && path === CONTENTS_PAGE && query.has('expertUserId')) {
+    return expertContents(query, catalog);
+  }
   if (method === 'GET' && path === CONTENTS_PAGE && query.get('tab') === 'FOLLOWING') {
     if (requestHeaders.authorization !== DEMO_MEMBER_AUTHORIZATION) return json({ total: 0, list: [] });
     return findFixture(method, path, requestHeaders, { tab: 'FOLLOWING' });

@@ -11,6 +11,17 @@ const listedGroup = async (groupId: number) =>
   ((await data('POST', '/im/group/scroll', { params: {} })).list as Row[]).find(
     (group) => group.id === groupId,
   );
+/** Video `id` as the feed, its detail and the demo user's list of `category` tell `flag` and `count`. */
+const videoTold = async (id: string, category: string, flag: string, count: string) => {
+  const feed = (await data('POST', '/live/videos/get-video-scroll', { params: {} })).data as Row[];
+  const listed = (await data('POST', '/live/videos/my-videos', { params: { category } })).list as Row[];
+  const told = (video: Row | undefined) => [video?.[flag], video?.[count]];
+  return {
+    feed: told(feed.find((video) => video.id === id)),
+    detail: told(await data('GET', `/live/videos/${id}`)),
+    listed: listed.some((video) => String(video.id) === id),
+  };
+};
 const contacts = async () =>
   ((await data('POST', '/im/user-friend/scroll', { params: {} })).list as Row[]).map(
     (friend) => friend.friendId,
@@ -122,6 +133,20 @@ const CHANGES: readonly {
     },
     changed: ['好球', 14],
   },
+  ...[
+    {
+      what: 'a video liked, in the feed, its detail and the list of likes',
+      change: () => call('GET', '/live/videos/like?videoId=70310021'),
+      read: () => videoTold('70310021', 'like', 'isLiked', 'likeCount'),
+      changed: { feed: [true, 1285], detail: [true, 1285], listed: true },
+    },
+    {
+      what: 'a collected video collected no more, in the feed, its detail and the list of collects',
+      change: () => call('GET', '/live/videos/collect?videoId=70310058'),
+      read: () => videoTold('70310058', 'collect', 'isCollect', 'collectCount'),
+      changed: { feed: [false, 87], detail: [false, 87], listed: false },
+    },
+  ],
   {
     what: 'the sport preferences submitted, ticked in the catalogue and named in the profile',
     change: () => call('POST', '/member/preference/submit', { optionIds: [3] }),

@@ -71,6 +71,8 @@ const ROLES: readonly Role[] = [
   { key: 'authorId', thing: 'user', facts: { name: ['authorName', 'authorNickname'] } },
   { key: 'buyerUserId', thing: 'user', facts: { name: ['buyerNickname'] } },
   { key: 'senderUserId', thing: 'user', facts: { name: ['senderNickname'] } },
+  // A chat's seeded message names its sender; a remark or a group card may stand for the nickname.
+  { key: 'senderId', thing: 'user', facts: { name: ['nickname'] } },
   {
     key: 'roomId',
     thing: 'broadcast',
@@ -127,7 +129,7 @@ const ITEM_FACTS: Readonly<Partial<Record<Thing, Readonly<Record<string, readonl
   user: { name: ['nickname'] },
   // A video's picture is compared as told; a broadcast's cover (fact "cover") is the room's own
   // and may change between a booking and the room.
-  video: { title: ['title'], picture: ['coverUrl'] },
+  video: { title: ['title'], picture: ['coverUrl'], liked: ['isLiked'], collected: ['isCollect'] },
 };
 
 /** The replies the server makes from its state rather than from one fixture. */
@@ -219,6 +221,8 @@ function factsOf(json: unknown, from: string): Told[] {
     for (const role of ROLES) {
       const id = idOf(role.thing, row[role.key]);
       if (id === undefined || (role.unless !== undefined && role.unless in row)) continue;
+      // The id itself is told, so that a thing named without a fact beside it is opened too.
+      told.push({ thing: role.thing, id, fact: 'id', value: id, from: `${from} ${role.key}` });
       note(role.thing, id, role.facts, row);
       for (const part of role.parts ?? []) {
         const section = row[part];
@@ -247,6 +251,12 @@ const call = demoMemberCaller();
 
 type Reply = { readonly from: string; readonly json: unknown };
 
+/** The chats the IM cloud seeds with a history: a live room's and a match's. */
+const HISTORIES = ['live_880047.json', 'match_3958201.json'];
+
+/** The profiles of users the replies name that the demo does not answer. */
+const unopened = new Set<string>();
+
 const seed = (name: string) => JSON.parse(readFileSync(join(__dirname, 'im', name), 'utf8')) as Row;
 
 /**
@@ -269,6 +279,7 @@ async function everyReply(): Promise<Reply[]> {
   const replies: Reply[] = [
     { from: 'IM seed directory', json: await directoryAsListed() },
     { from: 'IM seed conversations', json: seed('conversations_10000000001.json') },
+    ...HISTORIES.map((file) => ({ from: `IM seed ${file}`, json: seed(file) })),
   ];
   const asked = [
     ...fixtureRequests().filter(
@@ -291,6 +302,7 @@ async function everyReply(): Promise<Reply[]> {
   for (const address of named.keys()) {
     const reply = await call('GET', address);
     if (reply.json?.code === 0) replies.push({ from: `GET ${address}`, json: reply.json.data });
+    else if (address.startsWith(DETAILS.user(''))) unopened.add(address);
   }
   return replies;
 }
@@ -618,6 +630,46 @@ describe('one fact told by every reply', () => {
     const told = replies.flatMap(({ json, from }) => factsOf(json, from));
 
     expect(disagreements(told).map((line) => line.slice(0, line.indexOf(':')))).toEqual(KNOWN_TOLD_TWO_WAYS);
+  });
+
+  it('opens the profile of every user a reply names', () => {
+    expect([...unopened].sort()).toEqual([]);
+  });
+
+  it('names every sender of a seeded chat by a name', () => {
+    const nameless = rowsOf(replies.filter(({ from }) => from.startsWith('IM seed ')))
+      .filter(({ row }) => typeof row.senderId === 'string' && row.senderRole !== 'system')
+      .filter(({ row }) =>
+        ['friendRemark', 'nameCard', 'nickname'].every((member) => String(row[member] ?? '').trim() === ''),
+      )
+      .map(({ row, from }) => `sender ${String(row.senderId)} (${from})`);
+
+    expect([...new Set(nameless)].sort()).toEqual([]);
+  });
+
+  it('lists on its expert’s home every plan a list offers', async () => {
+    // A plan published and not yet drawn is on sale; one drawn is in the expert's history.
+    const offered = rowsOf(replies.filter(({ from }) => /^GET \/knowledge\/app\/contents\/page\b/.test(from)))
+      .filter(({ row }) => 'expertUserId' in row && row.contentStatus === 40 && 'id' in row)
+      .map(({ row }) => ({
+        plan: String(row.id),
+        expert: String(row.expertUserId),
+        group: Number(row.drawStatus ?? 0) >= 20 ? 'HISTORY' : 'ON_SALE',
+      }));
+    const missing: string[] = [];
+    for (const { plan, expert, group } of offered) {
+      const page = await call(
+        'GET',
+        `/knowledge/app/contents/page?expertUserId=${expert}&group=${group}&pageNo=1`,
+      );
+      const listed = ((page.json?.data as { list?: Row[] } | undefined)?.list ?? []).map((row) =>
+        String(row.id),
+      );
+      if (!listed.includes(plan)) missing.push(`plan ${plan} not in ${group} of ${expert}`);
+    }
+
+    expect(offered).not.toEqual([]);
+    expect([...new Set(missing)].sort()).toEqual([]);
   });
 
   it('names in each coded row a value its dictionary offers', () => {

@@ -49,7 +49,9 @@
 // vid whose GET "/live/videos/70310058" plays, one without title and description; its page 2,
 // my-videos,cursor=hist-2.json, repeats one of them and is the last; my-videos,category=my_works.json:
 // the works 30000000005 (in review), 30000000002 (review failed) and the published 70310077; three
-// collected videos and no liked one).
+// collected videos and no liked one). A like or a collect of a video is remembered until
+// "/__demo/reset": its lists of likes and collects and every video row show it
+// (demo/video-reactions.mjs).
 // POST "/im/group-member/getAppGroupMemberInfo" answers the group that its body's "groupId"
 // names (getAppGroupMemberInfo,groupId=ID.json): the demo user owns group 7001 and is a plain
 // member of group 7002. Group 7001's members and notification change until "/__demo/reset"
@@ -111,6 +113,7 @@ import { placesReply } from './places.mjs';
 import { createDemoPrivatePush } from './private-push.mjs';
 import { createDemoProfile } from './profile.mjs';
 import { createDemoVideoComments } from './video-comments.mjs';
+import { createDemoVideoReactions } from './video-reactions.mjs';
 import { createDemoReports } from './reports.mjs';
 import { ownHosts, refusal, sendRefusal } from './request-guard.mjs';
 import { RequestLog } from './request-log.mjs';
@@ -166,8 +169,13 @@ function apiFeatures({
   const withHeaders = { headers: true };
   const inProfile = { show: shownInProfile };
   const inProfileWithHeaders = { show: shownInProfile, headers: true };
+  const videoReactions = createDemoVideoReactions(catalog);
   const likeFixture = {
-    show: (body, r) => shownInProfile(videoComments.shownIn(follows.shownIn(withOwnMedia(body, r))), r),
+    show: (body, r) =>
+      shownInProfile(
+        videoReactions.shownIn(videoComments.shownIn(follows.shownIn(withOwnMedia(body, r)))),
+        r,
+      ),
     headers: true,
   };
   return [
@@ -234,7 +242,8 @@ function apiFeatures({
     replies((r) => placesReply(r.method, r.path, r.params), likeFixture),
     replies((r) => searchReply(r.method, r.path, r.params, r.body, r.headers, r.query), likeFixture),
     replies((r) => fansReply(r.method, r.path, r.body), likeFixture),
-    replies((r) => expertDiscoveryReply(r.method, r.path, r.params, r.headers), likeFixture),
+    feature(videoReactions, (x, r) => x.reply(r.method, r.path, r.params, r.query), likeFixture),
+    replies((r) => expertDiscoveryReply(r.method, r.path, r.params, r.headers, catalog), likeFixture),
     feature(catalog, (x, r) => x.reply(r.method, r.path, r.params), likeFixture),
     replies((r) => catalog.likeReply(r.method, r.path)),
     replies((r) => findFixture(r.method, r.path, r.headers, r.query), likeFixture),

@@ -29,14 +29,16 @@ test.describe('system and interaction notices', () => {
     for (const [label, count] of [
       ['系统消息', '1'],
       ['赞', '3'],
-      ['@', '1'],
       ['评价', '2'],
       ['新粉丝', '1'],
+      // The friend request waiting for the demo user.
+      ['新朋友', '1'],
     ]) {
       await expect(tile(list, label).getByText(count, { exact: true })).toBeVisible();
     }
     await expect(tile(list, '通讯录').getByText(/\d/)).toHaveCount(0);
-    await expect(tile(list, '新朋友').getByText(/\d/)).toHaveCount(0);
+    // The list of mentions is empty, so its tile counts none.
+    await expect(tile(list, '@').getByText(/\d/)).toHaveCount(0);
     await checkpoint('chat-notice-shortcuts');
 
     await tile(list, '系统消息').click();
