@@ -61,8 +61,9 @@ export abstract class ProgramEditorController extends BaseController {
   }
 
   /** User-perceived characters of the title. */
+  /** The title's length as the publish check counts it: without the blanks at either end. */
   get titleLength(): number {
-    return countGraphemes(this.title);
+    return countGraphemes(this.title.trim());
   }
 
   /** Takes the typed or pasted title, cut to the limit: a longer paste keeps its first characters. */

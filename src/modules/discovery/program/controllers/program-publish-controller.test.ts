@@ -175,6 +175,18 @@ describe('ProgramPublishController', () => {
       controller.setTitle('一'.repeat(31));
       expect(controller.titleLength).toBe(30);
     });
+
+    it.each([
+      { title: '   ', counted: 0 },
+      { title: '  飞鹰让球  ', counted: 4 },
+    ])(
+      'counts the title $title as the publish check does, without the blanks at either end',
+      async ({ title, counted }) => {
+        const { controller } = await started();
+        controller.setTitle(title);
+        expect(controller.titleLength).toBe(counted);
+      },
+    );
   });
 
   describe('the typed draft', () => {

@@ -207,7 +207,7 @@ const SheetBody = observer(function SheetBody({
               value={state.value}
               hint={state.hint}
               rows={state.inputLines}
-              characterCount={visibleCharacterCount(state.value.text)}
+              characterCount={visibleCharacterCount(state.value.text.trim())}
               maxHeight={Math.max(window.height - keyboardHeight - insets.top, 0)}
               cut={commentCut}
               onChangeText={(text) => {
