@@ -14,6 +14,15 @@ const TEXT_FIELDS =
 
 /** A paste far past any field's limit, of characters that count one each in every way. */
 const LONG_TEXT = '球'.repeat(10_000);
+/**
+ * Fields whose check counts the text as typed, blanks and all, as their counter does, by
+ * "path › field", each with where that is so.
+ */
+const BLANKS_COUNTED_BY_THE_CHECK: Readonly<Record<string, string>> = {
+  '/user/expert-certification › 个人简介':
+    'the certification counts the introduction untrimmed for its 50–200 characters, in its counter and its submit check',
+};
+
 /** A paste of only blanks. */
 const BLANK_TEXT = '   ';
 /** An emoji outside the basic multilingual plane: one character to a person, two UTF-16 units. */
@@ -234,9 +243,11 @@ async function tryField(
       .map((text) => COUNTER.exec(text))
       .filter((match) => match !== null && (limit === undefined || Number(match[2]) === limit));
     // A form's check counts a text without the blanks at either end, so a counter of a blank
-    // paste that reads more than nothing says a minimum is met that the check refuses.
+    // paste that reads more than nothing says a minimum is met that the check refuses; a field
+    // whose check counts the text as typed counts its blanks in both.
+    const countsBlanks = BLANKS_COUNTED_BY_THE_CHECK[`${where.path} › ${name}`] !== undefined;
     for (const match of blankCounters) {
-      if (match !== null && graphemes(blank) > 0 && Number(match[1]) !== 0) {
+      if (match !== null && !countsBlanks && graphemes(blank) > 0 && Number(match[1]) !== 0) {
         findings.push(`a blank paste counted as ${match[1]}`);
       }
     }
