@@ -11,7 +11,7 @@ import {
   type DeferredImport,
 } from './support/chunk-places';
 import { expect, test } from './support/fixtures';
-import { openConversation, openOwnedGroupInfo } from './support/messages-tab';
+import { openConversation, openMessages, openOwnedGroupInfo } from './support/messages-tab';
 import { openProfileTab, seedProfile } from './support/profile';
 import { expectTabBarWorks, refuseChunks } from './support/refused-chunks';
 import { touchHold, touchTap } from './support/touch';
@@ -157,7 +157,6 @@ const LOADED_OUTSIDE_THE_OPENER_WITHOUT_A_ROW_YET = new Set<string>([
   'short-video-publishing-kit',
   'store-purchases',
   'temp-file-store',
-  'tim-qr-code-navigation',
   'uni-sdk-plugin',
   'upload-video-replies',
   'user-preferences-remote-data-source',
@@ -498,17 +497,24 @@ const MODAL_PLACES: readonly ModalPlace[] = [
     title: '相册使用说明',
     expectDrawn: (page) => expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible(),
   },
+  {
+    place: 'the scan of the messages tab, whose navigation code loads first',
+    chunk: 'tim-qr-code-navigation',
+    open: async (page) => {
+      await openMessages(page);
+      await page.getByRole('button', { name: '快捷操作' }).click();
+      await page.getByRole('button', { name: '扫一扫' }).click();
+    },
+    title: '扫一扫',
+    expectDrawn: (page) => expect(page.getByText('将二维码放入框内，即可自动扫描')).toBeVisible(),
+  },
 ];
 
 /**
  * Rows of controls known to fail still: the tap says nothing, or says it another way, while the
  * chunk is refused. A row that starts passing turns the run red; take it out here then.
  */
-const CONTROLS_STILL_FAILING = new Set<string>([
-  'the more sheet of a user home, whose blocking code loads first',
-  'the album permission dialog of the avatar',
-  "the 复制 of a chat message's long-press menu",
-]);
+const CONTROLS_STILL_FAILING = new Set<string>([]);
 
 test.describe('a sheet, overlay or page whose code is refused, opened by its control', () => {
   test.beforeEach(async ({ context }) => {
