@@ -1,41 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
 import { openFirstComments } from './support/home-feed';
 import { openConversation } from './support/messages-tab';
+import { touchHold, touchHoldAt, touchTap } from './support/touch';
 
 test.use({ seeded: 'signedIn' });
 
 test.use({ hasTouch: true });
-
-/**
- * Puts one finger down at `at` for 900 ms and lifts it there, through the browser's own touch
- * input, so the browser sends whatever it sends after a lifted touch.
- */
-async function touchHoldAt(page: Page, at: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] } as never);
-  await page.waitForTimeout(900);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] } as never);
-  await cdp.detach();
-  // Long enough for the click a browser sends after a lifted touch.
-  await page.waitForTimeout(600);
-}
-
-/** A long press of a finger near the top of `target`. */
-async function touchHold(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await touchHoldAt(page, { x: box.x + box.width / 2, y: box.y + Math.min(12, box.height / 2) });
-}
-
-/** A tap of a finger in the middle of `target`. */
-async function touchTap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 test.describe('a menu a long press opens', () => {
   test('a comment’s menu stays open when the finger lifts; 删除 takes a tap of its own', async ({

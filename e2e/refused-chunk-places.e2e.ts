@@ -2,12 +2,22 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { chunkModule, chunkName, chunkSources, deferredChunks, routePlaces } from './support/chunk-places';
+import {
+  chunkImports,
+  chunkModule,
+  chunkName,
+  chunkSources,
+  deferredChunks,
+  deferredImports,
+  routePlaces,
+  type DeferredImport,
+} from './support/chunk-places';
 import { expect, test } from './support/fixtures';
-import { openOwnedGroupInfo } from './support/messages-tab';
+import { openConversation, openMessages, openOwnedGroupInfo } from './support/messages-tab';
 import { protectDevice } from './support/minor-mode';
 import { openProfileTab, seedProfile } from './support/profile';
 import { expectTabBarWorks, refuseChunks } from './support/refused-chunks';
+import { touchHold, touchTap } from './support/touch';
 
 /**
  * The minor mode's guard pages: the guard draws its gate itself, over the app, and these routes
@@ -137,6 +147,106 @@ test.describe('a guard page of the minor mode whose code is refused, opened by i
       expect(errors).toEqual([]);
     });
   }
+});
+
+/**
+ * Chunks whose code a tap or the app's own work asks for outside the shared opener and the route
+ * lists (a service, a repository's models, a package), which no row here refuses at a control yet:
+ * each fails its caller when refused, and what the user reads then is not yet tried. A row that
+ * refuses one at its control moves it out of this set; the census prints who asks for each.
+ */
+const LOADED_OUTSIDE_THE_OPENER_WITHOUT_A_ROW_YET = new Set<string>([
+  'ImagePicker',
+  'account-cancellation-repository-impl',
+  'after-first-frame-binding',
+  'api-im-remote-data-source',
+  'api-system-area-remote-data-source',
+  'apple-recovery',
+  'auth-remote-data-source',
+  'auth-repository-impl',
+  'camera-photo-picker',
+  'device-mini-program-file-system',
+  'expert-follower-model',
+  'expert-level-models',
+  'expert-workbench-summary-model',
+  'feed-controllers-binding',
+  'gesture-kit-parts',
+  'html2canvas-pro',
+  'im-reply-models',
+  'index',
+  'knowledge-content-detail-model',
+  'knowledge-order-model',
+  'knowledge-payment-result-model',
+  'knowledge-purchase-quote-model',
+  'knowledge-repositories',
+  'live-anchor-record-repository-impl',
+  'live-room-endpoints',
+  'lotdata-repositories',
+  'map-repositories',
+  'member-user-remote-data-source',
+  'member-user-repository-impl',
+  'memory-store-billing-client',
+  'memory-store-kit-client',
+  'mini-program-host-registration',
+  'mini-program-host-requests',
+  'mini-program-open-flow',
+  'pay-order-api-service-impl',
+  'payment-service-registration',
+  'platform-device-record',
+  'player-parts',
+  'private-push-pages',
+  'pure-image-codec',
+  'push-service-factory',
+  'rtc-service',
+  'scoreboard-binding',
+  'short-video-publishing-kit',
+  'store-purchases',
+  'temp-file-store',
+  'uni-sdk-plugin',
+  'upload-video-replies',
+  'user-preferences-remote-data-source',
+  'user-preferences-repository-impl',
+  'video-feed-repository-impl',
+  'violation-report-repository-impl',
+  'vip-api-service-impl',
+  'vip-pages',
+  'zlib-kit',
+]);
+
+/** An `import()` that neither a route list nor the shared opener of sheets and dialogs holds. */
+const outsideTheOpener = (use: DeferredImport) =>
+  !use.throughOpener && !use.importer.startsWith('src/app/routes/');
+
+test('every deferred chunk asked for outside the shared opener is refused at a control that asks for it', () => {
+  const imports = deferredImports();
+  const claimed = new Set([...MODAL_PLACES, ...ACTION_PLACES].map((place) => place.chunk));
+  const asked = new Map<string, Set<string>>();
+  for (const file of deferredChunks().filter(holdsNoPlace)) {
+    if (chunkName(file) in TRIED_ELSEWHERE) continue;
+    const askers = chunkImports(file, imports)
+      .filter(outsideTheOpener)
+      .map((use) => use.importer);
+    if (askers.length === 0) continue;
+    const seen = asked.get(chunkName(file)) ?? new Set<string>();
+    askers.forEach((asker) => seen.add(asker));
+    asked.set(chunkName(file), seen);
+  }
+  const lines = [...asked].map(
+    ([chunk, askers]) => `${chunk} (asked for by ${[...askers].sort().join(', ')})`,
+  );
+  const tried = [...asked.keys()].filter((chunk) => claimed.has(chunk));
+  console.log(
+    `chunks asked for outside the opener: ${asked.size}, refused here at a control: ${tried.length} ` +
+      `(${tried.join(', ')}), without a row yet: ${LOADED_OUTSIDE_THE_OPENER_WITHOUT_A_ROW_YET.size}\n  ${lines.join('\n  ')}`,
+  );
+  expect(
+    lines.filter((_, index) => {
+      const chunk = [...asked.keys()][index];
+      return !claimed.has(chunk) && !LOADED_OUTSIDE_THE_OPENER_WITHOUT_A_ROW_YET.has(chunk);
+    }),
+  ).toEqual([]);
+  // A name the build no longer asks for that way stands for nothing.
+  expect([...LOADED_OUTSIDE_THE_OPENER_WITHOUT_A_ROW_YET].filter((chunk) => !asked.has(chunk))).toEqual([]);
 });
 
 test.describe('a page whose code is refused, opened by its address', () => {
@@ -453,7 +563,52 @@ const MODAL_PLACES: readonly ModalPlace[] = [
     title: '成为认证专家',
     expectDrawn: (page) => expect(page.getByTestId('onboarding-row-达人认证')).toBeVisible(),
   },
+  {
+    place: 'the more sheet of a user home, whose blocking code loads first',
+    chunk: 'user-block-coordinator-impl',
+    open: async (page) => {
+      await page.goto('/user/home?userId=880001');
+      await expect(page.getByText('看台小编', { exact: true }).first()).toBeVisible();
+      await page.getByRole('button', { name: '更多', exact: true }).first().click();
+    },
+    title: '更多',
+    expectDrawn: (page) =>
+      expect(
+        page.getByTestId('tim-contact-more-sheet').getByText('名字：看台小编 | 澜图号：LT00880001'),
+      ).toBeVisible(),
+  },
+  {
+    place: 'the album permission dialog of the avatar',
+    chunk: 'app-permission-requests',
+    open: async (page) => {
+      await page.goto('/user/profile/edit');
+      await page.getByTestId('profile-edit-page').getByRole('button', { name: '更换头像' }).click();
+      await page
+        .getByTestId('profile-photo-source-sheet')
+        .getByRole('button', { name: '从相册选择' })
+        .click();
+    },
+    title: '相册使用说明',
+    expectDrawn: (page) => expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible(),
+  },
+  {
+    place: 'the scan of the messages tab, whose navigation code loads first',
+    chunk: 'tim-qr-code-navigation',
+    open: async (page) => {
+      await openMessages(page);
+      await page.getByRole('button', { name: '快捷操作' }).click();
+      await page.getByRole('button', { name: '扫一扫' }).click();
+    },
+    title: '扫一扫',
+    expectDrawn: (page) => expect(page.getByText('将二维码放入框内，即可自动扫描')).toBeVisible(),
+  },
 ];
+
+/**
+ * Rows of controls known to fail still: the tap says nothing, or says it another way, while the
+ * chunk is refused. A row that starts passing turns the run red; take it out here then.
+ */
+const CONTROLS_STILL_FAILING = new Set<string>([]);
 
 test.describe('a sheet, overlay or page whose code is refused, opened by its control', () => {
   test.beforeEach(async ({ context }) => {
@@ -462,6 +617,7 @@ test.describe('a sheet, overlay or page whose code is refused, opened by its con
 
   for (const place of MODAL_PLACES) {
     test(`${place.place} (chunk ${place.chunk})`, async ({ page, demo, checkpoint }) => {
+      test.fail(CONTROLS_STILL_FAILING.has(place.place), 'the control still fails so');
       if (place.switches !== undefined) await demo.turnOn(place.switches);
       let refusing = true;
       const refused = await refuseChunks(
@@ -580,4 +736,80 @@ test('a live room whose rising hearts are refused draws none and still opens its
   await page.getByTestId('live-room-page').getByRole('button', { name: '礼物' }).click();
   await expect(page.getByTestId('live-gift-panel')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+type ActionPlace = {
+  /** What the control is, for the test's title. */
+  place: string;
+  /** The chunk the control's action loads with its first use. */
+  chunk: string;
+  /** Opens the page of the control. */
+  open: (page: Page) => Promise<void>;
+  /** Takes the action: a tap, or a press and the menu's item. */
+  act: (page: Page) => Promise<void>;
+  /** What the user reads once the action went through. */
+  done: string;
+};
+
+/** The general failure text, which every action without a place of its own shows. */
+const ACTION_FAILED = '操作失败，请稍后重试';
+
+/** Actions with no sheet of their own whose code loads with their first use. */
+const ACTION_PLACES: readonly ActionPlace[] = [
+  {
+    place: 'the copy icon of a user home',
+    chunk: 'Clipboard',
+    open: async (page) => {
+      await page.goto('/user/home?userId=880001');
+    },
+    act: (page) => page.getByRole('button', { name: /^澜图号：LT00880001/ }).click(),
+    done: '已复制 澜图号：LT00880001',
+  },
+  {
+    place: "the 复制 of a chat message's long-press menu",
+    chunk: 'Clipboard',
+    open: async (page) => {
+      await openConversation(page, /^小李/);
+    },
+    act: async (page) => {
+      await touchHold(page, page.getByTestId('tim-chat-message-list').getByText('这周的方案发你了'));
+      await touchTap(page, page.getByRole('button', { name: '复制', exact: true }));
+    },
+    done: '已复制',
+  },
+];
+
+test.describe('an action whose code is refused says so the one way, and works once let through', () => {
+  test.use({ hasTouch: true });
+  test.beforeEach(async ({ context }) => {
+    await seedProfile(context, { signedIn: true });
+  });
+
+  for (const place of ACTION_PLACES) {
+    test(`${place.place} (chunk ${place.chunk})`, async ({ page, checkpoint }) => {
+      test.fail(CONTROLS_STILL_FAILING.has(place.place), 'the control still fails so');
+      let refusing = true;
+      const refused = await refuseChunks(
+        page,
+        (file) => chunkName(file) === place.chunk,
+        () => refusing,
+      );
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      await place.open(page);
+      await place.act(page);
+      await expect(page.getByText(ACTION_FAILED, { exact: true })).toBeVisible();
+      expect(refused.refused).toBeGreaterThan(0);
+      await checkpoint(`refused-action-${ACTION_PLACES.indexOf(place)}`);
+      await expect(page.getByText(ACTION_FAILED, { exact: true })).toHaveCount(0, { timeout: 10_000 });
+
+      refusing = false;
+      await place.act(page);
+      await expect(page.getByText(place.done, { exact: true })).toBeVisible();
+      await page.goto('/');
+      await expectTabBarWorks(page);
+      expect(errors).toEqual([]);
+    });
+  }
 });

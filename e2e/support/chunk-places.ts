@@ -185,3 +185,87 @@ export function routePlaces(): RoutePlace[] {
 function routeTable(pattern: RegExp, file: string): Map<string, string> {
   return new Map([...readFileSync(file, 'utf8').matchAll(pattern)].map((match) => [match[1], match[2]]));
 }
+
+/** Every source of a chunk, the packages' too, as its source map names them (`node_modules/…`, `src/…`). */
+function allChunkSources(file: string): string[] {
+  const map = path.join(BUILD, CHUNK_FOLDER, `${file}.map`);
+  if (!existsSync(map)) return [];
+  const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+  return sources.map((source) => source.replace(/^\//, ''));
+}
+
+export type DeferredImport = {
+  /** The app's file that writes the `import()`. */
+  importer: string;
+  /** What it asks for: `src/…` without its extension for the app's own code, else the package. */
+  module: string;
+  /** Whether the `import()` is the loader handed to the shared opener of sheets and dialogs. */
+  throughOpener: boolean;
+};
+
+const OPENERS = new Set(['obtainModalCode', 'openDeferredModal']);
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+function resolvedModule(importer: string, specifier: string): string {
+  if (specifier.startsWith('@/')) return path.join('src', specifier.slice(2));
+  if (specifier.startsWith('.')) return path.join(path.dirname(importer), specifier);
+  return specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
+}
+
+/**
+ * Every dynamic `import()` of the app's code outside its tests: where it stands, what it asks
+ * for, and whether it stands in a loader handed to the shared opener.
+ */
+export function deferredImports(): DeferredImport[] {
+  const found: DeferredImport[] = [];
+  for (const full of sourceFiles(path.join(ROOT, 'src'))) {
+    const importer = path.relative(ROOT, full);
+    const visit = (node: ts.Node) => {
+      if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+        const [specifier] = node.arguments;
+        if (specifier !== undefined && ts.isStringLiteral(specifier)) {
+          let throughOpener = false;
+          for (let up: ts.Node = node.parent; up !== undefined; up = up.parent) {
+            if (
+              ts.isCallExpression(up) &&
+              ts.isIdentifier(up.expression) &&
+              OPENERS.has(up.expression.text)
+            ) {
+              throughOpener = true;
+              break;
+            }
+          }
+          found.push({ importer, module: resolvedModule(importer, specifier.text), throughOpener });
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(sourceOf(full));
+  }
+  return found;
+}
+
+/**
+ * The `import()`s that ask for a chunk: for the app's own module the chunk was split off at, those
+ * naming that module; for a package's chunk, those naming a package the chunk holds.
+ */
+export function chunkImports(file: string, imports: readonly DeferredImport[]): DeferredImport[] {
+  const module = chunkModule(file)?.replace(/(\.web)?\.tsx?$/, '');
+  if (module !== undefined) return imports.filter((use) => use.module === module);
+  const packages = new Set(
+    allChunkSources(file)
+      .map((source) => /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source)?.[1])
+      .filter((name): name is string => name !== undefined),
+  );
+  return imports.filter((use) => packages.has(use.module));
+}

@@ -11,7 +11,8 @@ import { UserService } from '@/services/session/user-service';
 import { appBlockingProgress, appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
-import { openDeferredModal } from '@/core/widgets/deferred-modal';
+import { obtainModalCode, openDeferredModal } from '@/core/widgets/deferred-modal';
+import { LoadOnce } from '@/framework/locator/load-once';
 import { showAppDialog } from '@/core/widgets/app-modals';
 import { GetInteractionNoticeSummaryUseCase } from '@/domain/usecases/im/get-interaction-notice-summary-use-case';
 import { GetFollowingLivingRoomsUseCase } from '@/domain/usecases/live/get-following-living-rooms-use-case';
@@ -57,7 +58,10 @@ import { SystemClock } from '@/framework/time/clock';
 import { AppRoutes } from '@/routes/app-routes';
 import { LoginRouteArgs } from '@/routes/args/login-route-args';
 import { MemberUserRepository } from '@/domain/repositories/member/member-user-repository';
-import { UserBlockCoordinator } from '@/modules/common/user_block/user-block-coordinator';
+import {
+  UserBlockCoordinator,
+  type UserBlockMenuOptions,
+} from '@/modules/common/user_block/user-block-coordinator';
 import { UserHomeOpenings } from '@/modules/user/profile/controllers/user-home-openings';
 import { MINOR_MODE_GUARD_PAGES } from '@/routes/app-minor-mode-route-rules';
 
@@ -138,30 +142,36 @@ function createCurrentLiveRoomService(): CurrentLiveRoomService {
 
 /**
  * Blocking other users, for the contacts lists and the user homes: its code loads with the first
- * menu, and its confirmation sheet with the first confirmation.
+ * menu, and its confirmation sheet with the first confirmation. Code that cannot be fetched fails
+ * in the menu's place ("更多", with "关闭" and "重试"), and a retry that fetches it goes on to the
+ * menu, rather than leaving the tap without an answer.
  */
+class DeferredUserBlockCoordinator extends UserBlockCoordinator {
+  private readonly code = new LoadOnce(async (): Promise<UserBlockCoordinator> => {
+    const { UserBlockCoordinatorImpl } = await import('@/modules/user/blocking/user-block-coordinator-impl');
+    return new UserBlockCoordinatorImpl({
+      repository: Locator.find(MemberUserRepository),
+      session: Locator.find(UserService),
+      openLogin: () => void AppNavigator.to(AppRoutes.login, new LoginRouteArgs(true)),
+      confirm: async (blocked) =>
+        (await openDeferredModal(
+          () => import('@/modules/user/blocking/user-block-confirmation-sheet'),
+          (sheet) => sheet.showUserBlockConfirmationSheet(blocked),
+          { title: blocked ? '取消拉黑' : '拉黑用户' },
+        )) === true,
+      progress: appBlockingProgress,
+      toasts: appToasts,
+    });
+  });
+
+  async openMenu(options: UserBlockMenuOptions): Promise<void> {
+    const coordinator = await obtainModalCode(() => this.code.obtain(), { title: '更多' });
+    await coordinator?.openMenu(options);
+  }
+}
+
 function registerUserBlockCoordinator(): void {
-  Locator.lazyPut(
-    UserBlockCoordinator,
-    loadOnFirstUse(UserBlockCoordinator, async () => {
-      const { UserBlockCoordinatorImpl } =
-        await import('@/modules/user/blocking/user-block-coordinator-impl');
-      return new UserBlockCoordinatorImpl({
-        repository: Locator.find(MemberUserRepository),
-        session: Locator.find(UserService),
-        openLogin: () => void AppNavigator.to(AppRoutes.login, new LoginRouteArgs(true)),
-        confirm: async (blocked) =>
-          (await openDeferredModal(
-            () => import('@/modules/user/blocking/user-block-confirmation-sheet'),
-            (sheet) => sheet.showUserBlockConfirmationSheet(blocked),
-            { title: blocked ? '取消拉黑' : '拉黑用户' },
-          )) === true,
-        progress: appBlockingProgress,
-        toasts: appToasts,
-      });
-    }),
-    { recreatable: true },
-  );
+  Locator.lazyPut(UserBlockCoordinator, () => new DeferredUserBlockCoordinator(), { recreatable: true });
 }
 
 /**

@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { AppConfig } from '@/config/app-config';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
-import { permissionRequest } from '@/core/permissions/permission-request-texts';
+import { askPermission } from '@/core/permissions/permission-request-texts';
 import { ApiClient } from '@/core/network/api-client';
 import { createInterceptorChain } from '@/core/network/interceptors/interceptor-chain';
 import { UmengAnalytics } from '@/services/analytics/umeng-analytics';
@@ -77,8 +77,7 @@ export class CoreBinding {
       LocationService,
       () =>
         new LocationService({
-          ensurePermission: async () =>
-            Locator.find(AppPermissionManager).ensure(await permissionRequest('nearbyVideos')),
+          ensurePermission: async () => askPermission(Locator.find(AppPermissionManager), 'nearbyVideos'),
           provider: new DeviceLocationProvider(),
           timers: systemTimers,
         }),

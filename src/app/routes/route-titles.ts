@@ -7,13 +7,13 @@ import { AppRoutes, type AppRouteName } from '@/routes/app-routes';
  * of its own, fetched when a page fails.
  */
 export const ROUTE_TITLES: { readonly [TName in AppRouteName]: string } = {
-  [AppRoutes.userMinorMode]: '青少年模式',
-  [AppRoutes.minorModeGate]: '青少年模式',
-  [AppRoutes.minorModeProtected]: '青少年模式',
+  [AppRoutes.userMinorMode]: '未成年人模式',
+  [AppRoutes.minorModeGate]: '未成年人模式',
+  [AppRoutes.minorModeProtected]: '未成年人模式',
   [AppRoutes.minorModeAgreement]: '青少年模式',
   [AppRoutes.login]: '登录',
   [AppRoutes.userVipPlanPass]: '我的次卡',
-  [AppRoutes.userLevel]: '我的等级',
+  [AppRoutes.userLevel]: '用户等级',
   [AppRoutes.discoveryExpertLevel]: '专家等级',
   [AppRoutes.userVipHistory]: '会员购买记录',
   [AppRoutes.userVipSuperTask]: '超级任务',
@@ -100,7 +100,7 @@ export const ROUTE_TITLES: { readonly [TName in AppRouteName]: string } = {
   [AppRoutes.commonSearch]: '搜索',
   [AppRoutes.commonReportRecords]: '我的举报',
   [AppRoutes.commonReportRecordDetail]: '举报详情',
-  [AppRoutes.commonNearbyLocation]: '所在位置',
+  [AppRoutes.commonNearbyLocation]: '添加位置',
   [AppRoutes.commonWebView]: '网页',
   [AppRoutes.commonImagePreview]: '图片预览',
   [AppRoutes.commonReportReason]: '投诉举报',

@@ -1,10 +1,5 @@
 import type { AppPermissionRequest } from './app-permission-request';
-
-const LOCATION_TITLE = '位置权限使用说明';
-const CAMERA_TITLE = '相机权限使用说明';
-const MICROPHONE_TITLE = '麦克风权限使用说明';
-const ALBUM_TITLE = '相册使用说明';
-const STORAGE_TITLE = '存储权限使用说明';
+import { PERMISSION_REQUEST_TITLES } from './permission-request-titles';
 
 /** Every permission request of the app, one per place that uses a permission. */
 export const AppPermissionRequests = {
@@ -12,7 +7,7 @@ export const AppPermissionRequests = {
   nearbyVideos: {
     permission: 'locationWhenInUse',
     explanationOnly: false,
-    title: LOCATION_TITLE,
+    title: PERMISSION_REQUEST_TITLES.nearbyVideos,
     rationale:
       '为了获取您的当前位置，以便获取附近及您关注的主播的视频内容，澜图看台需要使用位置权限。拒绝授权后无法基于当前位置获取相关内容，您仍可浏览其他视频。',
     settingsMessage:
@@ -23,7 +18,7 @@ export const AppPermissionRequests = {
   liveCamera: {
     permission: 'camera',
     explanationOnly: false,
-    title: CAMERA_TITLE,
+    title: PERMISSION_REQUEST_TITLES.liveCamera,
     rationale:
       '为了预览直播画面，并在开播后向观众传输您拍摄的画面，澜图看台需要使用相机权限。拒绝授权后无法预览或开启视频直播，仍可观看其他主播的直播。',
     settingsMessage:
@@ -34,7 +29,7 @@ export const AppPermissionRequests = {
   liveMicrophone: {
     permission: 'microphone',
     explanationOnly: false,
-    title: MICROPHONE_TITLE,
+    title: PERMISSION_REQUEST_TITLES.liveMicrophone,
     rationale:
       '为了采集直播声音，并在开播后向观众传输您的声音，澜图看台需要使用麦克风权限。拒绝授权后无法开启带声音的直播，仍可观看其他主播的直播。',
     settingsMessage:
@@ -45,7 +40,7 @@ export const AppPermissionRequests = {
   shortVideoCamera: {
     permission: 'camera',
     explanationOnly: false,
-    title: CAMERA_TITLE,
+    title: PERMISSION_REQUEST_TITLES.shortVideoCamera,
     rationale:
       '为了拍摄短视频画面并用于预览、录制和发布，澜图看台需要使用相机权限。拒绝授权后无法拍摄短视频，您仍可从相册选择视频。',
     settingsMessage:
@@ -56,7 +51,7 @@ export const AppPermissionRequests = {
   shortVideoMicrophone: {
     permission: 'microphone',
     explanationOnly: false,
-    title: MICROPHONE_TITLE,
+    title: PERMISSION_REQUEST_TITLES.shortVideoMicrophone,
     rationale: '为了录制短视频中的声音，澜图看台需要使用麦克风权限。拒绝授权后无法录制带声音的短视频。',
     settingsMessage:
       '麦克风权限未开启，无法录制带声音的短视频。您可以前往系统设置允许澜图看台使用麦克风权限。',
@@ -66,7 +61,7 @@ export const AppPermissionRequests = {
   profileBackgroundAlbum: {
     permission: 'photos',
     explanationOnly: true,
-    title: ALBUM_TITLE,
+    title: PERMISSION_REQUEST_TITLES.profileBackgroundAlbum,
     rationale:
       '为了读取您选择的照片并上传为个人主页背景图，澜图看台将打开系统相册，访问您选择的照片或视频。拒绝授权后无法从相册更换背景图，您仍可选择拍照。',
     settingsMessage:
@@ -77,7 +72,7 @@ export const AppPermissionRequests = {
   avatarAlbum: {
     permission: 'photos',
     explanationOnly: true,
-    title: ALBUM_TITLE,
+    title: PERMISSION_REQUEST_TITLES.avatarAlbum,
     rationale:
       '为了读取您选择的照片并上传为头像，澜图看台将打开系统相册，访问您选择的照片或视频。拒绝授权后无法从相册更换头像，您仍可选择拍照。',
     settingsMessage:
@@ -88,7 +83,7 @@ export const AppPermissionRequests = {
   profileBackgroundCamera: {
     permission: 'camera',
     explanationOnly: false,
-    title: CAMERA_TITLE,
+    title: PERMISSION_REQUEST_TITLES.profileBackgroundCamera,
     rationale:
       '为了拍摄照片并上传为您的个人主页背景图，澜图看台需要使用相机权限。拒绝授权后将无法拍照更换背景图，您仍可从相册选择图片。',
     settingsMessage:
@@ -99,7 +94,7 @@ export const AppPermissionRequests = {
   avatarCamera: {
     permission: 'camera',
     explanationOnly: false,
-    title: CAMERA_TITLE,
+    title: PERMISSION_REQUEST_TITLES.avatarCamera,
     rationale:
       '为了拍摄照片并上传为您的头像，澜图看台需要使用相机权限。拒绝授权后将无法拍照更换头像，您仍可从相册选择图片。',
     settingsMessage:
@@ -110,7 +105,7 @@ export const AppPermissionRequests = {
   takenPhotoAlbumSave: {
     permission: 'storage',
     explanationOnly: false,
-    title: STORAGE_TITLE,
+    title: PERMISSION_REQUEST_TITLES.takenPhotoAlbumSave,
     rationale:
       '为了将更换头像或背景图时拍摄的照片自动保存到手机相册，澜图看台需要使用存储权限。拒绝授权后无法保存到相册，仍可继续上传照片更换头像或背景图。',
     settingsMessage:
@@ -121,7 +116,7 @@ export const AppPermissionRequests = {
   qrCodeAlbumSave: {
     permission: 'storage',
     explanationOnly: false,
-    title: STORAGE_TITLE,
+    title: PERMISSION_REQUEST_TITLES.qrCodeAlbumSave,
     rationale:
       '为了将您的个人二维码图片保存到手机相册，澜图看台需要使用存储权限。拒绝授权后无法保存图片，仍可展示二维码供他人扫描。',
     settingsMessage: '存储权限未开启，无法保存二维码图片。您可以前往系统设置允许澜图看台使用存储权限。',
@@ -131,7 +126,7 @@ export const AppPermissionRequests = {
   shortVideoAlbum: {
     permission: 'photos',
     explanationOnly: true,
-    title: ALBUM_TITLE,
+    title: PERMISSION_REQUEST_TITLES.shortVideoAlbum,
     rationale:
       '为了读取您选择的视频，用于编辑和发布短视频，澜图看台将打开系统相册，访问您选择的照片或视频。拒绝授权后无法从相册选择视频，您仍可拍摄短视频。',
     settingsMessage:
@@ -142,7 +137,7 @@ export const AppPermissionRequests = {
   liveCoverAlbum: {
     permission: 'photos',
     explanationOnly: true,
-    title: ALBUM_TITLE,
+    title: PERMISSION_REQUEST_TITLES.liveCoverAlbum,
     rationale:
       '为了读取您选择的照片，用作直播封面，澜图看台将打开系统相册，访问您选择的照片或视频。拒绝授权后无法从相册选择直播封面。',
     settingsMessage: '相册权限未开启，无法从相册选择直播封面。您可以前往系统设置允许澜图看台使用相册权限。',
@@ -152,11 +147,11 @@ export const AppPermissionRequests = {
   shortVideoCoverAlbum: {
     permission: 'photos',
     explanationOnly: true,
-    title: ALBUM_TITLE,
+    title: PERMISSION_REQUEST_TITLES.shortVideoCoverAlbum,
     rationale:
       '为了读取您选择的照片，用作短视频封面，澜图看台将打开系统相册，访问您选择的照片或视频。拒绝授权后无法从相册选择封面，您仍可使用视频画面作为封面。',
     settingsMessage:
       '相册权限未开启，无法从相册选择封面，您仍可使用视频画面作为封面。您可以前往系统设置允许澜图看台使用相册权限。',
     deniedMessage: '无法从相册选择封面，您仍可使用视频画面作为封面。',
   },
-} as const satisfies Record<string, AppPermissionRequest>;
+} as const satisfies Record<keyof typeof PERMISSION_REQUEST_TITLES, AppPermissionRequest>;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { AppPermissionRequest } from '@/core/permissions/app-permission-request';
-import { permissionRequest } from '@/core/permissions/permission-request-texts';
+import { askPermission } from '@/core/permissions/permission-request-texts';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { RtcEngine, RtcEngineFactory, RtcRoom, RtcRoomConfig } from '@/platform/rtc/rtc-engine-types';
 
@@ -129,7 +129,7 @@ export class RTCService {
       return false;
     }
     if (this.isCapturing) return true;
-    if (!(await this.deps.permissions.ensure(await permissionRequest('liveCamera')))) return false;
+    if (!(await askPermission(this.deps.permissions, 'liveCamera'))) return false;
     if (canStart && canStart() !== true) return false;
     try {
       const code = await engine.startVideoCapture();
@@ -152,7 +152,7 @@ export class RTCService {
       AppLogger.w('SDK 未初始化，无法开播', { tag: TAG });
       return false;
     }
-    if (!(await this.deps.permissions.ensure(await permissionRequest('liveMicrophone')))) return false;
+    if (!(await askPermission(this.deps.permissions, 'liveMicrophone'))) return false;
     if (!(await this.startLocalVideoCapture())) {
       AppLogger.e('开播失败，本地视频采集未开启', { tag: TAG });
       return false;

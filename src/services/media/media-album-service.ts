@@ -1,5 +1,6 @@
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import type { AppPermissionRequests } from '@/core/permissions/app-permission-requests';
+import { askPermission } from '@/core/permissions/permission-request-texts';
 import { readableFileSizeSync } from '@/core/utils/file-size';
 import { FileSystemError, type ReadableFileSizeSync } from '@/core/utils/file-size-types';
 import { safeFileName } from '@/core/utils/safe-file-name';
@@ -52,7 +53,6 @@ export class MediaAlbumService {
     if (sdkLevel <= 0) throw new Error('Android version is unavailable');
     if (sdkLevel >= PERMISSION_FREE_SDK_LEVEL) return true;
     // The requests' texts are loaded only when one has to be shown.
-    const { AppPermissionRequests: requests } = await import('@/core/permissions/app-permission-requests');
-    return this.permissions.ensure(requests[request]);
+    return askPermission(this.permissions, request);
   }
 }

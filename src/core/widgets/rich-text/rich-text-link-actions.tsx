@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Linking, Pressable, Text, View } from 'react-native';
 
+import { copyTextSaying } from '@/core/actions/copy-text';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../../constants/app-colors';
@@ -36,13 +37,7 @@ export const RichTextLinkActions = observer(function RichTextLinkActions({
           <Text style={styles.action}>打开</Text>
         </Pressable>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        // The clipboard loads with the first copy, so the web build fetches it only then.
-        onPress={() =>
-          void import('expo-clipboard').then((Clipboard) => Clipboard.setStringAsync(link.url)).catch(ignore)
-        }
-      >
+      <Pressable accessibilityRole="button" onPress={() => void copyTextSaying('复制链接', link.url)}>
         <Text style={styles.action}>复制</Text>
       </Pressable>
       {controller.isReadOnly ? null : (

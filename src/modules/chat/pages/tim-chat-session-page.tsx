@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { copyTextSaying } from '@/core/actions/copy-text';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
-import { AppLogger } from '@/core/utils/app-logger';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { AppNavigationActionButton } from '@/core/widgets/app-navigation-bar';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
@@ -21,7 +21,6 @@ import { TimChatMessageList } from '../kit/tim-chat-message-list';
 import { timChatSessionMessageListConfig } from '../kit/tim-chat-session-message-list-config';
 import { TimChatNavigation } from '../services/tim-chat-navigation';
 
-const TAG = 'TimChatSessionPage';
 /** The title of a chat that has no conversation to name it. */
 const SESSION_TITLE = '会话';
 const SESSION_PAGE_COLOR = '#F4F7FB';
@@ -86,16 +85,7 @@ export const TimChatSessionPage = observer(function TimChatSessionPage({ tag }: 
   const config = timChatSessionMessageListConfig(conversation);
   const multiSelect = controller.multiSelectState;
 
-  const copy = async (text: string) => {
-    try {
-      // The clipboard loads with the first copy, so the web build fetches it only then.
-      const Clipboard = await import('expo-clipboard');
-      await Clipboard.setStringAsync(text);
-      void AppLoading.showToast('已复制');
-    } catch (error) {
-      AppLogger.w('复制失败', { tag: TAG, error });
-    }
-  };
+  const copy = (text: string) => copyTextSaying('复制消息', text, '已复制');
 
   return (
     <AppPageFrame

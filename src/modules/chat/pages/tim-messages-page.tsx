@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { obtainModalCode } from '@/core/widgets/deferred-modal';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
@@ -169,9 +170,13 @@ export const TimMessagesPage = observer(function TimMessagesPage() {
 
   const scan = async () => {
     // Loaded on use: the add-friend page scans too, and a module two chunks import joins the start.
-    const { TimQrCodeNavigation, startTimQrScan } = await import('../services/tim-qr-code-navigation');
-    const text = await startTimQrScan();
-    if (text !== undefined && isShown.current) void TimQrCodeNavigation.openResult(text);
+    // Code that cannot be fetched fails in the scan's place, whose "重试" goes on to scan.
+    const navigation = await obtainModalCode(() => import('../services/tim-qr-code-navigation'), {
+      title: '扫一扫',
+    });
+    if (navigation === undefined) return;
+    const text = await navigation.startTimQrScan();
+    if (text !== undefined && isShown.current) void navigation.TimQrCodeNavigation.openResult(text);
   };
 
   const count = controller.conversations.length;

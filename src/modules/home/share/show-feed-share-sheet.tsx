@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { copyText } from '@/core/actions/copy-text';
 import { useEffect } from 'react';
 
 import { AppRoutes } from '@/routes/app-routes';
@@ -47,10 +48,7 @@ export async function showFeedShareSheet(
       openContacts: () => void AppNavigator.to(AppRoutes.chatContacts),
       openChat: (conversation) => void TimChatNavigation.openSession(conversation),
       openReport: (args) => void AppNavigator.to(AppRoutes.commonReportReason, args),
-      copyText: async (text) => {
-        const Clipboard = await import('expo-clipboard');
-        await Clipboard.setStringAsync(text);
-      },
+      copyText,
       confirmDelete: async () =>
         (await showAppDialog<boolean>((close) => <FeedDeleteConfirmationDialog onAnswer={close} />)) === true,
       logError: (message, tag, error) => AppLogger.e(message, { tag, error }),

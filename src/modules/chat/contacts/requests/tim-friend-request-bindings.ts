@@ -1,4 +1,6 @@
 import { AppRoutes } from '@/routes/app-routes';
+import { obtainModalCode } from '@/core/widgets/deferred-modal';
+import { copyText } from '@/core/actions/copy-text';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { GetUserProfileUseCase } from '@/domain/usecases/member/get-user-profile-use-case';
@@ -118,12 +120,13 @@ export class TimAddFriendBinding implements RouteBinding {
         userInfo: () => users.userInfo,
         viewCapture: new DeviceViewCapture(),
         saveImage: (bytes, name) => album.saveImage(bytes, name),
-        copyText: async (text) => {
-          const Clipboard = await import('expo-clipboard');
-          await Clipboard.setStringAsync(text);
-        },
+        copyText,
         // Loaded on use, like the messages page's scan, so neither chunk holds it.
-        scan: async () => (await import('../../services/tim-qr-code-navigation')).startTimQrScan(),
+        // Code that cannot be fetched fails in the scan's place, whose "重试" goes on to scan.
+        scan: async () =>
+          (
+            await obtainModalCode(() => import('../../services/tim-qr-code-navigation'), { title: '扫一扫' })
+          )?.startTimQrScan(),
         openScanResult: async (text) =>
           (await import('../../services/tim-qr-code-navigation')).TimQrCodeNavigation.openResult(text),
         openSearch: () => AppNavigator.to(AppRoutes.chatSearchFriend),

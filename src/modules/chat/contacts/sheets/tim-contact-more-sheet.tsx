@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
+import { copyTextSaying } from '@/core/actions/copy-text';
 import { AppColors } from '@/core/constants/app-colors';
-import { AppLogger } from '@/core/utils/app-logger';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import type { IconGlyph } from '@/core/widgets/app-glyphs';
-import { AppLoading } from '@/core/widgets/app-loading';
 import { AppSheetCloseButton } from '@/core/widgets/app-sheet-close-button';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
@@ -22,7 +21,6 @@ import {
   WarningGlyph,
 } from '../views/tim-contact-glyphs';
 
-const TAG = 'TimContactMoreSheet';
 const COPIED_NOTICE_MS = 1000;
 
 const PRIMARY_TILES: Readonly<
@@ -138,14 +136,7 @@ export const TimContactMoreSheet = observer(function TimContactMoreSheet(props: 
 
 /** Puts the line on the clipboard, then says so for a second; the sheet stays open. */
 async function copyAccountLine(line: string): Promise<void> {
-  try {
-    // The clipboard loads with the first copy, so the web build fetches it only then.
-    const Clipboard = await import('expo-clipboard');
-    await Clipboard.setStringAsync(line);
-    void AppLoading.showToast(`已复制\n${line}`, { duration: COPIED_NOTICE_MS });
-  } catch (error) {
-    AppLogger.w('复制失败', { tag: TAG, error });
-  }
+  await copyTextSaying('复制澜图号', line, `已复制\n${line}`, { duration: COPIED_NOTICE_MS });
 }
 
 /** Opens the more sheet of one person and settles when it has closed. */

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
-import { permissionRequest } from '@/core/permissions/permission-request-texts';
+import { askPermission } from '@/core/permissions/permission-request-texts';
 import { UploadFileUseCase } from '@/domain/usecases/infra_file/upload-file-use-case';
 import { GetExpertWorkbenchSummaryUseCase } from '@/domain/usecases/knowledge/get-expert-workbench-summary-use-case';
 import { UpdateMyExpertIntroUseCase } from '@/domain/usecases/knowledge/update-my-expert-intro-use-case';
@@ -36,7 +36,7 @@ export function createExpertProfileEditor(): ExpertProfileEditor {
     getWorkbenchSummary: () => workbench.call(),
     updateProfile: (text, changes) => intro.call(text, changes),
     session,
-    ensureAlbumPermission: async () => permissions.ensure(await permissionRequest('avatarAlbum')),
+    ensureAlbumPermission: async () => askPermission(permissions, 'avatarAlbum'),
     pickImage: () => new DeviceAppAlbumPicker().pick({ imageQuality: PICK_QUALITY }),
     shrinkImage: (path) => compressor.compressToJpg(path, AVATAR_MAX_SIDE, AVATAR_QUALITY),
     upload: (path) => upload.call(path, { expects: 'image' }),

@@ -4,7 +4,7 @@ import { lenientText } from '@/core/utils/lenient-json';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
-import { permissionRequest } from '@/core/permissions/permission-request-texts';
+import { askPermission } from '@/core/permissions/permission-request-texts';
 import { AppLogger } from '@/core/utils/app-logger';
 import { AppAgreement } from '@/config/app-agreement';
 import { LiveRoomMode } from '@/domain/entities/live/live-room-mode';
@@ -324,8 +324,7 @@ export class LiveProgramPublishController extends BaseController {
 
   /** Picks, compresses and uploads a cover, noting in `files` what it made on the way. */
   private async uploadCover(files: CoverFiles): Promise<void> {
-    if (!(await this.deps.permissions.ensure(await permissionRequest('liveCoverAlbum'))) || this.isClosed)
-      return;
+    if (!(await askPermission(this.deps.permissions, 'liveCoverAlbum')) || this.isClosed) return;
     const picked = (await this.deps.cover.pick())?.trim();
     files.picked = picked;
     if (!picked || this.isClosed) return;

@@ -1,4 +1,4 @@
-import { permissionRequest } from '@/core/permissions/permission-request-texts';
+import { askPermission } from '@/core/permissions/permission-request-texts';
 import type { LiveRoomStartResult } from '@/domain/entities/live/live-room-start-result';
 import type { StartLiveRoomParams } from '@/domain/entities/live/start-live-room-params';
 
@@ -48,9 +48,9 @@ export class LiveProgramStart {
       await this.bookLive(form);
       return;
     }
-    if (!(await permissions.ensure(await permissionRequest('liveCamera'))) || isClosed()) return;
+    if (!(await askPermission(permissions, 'liveCamera')) || isClosed()) return;
     if (users.sessionVersion() !== version) return;
-    if (!(await permissions.ensure(await permissionRequest('liveMicrophone'))) || isClosed()) return;
+    if (!(await askPermission(permissions, 'liveMicrophone')) || isClosed()) return;
     if (users.sessionVersion() !== version) return;
     await this.startLive(form);
   }

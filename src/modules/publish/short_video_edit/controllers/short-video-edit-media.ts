@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
-import { permissionRequest } from '@/core/permissions/permission-request-texts';
+import { askPermission } from '@/core/permissions/permission-request-texts';
 import type { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import type { ReadableFileSizeSync } from '@/core/utils/file-size-types';
 import type { GalleryFilePicker } from '@/platform/media/gallery-file-picker-types';
@@ -108,7 +108,7 @@ export class ShortVideoEditMedia {
     if (!this.page.canPick() || !this.page.isLive() || this.isPickingCover || this.isPickingVideo) return;
     runInAction(() => (this.isPickingCover = true));
     try {
-      const allowed = await this.deps.permissions.ensure(await permissionRequest('shortVideoCoverAlbum'));
+      const allowed = await askPermission(this.deps.permissions, 'shortVideoCoverAlbum');
       if (!allowed || !this.page.isLive()) return;
       const picked = await this.deps.gallery.pickImage();
       if (picked === undefined || !this.page.isLive()) return;
@@ -132,11 +132,7 @@ export class ShortVideoEditMedia {
     if (this.preview.value.loading) return;
     runInAction(() => (this.isPickingVideo = true));
     try {
-      if (
-        !(await this.deps.permissions.ensure(await permissionRequest('shortVideoAlbum'))) ||
-        !this.page.isLive()
-      )
-        return;
+      if (!(await askPermission(this.deps.permissions, 'shortVideoAlbum')) || !this.page.isLive()) return;
       const picked = await this.deps.gallery.pickVideo();
       if (picked === undefined || !this.page.isLive()) return;
       await this.deps.preview.reset();

@@ -1,10 +1,11 @@
 import { AppRoutes } from '@/routes/app-routes';
+import { copyText } from '@/core/actions/copy-text';
 import type { ProfileEditIntent } from '@/routes/args/profile-edit-intent';
 import { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { AppPermissionManager } from '@/core/permissions/app-permission-manager';
-import { permissionRequest } from '@/core/permissions/permission-request-texts';
+import { askPermission } from '@/core/permissions/permission-request-texts';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { openDeferredModal } from '@/core/widgets/deferred-modal';
 import { ApiService } from '@/data/services/api-service';
@@ -62,8 +63,7 @@ const EDITORS: ProfileEditEditors = {
 function photoServices(): ProfilePhotoServices {
   const compressor = new ImageCompress(new DeviceImageTranscoder());
   return {
-    ensurePermission: async (name) =>
-      Locator.find(AppPermissionManager).ensure(await permissionRequest(name)),
+    ensurePermission: async (name) => askPermission(Locator.find(AppPermissionManager), name),
     pickFromAlbum: () => new DeviceAppAlbumPicker().pick(),
     // The camera loads on its own, as the shop certification's does.
     capture: async () => {
@@ -145,10 +145,7 @@ export class ProfileEditBinding implements RouteBinding<ProfileEditIntent | unde
         regions: ProfileRegionData.instance,
         editors: EDITORS,
         photos: photoServices(),
-        copyText: async (text) => {
-          const Clipboard = await import('expo-clipboard');
-          await Clipboard.setStringAsync(text);
-        },
+        copyText,
         back: () => AppNavigator.back(),
         minorMode: {
           blocked: () => MinorModeAccess.blocked(),

@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/routes/app-routes';
+import { copyText } from '@/core/actions/copy-text';
 import { ProfileVideoPlaylistArgs } from '@/routes/args/profile-video-playlist-args';
 import { ReportArgs } from '@/routes/args/report-args';
 import { TimUserProfileArgs } from '@/routes/args/tim-user-profile-args';
@@ -100,10 +101,7 @@ export class UserHomeBinding implements RouteBinding {
                 ProfileVideoPlaylistArgs.from({ userId: id, type: 'works', initialIndex }),
               ),
           },
-          copyText: async (text) => {
-            const Clipboard = await import('expo-clipboard');
-            await Clipboard.setStringAsync(text);
-          },
+          copyText,
           openings: Locator.find(UserHomeOpenings),
           toasts: appToasts,
         });

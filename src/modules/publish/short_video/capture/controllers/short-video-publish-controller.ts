@@ -2,7 +2,7 @@ import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { permissionRequest } from '@/core/permissions/permission-request-texts';
+import { askPermission } from '@/core/permissions/permission-request-texts';
 import type { AppPermissionManager } from '@/core/permissions/app-permission-manager';
 import { formatDurationMinutesSeconds } from '@/core/utils/duration-format';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -80,9 +80,8 @@ export class ShortVideoPublishController extends BaseController {
     if (this.preparing || this.isClosed || !this.deps.recordingSupported) return;
     this.setFlags({ preparing: true });
     try {
-      if (!(await this.deps.permissions.ensure(await permissionRequest('shortVideoCamera'))) || this.isClosed)
-        return;
-      const microphone = await this.deps.permissions.ensure(await permissionRequest('shortVideoMicrophone'));
+      if (!(await askPermission(this.deps.permissions, 'shortVideoCamera')) || this.isClosed) return;
+      const microphone = await askPermission(this.deps.permissions, 'shortVideoMicrophone');
       if (microphone && !this.isClosed) this.setFlags({ cameraAllowed: true });
     } catch {
       if (!this.isClosed) void this.deps.toasts.showInfo('无法开启拍摄，请稍后重试');
@@ -155,8 +154,7 @@ export class ShortVideoPublishController extends BaseController {
     if (this.picking || this.openingEditor || this.busy || this.holding || this.isClosed) return;
     this.picking = true;
     try {
-      if (!(await this.deps.permissions.ensure(await permissionRequest('shortVideoAlbum'))) || this.isClosed)
-        return;
+      if (!(await askPermission(this.deps.permissions, 'shortVideoAlbum')) || this.isClosed) return;
       const path = await this.deps.pickVideo();
       if (path === undefined || this.isClosed) return;
       await this.openShortVideoEdit(path);
