@@ -60,9 +60,9 @@ export abstract class ProgramEditorController extends BaseController {
     };
   }
 
-  /** User-perceived characters of the title. */
+  /** User-perceived characters of the title without the blanks at either end, as its checks count. */
   get titleLength(): number {
-    return countGraphemes(this.title);
+    return countGraphemes(this.title.trim());
   }
 
   /** Takes the typed or pasted title, cut to the limit: a longer paste keeps its first characters. */

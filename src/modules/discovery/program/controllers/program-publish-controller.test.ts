@@ -175,6 +175,15 @@ describe('ProgramPublishController', () => {
       controller.setTitle('一'.repeat(31));
       expect(controller.titleLength).toBe(30);
     });
+
+    it.each([
+      ['   ', 0],
+      ['  飞鹰主场  ', 4],
+    ])('counts the title %j as %i, without the blanks the checks drop', async (title, count) => {
+      const { controller } = await started();
+      controller.setTitle(title);
+      expect(controller.titleLength).toBe(count);
+    });
   });
 
   describe('the typed draft', () => {

@@ -26,7 +26,8 @@ function DescriptionSection({ label, hint, limit, lines, value, isReadOnly, onCh
     <View style={styles.section}>
       <View style={styles.header}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.counter}>{`${graphemeCount(value)}/${limit}`}</Text>
+        {/* Counted without the blanks at either end, as the publish checks count. */}
+        <Text style={styles.counter}>{`${graphemeCount(value.trim())}/${limit}`}</Text>
       </View>
       <TextInput
         accessibilityLabel={label}
