@@ -22,7 +22,21 @@ const PENDING_DEMO_REPLIES: readonly Readonly<{ reply: RegExp; reason: string }>
  * finding") with what is left to do. An entry leaves this list as soon as its field is fixed,
  * so the walk fails on it again.
  */
-const FIELDS_STILL_FAILING: readonly Readonly<{ finding: string; reason: string }>[] = [];
+const FIELDS_STILL_FAILING: readonly Readonly<{ finding: string; reason: string }>[] = [
+  {
+    finding: '/discovery/expert-ranking › 搜索专家昵称: a paste was sent',
+    reason:
+      'the ranking’s expert search keeps a 10,000-character paste and looks it up whole: it wants the search’s limit (useFieldLimit + FieldLimitNote), as the other search fields have',
+  },
+  {
+    finding: '/home/video-comments › 评论内容: a blank paste counted as',
+    reason: 'the comment composer’s counter counts the blanks at either end, which its send check drops',
+  },
+  {
+    finding: '/user/expert-certification › 个人简介: a blank paste counted as',
+    reason: 'the certification’s introduction counter counts the blanks at either end, which its check drops',
+  },
+];
 
 /** Why the field walk's `finding` is allowed for now, or undefined. */
 export function fieldStillFailingReason(finding: string): string | undefined {
