@@ -514,6 +514,24 @@ test.describe('the walk of every reachable page, signed in', () => {
     walk.finish();
   });
 
+  test('the account’s password reset and the friend search, pages reached only inside a flow', async ({
+    page,
+  }, testInfo) => {
+    // Pages the field walk reaches for their fields; the page checks have not walked them yet.
+    test.skip(testInfo.project.name !== FIELD_WALK_PROJECT, 'walked for their fields only');
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    await walk.visit('账号与安全 › 忘记密码', async () => {
+      await page.goto('/user/forgot-password');
+      await expect(page.getByText('忘记密码', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
+    });
+    await walk.visit('添加好友 › 搜索手机号或者澜图号', async () => {
+      await page.goto('/chat/search-friend');
+      await expect(page.getByPlaceholder('搜索手机号或者澜图号')).toBeVisible({ timeout: 30_000 });
+    });
+    walk.finish();
+  });
+
   test('the expert certification, a form reached only inside a flow', async ({ page }, testInfo) => {
     // A page the field walk reaches for its fields; the page checks have not walked it yet.
     test.skip(testInfo.project.name !== FIELD_WALK_PROJECT, 'walked for its fields only');

@@ -174,4 +174,65 @@ test.describe('pasted text', () => {
     await page.reload();
     await expect(page.getByLabel('消息输入框')).toBeVisible();
   });
+
+  test('a password pasted past 20 characters says it was shortened and resets nothing', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await page.goto('/user/forgot-password');
+    const password = page.getByPlaceholder('请输入新密码（8-20位）');
+    const again = page.getByPlaceholder('请再次输入新密码');
+    await paste(page, password, 'Abc12345!'.repeat(10));
+    await paste(page, again, 'Abc12345!'.repeat(10));
+    await expect(password).toHaveValue('Abc12345!Abc12345!Ab');
+    await expect(page.getByText('内容超过20字，只保留了前20字')).toHaveCount(2);
+    await checkpoint('forgot-password-long-paste');
+    await page.getByPlaceholder('请输入4位验证码').fill('1234');
+    await page.getByRole('button', { name: '确认重置' }).click();
+    await expect(page.getByText('密码为8-20位')).toBeVisible();
+    expect(await demo.requestsTo('/member/user/reset-password')).toEqual([]);
+
+    await page.reload();
+    await expect(page.getByPlaceholder('请输入新密码（8-20位）')).toHaveValue('');
+  });
+
+  test('a friend search pasted past 100 characters keeps 100, says so and looks up no longer keyword', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await page.goto('/chat/search-friend');
+    const field = page.getByPlaceholder('搜索手机号或者澜图号');
+    await paste(page, field, '长'.repeat(10_000));
+    await expect(field).toHaveValue('长'.repeat(100));
+    await expect(page.getByText('内容超过100字，只保留了前100字')).toBeVisible();
+    await field.press('Enter');
+    await expect(page.getByText('没有搜索到对应的用户')).toBeVisible();
+    await checkpoint('search-friend-long-paste');
+    const lookups = await demo.requestsTo('/im/user-friend/get-user-by-keyword');
+    expect(lookups.length).toBeGreaterThan(0);
+    for (const lookup of lookups)
+      expect(new URLSearchParams(lookup.query).get('keyword')).toBe('长'.repeat(100));
+
+    await page.reload();
+    await expect(page.getByPlaceholder('搜索手机号或者澜图号')).toBeVisible();
+  });
+
+  test('Enter in the video editor’s topic field makes the typed topic', async ({ page, checkpoint }) => {
+    await page.goto('/publish/short-video/edit?videoId=30000000002');
+    const topics = page.getByLabel('话题标签');
+    await expect(page.getByText('审核不通过原因：画面不清晰')).toBeVisible();
+    const before = Number((await page.getByText(/^\d\/5$/).innerText()).split('/')[0]);
+    await topics.click();
+    await topics.press('End');
+    await topics.pressSequentially('#世界杯');
+    await topics.press('Enter');
+    await expect(page.getByText(`${before + 1}/5`, { exact: true })).toBeVisible();
+    await expect(topics).not.toHaveValue(/\n/);
+    await checkpoint('short-video-topic-entered');
+
+    await page.reload();
+    await expect(page.getByLabel('话题标签')).toBeVisible();
+  });
 });

@@ -23,6 +23,8 @@ const BLANKS_COUNTED_BY_THE_CHECK: Readonly<Record<string, string>> = {
     'the certification counts the introduction untrimmed for its 50–200 characters, in its counter and its submit check',
 };
 
+/** A run of the long paste that no address of a lookup carries when its field keeps its limit. */
+const LONG_PROBE_IN_ADDRESS = encodeURIComponent('球'.repeat(1_000));
 /** A paste of only blanks. */
 const BLANK_TEXT = '   ';
 /** An emoji outside the basic multilingual plane: one character to a person, two UTF-16 units. */
@@ -205,7 +207,12 @@ async function tryField(
   const sent: string[] = [];
   const watch = (request: Request) => {
     if (pressing.has(page)) return;
-    if (!request.url().includes('/app-api/') || request.method() === 'GET') return;
+    if (!request.url().includes('/app-api/')) return;
+    if (request.method() === 'GET') {
+      // A lookup may carry what its field holds, but never a paste past every field's limit.
+      if (request.url().includes(LONG_PROBE_IN_ADDRESS)) sent.push(`GET ${new URL(request.url()).pathname}`);
+      return;
+    }
     const body = request.postData() ?? '';
     if (body.includes('球球球') || body.includes(EMOJI) || body.includes(REFUSED_AMOUNT)) {
       sent.push(`${request.method()} ${new URL(request.url()).pathname}`);

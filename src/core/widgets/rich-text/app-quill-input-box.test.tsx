@@ -40,6 +40,40 @@ describe('AppQuillInputBox', () => {
     );
   });
 
+  it.each([
+    ['characters', '长'.repeat(12), '长'.repeat(10)],
+    // Counted in code points, an emoji with a skin tone is two.
+    ['codePoints', '👍🏽'.repeat(6), '👍🏽'.repeat(5)],
+  ] as const)(
+    'cuts a paste past a %s limit of 10 and says so under the box until it is edited',
+    (counting, pasted, kept) => {
+      const controller = new RichTextController();
+      render(
+        <AppQuillInputBox
+          controller={controller}
+          placeholder={HINT}
+          height={EIGHT_LINES}
+          limit={{ limit: 10, counting }}
+        />,
+      );
+
+      fireEvent.changeText(screen.getByPlaceholderText(HINT), pasted);
+
+      expect(controller.text).toBe(kept);
+      expect(screen.getByText('内容超过10字，只保留了前10字')).toBeTruthy();
+      expect(screen.getByText('10/10')).toBeTruthy();
+
+      fireEvent.changeText(screen.getByPlaceholderText(HINT), '短');
+      expect(screen.queryByText('内容超过10字，只保留了前10字')).toBeNull();
+    },
+  );
+
+  it('keeps a long paste whole when it has no limit', () => {
+    const controller = new RichTextController();
+    fireEvent.changeText(renderBox(controller), '长'.repeat(30_000));
+    expect(controller.text).toHaveLength(30_000);
+  });
+
   it('draws a bordered, clipped box around an editing area of the given height', () => {
     const input = renderBox(new RichTextController());
 

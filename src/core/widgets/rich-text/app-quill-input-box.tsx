@@ -4,6 +4,7 @@ import { TextInput, View } from 'react-native';
 import { createScaledStyles, type DesignScale } from '@/framework/screen/design-frame';
 
 import { AppColors } from '../../constants/app-colors';
+import { type FieldLimit, FieldLimitNote, useFieldLimit } from '../field-limit-note';
 import type { RichTextController } from './rich-text-controller';
 import { RichTextLinkActions } from './rich-text-link-actions';
 
@@ -19,7 +20,15 @@ export type AppQuillInputBoxProps = {
   placeholder: string;
   /** The editing area's height in screen points, inner space included; it never grows. */
   height: number;
+  /**
+   * The most the text keeps, counted as the owner's check counts it: a longer paste is cut to it
+   * and the box says so under it. No limit when absent.
+   */
+  limit?: FieldLimit;
 };
+
+/** No limit: every text is kept whole. */
+const UNLIMITED: FieldLimit = { limit: Number.MAX_SAFE_INTEGER };
 
 /** The `height` that shows `lines` lines of the box's text plus its inner space at top and bottom. */
 export function appQuillInputBoxHeight(scale: DesignScale, lines: number): number {
@@ -34,15 +43,17 @@ export const AppQuillInputBox = observer(function AppQuillInputBox({
   controller,
   placeholder,
   height,
+  limit,
 }: AppQuillInputBoxProps) {
   const styles = useStyles();
-  return (
+  const { take, cut } = useFieldLimit(limit ?? UNLIMITED);
+  const box = (
     <View style={styles.box}>
       <TextInput
         style={[styles.editor, { height }]}
         value={controller.text}
         selection={controller.selection}
-        onChangeText={(text) => controller.updateTextFromInput(text)}
+        onChangeText={(text) => controller.updateTextFromInput(limit === undefined ? text : take(text))}
         onSelectionChange={(event) => controller.updateSelection(event.nativeEvent.selection)}
         editable={!controller.isReadOnly}
         placeholder={placeholder}
@@ -55,6 +66,13 @@ export const AppQuillInputBox = observer(function AppQuillInputBox({
         underlineColorAndroid={AppColors.transparent}
       />
       <RichTextLinkActions controller={controller} />
+    </View>
+  );
+  if (limit === undefined) return box;
+  return (
+    <View>
+      {box}
+      <FieldLimitNote {...limit} text={controller.text} cut={cut} showCounter={false} />
     </View>
   );
 });

@@ -49,6 +49,13 @@ describe('friend search', () => {
     },
   );
 
+  test('an address’s over-long keyword is held to the search’s limit before it is sent', async () => {
+    const { controller, deps } = search('长'.repeat(10_000));
+    await settle();
+    expect(controller.keywordInput).toBe('长'.repeat(100));
+    expect(deps.findUser.mock.calls).toEqual([['长'.repeat(100)]]);
+  });
+
   test('clearing the field drops the pending lookup and shows the first hint at once', () => {
     const { controller, deps, timers } = search();
     controller.onKeywordChanged('138');

@@ -5,9 +5,11 @@ import { AppColors } from '@/core/constants/app-colors';
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { glyph, InfoGlyph, type IconGlyph } from '@/core/widgets/app-glyphs';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
+import { SEARCH_KEYWORD_LIMIT } from '@/routes/args/global-search-args';
 
 import { PersonAddGlyph } from '../views/tim-contact-glyphs';
 import { ApplyAddFriendController } from './apply-add-friend-controller';
@@ -51,25 +53,36 @@ const SearchFriendBody = observer(function SearchFriendBody({
 export const SearchFriendPage = observer(function SearchFriendPage() {
   const controller = useController(SearchFriendController);
   const styles = useStyles();
+  // A paste past the search's limit is cut to it and says so, so no over-long keyword is sent.
+  const { take, cut } = useFieldLimit({ limit: SEARCH_KEYWORD_LIMIT });
   return (
     <AppPageFrame barStyle={AppSystemUiStyles.light} backgroundColor={AppColors.white}>
-      <View style={styles.searchRow}>
-        <View style={styles.field}>
-          <SearchGlyph size={18} color={GREY} />
-          <TextInput
-            style={styles.input}
-            value={controller.keywordInput}
-            placeholder="搜索手机号或者澜图号"
-            placeholderTextColor={GREY}
-            autoFocus
-            returnKeyType="search"
-            onChangeText={(text) => controller.onKeywordChanged(text)}
-            onSubmitEditing={() => void controller.search()}
-          />
+      <View>
+        <View style={styles.searchRow}>
+          <View style={styles.field}>
+            <SearchGlyph size={18} color={GREY} />
+            <TextInput
+              style={styles.input}
+              value={controller.keywordInput}
+              placeholder="搜索手机号或者澜图号"
+              placeholderTextColor={GREY}
+              autoFocus
+              returnKeyType="search"
+              onChangeText={(text) => controller.onKeywordChanged(take(text))}
+              onSubmitEditing={() => void controller.search()}
+            />
+          </View>
+          <Pressable accessibilityRole="button" onPress={() => controller.cancel()}>
+            <Text style={styles.cancel}>取消</Text>
+          </Pressable>
         </View>
-        <Pressable accessibilityRole="button" onPress={() => controller.cancel()}>
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
+        <FieldLimitNote
+          limit={SEARCH_KEYWORD_LIMIT}
+          text={controller.keywordInput}
+          cut={cut}
+          showCounter={false}
+          style={styles.keywordNote}
+        />
       </View>
       <SearchFriendBody controller={controller} />
     </AppPageFrame>
@@ -121,6 +134,7 @@ const useStyles = createScaledStyles((s) => ({
     paddingHorizontal: s.w(16),
     paddingVertical: s.h(8),
   },
+  keywordNote: { marginTop: 0, paddingHorizontal: s.w(16), paddingBottom: s.h(6) },
   field: {
     flex: 1,
     flexDirection: 'row',

@@ -1,4 +1,6 @@
+import { limitFieldText } from '@/core/utils/field-text';
 import { mobileFieldText } from '@/core/utils/identifier-input';
+import { SEARCH_KEYWORD_LIMIT } from '@/routes/args/global-search-args';
 import { action, makeObservable, observable } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
@@ -44,7 +46,8 @@ export class SearchFriendController extends BaseController {
   }
 
   protected override onInit(): void {
-    const keyword = this.deps.initialKeyword.trim();
+    // An address's keyword is held to the field's limit, as a typed one is.
+    const keyword = limitFieldText(this.deps.initialKeyword.trim(), SEARCH_KEYWORD_LIMIT);
     if (keyword === '') return;
     this.set({ keywordInput: keyword });
     void this.search();

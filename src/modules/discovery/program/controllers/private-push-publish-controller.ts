@@ -23,7 +23,8 @@ import { ProgramImagePart, type ProgramImageServices } from './program-image-par
 import { programPlanOf } from './program-publish-rules';
 import { PROGRAM_IMAGE_LIMIT } from './program-rich-text';
 
-const ANALYSIS_LIMIT = 20000;
+/** The longest analysis a private push takes, in code points, as the back end counts it. */
+export const PRIVATE_PUSH_ANALYSIS_LIMIT = 20000;
 const SUMMARY_LIMIT = 100;
 const INVALID_TEXT = '请填写标题（最多30字）、分析（最多20000字）并选择方案';
 const NO_RECIPIENTS_TEXT = '当前没有可接收本次私推的订阅者';
@@ -315,7 +316,8 @@ export class PrivatePushPublishController extends ProgramEditorController {
     // The back end checks the analysis in code points, so an emoji with a skin tone is two.
     const analysisLength = countFieldText(analysis, 'codePoints');
     if (titleLength === 0 || titleLength > PROGRAM_TITLE_LIMIT) return undefined;
-    if (analysisLength === 0 || analysisLength > ANALYSIS_LIMIT || plan === undefined) return undefined;
+    if (analysisLength === 0 || analysisLength > PRIVATE_PUSH_ANALYSIS_LIMIT || plan === undefined)
+      return undefined;
     return new PrivatePushPublishRequest({
       requestId: this.deps.randomUUID(),
       title,

@@ -60,8 +60,7 @@ export abstract class ProgramEditorController extends BaseController {
     };
   }
 
-  /** User-perceived characters of the title. */
-  /** The title's length as the publish check counts it: without the blanks at either end. */
+  /** User-perceived characters of the title without the blanks at either end, as its checks count. */
   get titleLength(): number {
     return countGraphemes(this.title.trim());
   }

@@ -177,16 +177,13 @@ describe('ProgramPublishController', () => {
     });
 
     it.each([
-      { title: '   ', counted: 0 },
-      { title: '  飞鹰让球  ', counted: 4 },
-    ])(
-      'counts the title $title as the publish check does, without the blanks at either end',
-      async ({ title, counted }) => {
-        const { controller } = await started();
-        controller.setTitle(title);
-        expect(controller.titleLength).toBe(counted);
-      },
-    );
+      ['   ', 0],
+      ['  飞鹰主场  ', 4],
+    ])('counts the title %j as %i, without the blanks the checks drop', async (title, count) => {
+      const { controller } = await started();
+      controller.setTitle(title);
+      expect(controller.titleLength).toBe(count);
+    });
   });
 
   describe('the typed draft', () => {

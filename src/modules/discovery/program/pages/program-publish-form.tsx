@@ -4,10 +4,11 @@ import { ScrollView, View } from 'react-native';
 
 import { KnowledgeContentChargeType } from '@/domain/entities/knowledge/knowledge-content-charge-type';
 import { createScaledStyles } from '@/framework/screen/design-frame';
-import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
+import { type FieldLimit, FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { keyboardDismissOnDrag } from '@/core/widgets/keyboard-dismiss-on-drag';
 
 import { PROGRAM_TITLE_LIMIT, type ProgramEditorController } from '../controllers/program-editor-controller';
+import { PRIVATE_PUSH_ANALYSIS_LIMIT } from '../controllers/private-push-publish-controller';
 import { ProgramPublishController } from '../controllers/program-publish-controller';
 import { PROGRAM_PRESET_PRICES } from '../controllers/program-publish-rules';
 import { ProgramContentEditorCard, type ProgramCardLook } from '../views/program-content-editor-card';
@@ -51,6 +52,9 @@ const PRIVATE_PUSH_LOOK: ProgramCardLook = {
   tag: '方案分析',
   description: '填写完整分析与推荐理由，发布后由符合条件的订阅者查看',
 };
+
+/** The private push's analysis keeps what its check lets through, counted as the check counts. */
+const PRIVATE_PUSH_ANALYSIS: FieldLimit = { limit: PRIVATE_PUSH_ANALYSIS_LIMIT, counting: 'codePoints' };
 
 const CHARGE_TYPES: Readonly<Record<ProgramChargeChoice, KnowledgeContentChargeType>> =
   KnowledgeContentChargeType;
@@ -104,16 +108,17 @@ const FreePreviewCard = observer(function FreePreviewCard({
 });
 
 const PaidCard = observer(function PaidCard({ controller }: Props) {
-  const look =
-    controller instanceof ProgramPublishController
-      ? controller.chargeType === KnowledgeContentChargeType.free
-        ? FREE_PLAN_LOOK
-        : PAID_PLAN_LOOK
-      : PRIVATE_PUSH_LOOK;
+  const plan = controller instanceof ProgramPublishController;
+  const look = plan
+    ? controller.chargeType === KnowledgeContentChargeType.free
+      ? FREE_PLAN_LOOK
+      : PAID_PLAN_LOOK
+    : PRIVATE_PUSH_LOOK;
   return (
     <ProgramContentEditorCard
       look={look}
       editor={controller.paidContentEditor}
+      limit={plan ? undefined : PRIVATE_PUSH_ANALYSIS}
       imageUrls={controller.paidImageUrls}
       isUploading={controller.isUploadingPaidImage}
       onAddImage={() => void controller.addPaidImage()}

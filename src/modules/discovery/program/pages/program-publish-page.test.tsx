@@ -88,4 +88,17 @@ describe('ProgramPublishPage', () => {
     for (const absent of ['存草稿', '免费试看', '定价（澜图币）'])
       expect(screen.queryByText(absent)).toBeNull();
   });
+
+  it('keeps a pasted analysis to the 20000 code points its check takes and says so', async () => {
+    const { controller } = await openPublishForm();
+    showPage(controller);
+    const analysis = screen.getByPlaceholderText('例如：本场推荐主胜，理由：主队主场胜率85%，伤兵情况...');
+
+    // An emoji is one code point and two UTF-16 units, as the check counts it.
+    fireEvent.changeText(analysis, '😀'.repeat(20_005));
+
+    expect(controller.paidContentEditor.text).toBe('😀'.repeat(20_000));
+    expect(screen.getByText('内容超过20000字，只保留了前20000字')).toBeTruthy();
+    expect(screen.getByText('20000/20000')).toBeTruthy();
+  });
 });

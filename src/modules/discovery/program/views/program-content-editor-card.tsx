@@ -5,6 +5,7 @@ import { CrossGlyph, glyph } from '@/core/widgets/app-glyphs';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { AppQuillInputBox, appQuillInputBoxHeight } from '@/core/widgets/rich-text/app-quill-input-box';
 import type { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
+import type { FieldLimit } from '@/core/widgets/field-limit-note';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 
 import { ProgramColors } from './program-publish-colors';
@@ -26,6 +27,8 @@ export type ProgramCardLook = Readonly<{
 export type ProgramContentEditorCardProps = {
   look: ProgramCardLook;
   editor: RichTextController;
+  /** The most the text keeps, counted as the form's check counts it; no limit when absent. */
+  limit?: FieldLimit;
   imageUrls: readonly string[];
   isUploading: boolean;
   onAddImage: () => void;
@@ -36,6 +39,7 @@ export type ProgramContentEditorCardProps = {
 export const ProgramContentEditorCard = observer(function ProgramContentEditorCard({
   look,
   editor,
+  limit,
   imageUrls,
   isUploading,
   onAddImage,
@@ -54,6 +58,7 @@ export const ProgramContentEditorCard = observer(function ProgramContentEditorCa
         <AppQuillInputBox
           controller={editor}
           placeholder={look.hint}
+          limit={limit}
           height={appQuillInputBoxHeight(scale, EDITOR_LINES) + scale.h(18)}
         />
         <Text style={styles.caption}>{`图片 ${imageUrls.length}/${IMAGE_LIMIT}`}</Text>

@@ -34,4 +34,15 @@ describe('ShortVideoEditDescriptionCard', () => {
     fireEvent.changeText(screen.getByLabelText('标题'), '球'.repeat(30));
     expect(screen.queryByText(/只保留了前/)).toBeNull();
   });
+
+  it.each([
+    { field: '标题', limit: 30 },
+    { field: '描述', limit: 300 },
+  ])('counts $field without the blanks at either end, as the publish check does', ({ field, limit }) => {
+    render(<Card />);
+    fireEvent.changeText(screen.getByLabelText(field), '   ');
+    expect(screen.getByText(`0/${limit}`)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(field), '  临江德比  ');
+    expect(screen.getByText(`4/${limit}`)).toBeTruthy();
+  });
 });

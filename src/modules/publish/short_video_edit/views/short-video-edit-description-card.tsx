@@ -26,7 +26,7 @@ function DescriptionSection({ label, hint, limit, lines, value, isReadOnly, onCh
     <View style={styles.section}>
       <View style={styles.header}>
         <Text style={styles.label}>{label}</Text>
-        {/* Counted as the publish check counts it, without the blanks at either end. */}
+        {/* Counted without the blanks at either end, as the publish checks count. */}
         <Text style={styles.counter}>{`${graphemeCount(value.trim())}/${limit}`}</Text>
       </View>
       <TextInput

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { multilineSubmit } from '@/core/widgets/multiline-submit';
 import { LoadableSectionView, type LoadableSectionViewSource } from '@/core/loading/loadable-section-view';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
@@ -62,12 +63,11 @@ export function ShortVideoEditTopicsCard(props: ShortVideoEditTopicsCardProps) {
           placeholderTextColor={ShortVideoEditColors.cardMuted}
           editable={!props.isReadOnly}
           multiline
-          submitBehavior="submit"
           returnKeyType="done"
           cursorColor={ShortVideoEditColors.cardTitle}
           onChangeText={props.onChangeText}
           onSelectionChange={(event) => props.onChangeSelection(event.nativeEvent.selection)}
-          onSubmitEditing={props.onSubmit}
+          {...multilineSubmit(props.onSubmit)}
         />
       </View>
       <View style={styles.divider} />

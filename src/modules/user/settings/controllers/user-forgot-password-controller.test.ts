@@ -42,6 +42,9 @@ describe('UserForgotPasswordController', () => {
     ['1234567', '1234567', '1234', '密码为8-20位'],
     ['12345678', '12345679', '1234', '两次输入的密码不一致'],
     ['12345678', '12345678', '123', '请输入4位验证码'],
+    // A pasted password longer than the field keeps is refused, never set shortened.
+    ['Abc12345!'.repeat(10), 'Abc12345!'.repeat(10), '1234', '密码为8-20位'],
+    ['12345678901234567890', '123456789012345678901', '1234', '密码为8-20位'],
   ])('refuses %j / %j / code %j with "%s"', async (password, confirm, code, refusal) => {
     const { controller, toasts, resetPassword } = build();
     fill(controller, password, confirm, code);
@@ -62,6 +65,10 @@ describe('UserForgotPasswordController', () => {
       '12345678901234567890',
       '1234',
     ]);
+    expect([controller.passwordCut, controller.confirmPasswordCut]).toEqual([true, true]);
+
+    controller.setPassword('12345678901234567890');
+    expect(controller.passwordCut).toBe(false);
   });
 
   it.each(['12345678', ' 234567890123456789 '])(

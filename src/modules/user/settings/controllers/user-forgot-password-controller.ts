@@ -1,4 +1,4 @@
-import { limitFieldText } from '@/core/utils/field-text';
+import { fieldTextCut, limitFieldText } from '@/core/utils/field-text';
 import { identifierFieldText } from '@/core/utils/identifier-input';
 import { action, computed, makeObservable, observable } from 'mobx';
 
@@ -18,7 +18,8 @@ import { smsButtonText } from '../models/sms-button-text';
 
 const COUNTDOWN_SECONDS = 60;
 const FOUR_DIGITS = /^\d{4}$/;
-const PASSWORD_MAX_LENGTH = 20;
+/** The longest password the fields keep, in characters. */
+export const PASSWORD_MAX_LENGTH = 20;
 
 export type UserForgotPasswordControllerDeps = {
   userService: Pick<UserService, 'userInfo'>;
@@ -37,6 +38,13 @@ export type UserForgotPasswordControllerDeps = {
 export class UserForgotPasswordController extends BaseController {
   password = '';
   confirmPassword = '';
+  /**
+   * Whether the password (or its confirmation) was pasted longer than the field keeps: the field
+   * holds its first characters and says so, and a reset with it is refused, since setting a
+   * shortened secret would leave the account with a password the user does not hold.
+   */
+  passwordCut = false;
+  confirmPasswordCut = false;
   code = '';
   codeSending = false;
   submitting = false;
@@ -48,6 +56,8 @@ export class UserForgotPasswordController extends BaseController {
     makeObservable<UserForgotPasswordController, 'setCodeSending' | 'setSubmitting'>(this, {
       password: observable,
       confirmPassword: observable,
+      passwordCut: observable,
+      confirmPasswordCut: observable,
       code: observable,
       codeSending: observable,
       submitting: observable,
@@ -82,10 +92,12 @@ export class UserForgotPasswordController extends BaseController {
   }
 
   setPassword(text: string): void {
+    this.passwordCut = fieldTextCut(text, PASSWORD_MAX_LENGTH);
     this.password = limitFieldText(text, PASSWORD_MAX_LENGTH);
   }
 
   setConfirmPassword(text: string): void {
+    this.confirmPasswordCut = fieldTextCut(text, PASSWORD_MAX_LENGTH);
     this.confirmPassword = limitFieldText(text, PASSWORD_MAX_LENGTH);
   }
 
@@ -140,7 +152,10 @@ export class UserForgotPasswordController extends BaseController {
 
   private validate(code: string): string | undefined {
     if (this.mobile === '') return '当前账号未绑定手机号';
-    if (this.password.length < 8 || this.password.length > 20) return '密码为8-20位';
+    // A password pasted longer than the field keeps is refused as too long, not set shortened.
+    const tooLong = this.passwordCut || this.confirmPasswordCut;
+    if (tooLong || this.password.length < 8 || this.password.length > PASSWORD_MAX_LENGTH)
+      return '密码为8-20位';
     if (this.confirmPassword !== this.password) return '两次输入的密码不一致';
     if (!FOUR_DIGITS.test(code)) return '请输入4位验证码';
     return undefined;

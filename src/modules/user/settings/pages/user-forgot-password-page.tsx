@@ -1,10 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
+import { FieldLimitNote } from '@/core/widgets/field-limit-note';
 import { useController } from '@/framework/controller/use-controller';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
-import { UserForgotPasswordController } from '../controllers/user-forgot-password-controller';
+import {
+  PASSWORD_MAX_LENGTH,
+  UserForgotPasswordController,
+} from '../controllers/user-forgot-password-controller';
 import { SettingsInput, SettingsSubmitButton, SmsSendButton } from '../views/settings-form-fields';
 import { UserSettingsColors } from '../views/user-settings-colors';
 import { UserSettingsPageScaffold } from '../views/user-settings-page-scaffold';
@@ -20,18 +24,34 @@ export const UserForgotPasswordPage = observer(function UserForgotPasswordPage()
       body={
         <Pressable style={styles.column} onPress={() => controller.dismissKeyboard()} accessible={false}>
           <Text style={styles.muted}>{`当前登录手机号：${controller.maskedMobile}`}</Text>
-          <SettingsInput
-            value={controller.password}
-            hint="请输入新密码（8-20位）"
-            onChangeText={(text) => controller.setPassword(text)}
-            secure
-          />
-          <SettingsInput
-            value={controller.confirmPassword}
-            hint="请再次输入新密码"
-            onChangeText={(text) => controller.setConfirmPassword(text)}
-            secure
-          />
+          <View>
+            <SettingsInput
+              value={controller.password}
+              hint="请输入新密码（8-20位）"
+              onChangeText={(text) => controller.setPassword(text)}
+              secure
+            />
+            <FieldLimitNote
+              text={controller.password}
+              limit={PASSWORD_MAX_LENGTH}
+              cut={controller.passwordCut}
+              showCounter={false}
+            />
+          </View>
+          <View>
+            <SettingsInput
+              value={controller.confirmPassword}
+              hint="请再次输入新密码"
+              onChangeText={(text) => controller.setConfirmPassword(text)}
+              secure
+            />
+            <FieldLimitNote
+              text={controller.confirmPassword}
+              limit={PASSWORD_MAX_LENGTH}
+              cut={controller.confirmPasswordCut}
+              showCounter={false}
+            />
+          </View>
           <SettingsInput
             value={controller.code}
             hint="请输入4位验证码"
