@@ -17,6 +17,7 @@ const modalOpensDeferred = require('./lint/modal-opens-deferred.cjs');
 const chinaTimeOneWay = require('./lint/china-time-one-way.cjs');
 const fieldCutSaid = require('./lint/field-cut-said.cjs');
 const keyboardDismissOnTap = require('./lint/keyboard-dismiss-on-tap.cjs');
+const spinnerNamed = require('./lint/spinner-named.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -463,10 +464,16 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx'],
     plugins: {
       fields: { rules: { 'field-cut-said': fieldCutSaid, 'keyboard-dismiss-on-tap': keyboardDismissOnTap } },
+      widgets: { rules: { 'spinner-named': spinnerNamed } },
     },
     // A tap outside the fields puts the keyboard away through keyboardDismissOnTap
     // (lint/keyboard-dismiss-on-tap.cjs), which leaves a click on a field to the field.
-    rules: { 'fields/field-cut-said': 'error', 'fields/keyboard-dismiss-on-tap': 'error' },
+    // Every spinner carries an accessible name (lint/spinner-named.cjs).
+    rules: {
+      'fields/field-cut-said': 'error',
+      'fields/keyboard-dismiss-on-tap': 'error',
+      'widgets/spinner-named': 'error',
+    },
   },
   {
     // A file of the app stays within 450 lines: past that, it is cut along its jobs.

@@ -100,7 +100,12 @@ export const CompetitionMatches = observer(function CompetitionMatches({
         <TextButton label="加载失败，重试" onPress={() => void controller.loadMatches()} />
       ) : null}
       {loading ? (
-        <ActivityIndicator style={styles.progress} size={20} color={CompetitionColors.accent} />
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          style={styles.progress}
+          size={20}
+          color={CompetitionColors.accent}
+        />
       ) : null}
       {hasMore && !loading ? (
         <TextButton label="加载更多" onPress={() => void controller.loadMatches({ more: true })} />

@@ -40,7 +40,7 @@ const SearchFriendBody = observer(function SearchFriendBody({
   if (controller.isSearching) {
     return (
       <View style={styles.state}>
-        <ActivityIndicator color={AppColors.brand} />
+        <ActivityIndicator accessibilityLabel="加载中" color={AppColors.brand} />
       </View>
     );
   }

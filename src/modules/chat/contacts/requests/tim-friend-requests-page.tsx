@@ -160,7 +160,7 @@ function SwipeTile({
         onPress={() => void remove()}
       >
         {deleting ? (
-          <ActivityIndicator size="small" color={AppColors.white} />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={AppColors.white} />
         ) : (
           <Text style={styles.deleteText}>删除</Text>
         )}

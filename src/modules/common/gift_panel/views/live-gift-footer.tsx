@@ -62,7 +62,7 @@ export function LiveGiftFooter({
         ]}
       >
         {sending ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#FFFFFF" />
         ) : (
           <Text style={[styles.sendText, canSend ? null : styles.faded]}>发送</Text>
         )}

@@ -136,7 +136,7 @@ export function LiveGiftGrid({
     case 'loading':
       return (
         <View style={styles.message}>
-          <ActivityIndicator color={GiftPanelColors.accent} />
+          <ActivityIndicator accessibilityLabel="加载中" color={GiftPanelColors.accent} />
         </View>
       );
     case 'failed':

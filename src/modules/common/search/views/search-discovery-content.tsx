@@ -103,7 +103,9 @@ export function SearchDiscoveryContent({
             <Text style={styles.refreshText}>换一批</Text>
           </Pressable>
         </View>
-        {discovering ? <ActivityIndicator size="small" color={SearchColors.accent} /> : null}
+        {discovering ? (
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={SearchColors.accent} />
+        ) : null}
         {discoveryError === '' ? null : <Text style={styles.note}>{discoveryError}</Text>}
         <SearchHotList keywords={hot} onTap={search} />
         {!discovering && discoveryError === '' && discovery !== undefined && hot.length === 0 ? (

@@ -99,7 +99,7 @@ export function SearchStatus({ loading, message = '', onRetry }: SearchStatusPro
   if (loading) {
     return (
       <View style={styles.status}>
-        <ActivityIndicator size="small" color={SearchColors.accent} />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={SearchColors.accent} />
         <Text style={styles.statusText}>正在查找相关内容</Text>
       </View>
     );

@@ -122,7 +122,7 @@ export const ExpertCenterPage = observer(function ExpertCenterPage() {
       </AppRefreshScrollView>
       {firstLoad ? (
         <View style={styles.overlay} pointerEvents="none">
-          <ActivityIndicator color="#FFFFFF" size="large" />
+          <ActivityIndicator accessibilityLabel="加载中" color="#FFFFFF" size="large" />
         </View>
       ) : null}
       <View style={[styles.topLeft, { top: insets.top }]}>

@@ -52,7 +52,7 @@ function ExpertProfileAvatar({ url, uploading, onPress }: ExpertProfileAvatarPro
         )}
         {uploading ? (
           <View style={styles.veil}>
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator accessibilityLabel="加载中" size="small" color="#FFFFFF" />
           </View>
         ) : null}
       </View>

@@ -57,7 +57,7 @@ export function PrivatePushSummaryCard({
       </>
     );
   } else if (loading) {
-    body = <ActivityIndicator style={styles.progress} color="#0C3F96" />;
+    body = <ActivityIndicator accessibilityLabel="加载中" style={styles.progress} color="#0C3F96" />;
   }
   return (
     <View style={panel.panel}>

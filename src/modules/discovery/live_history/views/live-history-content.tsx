@@ -43,7 +43,7 @@ export function LiveHistoryContent(props: LiveHistoryContentProps) {
   if (records.length === 0 && isLoading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color="#204B80" />
+        <ActivityIndicator accessibilityLabel="加载中" color="#204B80" />
       </View>
     );
   }

@@ -56,7 +56,7 @@ export const MyPublishPage = observer(function MyPublishPage() {
         <TabList controller={controller} />
         {controller.initialLoading ? (
           <View style={styles.progress} pointerEvents="none">
-            <ActivityIndicator color={MyPublishColors.accent} />
+            <ActivityIndicator accessibilityLabel="加载中" color={MyPublishColors.accent} />
           </View>
         ) : null}
       </View>

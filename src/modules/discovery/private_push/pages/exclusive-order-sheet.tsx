@@ -52,7 +52,7 @@ export const ExclusiveOrderSheet = observer(function ExclusiveOrderSheet({
               style={styles.refresh}
             >
               {loading ? (
-                <ActivityIndicator size="small" color={ExclusiveColors.primary} />
+                <ActivityIndicator accessibilityLabel="加载中" size="small" color={ExclusiveColors.primary} />
               ) : (
                 <RefreshGlyph size={scale.r(16)} color={ExclusiveColors.primary} />
               )}

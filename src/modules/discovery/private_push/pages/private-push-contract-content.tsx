@@ -66,7 +66,9 @@ const Status = observer(function Status({ controller }: Props) {
   const styles = useStyles();
   const message = controller.errorMessage;
   if (controller.isLoading)
-    return <ActivityIndicator style={styles.status} color={ExclusiveColors.primary} />;
+    return (
+      <ActivityIndicator accessibilityLabel="加载中" style={styles.status} color={ExclusiveColors.primary} />
+    );
   if (message !== '') {
     return (
       <View style={styles.status}>

@@ -91,7 +91,11 @@ export const ProgramContentEditorCard = observer(function ProgramContentEditorCa
               accessibilityLabel="添加图片"
             >
               {isUploading ? (
-                <ActivityIndicator size="small" color={ProgramColors.accentBlue} />
+                <ActivityIndicator
+                  accessibilityLabel="加载中"
+                  size="small"
+                  color={ProgramColors.accentBlue}
+                />
               ) : (
                 <PlusGlyph size={28} color={ProgramColors.accentBlue} />
               )}

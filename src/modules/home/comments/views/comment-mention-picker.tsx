@@ -54,7 +54,7 @@ export function CommentMentionPicker({ users, isLoading, selectedIds, onToggle }
   if (isLoading) {
     return (
       <View style={styles.band}>
-        <ActivityIndicator size="small" color={CommentColors.grey} />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={CommentColors.grey} />
       </View>
     );
   }

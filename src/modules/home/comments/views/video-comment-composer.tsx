@@ -125,7 +125,7 @@ export function VideoCommentComposer({ inputRef, ...props }: VideoCommentCompose
             onPress={props.onSend}
           >
             {props.isSending ? (
-              <ActivityIndicator size="small" color={CommentColors.white} />
+              <ActivityIndicator accessibilityLabel="加载中" size="small" color={CommentColors.white} />
             ) : (
               <Text style={styles.sendText}>发送</Text>
             )}

@@ -29,7 +29,7 @@ export function ProfilePlaylistRetrySpinner() {
   const styles = useStyles();
   return (
     <View style={styles.overVideo} pointerEvents="none" testID="playlist-retrying">
-      <ActivityIndicator color={AppColors.white} />
+      <ActivityIndicator accessibilityLabel="加载中" color={AppColors.white} />
     </View>
   );
 }

@@ -157,7 +157,7 @@ export function LiveRoomGiftComboOverlay(props: LiveRoomGiftComboOverlayProps) {
         </View>
         {props.sending ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <ActivityIndicator color="#FFFFFF" size="small" />
+            <ActivityIndicator accessibilityLabel="加载中" color="#FFFFFF" size="small" />
           </View>
         ) : null}
       </Pressable>

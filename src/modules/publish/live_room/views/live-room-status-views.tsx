@@ -55,7 +55,7 @@ export function LiveRoomConnectingView({ avatarUrl, text }: { avatarUrl: string;
   return (
     <LiveRoomBlurredAvatarBackground avatarUrl={avatarUrl}>
       <View style={styles.spinnerCircle}>
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator accessibilityLabel="加载中" color="#FFFFFF" />
       </View>
       <Text style={styles.message}>{text}</Text>
     </LiveRoomBlurredAvatarBackground>
@@ -105,7 +105,7 @@ export function LiveRoomSubscriptionButton({ subscribed, busy, onPress }: LiveRo
       style={[styles.subscription, subscribed ? styles.subscribed : styles.unsubscribed]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={color} />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={color} />
       ) : (
         <LiveRoomGlyph name={subscribed ? 'bellRinging' : 'bell'} size={scale.w(16)} color={color} />
       )}

@@ -56,7 +56,7 @@ function PreviewContent(props: ShortVideoEditPreviewCardProps) {
     if (player === undefined) {
       return isPreviewLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={ShortVideoEditColors.gradientEnd} />
+          <ActivityIndicator accessibilityLabel="加载中" color={ShortVideoEditColors.gradientEnd} />
         </View>
       ) : (
         videoIcon

@@ -77,7 +77,11 @@ export function ShortVideoEditTopicsCard(props: ShortVideoEditTopicsCardProps) {
         onRetry={props.onRetryChips}
         loading={
           <View style={styles.chips}>
-            <ActivityIndicator size="small" color={ShortVideoEditColors.gradientEnd} />
+            <ActivityIndicator
+              accessibilityLabel="加载中"
+              size="small"
+              color={ShortVideoEditColors.gradientEnd}
+            />
           </View>
         }
         empty={emptyChips}

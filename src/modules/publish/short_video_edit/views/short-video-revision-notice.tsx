@@ -88,7 +88,11 @@ export function ShortVideoRevisionNotice({
         {Icon ? (
           <Icon size={20} color={ShortVideoEditColors.gradientEnd} />
         ) : (
-          <ActivityIndicator size="small" color={ShortVideoEditColors.gradientEnd} />
+          <ActivityIndicator
+            accessibilityLabel="加载中"
+            size="small"
+            color={ShortVideoEditColors.gradientEnd}
+          />
         )}
       </View>
       <View style={styles.body}>

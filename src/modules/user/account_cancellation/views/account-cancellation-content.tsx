@@ -183,7 +183,7 @@ export function AccountCancellationContent(props: AccountCancellationContentProp
   return (
     <View style={styles.column}>
       {loading ? (
-        <ActivityIndicator style={styles.spinner} color={GREY} />
+        <ActivityIndicator accessibilityLabel="加载中" style={styles.spinner} color={GREY} />
       ) : check === undefined ? (
         <View style={styles.empty}>
           <Text style={styles.itemTitle}>{errorText || '暂无注销条件信息'}</Text>

@@ -49,7 +49,7 @@ const GateContent = observer(function GateContent({
       <MinorModeShieldGlyph size={scale.sp(56)} color={AppColors.brand} />
       <Text style={styles.title}>{service.enabled ? '未成年人保护中' : '正在确认保护状态'}</Text>
       {service.loading ? (
-        <ActivityIndicator color={AppColors.brand} />
+        <ActivityIndicator accessibilityLabel="加载中" color={AppColors.brand} />
       ) : (
         <>
           <Text style={styles.message}>

@@ -46,7 +46,9 @@ export function MinorModePasswordForm({
           {attemptsLine !== '' ? <Text style={styles.note}>{attemptsLine}</Text> : null}
           {lockLine !== '' ? <Text style={styles.note}>{lockLine}</Text> : null}
           {message !== '' ? <Text style={styles.message}>{message}</Text> : null}
-          {isBusy ? <ActivityIndicator style={styles.progress} color={AppColors.brand} /> : null}
+          {isBusy ? (
+            <ActivityIndicator accessibilityLabel="加载中" style={styles.progress} color={AppColors.brand} />
+          ) : null}
         </Pressable>
       </ScrollView>
       {showRecoveryActions ? (

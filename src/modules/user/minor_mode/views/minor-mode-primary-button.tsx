@@ -33,7 +33,7 @@ export function MinorModePrimaryButton({
       accessibilityState={{ disabled: !isEnabled, busy: isWorking }}
     >
       {isWorking ? (
-        <ActivityIndicator size="small" color={AppColors.white} />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={AppColors.white} />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}

@@ -107,7 +107,7 @@ export function ExpertOnboardingPanel({
   } else if (loading) {
     body = (
       <View style={styles.placeholder}>
-        <ActivityIndicator color={ACCENT} />
+        <ActivityIndicator accessibilityLabel="加载中" color={ACCENT} />
       </View>
     );
   } else {

@@ -128,7 +128,7 @@ export const UserHomePage = observer(function UserHomePage({ tag }: RouteScopePa
         contentContainerStyle={{ paddingBottom: insets.bottom + scale.h(24) }}
         empty={
           state.firstLoading ? (
-            <ActivityIndicator style={styles.state} />
+            <ActivityIndicator accessibilityLabel="加载中" style={styles.state} />
           ) : (
             <Text style={[styles.state, styles.empty]}>暂无作品</Text>
           )

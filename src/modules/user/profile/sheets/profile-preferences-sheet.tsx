@@ -113,7 +113,7 @@ const PreferencesBody = observer(function PreferencesBody({
 }) {
   const styles = useStyles();
   const { value } = controller.catalogue;
-  if (value.loading) return <ActivityIndicator style={styles.state} />;
+  if (value.loading) return <ActivityIndicator accessibilityLabel="加载中" style={styles.state} />;
   if (controller.isLoaded && value.data) {
     const categories = value.data.categories.filter((category) => category.options.length > 0);
     return (

@@ -31,7 +31,7 @@ export function WatchHistoryGrid(props: WatchHistoryGridProps) {
   const styles = useStyles();
   const { videos } = props;
   if (props.isLoading && videos.length === 0) {
-    return <ActivityIndicator style={styles.centre} color={AppColors.textHint} />;
+    return <ActivityIndicator accessibilityLabel="加载中" style={styles.centre} color={AppColors.textHint} />;
   }
   if (props.failure !== undefined && videos.length === 0) {
     return (

@@ -21,7 +21,7 @@ const FeedbackDetailBody = observer(function FeedbackDetailBody({
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="small" color={FeedbackColors.highlight} />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={FeedbackColors.highlight} />
       </View>
     );
   }

@@ -27,7 +27,8 @@ const FeedbackTypeSelector = observer(function FeedbackTypeSelector({
   const styles = useStyles();
   const { loading, error, data } = controller.types.value;
   const types = data ?? [];
-  if (loading) return <ActivityIndicator size="small" color={FeedbackColors.highlight} />;
+  if (loading)
+    return <ActivityIndicator accessibilityLabel="加载中" size="small" color={FeedbackColors.highlight} />;
   if (error === '' && types.length > 0) {
     return (
       <FeedbackTypeChips
@@ -84,7 +85,9 @@ const FeedbackRecords = observer(function FeedbackRecords({
   const total = controller.recordsTotal;
   return (
     <FeedbackSection title="我的反馈记录" hint={total === 0 ? undefined : `${total} 条`}>
-      {isFirstLoad ? <ActivityIndicator size="small" color={FeedbackColors.highlight} /> : null}
+      {isFirstLoad ? (
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={FeedbackColors.highlight} />
+      ) : null}
       {!isFirstLoad && error !== '' ? (
         <View style={styles.line}>
           <Text style={styles.error}>{error}</Text>
@@ -186,7 +189,7 @@ const FeedbackContent = observer(function FeedbackContent({
         accessibilityLabel="提交反馈"
       >
         {controller.isSubmitting ? (
-          <ActivityIndicator size="small" color={FeedbackColors.card} />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={FeedbackColors.card} />
         ) : (
           <Text style={styles.submitText}>提交反馈</Text>
         )}

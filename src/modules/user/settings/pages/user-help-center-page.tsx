@@ -52,7 +52,7 @@ const QuestionsEmpty = observer(function QuestionsEmpty({ controller }: Props) {
   if (controller.questions.value.loading && controller.questionRows.length === 0) {
     return (
       <View style={[styles.card, styles.spinner]}>
-        <ActivityIndicator color={UserSettingsColors.value} />
+        <ActivityIndicator accessibilityLabel="加载中" color={UserSettingsColors.value} />
       </View>
     );
   }

@@ -102,7 +102,7 @@ export function CertificationStatusCard({
   return (
     <View style={styles.card}>
       {isLoading ? (
-        <ActivityIndicator size="small" color={CertificationColors.accent} />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={CertificationColors.accent} />
       ) : (
         <Icon size={scale.sp(28)} color={CertificationColors.accent} />
       )}
@@ -140,7 +140,7 @@ export function CertificationSubmitBar({
         accessibilityState={{ disabled: !canSubmit, busy: isSubmitting }}
       >
         {isSubmitting ? (
-          <ActivityIndicator size="small" color={AppColors.white} />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={AppColors.white} />
         ) : (
           <Text style={styles.buttonText}>{label}</Text>
         )}

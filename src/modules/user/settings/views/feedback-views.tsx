@@ -121,7 +121,7 @@ export function FeedbackScreenshots({
           accessibilityLabel="添加截图"
         >
           {isPicking ? (
-            <ActivityIndicator size="small" color={FeedbackColors.grey} />
+            <ActivityIndicator accessibilityLabel="加载中" size="small" color={FeedbackColors.grey} />
           ) : (
             <Text style={styles.addMark}>+</Text>
           )}

@@ -197,7 +197,14 @@ export function HelpQuestionTile(props: HelpQuestionTileProps) {
   let body: ReactNode = null;
   if (props.open) {
     if (props.loading) {
-      body = <ActivityIndicator style={styles.answerSpinner} size="small" color={UserSettingsColors.value} />;
+      body = (
+        <ActivityIndicator
+          accessibilityLabel="加载中"
+          style={styles.answerSpinner}
+          size="small"
+          color={UserSettingsColors.value}
+        />
+      );
     } else if (props.failure !== '') {
       body = (
         <Pressable onPress={props.onRetry} accessibilityRole="button" accessibilityLabel={props.failure}>

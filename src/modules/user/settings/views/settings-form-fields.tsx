@@ -105,7 +105,7 @@ export function SettingsSubmitButton({
       accessibilityState={{ disabled: !enabled, busy: working }}
     >
       {working ? (
-        <ActivityIndicator size="small" color={UserSettingsColors.card} />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={UserSettingsColors.card} />
       ) : (
         <Text style={styles.submitText}>{label}</Text>
       )}

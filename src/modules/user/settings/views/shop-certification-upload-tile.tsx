@@ -115,7 +115,7 @@ export function ShopCertificationImageUploadTile({
       )}
       {isUploading ? (
         <View style={[styles.veil, styles.uploadingVeil]}>
-          <ActivityIndicator size={scale.sp(22)} color={AppColors.white} />
+          <ActivityIndicator accessibilityLabel="加载中" size={scale.sp(22)} color={AppColors.white} />
           <Text style={styles.veilText}>上传中</Text>
         </View>
       ) : null}

@@ -99,7 +99,7 @@ export function UserAccountSwitchTile({
         </View>
       </Pressable>
       {switching ? (
-        <ActivityIndicator size="small" color={UserSettingsColors.value} />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={UserSettingsColors.value} />
       ) : managing && !isCurrent ? (
         <Pressable
           style={styles.remove}

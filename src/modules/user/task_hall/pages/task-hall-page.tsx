@@ -66,7 +66,9 @@ const CycleRow = observer(function CycleRow({ controller, row }: Props & { row: 
 const Content = observer(function Content({ controller }: Props) {
   const styles = useStyles();
   if (controller.loading && controller.isEmpty) {
-    return <ActivityIndicator style={styles.spinner} color={TaskHallColors.active} />;
+    return (
+      <ActivityIndicator accessibilityLabel="加载中" style={styles.spinner} color={TaskHallColors.active} />
+    );
   }
   if (controller.error !== undefined && controller.isEmpty) {
     return <AppErrorView showDetail={false} onRetry={() => void controller.refreshTasks()} />;

@@ -75,7 +75,9 @@ export function VipPromotionCodeDialog({
       )}
       <Text style={styles.note}>兑换权益将绑定至当前登录账号</Text>
       <Pressable accessibilityRole="button" disabled={redeeming} style={styles.button} onPress={onSubmit}>
-        {redeeming ? <ActivityIndicator size="small" color={AppColors.white} /> : null}
+        {redeeming ? (
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={AppColors.white} />
+        ) : null}
         <Text style={styles.buttonText}>{redeeming ? '正在兑换…' : '确认兑换'}</Text>
       </Pressable>
     </View>

@@ -17,7 +17,7 @@ function Spinner() {
   const styles = useStyles();
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator color={VipColors.amber} />
+      <ActivityIndicator accessibilityLabel="加载中" color={VipColors.amber} />
     </View>
   );
 }

@@ -38,7 +38,10 @@ const OptionSection = observer(function OptionSection({ controller }: Props) {
     controller.optionsFailed,
     controller.options.length,
   );
-  if (state === 'loading') return <ActivityIndicator style={styles.loading} color={RechargeColors.accent} />;
+  if (state === 'loading')
+    return (
+      <ActivityIndicator accessibilityLabel="加载中" style={styles.loading} color={RechargeColors.accent} />
+    );
   if (state === 'grid') {
     return (
       <WalletRechargeAmountGrid

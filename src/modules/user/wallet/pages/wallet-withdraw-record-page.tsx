@@ -55,7 +55,9 @@ const RecordList = observer(function RecordList({ tab }: { tab: WithdrawRecordTa
   const state = cursorListState(tab.pager.value);
   let empty;
   if (state.firstLoading) {
-    empty = <ActivityIndicator style={styles.message} color={WithdrawColors.blue} />;
+    empty = (
+      <ActivityIndicator accessibilityLabel="加载中" style={styles.message} color={WithdrawColors.blue} />
+    );
   } else if (state.firstError !== undefined) {
     empty = (
       <Pressable accessibilityRole="button" style={styles.message} onPress={() => void tab.refresh()}>

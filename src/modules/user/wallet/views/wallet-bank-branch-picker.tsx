@@ -82,7 +82,9 @@ const BranchArea = observer(function BranchArea({
   const { branches } = search;
   const state = cursorListState(search.branchPager.value);
   if (state.firstLoading) {
-    return <ActivityIndicator style={styles.spinner} color={WithdrawColors.blue} />;
+    return (
+      <ActivityIndicator accessibilityLabel="加载中" style={styles.spinner} color={WithdrawColors.blue} />
+    );
   }
   if (state.firstError !== undefined) {
     return <Message icon="cloud" text={BRANCHES_FAILED_TEXT} onRetry={() => void search.refreshBranches()} />;
@@ -121,7 +123,9 @@ const WalletBankBranchPicker = observer(function WalletBankBranchPicker({
 
   let body;
   if (search.isLoadingCategories) {
-    body = <ActivityIndicator style={styles.spinner} color={WithdrawColors.blue} />;
+    body = (
+      <ActivityIndicator accessibilityLabel="加载中" style={styles.spinner} color={WithdrawColors.blue} />
+    );
   } else if (search.categories.length === 0) {
     body = <Message icon="cloud" text="银行分类加载失败" onRetry={() => void search.loadCategories()} />;
   } else {

@@ -42,7 +42,8 @@ export function WalletDetailList<TItem>({
 }: WalletDetailListProps<TItem>) {
   const styles = useStyles();
   let empty: ReactElement;
-  if (state.firstLoading) empty = <ActivityIndicator style={styles.state} color={WalletColors.blue} />;
+  if (state.firstLoading)
+    empty = <ActivityIndicator accessibilityLabel="加载中" style={styles.state} color={WalletColors.blue} />;
   else if (state.firstError !== undefined) {
     empty = (
       <Pressable onPress={() => void onRefresh()} accessibilityRole="button">

@@ -67,7 +67,10 @@ export function WalletRecentTransactions({
   const scale = useDesignScale();
   let state = null;
   if (entries.length === 0) {
-    if (loading) state = <ActivityIndicator style={styles.state} color={WalletColors.blue} />;
+    if (loading)
+      state = (
+        <ActivityIndicator accessibilityLabel="加载中" style={styles.state} color={WalletColors.blue} />
+      );
     else if (failed) {
       state = (
         <Pressable onPress={onRetry} accessibilityRole="button">

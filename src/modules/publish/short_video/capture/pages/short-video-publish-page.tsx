@@ -84,7 +84,7 @@ const CameraLayer = observer(function CameraLayer({
         <CameraOverlay controller={controller} camera={camera} />
       ) : (
         <View style={styles.spinner}>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator accessibilityLabel="加载中" color="#FFFFFF" />
         </View>
       )}
     </View>

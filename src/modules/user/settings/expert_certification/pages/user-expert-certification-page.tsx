@@ -42,7 +42,7 @@ const UserExpertCertificationContent = observer(function UserExpertCertification
     return (
       <View style={styles.placeholder}>
         {controller.form.value.loading || failure === '' ? (
-          <ActivityIndicator color="#004B9B" />
+          <ActivityIndicator accessibilityLabel="加载中" color="#004B9B" />
         ) : (
           <>
             <Text style={styles.failure}>{failure}</Text>

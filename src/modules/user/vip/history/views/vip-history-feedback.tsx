@@ -20,7 +20,10 @@ export type VipHistoryFeedbackProps = {
  */
 export function VipHistoryFeedback({ loading, error, hasRows, onReload }: VipHistoryFeedbackProps) {
   const styles = useStyles();
-  if (loading) return <ActivityIndicator style={styles.spinner} color={VipHistoryColors.button} />;
+  if (loading)
+    return (
+      <ActivityIndicator accessibilityLabel="加载中" style={styles.spinner} color={VipHistoryColors.button} />
+    );
   if (error !== '') {
     return (
       <View style={hasRows ? null : styles.fill}>

@@ -43,7 +43,8 @@ const Header = observer(function Header({ controller }: Props) {
 
 const Empty = observer(function Empty({ controller }: Props) {
   const styles = useStyles();
-  if (controller.isLoading) return <ActivityIndicator style={styles.empty} color={PlanPassColors.blue} />;
+  if (controller.isLoading)
+    return <ActivityIndicator accessibilityLabel="加载中" style={styles.empty} color={PlanPassColors.blue} />;
   if (controller.errorMessage !== '') {
     return (
       <Pressable accessibilityRole="button" style={styles.empty} onPress={() => void controller.load()}>

@@ -73,7 +73,10 @@ function UsageRow({
 
 function Footer({ usages, usageTotal, loading, errorMessage, onRetry, onLoadMore }: PlanPassUsageSheetProps) {
   const styles = useStyles();
-  if (loading) return <ActivityIndicator style={styles.footer} color={PlanPassColors.blue} />;
+  if (loading)
+    return (
+      <ActivityIndicator accessibilityLabel="加载中" style={styles.footer} color={PlanPassColors.blue} />
+    );
   if (errorMessage !== '') {
     return (
       <Pressable accessibilityRole="button" style={styles.footer} onPress={onRetry}>

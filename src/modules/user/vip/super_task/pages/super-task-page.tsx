@@ -88,7 +88,13 @@ const Body = observer(function Body({ controller }: Props) {
           task.hasEntry ? <TaskCards controller={controller} task={task} /> : <NoTask task={task} />
         }
         onRetry={() => void controller.refreshTask()}
-        loading={<ActivityIndicator style={styles.spinner} color={SuperTaskColors.accent} />}
+        loading={
+          <ActivityIndicator
+            accessibilityLabel="加载中"
+            style={styles.spinner}
+            color={SuperTaskColors.accent}
+          />
+        }
         empty={null}
         failureText={(value) => `加载失败\n${value.error}`}
         stateTestID="super-task-state"
