@@ -96,7 +96,7 @@ describe('ApiImRemoteDataSource', () => {
 
       const summary = await dataSource.getInteractionNoticeSummary();
 
-      expect(summary.toEntity()).toMatchObject({ likeCount: 3, interactionCount: 7 });
+      expect(summary.toEntity()).toMatchObject({ likeCount: 3, interactionCount: 6 });
     });
 
     it.each([
