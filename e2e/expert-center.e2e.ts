@@ -38,7 +38,8 @@ test.describe('the expert centre', () => {
     await expect(page.getByText('编辑个人简介')).toBeVisible();
     const input = page.getByLabel('个人简介');
     await input.fill('  新的专家简介：只做英超。 ');
-    await expect(page.getByText('15/200')).toBeVisible();
+    // The counter counts the text as the save does, without the blanks at either end.
+    await expect(page.getByText('12/200')).toBeVisible();
     await checkpoint('expert-center-intro-sheet');
     await page.getByRole('button', { name: '保存', exact: true }).click();
     await expect(page.getByText('保存成功')).toBeVisible();

@@ -95,7 +95,8 @@ test.describe('the expert profile', () => {
     await expect(role.getByRole('button', { name: '返回' })).toBeEnabled();
 
     await intro.fill('  只做英超，周末两场。 ');
-    await expect(role.getByText('13/200')).toBeVisible();
+    // The counter counts the text as the save does, without the blanks at either end.
+    await expect(role.getByText('10/200')).toBeVisible();
     await checkpoint('role-profile-edited');
     await role.getByRole('button', { name: '保存', exact: true }).click();
 

@@ -207,7 +207,7 @@ const SheetBody = observer(function SheetBody({
               value={state.value}
               hint={state.hint}
               rows={state.inputLines}
-              characterCount={visibleCharacterCount(state.value.text.trim())}
+              characterCount={visibleCharacterCount(state.value.text)}
               maxHeight={Math.max(window.height - keyboardHeight - insets.top, 0)}
               cut={commentCut}
               onChangeText={(text) => {
