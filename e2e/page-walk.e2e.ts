@@ -372,7 +372,12 @@ test.describe('the walk of every reachable page, signed in', () => {
     const walk = new PageWalk(page, testInfo);
     await openMatchFromHall(page, '足球', '3958201');
     await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '数据', exact: true }).click();
-    await walk.visit('数据 › competition', () => page.getByTestId('football-data-full-standings').click());
+    // The competition opens as its own page: on a busy machine the tap's navigation can come after
+    // the data tab's replies have settled, so the visit waits for the page itself.
+    await walk.visit('数据 › competition', async () => {
+      await page.getByTestId('football-data-full-standings').click();
+      await expect(page.getByTestId('football-competition-screen')).toBeVisible();
+    });
     await walkSubTabs(walk, page.getByTestId('football-competition-screen'), 'competition');
     walk.finish();
   });
