@@ -196,14 +196,9 @@ module.exports = defineConfig([
   },
   {
     // A browser test's stored profile is seeded by the `seeded` option, written once for a file or
-    // a group. The files below still seed theirs by a `beforeEach` hook (five hooks: three groups of
-    // the refused chunks, one of each page walk) and are ported in a pass of their own.
+    // a group. The refused chunks' file still seeds its groups by `beforeEach` hooks.
     files: ['e2e/**/*.e2e.ts'],
-    ignores: [
-      'e2e/page-walk.e2e.ts',
-      'e2e/page-walk-crossing-roads.e2e.ts',
-      'e2e/refused-chunk-places.e2e.ts',
-    ],
+    ignores: ['e2e/refused-chunk-places.e2e.ts'],
     plugins: { browser: { rules: { 'seeded-by-option': seededByOption } } },
     rules: { 'browser/seeded-by-option': 'error' },
   },

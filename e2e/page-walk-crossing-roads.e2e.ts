@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { browserToday } from './support/demo-day';
 import { expect, pathOf, test } from './support/fixtures';
-import { openProfileTab, seedProfile } from './support/profile';
+import { openProfileTab } from './support/profile';
 
 const MISSING_TEXT = '请求的内容不存在或已被删除';
 
@@ -18,9 +18,7 @@ function failedReplies(page: Page): string[] {
 }
 
 test.describe('roads that cross two features', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   test('a recharge of “30澜图币” credits 30 coins, which the wallet then shows', async ({
     page,

@@ -4,7 +4,6 @@ import { expect, pathOf, test } from './support/fixtures';
 import { FIELD_WALK_PROJECT } from './support/field-walk';
 import { PageWalk } from './support/page-walk';
 import { openOwnedGroupInfo } from './support/messages-tab';
-import { seedProfile } from './support/profile';
 
 /** Taps every tab of `strip` in turn and records each page it shows. */
 async function walkTabs(walk: PageWalk, strip: Locator, prefix: string): Promise<void> {
@@ -46,9 +45,7 @@ for (const signedIn of [false, true]) {
   const who = signedIn ? 'signed in' : 'a visitor';
 
   test.describe(`the walk of every reachable page, ${who}`, () => {
-    test.beforeEach(async ({ context }) => {
-      await seedProfile(context, { signedIn });
-    });
+    test.use({ seeded: signedIn ? 'signedIn' : 'consent' });
 
     test('the tab bar, the home feeds and the publish sheet', async ({ page }, testInfo) => {
       const walk = new PageWalk(page, testInfo);
@@ -183,9 +180,7 @@ async function walkMatch(walk: PageWalk, page: Page, prefix: string): Promise<vo
 }
 
 test.describe('the walk of every reachable page, signed in', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  test.use({ seeded: 'signedIn' });
 
   test('the publish sheet’s types', async ({ page }, testInfo) => {
     const walk = new PageWalk(page, testInfo);
