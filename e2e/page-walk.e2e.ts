@@ -5,11 +5,31 @@ import { FIELD_WALK_PROJECT } from './support/field-walk';
 import { PageWalk } from './support/page-walk';
 import { openOwnedGroupInfo } from './support/messages-tab';
 
+/** How long a chosen tab may take to write itself into the address. */
+const TAB_ADDRESS_WAIT_MS = 3_000;
+
+/**
+ * Taps the tab `name` of `strip` and, when it was not selected, waits until the address has
+ * followed it: a page writes its tab into the address once the switch has run, which
+ * on a busy machine can come after the tab's replies have settled, and the walk records and
+ * reloads the address the page then shows.
+ */
+async function chooseTab(strip: Locator, name: string): Promise<void> {
+  const page = strip.page();
+  const tab = strip.getByRole('tab', { name, exact: true });
+  const before = page.url();
+  const wasSelected = (await tab.getAttribute('aria-selected')) === 'true';
+  await tab.click();
+  if (wasSelected) return;
+  // A strip whose tab the page does not keep in its address leaves it as it was.
+  await page.waitForURL((url) => url.href !== before, { timeout: TAB_ADDRESS_WAIT_MS }).catch(() => {});
+}
+
 /** Taps every tab of `strip` in turn and records each page it shows. */
 async function walkTabs(walk: PageWalk, strip: Locator, prefix: string): Promise<void> {
   const names = (await strip.getByRole('tab').allInnerTexts()).map((name) => name.trim());
   for (const name of names) {
-    await walk.visit(`${prefix} › ${name}`, () => strip.getByRole('tab', { name, exact: true }).click());
+    await walk.visit(`${prefix} › ${name}`, () => chooseTab(strip, name));
   }
 }
 
@@ -170,7 +190,7 @@ async function walkMatch(walk: PageWalk, page: Page, prefix: string): Promise<vo
   await walk.visit(prefix);
   const names = (await strip.getByRole('tab').allInnerTexts()).map((name) => name.trim());
   for (const name of names) {
-    await walk.visit(`${prefix} › ${name}`, () => strip.getByRole('tab', { name, exact: true }).click());
+    await walk.visit(`${prefix} › ${name}`, () => chooseTab(strip, name));
     await walkSubTabs(
       walk,
       page.locator('[data-testid^="sports-tab-page-"]').filter({ visible: true }),

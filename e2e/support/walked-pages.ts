@@ -66,6 +66,10 @@ export const WALKED_PAGES: readonly WalkedPage[] = [
     address: '/analyze/football/competition?competitionId=36&initialTab=referees&seasonId=2024',
     signedIn: true,
   },
+  {
+    address: '/analyze/football/competition?competitionId=36&initialTab=history&seasonId=2024',
+    signedIn: true,
+  },
   { address: '/', signedIn: true },
   { address: '/chat/contacts', signedIn: true },
   { address: '/user/orders', signedIn: true },
@@ -126,6 +130,7 @@ export const WALKED_PAGES: readonly WalkedPage[] = [
   { address: '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=lineup', signedIn: true },
   { address: '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=odds', signedIn: true },
   { address: '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=expert', signedIn: true },
+  { address: '/analyze/match?sportsMatchId=3958201&liveType=1&initialTab=data', signedIn: true },
   { address: '/?homeTab=live', signedIn: true },
   { address: '/?homeTab=live&liveHall=match', signedIn: true },
   { address: '/live/rooms?queryType=1', signedIn: true },
