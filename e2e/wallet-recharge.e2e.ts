@@ -82,8 +82,9 @@ test.describe('the coin recharge page', () => {
     await expect(page.getByText('328.80')).toBeVisible();
     await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: '确认支付' }).click();
-    await expect(page.getByRole('button', { name: '支付处理中…' })).toBeVisible();
-    // The pay order was submitted and its state is being read: the visit ends here.
+    // The pay order was submitted and its state is being read: the visit ends here. The button's
+    // "支付处理中…" can pass too quickly to be seen on a busy machine; the order's card stands.
+    await expect(page.getByText('充值订单 501：等待支付结果')).toBeVisible();
     await expect.poll(async () => (await demo.requestsTo('/pay/order/get')).length).toBeGreaterThan(0);
     await page.reload();
 
