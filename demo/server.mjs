@@ -204,7 +204,7 @@ function apiFeatures({
       show: (body) => follows.shownIn(body),
     }),
     feature(
-      createDemoInteractionNotices(),
+      createDemoInteractionNotices(() => vip.membershipEnd()),
       (x, r) => x.reply(r.method, r.path, r.headers, r.query, r.body, r.origin),
       withHeaders,
     ),
