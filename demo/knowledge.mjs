@@ -15,7 +15,8 @@
 // pass spends one of the passes its lottery may use (demo/vip-records.mjs); without one it fails
 // with "PLAN_PASS_UNAVAILABLE". GET "/knowledge/app/orders/my-page" ("我的订单") lists the plans
 // bought in this run first, with the coins paid, then its fixture's orders; the plans those
-// orders paid for (and did not refund) open bought, and buying one again pays nothing.
+// orders paid for (and did not refund), and those the past plan pass uses unlocked
+// (demo/vip-records.mjs), open bought, and buying one again pays nothing.
 // While "payOrder=unconfirmed" is on (demo/pay-orders.mjs) every purchase answers "PENDING" like
 // 7700106, and its payment result stays "PENDING" (nothing taken) until the switch is off.
 // A plan is paid once, also when two purchases of it overlap (demo/request-ids.mjs).
@@ -27,6 +28,7 @@ import { findFixture } from './fixtures.mjs';
 import { isPayOrderUnconfirmed } from './pay-orders.mjs';
 import { reply, parsed, refused } from './replies.mjs';
 import { createRequestQueue } from './request-ids.mjs';
+import { planPassUnlockedBefore } from './vip-records.mjs';
 import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
 
 const CONTENT_PATH = /^\/knowledge\/app\/contents\/(\d+)$/;
@@ -196,7 +198,9 @@ export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
   let ordered = null;
   /** The plans the fixture's past orders paid for and did not refund: bought before the demo started. */
   const orderedBefore = () => (ordered ??= fixtureOrderedPlans());
-  const isBought = async (contentId) => bought.has(contentId) || (await orderedBefore()).has(contentId);
+  const passUnlocked = planPassUnlockedBefore();
+  const isBought = async (contentId) =>
+    bought.has(contentId) || passUnlocked.has(contentId) || (await orderedBefore()).has(contentId);
   /** Purchases of one plan run one after another, so two overlapping ones pay once. */
   const queue = createRequestQueue();
   /** Pending orders by order id: the plan and the method they pay for. */
