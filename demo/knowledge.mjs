@@ -29,7 +29,7 @@ import { isPayOrderUnconfirmed } from './pay-orders.mjs';
 import { reply, parsed, refused } from './replies.mjs';
 import { createRequestQueue } from './request-ids.mjs';
 import { planPassUnlockedBefore } from './vip-records.mjs';
-import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
+import { BILL_TYPES, billTitle, rowTime } from './wallet-ledger.mjs';
 
 const CONTENT_PATH = /^\/knowledge\/app\/contents\/(\d+)$/;
 /** The business code the back end answers for a plan it does not have (or no longer has). */
@@ -220,8 +220,8 @@ export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
     if (await isBought(contentId)) return true;
     const plan = await priceOf(catalog, membership, contentId);
     if (purchaseMethod === 'COINS') {
-      const title = plan.title === '' ? '解锁方案' : `解锁方案：${plan.title}`;
-      if (!(await ledger.charge(plan.price, BILL_TYPES.plan, title))) return false;
+      if (!(await ledger.charge(plan.price, BILL_TYPES.plan, billTitle('解锁方案', plan.title))))
+        return false;
     } else if (!(await planPasses.use(contentId, orderId, plan.lotteryCode))) {
       return false;
     }
