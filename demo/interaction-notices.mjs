@@ -8,7 +8,9 @@
 // tells the day, in China's calendar, the demo user's membership ends now (demo/vip.mjs), or
 // "已到期" while the user is no member. Once a type was marked, its rows
 // answer read. PUT "/im/interaction-notice/update-all-read?type=TYPE" answers success and
-// remembers TYPE; GET "/im/interaction-notice/summary" then answers that type's counter as 0.
+// remembers TYPE; GET "/im/interaction-notice/summary" then answers that type's counter as 0. The
+// summary's "friendRequestCount" counts the friend requests waiting for the demo user
+// (demo/friend-requests.mjs), so it drops once one is accepted or deleted.
 // POST "/__demo/reset" forgets the marks.
 import { findFixture } from './fixtures.mjs';
 import { chinaTimeText, parsed, reply } from './replies.mjs';
@@ -30,10 +32,16 @@ const COUNTERS = new Map([
 ]);
 
 /**
- * The notice inbox of one demo server; `membershipEnd` gives the instant the demo user's
- * membership ends, or null while the user is no member, and `now` the server's time in milliseconds.
+ * The notice inbox of one demo server: `membershipEnd` gives the instant the demo user's
+ * membership ends, or null while the user is no member; `waitingFriendRequests` how many friend
+ * requests wait for the demo user, or null to answer the fixture's count; `now` the server's time
+ * in milliseconds.
  */
-export function createDemoInteractionNotices(membershipEnd = async () => null, now = () => Date.now()) {
+export function createDemoInteractionNotices({
+  membershipEnd = async () => null,
+  waitingFriendRequests = () => null,
+  now = () => Date.now(),
+} = {}) {
   const marked = new Set();
   const page = async (method, headers, query, body, origin) => {
     const fixture = await findFixture(method, SCROLL_PATH, headers, query);
@@ -64,12 +72,14 @@ export function createDemoInteractionNotices(membershipEnd = async () => null, n
         if (COUNTERS.has(type)) marked.add(type);
         return reply(true);
       }
-      if (method === 'GET' && path === SUMMARY_PATH && marked.size > 0) {
+      if (method === 'GET' && path === SUMMARY_PATH) {
         const fixture = await findFixture(method, path);
         const summary = parsed(String(fixture?.body ?? ''));
         if (!summary?.data) return null;
         const data = { ...summary.data };
         for (const type of marked) data[COUNTERS.get(type)] = 0;
+        const waiting = waitingFriendRequests();
+        if (waiting !== null) data.friendRequestCount = waiting;
         return reply(data);
       }
       return null;

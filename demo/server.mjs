@@ -204,7 +204,10 @@ function apiFeatures({
       show: (body) => follows.shownIn(body),
     }),
     feature(
-      createDemoInteractionNotices(() => vip.membershipEnd()),
+      createDemoInteractionNotices({
+        membershipEnd: () => vip.membershipEnd(),
+        waitingFriendRequests: () => friendRequests.waitingCount(),
+      }),
       (x, r) => x.reply(r.method, r.path, r.headers, r.query, r.body, r.origin),
       withHeaders,
     ),
