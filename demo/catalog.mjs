@@ -391,6 +391,11 @@ export function createDemoCatalog() {
     return found ?? reply({ ...(await datedEntry(known, expert)), expertFlag: true });
   };
   return {
+    /** The plans a list shows unlocked for the demo user: bought before the demo started. */
+    async unlockedPlans() {
+      const entries = [...(await directory()).plans.values()];
+      return new Set(entries.filter((entry) => entry.unlocked === true).map((entry) => idOf(entry.id)));
+    },
     /** The plan entry a list gives for `id`, or undefined. */
     async plan(id) {
       return (await directory()).plans.get(String(id));

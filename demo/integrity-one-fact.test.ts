@@ -124,7 +124,13 @@ const ITEM_IDS: readonly { readonly address: RegExp; readonly thing: Thing }[] =
   { address: /^(GET|POST) \/live\/videos\/(my-videos|[\w-]+-scroll|\d+)\b/, thing: 'video' },
 ];
 const ITEM_FACTS: Readonly<Partial<Record<Thing, Readonly<Record<string, readonly string[]>>>>> = {
-  plan: { title: ['title', 'contentTitle'], price: ['priceCoins'], expert: ['expertNickname'] },
+  // A list tells a plan bought by "unlocked", its detail by "purchased".
+  plan: {
+    title: ['title', 'contentTitle'],
+    price: ['priceCoins'],
+    expert: ['expertNickname'],
+    bought: ['unlocked', 'purchased'],
+  },
   order: { plan: ['contentId'], paid: ['payCoins'], payTime: ['payTime'] },
   user: { name: ['nickname'] },
   // A video's picture is compared as told; a broadcast's cover (fact "cover") is the room's own
@@ -760,5 +766,39 @@ describe('a name the demo user changes', () => {
 
     expect(named.some(({ value }) => value === NEW_NAME)).toBe(true);
     expect(stale).toEqual(KNOWN_STALE_NICKNAMES);
+  });
+});
+
+describe('a plan the demo user buys', () => {
+  // One plan paid in coins, one with a plan pass; each is on a match page's list of plans.
+  const BOUGHT = [
+    { address: '/knowledge/app/orders/buy', contentId: 7700101 },
+    { address: '/knowledge/app/orders/buy-pass', contentId: 7700202 },
+  ];
+  let told: Told[] = [];
+
+  beforeAll(async () => {
+    await call('POST', '/__demo/reset');
+    for (const { address, contentId } of BOUGHT) await call('POST', address, { contentId });
+    told = (await everyReply()).flatMap(({ json, from }) => factsOf(json, from));
+  });
+
+  afterAll(async () => {
+    await call('POST', '/__demo/reset');
+  });
+
+  it('reads bought in every reply that shows it', () => {
+    const shown = told.filter(
+      ({ thing, id, fact }) =>
+        thing === 'plan' && fact === 'bought' && BOUGHT.some(({ contentId }) => String(contentId) === id),
+    );
+    const unbought = [
+      ...new Set(shown.filter(({ value }) => value !== 'true').map(({ id, from }) => `${id} ${from}`)),
+    ].sort();
+
+    expect(new Set(shown.map(({ id }) => id))).toEqual(
+      new Set(BOUGHT.map(({ contentId }) => String(contentId))),
+    );
+    expect(unbought).toEqual([]);
   });
 });

@@ -74,6 +74,7 @@ function lockedPlan(plan) {
     isOwner: false,
     purchased: false,
     canViewPaidContent: false,
+    ...('unlocked' in plan ? { unlocked: false } : {}),
   };
 }
 
@@ -82,7 +83,26 @@ function lockedPlan(plan) {
  * any unsold plan, so the purchase marks it bought and readable here.
  */
 function boughtPlan(plan) {
-  return { ...plan, purchased: true, canViewPaidContent: true, buyState: '' };
+  return {
+    ...plan,
+    purchased: true,
+    canViewPaidContent: true,
+    buyState: '',
+    ...('unlocked' in plan ? { unlocked: true } : {}),
+  };
+}
+
+/** A number past 2^53, which JSON.parse would round: such a body is passed on as it is. */
+const LONG_NUMBER = /[:,[]\s*-?\d{16,}/;
+
+/** Every object of `value` that lists a plan: its id, its price and whether it is unlocked. */
+function listedPlans(value, found = []) {
+  if (Array.isArray(value)) value.forEach((item) => listedPlans(item, found));
+  else if (value !== null && typeof value === 'object') {
+    if (typeof value.unlocked === 'boolean' && 'priceCoins' in value && 'id' in value) found.push(value);
+    Object.values(value).forEach((member) => listedPlans(member, found));
+  }
+  return found;
 }
 
 function resultOf(contentId, orderId, method, unlocked) {
@@ -200,7 +220,10 @@ export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
   const orderedBefore = () => (ordered ??= fixtureOrderedPlans());
   const passUnlocked = planPassUnlockedBefore();
   const isBought = async (contentId) =>
-    bought.has(contentId) || passUnlocked.has(contentId) || (await orderedBefore()).has(contentId);
+    bought.has(contentId) ||
+    passUnlocked.has(contentId) ||
+    (await orderedBefore()).has(contentId) ||
+    (await catalog.unlockedPlans()).has(contentId);
   /** Purchases of one plan run one after another, so two overlapping ones pay once. */
   const queue = createRequestQueue();
   /** Pending orders by order id: the plan and the method they pay for. */
@@ -249,6 +272,23 @@ export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
       bought.clear();
       pendingOrders.clear();
       myOrders.length = 0;
+    },
+    /**
+     * A reply body with every plan it lists shown unlocked where the demo user has bought it, to
+     * the demo user's token; any other body as it is.
+     */
+    async shownIn(body, headers) {
+      if (typeof body !== 'string' || headers.authorization !== BUYER_AUTHORIZATION) return body;
+      if (!body.includes('"unlocked"') || LONG_NUMBER.test(body)) return body;
+      const json = parsed(body);
+      const plans = json === null ? [] : listedPlans(json);
+      let changed = false;
+      for (const plan of plans) {
+        if (plan.unlocked || !(await isBought(String(plan.id)))) continue;
+        plan.unlocked = true;
+        changed = true;
+      }
+      return changed ? JSON.stringify(json) : body;
     },
     /** The reply of a knowledge call that differs from its fixture, or null to answer the fixture. */
     async reply(method, path, query, body, headers, switches = {}) {

@@ -155,6 +155,7 @@ function apiFeatures({
   vip,
   vipRecords,
   walletLedger,
+  knowledge,
   imGroups,
   friendRequests,
   miniApps,
@@ -230,11 +231,10 @@ function apiFeatures({
       withHeaders,
     ),
     feature(walletLedger, (x, r) => x.reply(r.method, r.path, r.query), withHeaders),
-    feature(
-      createDemoKnowledge(catalog, walletLedger, vipRecords, vip),
-      (x, r) => x.reply(r.method, r.path, r.query, r.body, r.headers, r.switches),
-      { show: (body) => follows.shownIn(body), headers: true },
-    ),
+    feature(knowledge, (x, r) => x.reply(r.method, r.path, r.query, r.body, r.headers, r.switches), {
+      show: (body) => follows.shownIn(body),
+      headers: true,
+    }),
     feature(createDemoLiveSubscriptions(), (x, r) => x.reply(r.method, r.path, r.headers, r.query, r.body), {
       show: withOwnMedia,
       headers: true,
@@ -266,6 +266,7 @@ export function startDemoServer(options) {
   const profile = createDemoProfile();
   const vip = createDemoVip();
   const vipRecords = createDemoVipRecords(vip);
+  const knowledge = createDemoKnowledge(catalog, walletLedger, vipRecords, vip);
   const videoCloud = createDemoVideoCloud();
   const friendRequests = createDemoFriendRequests();
   const imGroups = createDemoImGroups({
@@ -281,12 +282,13 @@ export function startDemoServer(options) {
     vip,
     vipRecords,
     walletLedger,
+    knowledge,
     imGroups,
     friendRequests,
     miniApps,
     videoComments,
   });
-  const api = createApiReplies({ requests, switches, profile, vip, features });
+  const api = createApiReplies({ requests, switches, profile, vip, features, plans: knowledge });
   const controls = createDemoControls({
     requests,
     switches,
