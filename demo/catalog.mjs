@@ -422,6 +422,19 @@ export function createDemoCatalog() {
     async user(userId) {
       return (await directory()).users.get(String(userId));
     },
+    /**
+     * The audience a live room's detail tells (its fixture's, the anchor's own, else its list
+     * card's), or null for a room the demo does not know.
+     */
+    async roomAudience(roomId) {
+      for (const path of [`/live/v2/rooms/detail/${roomId}`, `/live/v2/rooms/anchor-detail/${roomId}`]) {
+        const found = await findFixture('GET', path);
+        const audience = found && JSON.parse(found.body)?.data?.room?.viewerCount;
+        if (Number.isSafeInteger(audience)) return audience;
+      }
+      const card = (await directory()).rooms.get(String(roomId));
+      return card === undefined ? null : Number.isSafeInteger(card.viewerCount) ? card.viewerCount : 0;
+    },
     /** The title a live room's detail tells (its fixture's, else its list card's); "" for none. */
     async roomTitle(roomId) {
       const found = await findFixture('GET', `/live/v2/rooms/detail/${roomId}`);

@@ -272,6 +272,7 @@ export function startDemoServer(options) {
   const imGroups = createDemoImGroups({
     acceptedFriends: () => friendRequests.acceptedFriends(),
     namedIn: (body) => profile.namedIn(body),
+    roomAudience: (roomId) => catalog.roomAudience(roomId),
   });
   const miniApps = createDemoMiniApps();
   const videoComments = createDemoVideoComments();
