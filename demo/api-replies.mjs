@@ -13,6 +13,8 @@
 //   body (text), switches, origin ("http://" and the request's Host) and host (the Host),
 // and gives its reply ({ status, contentType, headers, body }) or null. `options.show` changes the
 // body before it is sent, `options.headers` sends the reply's own headers with its content type.
+// Every feature's reply shows the plans the demo user bought unlocked wherever it lists them
+// (`plans.shownIn`, demo/knowledge.mjs).
 // A feature's text reply has the address "__DEMO_ORIGIN__" pointed at this server, so any fixture
 // may show the demo's pictures (demo/media/avatars/, served by demo/im-groups.mjs).
 import { readFile } from 'node:fs/promises';
@@ -66,7 +68,7 @@ async function agreementPage(method, path) {
  * The API of one demo server: `features` in the order they are asked; `profile` shows the demo
  * user's edits in the switched replies; `vip` says whether the membership is active.
  */
-export function createApiReplies({ requests, switches, profile, vip, features }) {
+export function createApiReplies({ requests, switches, profile, vip, features, plans }) {
   return {
     /**
      * The reply (status, body and headers) of a request below "/app-api/"; `serverOrigin` is this
@@ -121,7 +123,10 @@ export function createApiReplies({ requests, switches, profile, vip, features })
         if (!answer) continue;
         return {
           status: answer.status,
-          body: withDemoOrigin(profile.namedIn(show(answer.body, call)), call.origin),
+          body: withDemoOrigin(
+            profile.namedIn(await plans.shownIn(show(answer.body, call), call.headers)),
+            call.origin,
+          ),
           headers: { 'Content-Type': answer.contentType, ...(headers ? answer.headers : {}) },
         };
       }

@@ -391,6 +391,11 @@ export function createDemoCatalog() {
     return found ?? reply({ ...(await datedEntry(known, expert)), expertFlag: true });
   };
   return {
+    /** The plans a list shows unlocked for the demo user: bought before the demo started. */
+    async unlockedPlans() {
+      const entries = [...(await directory()).plans.values()];
+      return new Set(entries.filter((entry) => entry.unlocked === true).map((entry) => idOf(entry.id)));
+    },
     /** The plan entry a list gives for `id`, or undefined. */
     async plan(id) {
       return (await directory()).plans.get(String(id));
@@ -416,6 +421,19 @@ export function createDemoCatalog() {
     /** The name and avatar the fixtures give user `userId`, or undefined for a user they do not name. */
     async user(userId) {
       return (await directory()).users.get(String(userId));
+    },
+    /**
+     * The audience a live room's detail tells (its fixture's, the anchor's own, else its list
+     * card's), or null for a room the demo does not know.
+     */
+    async roomAudience(roomId) {
+      for (const path of [`/live/v2/rooms/detail/${roomId}`, `/live/v2/rooms/anchor-detail/${roomId}`]) {
+        const found = await findFixture('GET', path);
+        const audience = found && JSON.parse(found.body)?.data?.room?.viewerCount;
+        if (Number.isSafeInteger(audience)) return audience;
+      }
+      const card = (await directory()).rooms.get(String(roomId));
+      return card === undefined ? null : Number.isSafeInteger(card.viewerCount) ? card.viewerCount : 0;
     },
     /** The title a live room's detail tells (its fixture's, else its list card's); "" for none. */
     async roomTitle(roomId) {

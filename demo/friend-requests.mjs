@@ -9,7 +9,8 @@
 // the requests and the search name, and GET "/im/user-friend/get-user-by-keyword" finds them by
 // account number or id (a keyword that finds nobody answers no user, as the back end does). A
 // request accepted (the seeded one, or one confirmed) makes its sender a friend: the contacts
-// list it (`acceptedFriends`, demo/im-groups.mjs) and its profile says so. POST "/__demo/reset"
+// list it (`acceptedFriends`, demo/im-groups.mjs) and its profile says so; the notice summary
+// counts the requests still waiting (`waitingCount`, demo/interaction-notices.mjs). POST "/__demo/reset"
 // brings every request back as it was.
 import { accountCode } from './accounts.mjs';
 import { findFixture } from './fixtures.mjs';
@@ -82,6 +83,10 @@ export function createDemoFriendRequests(now = () => Date.now()) {
   return {
     reset() {
       requests = initialRequests();
+    },
+    /** How many requests others sent the demo user wait for an answer. */
+    waitingCount() {
+      return requests.filter((request) => request.to === DEMO_USER_ID && request.status === 0).length;
     },
     /** The friends the accepted requests made, as the contacts list rows them. */
     acceptedFriends() {

@@ -21,7 +21,10 @@
 // they then name it by; else data is null and the cloud keeps its own). GET "/__demo/im-cloud/groups/ID"
 // answers the name a rename wrote to the cloud for group "lt_group_N", { code: 0, data: { groupName } },
 // or data null for a group never renamed; the browser build's in-memory IM cloud names the group's
-// conversation so at each login and when the app asks after a rename. POST "/__demo/reset" forgets
+// conversation so at each login and when the app asks after a rename. GET
+// "/__demo/im-cloud/groups/live_N/members" answers the audience of live room N: as many viewers
+// as its detail counts ("viewerCount"), none for a room not yet live, so the room, which counts
+// its group's members, reads the count its hall card reads. POST "/__demo/reset" forgets
 // the created groups and the changes.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -204,7 +207,27 @@ async function seededCloudMembers(imGroupId) {
       }));
 }
 
-export function createDemoImGroups({ acceptedFriends = () => [], namedIn = (body) => body } = {}) {
+/** The IM group of a live room: "live_" and the room's id. */
+const LIVE_GROUP = /^live_([1-9]\d{0,18})$/;
+
+/**
+ * The audience of a live room's IM group as the back end writes it to the cloud: as many viewers
+ * as the room's detail counts, so the room that counts its group's members reads the hall's count.
+ */
+function audienceMembers(roomId, audience) {
+  return Array.from({ length: audience }, (_, index) => ({
+    userId: `live_${roomId}_viewer_${index + 1}`,
+    nickname: '',
+    faceUrl: '',
+    role: 'member',
+  }));
+}
+
+export function createDemoImGroups({
+  acceptedFriends = () => [],
+  namedIn = (body) => body,
+  roomAudience = async () => null,
+} = {}) {
   let created = [];
   const owned = createOwnedGroup();
   /** The settings kept per group id. */
@@ -272,6 +295,15 @@ export function createDemoImGroups({ acceptedFriends = () => [], namedIn = (body
         return {
           status: 200,
           body: namedIn(JSON.stringify({ code: 0, data: await owned.cloudMembers() })),
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        };
+      }
+      const room = LIVE_GROUP.exec(id)?.[1];
+      const audience = room === undefined ? null : await roomAudience(room);
+      if (audience !== null) {
+        return {
+          status: 200,
+          body: JSON.stringify({ code: 0, data: audienceMembers(room, audience) }),
           headers: { 'Content-Type': 'application/json; charset=utf-8' },
         };
       }

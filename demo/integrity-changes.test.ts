@@ -110,6 +110,16 @@ const CHANGES: readonly {
     changed: { status: 1, inContacts: true, isImFriend: true },
   },
   {
+    what: 'the membership ended, in the notice of its end',
+    change: () => call('POST', '/__demo/switch?vipMembership=none'),
+    read: async () => {
+      const notices = (await data('POST', '/im/interaction-notice/scroll', { params: { type: 'SYSTEM' } }))
+        .list as Row[];
+      return (notices.find((notice) => notice.id === '7101')?.payload as Row | undefined)?.content;
+    },
+    changed: '你的VIP会员已到期，续费可继续享受会员权益',
+  },
+  {
     what: 'a user followed, on its home',
     change: () => call('GET', '/member/userFollowed/follow?followedUserId=10000000009'),
     read: async () => (await data('GET', '/member/user/profile?userId=10000000009')).isFollowed,

@@ -98,31 +98,51 @@ describe('the counts of one thing on every page', () => {
     },
   );
 
-  it('counts on the messages page no notice its list does not hold, and every friend request waiting', async () => {
-    const summary = await data('GET', '/im/interaction-notice/summary');
-    const rows = async (type: string) =>
-      ((await data('POST', '/im/interaction-notice/scroll', { params: { type } })).list as unknown[]).length;
-    const requests = (await data('POST', '/im/user-friend-request/scroll', { params: { cursor: '' } }))
-      .list as { toUserId: number; status: number }[];
-    const waiting = requests.filter(
-      (request) => request.status === 0 && String(request.toUserId) === '10000000001',
-    );
-    const counters = [
-      ['likeCount', 'LIKE'],
-      ['mentionCount', 'MENTION'],
-      ['commentCount', 'COMMENT'],
-      ['newFansCount', 'FOLLOW'],
-    ] as const;
-    const overCounted: string[] = [];
-    for (const [counter, type] of counters) {
-      const held = await rows(type);
-      if (Number(summary[counter]) > held)
-        overCounted.push(`${counter} ${String(summary[counter])} over ${held} rows`);
-    }
+  // The counters as the demo starts, and after each change the user makes to a list they count.
+  it.each([
+    { after: 'nothing', change: async () => undefined },
+    {
+      after: 'a waiting friend request accepted',
+      change: () => call('POST', '/im/user-friend-request/confirm', { id: 811 }),
+    },
+    {
+      after: 'a waiting friend request deleted',
+      change: () => call('DELETE', '/im/user-friend-request/delete?id=811'),
+    },
+    {
+      after: 'the likes marked read',
+      change: () => call('PUT', '/im/interaction-notice/update-all-read?type=LIKE'),
+    },
+  ])(
+    'counts on the messages page no notice its list does not hold, and every friend request waiting, after $after',
+    async ({ change }) => {
+      await change();
+      const summary = await data('GET', '/im/interaction-notice/summary');
+      const rows = async (type: string) =>
+        ((await data('POST', '/im/interaction-notice/scroll', { params: { type } })).list as unknown[])
+          .length;
+      const requests = (await data('POST', '/im/user-friend-request/scroll', { params: { cursor: '' } }))
+        .list as { toUserId: number; status: number }[];
+      const waiting = requests.filter(
+        (request) => request.status === 0 && String(request.toUserId) === '10000000001',
+      );
+      const counters = [
+        ['likeCount', 'LIKE'],
+        ['mentionCount', 'MENTION'],
+        ['commentCount', 'COMMENT'],
+        ['newFansCount', 'FOLLOW'],
+      ] as const;
+      const overCounted: string[] = [];
+      for (const [counter, type] of counters) {
+        const held = await rows(type);
+        if (Number(summary[counter]) > held)
+          overCounted.push(`${counter} ${String(summary[counter])} over ${held} rows`);
+      }
 
-    expect(overCounted).toEqual([]);
-    expect(summary.friendRequestCount).toBe(waiting.length);
-  });
+      expect(overCounted).toEqual([]);
+      expect(summary.friendRequestCount).toBe(waiting.length);
+    },
+  );
 
   it('counts the demo user’s follows and fans as its lists hold them, and a follow on both sides', async () => {
     const before = await profileOf('10000000001');

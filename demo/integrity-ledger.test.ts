@@ -187,6 +187,26 @@ describe('the demo’s one ledger', () => {
     },
   );
 
+  it('titles every row of one kind in one form: its head, then its subject after one separator', async () => {
+    const rows: Row[] = [];
+    for (let pageNo = 1; pageNo === 1 || rows.length % 10 === 0; pageNo += 1) {
+      const page = await listOf(`/pay/wallet-transaction/page?pageNo=${pageNo}&pageSize=10&type=0`);
+      if (page.length === 0) break;
+      rows.push(...(page as Row[]));
+    }
+    // A head with a subject ("解锁方案：…") is parted from it by a full-width colon or a space.
+    const forms = new Map<string, Set<string>>();
+    for (const { bizType, title } of rows) {
+      const separator = /^[^：\s]+([：\s])/.exec(title)?.[1];
+      if (separator === undefined) continue;
+      const kind = String(bizType);
+      forms.set(kind, new Set([...(forms.get(kind) ?? []), separator === '：' ? 'colon' : 'space']));
+    }
+
+    expect(rows.length).toBeGreaterThan(ACTIONS.length);
+    expect([...forms].filter(([, separators]) => separators.size > 1).map(([kind]) => kind)).toEqual([]);
+  });
+
   it('charges a repeated request once and refuses what the balance cannot pay', async () => {
     await call('POST', '/__demo/reset');
     const gift = { roomId: '880047', giftId: 104, quantity: 1, clientRequestId: 'same' };

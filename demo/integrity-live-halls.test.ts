@@ -1,6 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ImGroupMember } from '@/platform/im/im-client-types';
+import { MemoryImClient } from '@/platform/im/memory-im-client';
+
 import { DETAILS, demoMemberCaller, fixtureRequests } from './integrity-test-support';
 
 const call = demoMemberCaller();
@@ -316,4 +319,60 @@ describe('one room in every reply that names it', () => {
       });
     },
   );
+});
+
+/**
+ * The in-memory IM cloud as the browser build starts it: seeded with the demo's group histories
+ * and directory, and listing a group's members as the demo back end keeps them where it does.
+ */
+async function browserImCloud(): Promise<MemoryImClient> {
+  const kept = async (groupId: string) => {
+    const reply = await call('GET', `/__demo/im-cloud/groups/${encodeURIComponent(groupId)}/members`);
+    const members = reply.json?.data;
+    return Array.isArray(members) ? (members as ImGroupMember[]) : undefined;
+  };
+  const client = new MemoryImClient(undefined, () => undefined, kept);
+  const seed = (file: string) => JSON.parse(readFileSync(join(__dirname, 'im', file), 'utf8')) as unknown;
+  for (const file of readdirSync(join(__dirname, 'im'))) {
+    if (/^(live|match)_\d+\.json$/.test(file)) client.seedGroupHistory(seed(file));
+    if (/^directory_\d+\.json$/.test(file)) client.seedDirectory(seed(file));
+  }
+  const listener = { onKickedOffline: () => {}, onConnectFailed: () => {}, onLog: () => {} };
+  await client.initSdk({ appId: 1400000001, logLevel: 'error', listener });
+  await client.login({ appId: 1400000001, userId: '10000000001', userSig: 'demo-sig' });
+  return client;
+}
+
+describe('the audience of a room once entered', () => {
+  beforeAll(() => call('POST', '/__demo/reset'));
+
+  // The room first reads its detail's audience; a join announced with an audience then sets it,
+  // and else the number of its IM group's members, when the group has any.
+  it('is the audience every reply that lists the room tells', async () => {
+    const listed = new Map<string, Set<string>>();
+    for (const { name, method, address, body } of [...fixtureRequests(), ...ROOM_REPLIES]) {
+      for (const { id, facts } of roomsIn((await call(method, address, body)).json?.data)) {
+        if (facts.audience === undefined || OWN_ROOMS.test(name)) continue;
+        listed.set(id, (listed.get(id) ?? new Set()).add(`${String(facts.audience)} in ${name}`));
+      }
+    }
+    const cloud = await browserImCloud();
+    const differing: string[] = [];
+    for (const [id, told] of listed) {
+      const reply = (await call('GET', DETAILS.room(id))).json;
+      if (reply?.code !== 0) continue;
+      const room = (reply.data as { room: { imGroupId: string; viewerCount: number } }).room;
+      await cloud.joinGroup(room.imGroupId);
+      const store = cloud.createGroupMemberStore(room.imGroupId);
+      await store.loadMembers();
+      const group = IM_LIVE_GROUPS.find((entry) => entry.groupId === room.imGroupId);
+      const announced = group === undefined ? undefined : audienceAtJoin(group).at(-1)?.facts.audience;
+      const shown = announced ?? (store.members.length > 0 ? store.members.length : room.viewerCount);
+      const wrong = [...told].filter((entry) => entry.split(' in ')[0] !== String(shown));
+      if (wrong.length > 0) differing.push(`room ${id} shows ${String(shown)}; ${wrong.sort().join('; ')}`);
+    }
+
+    expect(listed.size).toBeGreaterThan(10);
+    expect(differing).toEqual([]);
+  });
 });

@@ -2,6 +2,38 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+/**
+ * Runs `script` in a Node process of its own (Jest does not load the demo's ES modules here) and
+ * reads the JSON it writes. The script finds the addresses of the demo `modules` first among its
+ * arguments, then the demo's folder and `seconds`, the time since the start of the demo's clocks.
+ */
+function toldAt<T>(script: string, modules: readonly string[], seconds: number): T {
+  const addresses = modules.map((module) => pathToFileURL(join(__dirname, module)).href);
+  const output = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', script, ...addresses, __dirname, String(seconds)],
+    { encoding: 'utf8' },
+  );
+  return JSON.parse(output) as T;
+}
+
+/**
+ * What the football match's replies tell `seconds` after the start: `body` reads each reply of a
+ * fixture, as the server advances it, by `await read(method, name)`.
+ */
+function footballAt<T>(body: string, seconds: number): T {
+  const script = `
+    const { readFile } = await import('node:fs/promises');
+    const { advancedFixture } = await import(process.argv[1]);
+    const read = async (method, name) => {
+      const text = await readFile(process.argv[2] + '/fixtures/' + method + name + '.json', 'utf8');
+      return JSON.parse(advancedFixture(name, text, Number(process.argv[3]) * 1000).body).data;
+    };
+    ${body}
+  `;
+  return toldAt<T>(script, ['live-timeline.mjs'], seconds);
+}
+
 describe('the live basketball match as it runs on', () => {
   type Told = {
     state: { stage: string };
@@ -32,19 +64,7 @@ describe('the live basketball match as it runs on', () => {
       story.hall = hall.livingMatches.find((card) => card.match.sportsMatchId === '5120417')?.match ?? null;
       process.stdout.write(JSON.stringify(story));
     `;
-    const output = execFileSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        script,
-        pathToFileURL(join(__dirname, 'basketball-timeline.mjs')).href,
-        __dirname,
-        String(seconds),
-      ],
-      { encoding: 'utf8' },
-    );
-    return JSON.parse(output) as ReturnType<typeof storyAt>;
+    return toldAt<ReturnType<typeof storyAt>>(script, ['basketball-timeline.mjs'], seconds);
   }
 
   it.each([
@@ -74,13 +94,8 @@ describe('the live football match as it runs on', () => {
   it.each([10, 25])(
     'gives the competition’s catalog and the match hall the score of the live page %s s after the start',
     (seconds) => {
-      const script = `
-      const { readFile } = await import('node:fs/promises');
-      const { advancedFixture } = await import(process.argv[1]);
-      const read = async (method, name) => {
-        const body = await readFile(process.argv[2] + '/fixtures/' + method + name + '.json', 'utf8');
-        return JSON.parse(advancedFixture(name, body, Number(process.argv[3]) * 1000).body).data;
-      };
+      const told = footballAt<{ live: object; catalog: object; hall: object }>(
+        `
       const live = await read('GET', '/lotdata/v2/sports-match/live@3958201');
       const catalog = await read('POST', '/lotdata/v2/sports-match/catalog');
       const listed = catalog.items.find((item) => item.sportsMatchId === '3958201');
@@ -89,21 +104,9 @@ describe('the live football match as it runs on', () => {
       process.stdout.write(
         JSON.stringify({ live: live.score.current, catalog: listed.score.current, hall: card.match.score }),
       );
-    `;
-      const told = JSON.parse(
-        execFileSync(
-          process.execPath,
-          [
-            '--input-type=module',
-            '-e',
-            script,
-            pathToFileURL(join(__dirname, 'live-timeline.mjs')).href,
-            __dirname,
-            String(seconds),
-          ],
-          { encoding: 'utf8' },
-        ),
-      ) as { live: object; catalog: object; hall: object };
+    `,
+        seconds,
+      );
 
       expect(told.catalog).toEqual(told.live);
       expect(told.hall).toEqual(told.live);
@@ -119,46 +122,25 @@ describe('the live football match’s end', () => {
   ])(
     'tells on the match page, its live data, the catalog and the hall one stage, $stage, $seconds s after the start',
     ({ seconds, stage, running, phase }) => {
-      const script = `
-      const { readFile } = await import('node:fs/promises');
-      const { advancedFixture } = await import(process.argv[1]);
-      const read = async (name) => {
-        const body = await readFile(process.argv[2] + '/fixtures/GET' + name + '.json', 'utf8');
-        return JSON.parse(advancedFixture(name, body, Number(process.argv[3]) * 1000).body).data;
-      };
+      const told = footballAt<unknown[]>(
+        `
       const told = [];
       for (const name of ['/lotdata/v2/sports-match/base-info@3958201', '/lotdata/v2/sports-match/live@3958201']) {
-        const { state, clock } = await read(name);
+        const { state, clock } = await read('GET', name);
         told.push({ stage: state.stage, running: clock.running });
       }
-      const readPosted = async (method, name) => {
-        const body = await readFile(process.argv[2] + '/fixtures/' + method + name + '.json', 'utf8');
-        return JSON.parse(advancedFixture(name, body, Number(process.argv[3]) * 1000).body).data;
-      };
-      const catalog = (await readPosted('POST', '/lotdata/v2/sports-match/catalog')).items.find(
+      const catalog = (await read('POST', '/lotdata/v2/sports-match/catalog')).items.find(
         (item) => item.sportsMatchId === '3958201',
       );
       told.push({ stage: catalog.state.stage, running: catalog.clock.running });
-      const hall = (await readPosted('GET', '/live/v2/matches,liveType=1')).livingMatches.find(
+      const hall = (await read('GET', '/live/v2/matches,liveType=1')).livingMatches.find(
         (card) => card.match.sportsMatchId === '3958201',
       );
       told.push({ phase: hall === undefined ? 'not listed' : hall.match.phase });
       process.stdout.write(JSON.stringify(told));
-    `;
-      const told = JSON.parse(
-        execFileSync(
-          process.execPath,
-          [
-            '--input-type=module',
-            '-e',
-            script,
-            pathToFileURL(join(__dirname, 'live-timeline.mjs')).href,
-            __dirname,
-            String(seconds),
-          ],
-          { encoding: 'utf8' },
-        ),
-      ) as unknown[];
+    `,
+        seconds,
+      );
 
       expect(told).toEqual([{ stage, running }, { stage, running }, { stage, running }, { phase }]);
     },
@@ -168,15 +150,15 @@ describe('the live football match’s end', () => {
 describe('the live football match’s text feed', () => {
   // The feed's last line, and the score the live page tells at that moment.
   function feedEndAt(seconds: number) {
-    const script = `
-      const { readFile } = await import('node:fs/promises');
-      const { advancedFixture } = await import(process.argv[1]);
-      const read = async (name) => {
-        const body = await readFile(process.argv[2] + '/fixtures/GET' + name + '.json', 'utf8');
-        return JSON.parse(advancedFixture(name, body, Number(process.argv[3]) * 1000).body).data;
-      };
-      const feed = await read('/lotdata/v2/sports-match/events@3958201,channel=COMMENTARY');
-      const live = await read('/lotdata/v2/sports-match/live@3958201');
+    return footballAt<{
+      last: { timeText: string; text: string; score: object };
+      ordinals: number[];
+      totalCount: number;
+      live: object;
+    }>(
+      `
+      const feed = await read('GET', '/lotdata/v2/sports-match/events@3958201,channel=COMMENTARY');
+      const live = await read('GET', '/lotdata/v2/sports-match/live@3958201');
       const last = feed.items.at(-1);
       process.stdout.write(JSON.stringify({
         last: { timeText: last.timeText, text: last.text, score: { home: last.homeScore, away: last.awayScore } },
@@ -184,26 +166,9 @@ describe('the live football match’s text feed', () => {
         totalCount: feed.totalCount,
         live: live.score.current,
       }));
-    `;
-    return JSON.parse(
-      execFileSync(
-        process.execPath,
-        [
-          '--input-type=module',
-          '-e',
-          script,
-          pathToFileURL(join(__dirname, 'live-timeline.mjs')).href,
-          __dirname,
-          String(seconds),
-        ],
-        { encoding: 'utf8' },
-      ),
-    ) as {
-      last: { timeText: string; text: string; score: object };
-      ordinals: number[];
-      totalCount: number;
-      live: object;
-    };
+    `,
+      seconds,
+    );
   }
 
   it.each([
@@ -259,21 +224,7 @@ describe('every timeline of a demo match', () => {
       }
       process.stdout.write(JSON.stringify([...matches.values()]));
     `;
-    return JSON.parse(
-      execFileSync(
-        process.execPath,
-        [
-          '--input-type=module',
-          '-e',
-          script,
-          pathToFileURL(join(__dirname, 'live-timeline.mjs')).href,
-          pathToFileURL(join(__dirname, 'basketball-timeline.mjs')).href,
-          __dirname,
-          String(seconds),
-        ],
-        { encoding: 'utf8' },
-      ),
-    ) as Told[];
+    return toldAt<Told[]>(script, ['live-timeline.mjs', 'basketball-timeline.mjs'], seconds);
   }
 
   const ends = (told: Told[]) =>

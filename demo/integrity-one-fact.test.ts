@@ -124,7 +124,13 @@ const ITEM_IDS: readonly { readonly address: RegExp; readonly thing: Thing }[] =
   { address: /^(GET|POST) \/live\/videos\/(my-videos|[\w-]+-scroll|\d+)\b/, thing: 'video' },
 ];
 const ITEM_FACTS: Readonly<Partial<Record<Thing, Readonly<Record<string, readonly string[]>>>>> = {
-  plan: { title: ['title', 'contentTitle'], price: ['priceCoins'], expert: ['expertNickname'] },
+  // A list tells a plan bought by "unlocked", its detail by "purchased".
+  plan: {
+    title: ['title', 'contentTitle'],
+    price: ['priceCoins'],
+    expert: ['expertNickname'],
+    bought: ['unlocked', 'purchased'],
+  },
   order: { plan: ['contentId'], paid: ['payCoins'], payTime: ['payTime'] },
   user: { name: ['nickname'] },
   // A video's picture is compared as told; a broadcast's cover (fact "cover") is the room's own
@@ -145,6 +151,11 @@ const MADE_UP: readonly { readonly method: string; readonly address: string; rea
   { method: 'GET', address: '/system/dict-data/type?type=member_feedback_type' },
   ...[1, 2, 3].map((pageNo) => ({ method: 'GET', address: `/member/feedback/page?pageNo=${pageNo}` })),
   { method: 'POST', address: '/im/group/scroll', body: { params: {} } },
+  { method: 'GET', address: '/member/plan-pass/page?pageNo=1' },
+  ...[9001, 9002, 9003].map((batchId) => ({
+    method: 'GET',
+    address: `/member/plan-pass/usage-page?batchId=${batchId}&pageNo=1`,
+  })),
   { method: 'POST', address: '/im/user-friend/scroll', body: { params: {} } },
   ...['阿森纳', '飞鹰'].flatMap((keyword) => [
     { method: 'POST', address: '/discovery/search/submit', body: { keyword } },
@@ -360,13 +371,6 @@ const ENDED = 30;
 const RUN_FIGURES = ['durationSeconds', 'viewerPv', 'maxViewerCount', 'newFollowerCount', 'giftNetIncomeFen'];
 
 /**
- * The plans that the demo user's past orders name but that open unbought, since the browser tests
- * buy those very plans anew: the check fails on any other, and each leaves this list once the
- * demo's past orders name plans of their own.
- */
-const KNOWN_UNBOUGHT_ORDERED: readonly string[] = [];
-
-/**
  * Figures made of parts, each a check over every row that holds them: what it found wrong, or
  * nothing. The anchor's history is every listed broadcast; its detail reads each as ended.
  */
@@ -542,7 +546,7 @@ const DERIVED: readonly (readonly [string, (rows: readonly { row: Row; from: str
     },
   ],
   [
-    'a plan a paid order names opens bought for its buyer',
+    'a plan a paid order or a spent plan pass names opens bought for its buyer',
     (rows) => {
       const bought = new Map(
         rows
@@ -550,23 +554,61 @@ const DERIVED: readonly (readonly [string, (rows: readonly { row: Row; from: str
           .filter(({ row }) => 'purchased' in row && 'id' in row)
           .map(({ row }) => [String(row.id), row.purchased === true]),
       );
-      const paid = rows.filter(
-        ({ row, from }) =>
-          from.includes('/knowledge/app/orders/my-page') &&
-          'orderNo' in row &&
-          Number(row.refundStatus) === 0,
+      const paid = rows
+        .filter(
+          ({ row, from }) =>
+            from.includes('/knowledge/app/orders/my-page') &&
+            'orderNo' in row &&
+            Number(row.refundStatus) === 0,
+        )
+        .map(({ row }) => ({ plan: String(row.contentId), by: 'a paid order' }));
+      // A plan's pass uses are listed newest first: the newest says whether the plan is unlocked.
+      const uses = rows.filter(
+        ({ row, from }) => from.includes('/plan-pass/usage-page') && 'contentId' in row,
       );
-      const found = [
+      const newest = new Map<string, Row>();
+      for (const { row } of uses) {
+        const plan = String(row.contentId);
+        const known = newest.get(plan);
+        if (known === undefined || Number(row.actualTime) > Number(known.actualTime)) newest.set(plan, row);
+      }
+      const unlocked = [...newest]
+        .filter(([, row]) => row.state === 'SUCCEEDED' && row.result === 'UNLOCKED')
+        .map(([plan]) => ({ plan, by: 'a spent plan pass' }));
+      return [
         ...new Set(
-          paid
-            .filter(({ row }) => bought.get(String(row.contentId)) === false)
-            .map(({ row }) => `plan ${String(row.contentId)} of a paid order opens unbought`),
+          [...paid, ...unlocked]
+            .filter(({ plan }) => bought.get(plan) === false)
+            .map(({ plan, by }) => `plan ${plan} of ${by} opens unbought`),
         ),
       ];
-      const mended = KNOWN_UNBOUGHT_ORDERED.filter((line) => !found.includes(line)).map(
-        (line) => `${line}: no longer, so it leaves KNOWN_UNBOUGHT_ORDERED`,
-      );
-      return [...found.filter((line) => !KNOWN_UNBOUGHT_ORDERED.includes(line)), ...mended];
+    },
+  ],
+  [
+    'a notice of the membership’s end tells the day the membership ends',
+    (rows) => {
+      const ends = rows
+        .filter(({ row, from }) => from.startsWith('GET /member/vip/status') && 'expiresAt' in row)
+        .map(({ row }) => (row.active === true ? Number(row.expiresAt) : null));
+      const DAY_MS = 86_400_000;
+      // The day of an instant in China's calendar, as the notices write it.
+      const day = (instant: number) => new Date(instant + 8 * 3_600_000).toISOString().slice(0, 10);
+      return rows
+        .filter(({ row, from }) => from.includes('/interaction-notice/scroll') && row.scene === 'MEMBER')
+        .flatMap(({ row, from }) => {
+          const content = String((row.payload as Row | undefined)?.content ?? '');
+          const inDays = /(\d+)天后到期/.exec(content);
+          const onDay = /将于(\d{4}-\d{2}-\d{2})到期/.exec(content);
+          const told =
+            inDays !== null ? day(Date.now() + Number(inDays[1]) * DAY_MS) : (onDay?.[1] ?? undefined);
+          if (told === undefined && !content.includes('已到期')) return [];
+          const wrong = ends.filter((end) => (end === null ? told !== undefined : told !== day(end)));
+          return wrong.length === 0 || ends.length === 0
+            ? []
+            : [
+                `notice ${String(row.id)} "${content}" ≠ membership end ${String(wrong[0] && day(wrong[0]))} (${from})`,
+              ];
+        });
     },
   ],
 ];
@@ -724,5 +766,39 @@ describe('a name the demo user changes', () => {
 
     expect(named.some(({ value }) => value === NEW_NAME)).toBe(true);
     expect(stale).toEqual(KNOWN_STALE_NICKNAMES);
+  });
+});
+
+describe('a plan the demo user buys', () => {
+  // One plan paid in coins, one with a plan pass; each is on a match page's list of plans.
+  const BOUGHT = [
+    { address: '/knowledge/app/orders/buy', contentId: 7700101 },
+    { address: '/knowledge/app/orders/buy-pass', contentId: 7700202 },
+  ];
+  let told: Told[] = [];
+
+  beforeAll(async () => {
+    await call('POST', '/__demo/reset');
+    for (const { address, contentId } of BOUGHT) await call('POST', address, { contentId });
+    told = (await everyReply()).flatMap(({ json, from }) => factsOf(json, from));
+  });
+
+  afterAll(async () => {
+    await call('POST', '/__demo/reset');
+  });
+
+  it('reads bought in every reply that shows it', () => {
+    const shown = told.filter(
+      ({ thing, id, fact }) =>
+        thing === 'plan' && fact === 'bought' && BOUGHT.some(({ contentId }) => String(contentId) === id),
+    );
+    const unbought = [
+      ...new Set(shown.filter(({ value }) => value !== 'true').map(({ id, from }) => `${id} ${from}`)),
+    ].sort();
+
+    expect(new Set(shown.map(({ id }) => id))).toEqual(
+      new Set(BOUGHT.map(({ contentId }) => String(contentId))),
+    );
+    expect(unbought).toEqual([]);
   });
 });

@@ -15,7 +15,8 @@
 // pass spends one of the passes its lottery may use (demo/vip-records.mjs); without one it fails
 // with "PLAN_PASS_UNAVAILABLE". GET "/knowledge/app/orders/my-page" ("我的订单") lists the plans
 // bought in this run first, with the coins paid, then its fixture's orders; the plans those
-// orders paid for (and did not refund) open bought, and buying one again pays nothing.
+// orders paid for (and did not refund), and those the past plan pass uses unlocked
+// (demo/vip-records.mjs), open bought, and buying one again pays nothing.
 // While "payOrder=unconfirmed" is on (demo/pay-orders.mjs) every purchase answers "PENDING" like
 // 7700106, and its payment result stays "PENDING" (nothing taken) until the switch is off.
 // A plan is paid once, also when two purchases of it overlap (demo/request-ids.mjs).
@@ -27,7 +28,8 @@ import { findFixture } from './fixtures.mjs';
 import { isPayOrderUnconfirmed } from './pay-orders.mjs';
 import { reply, parsed, refused } from './replies.mjs';
 import { createRequestQueue } from './request-ids.mjs';
-import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
+import { planPassUnlockedBefore } from './vip-records.mjs';
+import { BILL_TYPES, billTitle, rowTime } from './wallet-ledger.mjs';
 
 const CONTENT_PATH = /^\/knowledge\/app\/contents\/(\d+)$/;
 /** The business code the back end answers for a plan it does not have (or no longer has). */
@@ -72,6 +74,7 @@ function lockedPlan(plan) {
     isOwner: false,
     purchased: false,
     canViewPaidContent: false,
+    ...('unlocked' in plan ? { unlocked: false } : {}),
   };
 }
 
@@ -80,7 +83,26 @@ function lockedPlan(plan) {
  * any unsold plan, so the purchase marks it bought and readable here.
  */
 function boughtPlan(plan) {
-  return { ...plan, purchased: true, canViewPaidContent: true, buyState: '' };
+  return {
+    ...plan,
+    purchased: true,
+    canViewPaidContent: true,
+    buyState: '',
+    ...('unlocked' in plan ? { unlocked: true } : {}),
+  };
+}
+
+/** A number past 2^53, which JSON.parse would round: such a body is passed on as it is. */
+const LONG_NUMBER = /[:,[]\s*-?\d{16,}/;
+
+/** Every object of `value` that lists a plan: its id, its price and whether it is unlocked. */
+function listedPlans(value, found = []) {
+  if (Array.isArray(value)) value.forEach((item) => listedPlans(item, found));
+  else if (value !== null && typeof value === 'object') {
+    if (typeof value.unlocked === 'boolean' && 'priceCoins' in value && 'id' in value) found.push(value);
+    Object.values(value).forEach((member) => listedPlans(member, found));
+  }
+  return found;
 }
 
 function resultOf(contentId, orderId, method, unlocked) {
@@ -196,7 +218,12 @@ export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
   let ordered = null;
   /** The plans the fixture's past orders paid for and did not refund: bought before the demo started. */
   const orderedBefore = () => (ordered ??= fixtureOrderedPlans());
-  const isBought = async (contentId) => bought.has(contentId) || (await orderedBefore()).has(contentId);
+  const passUnlocked = planPassUnlockedBefore();
+  const isBought = async (contentId) =>
+    bought.has(contentId) ||
+    passUnlocked.has(contentId) ||
+    (await orderedBefore()).has(contentId) ||
+    (await catalog.unlockedPlans()).has(contentId);
   /** Purchases of one plan run one after another, so two overlapping ones pay once. */
   const queue = createRequestQueue();
   /** Pending orders by order id: the plan and the method they pay for. */
@@ -216,8 +243,8 @@ export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
     if (await isBought(contentId)) return true;
     const plan = await priceOf(catalog, membership, contentId);
     if (purchaseMethod === 'COINS') {
-      const title = plan.title === '' ? '解锁方案' : `解锁方案：${plan.title}`;
-      if (!(await ledger.charge(plan.price, BILL_TYPES.plan, title))) return false;
+      if (!(await ledger.charge(plan.price, BILL_TYPES.plan, billTitle('解锁方案', plan.title))))
+        return false;
     } else if (!(await planPasses.use(contentId, orderId, plan.lotteryCode))) {
       return false;
     }
@@ -245,6 +272,23 @@ export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
       bought.clear();
       pendingOrders.clear();
       myOrders.length = 0;
+    },
+    /**
+     * A reply body with every plan it lists shown unlocked where the demo user has bought it, to
+     * the demo user's token; any other body as it is.
+     */
+    async shownIn(body, headers) {
+      if (typeof body !== 'string' || headers.authorization !== BUYER_AUTHORIZATION) return body;
+      if (!body.includes('"unlocked"') || LONG_NUMBER.test(body)) return body;
+      const json = parsed(body);
+      const plans = json === null ? [] : listedPlans(json);
+      let changed = false;
+      for (const plan of plans) {
+        if (plan.unlocked || !(await isBought(String(plan.id)))) continue;
+        plan.unlocked = true;
+        changed = true;
+      }
+      return changed ? JSON.stringify(json) : body;
     },
     /** The reply of a knowledge call that differs from its fixture, or null to answer the fixture. */
     async reply(method, path, query, body, headers, switches = {}) {

@@ -24,7 +24,7 @@
 import { idText, pageNoOf, pageOf, parsed, refused, reply } from './replies.mjs';
 import { issueOfDay } from './lottery-dates.mjs';
 import { isPayOrderUnconfirmed } from './pay-orders.mjs';
-import { BILL_TYPES } from './wallet-ledger.mjs';
+import { BILL_TYPES, billTitle } from './wallet-ledger.mjs';
 
 /** The business code of a thing the server does not know. */
 const NOT_FOUND_CODE = 404;
@@ -249,7 +249,7 @@ export function createDemoPrivatePushSubscriber(ledger) {
   const newOrder = async (purchase) => {
     const order = { ...purchase, id: String(FIRST_ORDER_ID + orders.size), paidTime: Date.now(), reads: 0 };
     orders.set(purchase.requestId, order);
-    const title = `私推订阅：${nicknameOf(purchase.expertUserId)}`;
+    const title = billTitle('私推订阅', nicknameOf(purchase.expertUserId));
     order.declined = !(await ledger.charge(purchase.priceCoins, BILL_TYPES.privatePush, title));
     return order;
   };

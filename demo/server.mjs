@@ -155,6 +155,7 @@ function apiFeatures({
   vip,
   vipRecords,
   walletLedger,
+  knowledge,
   imGroups,
   friendRequests,
   miniApps,
@@ -204,7 +205,10 @@ function apiFeatures({
       show: (body) => follows.shownIn(body),
     }),
     feature(
-      createDemoInteractionNotices(),
+      createDemoInteractionNotices({
+        membershipEnd: () => vip.membershipEnd(),
+        waitingFriendRequests: () => friendRequests.waitingCount(),
+      }),
       (x, r) => x.reply(r.method, r.path, r.headers, r.query, r.body, r.origin),
       withHeaders,
     ),
@@ -227,11 +231,10 @@ function apiFeatures({
       withHeaders,
     ),
     feature(walletLedger, (x, r) => x.reply(r.method, r.path, r.query), withHeaders),
-    feature(
-      createDemoKnowledge(catalog, walletLedger, vipRecords, vip),
-      (x, r) => x.reply(r.method, r.path, r.query, r.body, r.headers, r.switches),
-      { show: (body) => follows.shownIn(body), headers: true },
-    ),
+    feature(knowledge, (x, r) => x.reply(r.method, r.path, r.query, r.body, r.headers, r.switches), {
+      show: (body) => follows.shownIn(body),
+      headers: true,
+    }),
     feature(createDemoLiveSubscriptions(), (x, r) => x.reply(r.method, r.path, r.headers, r.query, r.body), {
       show: withOwnMedia,
       headers: true,
@@ -263,11 +266,13 @@ export function startDemoServer(options) {
   const profile = createDemoProfile();
   const vip = createDemoVip();
   const vipRecords = createDemoVipRecords(vip);
+  const knowledge = createDemoKnowledge(catalog, walletLedger, vipRecords, vip);
   const videoCloud = createDemoVideoCloud();
   const friendRequests = createDemoFriendRequests();
   const imGroups = createDemoImGroups({
     acceptedFriends: () => friendRequests.acceptedFriends(),
     namedIn: (body) => profile.namedIn(body),
+    roomAudience: (roomId) => catalog.roomAudience(roomId),
   });
   const miniApps = createDemoMiniApps();
   const videoComments = createDemoVideoComments();
@@ -278,12 +283,13 @@ export function startDemoServer(options) {
     vip,
     vipRecords,
     walletLedger,
+    knowledge,
     imGroups,
     friendRequests,
     miniApps,
     videoComments,
   });
-  const api = createApiReplies({ requests, switches, profile, vip, features });
+  const api = createApiReplies({ requests, switches, profile, vip, features, plans: knowledge });
   const controls = createDemoControls({
     requests,
     switches,

@@ -18,7 +18,7 @@
 // "/__demo/reset" forgets the charges and the traffic setting.
 import { parsed, reply } from './replies.mjs';
 import { createRequestQueue } from './request-ids.mjs';
-import { BILL_TYPES, rowTime } from './wallet-ledger.mjs';
+import { BILL_TYPES, billTitle, rowTime } from './wallet-ledger.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -156,7 +156,7 @@ export function createDemoTaskHall(ledger) {
     if (body.expectedFeePrice !== FEE) return refusal(200, 1, '全局重置价格已变化，请重新预览并确认');
     if (body.ruleVersionId !== RULE_VERSION) return refusal(200, 1, '新周期任务规则已变化，请重新预览并确认');
     const shop = running().find((each) => each.cycleId === body.cycleId)?.shopName ?? '';
-    if (!(await ledger.charge(FEE, BILL_TYPES.taskReset, `重置任务周期：${shop}`))) {
+    if (!(await ledger.charge(FEE, BILL_TYPES.taskReset, billTitle('重置任务周期', shop)))) {
       return refusal(200, 1, '澜图币余额不足');
     }
     const order = {

@@ -13,6 +13,8 @@ import { findFixture } from './fixtures.mjs';
 import { parsed, reply } from './replies.mjs';
 
 const DAY = 86_400_000;
+/** The plan the demo user's past pass uses unlocked (and once saw reversed): a plan of its own. */
+const PASS_PLAN_ID = 7701026;
 const PROMOTION_CODE = 'AB12CD';
 const HISTORY_PAGE_SIZE = 20;
 const HISTORY_STATES = ['PAID', 'PENDING', 'REVIEW', 'CLOSED'];
@@ -76,7 +78,7 @@ function usages(batchId, now, uses) {
     {
       id: 1,
       orderId: 880001,
-      contentId: 7700101,
+      contentId: PASS_PLAN_ID,
       state: 'SUCCEEDED',
       result: 'UNLOCKED',
       actualTime: now - DAY,
@@ -85,13 +87,28 @@ function usages(batchId, now, uses) {
     {
       id: 2,
       orderId: 880002,
-      contentId: 7700101,
+      contentId: PASS_PLAN_ID,
       state: 'REVERSED',
       result: 'REVERSED',
       actualTime: now - 2 * DAY,
       reversedTime: now - 2 * DAY + 3_600_000,
     },
   ];
+}
+
+/**
+ * The plans the fixture's pass uses unlocked before the demo started: those whose newest use
+ * succeeded. They open bought.
+ */
+export function planPassUnlockedBefore() {
+  const newest = new Map();
+  for (const use of usages('9001', Date.now(), [])) {
+    const known = newest.get(use.contentId);
+    if (known === undefined || use.actualTime > known.actualTime) newest.set(use.contentId, use);
+  }
+  return new Set(
+    [...newest.values()].filter((use) => use.state === 'SUCCEEDED').map((use) => String(use.contentId)),
+  );
 }
 
 /** 23 orders of every state, newest first. */

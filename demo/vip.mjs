@@ -203,6 +203,12 @@ export function createDemoVip() {
       return reply !== null && isActive(reply);
     },
 
+    /** The instant the demo user's membership ends, or null while the user is no member. */
+    async membershipEnd() {
+      const data = await membership();
+      return data.active === true && Number.isSafeInteger(data.expiresAt) ? data.expiresAt : null;
+    },
+
     /**
      * The plan discount the demo user's membership gives now: its tier and the share of a paid
      * plan's list price a member pays, in basis points; null without an active membership.

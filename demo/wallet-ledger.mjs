@@ -32,6 +32,15 @@ const ORDERS_PATH = '/knowledge/app/orders/my-page';
 const WITHDRAW_RECORDS_PATH = '/pay/wallet-income/withdraw/page';
 const ORDERS_PAGE_SIZE = 20;
 
+/**
+ * A bill's title: what the row is (its head, "解锁方案"), then what it is for, after a full-width
+ * colon ("解锁方案：…"); the head alone when the row names nothing. Every kind of row titles so.
+ */
+export function billTitle(head, subject) {
+  const named = String(subject ?? '').trim();
+  return named === '' ? head : `${head}：${named}`;
+}
+
 /** The business types of the rows the demo's actions add, with the name the bills show. */
 export const BILL_TYPES = {
   recharge: { bizType: 1, bizTypeName: '充值' },
@@ -132,7 +141,7 @@ async function orderRows() {
     const paid = {
       price: -price,
       ...BILL_TYPES.plan,
-      title: `解锁方案 ${title}`.trim(),
+      title: billTitle('解锁方案', title),
       createTime: order.payTime,
     };
     if (typeof order.refundTime !== 'string' || order.refundTime === '') return [paid];
@@ -140,7 +149,7 @@ async function orderRows() {
       price,
       bizType: 10,
       bizTypeName: '退款',
-      title: `方案退款 ${title}`.trim(),
+      title: billTitle('方案退款', title),
       createTime: order.refundTime,
     };
     return [refunded, paid];

@@ -73,7 +73,7 @@ test.describe('system and interaction notices', () => {
     // The notice of an ended offer stays where it is.
     await notices.getByText('会员限时特惠活动').click();
     await expect(page).toHaveURL(/\/chat\/system-notices/);
-    await notices.getByText('你的VIP会员将于3天后到期，续费可继续享受会员权益').click();
+    await notices.getByText('你的VIP会员将于2100-01-01到期，续费可继续享受会员权益').click();
     await expect(page).toHaveURL(/\/user\/vip$/);
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
     await expect(page).toHaveURL(/\/chat\/system-notices/);

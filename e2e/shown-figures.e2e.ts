@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openHome } from './support/home-feed';
+import { roomStatsOnceMembersListed } from './support/live-room';
 import { openMatch } from './support/match-page';
 
 /*
@@ -16,6 +17,9 @@ async function box(locator: Locator) {
   return found;
 }
 
+/** The live room the search and the hall name, with its host. */
+const ROOM_880047 = { roomId: '880047', host: '老炮儿' };
+
 /** Opens a page by its address over the home page, as a link from outside does. */
 async function openOverHome(page: Page, address: string): Promise<void> {
   await openHome(page);
@@ -26,25 +30,6 @@ async function openMatchTab(page: Page, name: string, key: string): Promise<void
   await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name }).click();
   const shown = page.getByTestId(`sports-tab-page-${key}`);
   await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
-}
-
-/**
- * Waits until the room's page has its IM group's member list, the last thing that could set its
- * audience, and gives the room's statistics line.
- */
-async function roomStatsOnceMembersListed(page: Page, opening: Promise<unknown>): Promise<Locator> {
-  const members = page.waitForResponse((response) =>
-    response.url().includes('/__demo/im-cloud/groups/live_880047/members'),
-  );
-  await opening;
-  await (await members).finished();
-  // The member list is applied once its reply is read; two frames later the page shows it.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-  const room = page.getByTestId('live-room-page');
-  await expect(room.getByTestId('live-room-host-pill')).toContainText('老炮儿');
-  return room.getByTestId('live-room-stats');
 }
 
 test.describe('the figures a page shows', () => {
@@ -270,7 +255,7 @@ test.describe('the figures a page shows', () => {
     await expect(card).toContainText('老炮儿');
     await expect(card).toContainText('1532');
     await checkpoint('shown-figures-room-hall');
-    let stats = await roomStatsOnceMembersListed(page, card.click());
+    let stats = await roomStatsOnceMembersListed(page, card.click(), ROOM_880047);
     await expect(stats).toHaveText(/^1532人看过/);
     await checkpoint('shown-figures-room-from-hall');
 
@@ -283,11 +268,11 @@ test.describe('the figures a page shows', () => {
     await expect(hit).toContainText('1,532 观看');
     await expect(hit).toContainText('老炮儿');
     await checkpoint('shown-figures-room-search');
-    stats = await roomStatsOnceMembersListed(page, hit.click());
+    stats = await roomStatsOnceMembersListed(page, hit.click(), ROOM_880047);
     await expect(stats).toHaveText(/^1532人看过/);
 
     await expect(page).toHaveURL(/\/publish\/live-room\?roomId=880047/);
-    stats = await roomStatsOnceMembersListed(page, page.reload());
+    stats = await roomStatsOnceMembersListed(page, page.reload(), ROOM_880047);
     await expect(stats).toHaveText(/^1532人看过/);
     await checkpoint('shown-figures-room-reloaded');
   });

@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { openCompetition } from './support/competition';
 import { openExpertCenterAs } from './support/expert-center';
 import { expect, test } from './support/fixtures';
+import { roomStatsOnceMembersListed } from './support/live-room';
 import { openMessages } from './support/messages-tab';
 import { DEMO_TOKEN } from './support/profile';
 
@@ -198,6 +199,82 @@ test.describe('one fact, one figure', () => {
       })
       .toBeLessThanOrEqual(await inputTop());
     await checkpoint('twin-group-chat-sent');
+  });
+
+  test('a live room reads in the room the audience its hall card counts, also reloaded', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: '直播', exact: true }).click();
+    const card = page.getByTestId('live-page').getByTestId('live-room-card-880036');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText('西甲直击');
+    await expect(card).toContainText('256');
+    await checkpoint('twin-room-audience-hall');
+
+    const room = { roomId: '880036', host: '皇马小李' };
+    await expect(await roomStatsOnceMembersListed(page, card.click(), room)).toHaveText(/^256人看过/);
+    await expect(page).toHaveURL(/\/publish\/live-room\?roomId=880036/);
+    await expect(await roomStatsOnceMembersListed(page, page.reload(), room)).toHaveText(/^256人看过/);
+    await checkpoint('twin-room-audience-room');
+  });
+
+  test('a friend request accepted leaves the new-friends badge and reads added, also reloaded', async ({
+    page,
+    checkpoint,
+  }) => {
+    await openMessages(page);
+    const newFriends = page.getByRole('button', { name: /新朋友$/ }).first();
+    await expect(newFriends).toHaveText(/^1\s*新朋友$/);
+    await newFriends.click();
+    const list = page.getByTestId('tim-friend-requests');
+    await list.getByText('赛前分析师').click();
+    await page.getByRole('button', { name: '添加到通讯录' }).click();
+    await expect(page).toHaveURL(/\/chat\/friend-requests/);
+    await expect(page.getByTestId('tim-friend-request-811')).toContainText('已添加');
+    await page.reload();
+    await expect(page.getByTestId('tim-friend-request-811')).toContainText('已添加');
+    await checkpoint('twin-friend-request-added');
+
+    await openMessages(page);
+    await expect(page.getByRole('button', { name: /新朋友$/ }).first()).toHaveText(/^新朋友$/);
+    await page.reload();
+    await expect(page.getByRole('button', { name: /新朋友$/ }).first()).toHaveText(/^新朋友$/);
+    await checkpoint('twin-friend-request-badge');
+  });
+
+  test('a plan bought from a match’s plans reads unlocked in that list, also reloaded', async ({
+    page,
+    checkpoint,
+  }) => {
+    const title = '青川铁骑客场韧性足，小球优先';
+    const openPlans = async () => {
+      await page.getByTestId('sports-match-tab-strip').getByRole('tab', { name: '专家' }).click();
+      const shown = page.getByTestId('sports-tab-page-expert');
+      await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
+      return shown.getByRole('button', { name: new RegExp(title) }).first();
+    };
+    await page.goto('/');
+    await page.goto('/analyze/match?sportsMatchId=3958305&liveType=1');
+    const plan = await openPlans();
+    await expect(plan).toContainText('88.00');
+    await plan.click();
+    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7700102/);
+    await page.getByRole('button', { name: '立即解锁' }).click();
+    await page.getByText(/^澜图币购买 · /).click();
+    await page.getByRole('button', { name: '确认澜图币支付' }).click();
+    await expect(page.getByText('购买成功，已解锁完整方案')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/analyze\/match\?/);
+    const bought = await openPlans();
+    await expect(bought).toContainText('已解锁');
+    await expect(bought).not.toContainText('88.00');
+    await checkpoint('twin-plan-bought-in-list');
+    await page.reload();
+    await expect(await openPlans()).toContainText('已解锁');
+    await checkpoint('twin-plan-bought-in-list-reloaded');
   });
 
   test.describe('on a device in UTC', () => {

@@ -33,16 +33,16 @@ test.describe('the membership records', () => {
     await expect(page.getByText('批次 9001 · 会员月度赠送')).toBeVisible();
     await expect(page.getByText('可用 1 次 / 总计 2 次')).toBeVisible();
     await expect(page.getByText('已扣卡不代表已解锁，请进入方案查看最终结果。')).toBeVisible();
-    await expect(page.getByText('临江飞鹰主场不败，让球胜稳守 · 已扣卡')).toBeVisible();
-    await expect(page.getByText('临江飞鹰主场不败，让球胜稳守 · 授权已撤销')).toBeVisible();
+    await expect(page.getByText('临江飞鹰主场不败，让球胜稳守（8） · 已扣卡')).toBeVisible();
+    await expect(page.getByText('临江飞鹰主场不败，让球胜稳守（8） · 授权已撤销')).toBeVisible();
     await expect(page.getByText(/撤销于 \d{4}-\d{2}-\d{2} \d{2}:\d{2}/)).toBeVisible();
     await checkpoint('vip-plan-pass-usage-sheet');
     expect((await demo.requestsTo('/member/plan-pass/usage-page')).map((each) => each.query)).toEqual([
       '?batchId=9001&pageNo=1&pageSize=20',
     ]);
 
-    await page.getByRole('button', { name: /临江飞鹰主场不败，让球胜稳守 · 已扣卡/ }).click();
-    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7700101/);
+    await page.getByRole('button', { name: /临江飞鹰主场不败，让球胜稳守（8） · 已扣卡/ }).click();
+    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7701026/);
     await expect(page.getByText('解读详情')).toBeVisible();
     await expect(page.getByText('次卡详情 / 使用记录')).not.toBeAttached();
 

@@ -141,6 +141,22 @@ describe('SportsAnalyzeController actions', () => {
       ]);
     });
 
+    it.each([
+      { when: 'the match page is still open', close: false, reads: ['experts.refresh(123, 1)'] },
+      { when: 'the match page closed meanwhile', close: true, reads: [] },
+    ])('reads the plans again once a plan’s detail closes, when $when', async ({ close, reads }) => {
+      const page = await opened({ sport: 1 });
+      page.controller.openExpertContent(testKnowledgeContentSummary({ id: 'k-9', title: '稳胆' }));
+      await settle();
+      page.forgetCalls();
+
+      if (close) page.controller.close();
+      page.router.back();
+      await settle();
+
+      expect(page.calls('experts').filter((call) => !call.includes('dispose'))).toEqual(reads);
+    });
+
     it('lets the minor mode refuse experts and plans', async () => {
       const page = await opened({ minorMode: true });
 

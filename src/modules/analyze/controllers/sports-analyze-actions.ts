@@ -94,12 +94,17 @@ export abstract class SportsAnalyzeActions extends SportsAnalyzeOptions {
     );
   }
 
+  /**
+   * Opens a plan's detail. The plans are read again once it closes, so a plan bought there reads
+   * bought in the list it was opened from.
+   */
   openExpertContent(summary: KnowledgeContentSummary): void {
     if (!this.parts.checkMinorModeFeature({ modeEnabled: this.restricted })) return;
     const args = new KnowledgeContentDetailArgs(summary.id);
-    this.openRoute(AppRoutes.discoveryContentDetail, () =>
-      this.parts.router.to(AppRoutes.discoveryContentDetail, args),
-    );
+    this.openRoute(AppRoutes.discoveryContentDetail, async () => {
+      await this.parts.router.to(AppRoutes.discoveryContentDetail, args);
+      if (!this.isClosed) await this.refreshExperts();
+    });
   }
 
   /**
