@@ -21,6 +21,8 @@ const LONG_TEXT = '球'.repeat(10_000);
 const BLANKS_COUNTED_BY_THE_CHECK: Readonly<Record<string, string>> = {
   '/user/expert-certification › 个人简介':
     'the certification counts the introduction untrimmed for its 50–200 characters, in its counter and its submit check',
+  '/home/video-comments › 评论内容':
+    'the composer counts what the field holds for its 500 characters, in its counter and its limit (a mention ends with the blank after it, one of its characters); the send trims the text and refuses one of only blanks with "请输入评论内容"',
 };
 
 /** A run of the long paste that no address of a lookup carries when its field keeps its limit. */
