@@ -345,7 +345,7 @@ async function codeFindings(page: Page, field: Locator): Promise<string[]> {
     // The button of the field's own row, else the first after it (a code row below the number);
     // a code button above it sends to another number (the one the account holds).
     for (let scope = element.parentElement; scope !== null; scope = scope.parentElement) {
-      const found = [...scope.querySelectorAll('[role="button"], button')].filter((candidate) =>
+      const found = Array.from(scope.querySelectorAll('[role="button"], button')).filter((candidate) =>
         name.test((candidate.getAttribute('aria-label') ?? (candidate as HTMLElement).innerText).trim()),
       );
       const after = found.find(
