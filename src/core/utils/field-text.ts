@@ -37,7 +37,7 @@ export function countFieldText(text: string, counting: FieldCounting = 'characte
  * Whether a field's check counts the blanks at either end of its text: most checks read the text
  * trimmed, as it is saved; a few count what the field holds, blanks and all.
  */
-export type FieldBlanks = 'trimmed' | 'counted';
+type FieldBlanks = 'trimmed' | 'counted';
 
 /** How a field's check, and so its counter, reads the length of its text. */
 export type FieldTextCount = Readonly<{ counting?: FieldCounting; blanks?: FieldBlanks }>;
