@@ -16,6 +16,7 @@ const seededByOption = require('./lint/seeded-by-option.cjs');
 const modalOpensDeferred = require('./lint/modal-opens-deferred.cjs');
 const chinaTimeOneWay = require('./lint/china-time-one-way.cjs');
 const fieldCutSaid = require('./lint/field-cut-said.cjs');
+const fieldLengthOneWay = require('./lint/field-length-one-way.cjs');
 const keyboardDismissOnTap = require('./lint/keyboard-dismiss-on-tap.cjs');
 const spinnerNamed = require('./lint/spinner-named.cjs');
 
@@ -437,6 +438,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/loading/**'],
     plugins: { paging: { rules: { 'paged-by-pager': pagedByPager } } },
     rules: { 'paging/paged-by-pager': 'error' },
+  },
+  {
+    // A field's counter and its check read its length through fieldTextLength
+    // (lint/field-length-one-way.cjs), which decides whether the blanks at either end count.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/utils/field-text.ts'],
+    plugins: { 'field-length': { rules: { 'field-length-one-way': fieldLengthOneWay } } },
+    rules: { 'field-length/field-length-one-way': 'error' },
   },
   {
     // A time text is read by the one time reader and China's calendar is asked of one helper, so

@@ -552,6 +552,44 @@ test.describe('the walk of every reachable page, signed in', () => {
     walk.finish();
   });
 
+  test('the account and security pages, the login and the payment password, reached only inside a flow', async ({
+    page,
+  }, testInfo) => {
+    // Pages the field walk reaches for their fields; the page checks have not walked them yet.
+    test.skip(testInfo.project.name !== FIELD_WALK_PROJECT, 'walked for their fields only');
+    const walk = new PageWalk(page, testInfo);
+    await openMainScreen(page);
+    const security = page.getByTestId('user-account-security-page');
+    await walk.visit('账号与安全', async () => {
+      await page.goto('/user/account-security');
+      await expect(security.getByRole('button').first()).toBeVisible({ timeout: 30_000 });
+    });
+    // Every row of the page, as the page lists them.
+    const rows = await security
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+    for (const row of rows.filter((each) => each !== '' && each !== '返回')) {
+      await walk.visit(`账号与安全 › ${row}`, () =>
+        security.getByRole('button', { name: row, exact: true }).click(),
+      );
+      await page.goto('/user/account-security');
+      await expect(security.getByRole('button').first()).toBeVisible({ timeout: 30_000 });
+    }
+    for (const [step, address] of [
+      ['支付密码 › 新密码', '/user/payment-password/new'],
+      ['店铺认证', '/user/shop-certification'],
+      ['登录', '/login'],
+    ]) {
+      await walk.visit(step, async () => {
+        await page.goto(address);
+        await expect(page.locator('input, textarea').filter({ visible: true }).first()).toBeVisible({
+          timeout: 30_000,
+        });
+      });
+    }
+    walk.finish();
+  });
+
   test('the expert certification, a form reached only inside a flow', async ({ page }, testInfo) => {
     // A page the field walk reaches for its fields; the page checks have not walked it yet.
     test.skip(testInfo.project.name !== FIELD_WALK_PROJECT, 'walked for its fields only');

@@ -21,6 +21,8 @@ const LONG_TEXT = '球'.repeat(10_000);
 const BLANKS_COUNTED_BY_THE_CHECK: Readonly<Record<string, string>> = {
   '/user/expert-certification › 个人简介':
     'the certification counts the introduction untrimmed for its 50–200 characters, in its counter and its submit check',
+  '/home/video-comments › 评论内容':
+    'the composer counts what the field holds for its 500 characters, in its counter and its limit (a mention ends with the blank after it, one of its characters); the send trims the text and refuses one of only blanks with "请输入评论内容"',
 };
 
 /** A run of the long paste that no address of a lookup carries when its field keeps its limit. */
@@ -31,6 +33,15 @@ const BLANK_TEXT = '   ';
 const EMOJI = '😀';
 /** An amount past every money field's highest. */
 const REFUSED_AMOUNT = '99999999999';
+
+/** A mobile number pasted with spaces and far too long: 20 digits. */
+const LONG_MOBILE = '1380 0138 0001 2345 6789';
+/** A field that takes a mobile number alone, by its name (not a phone or an e-mail, a phone or an id). */
+const MOBILE_NAME = /手机号(?!或)/;
+/** The button that sends a code to the number beside it. */
+const CODE_BUTTON = /^(重新)?获取验证码$/;
+/** What a refused mobile number's reason says. */
+const MOBILE_REASON = /手机号/;
 
 /** A money field, by its name or the keyboard it asks for. */
 const MONEY_NAME = /金额|价格|金币|澜图币/;
@@ -260,6 +271,7 @@ async function tryField(
     }
 
     if (isMoney) findings.push(...(await amountFindings(page, field)));
+    if (MOBILE_NAME.test(name) || inputMode === 'tel') findings.push(...(await codeFindings(page, field)));
     await clear(field);
   } catch (error) {
     if (!(error instanceof TapTaken)) throw error;
@@ -320,6 +332,55 @@ async function emojiFindings(page: Page, field: Locator, limit: number): Promise
       await page.unroute('**/app-api/**', stop);
     }
   }
+  return findings;
+}
+
+/**
+ * What "获取验证码" nearest to a mobile field does with a pasted 20-digit number: it says why the
+ * number is refused and sends nothing. Whatever it sends is stopped, and counted as sent.
+ */
+async function codeFindings(page: Page, field: Locator): Promise<string[]> {
+  const button = await field.evaluateHandle((element, pattern) => {
+    const name = new RegExp(pattern);
+    // The button of the field's own row, else the first after it (a code row below the number);
+    // a code button above it sends to another number (the one the account holds).
+    for (let scope = element.parentElement; scope !== null; scope = scope.parentElement) {
+      const found = Array.from(scope.querySelectorAll('[role="button"], button')).filter((candidate) =>
+        name.test((candidate.getAttribute('aria-label') ?? (candidate as HTMLElement).innerText).trim()),
+      );
+      const after = found.find(
+        (candidate) => (element.compareDocumentPosition(candidate) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+      );
+      if (after !== undefined) return after;
+    }
+    return null;
+  }, CODE_BUTTON.source);
+  const element = button.asElement();
+  if (element === null || !(await element.isVisible()) || !(await element.isEnabled())) return [];
+  const kept = await paste(page, field, LONG_MOBILE);
+  const before = new Set((await visibleTexts(page)).filter((text) => MOBILE_REASON.test(text)));
+  const sent: string[] = [];
+  const stop = (route: import('@playwright/test').Route) => {
+    if (route.request().method() === 'GET') return route.fallback();
+    sent.push(`${route.request().method()} ${new URL(route.request().url()).pathname}`);
+    return route.abort();
+  };
+  await page.route('**/app-api/**', stop);
+  pressing.add(page);
+  let said = false;
+  try {
+    await element.click({ timeout: TAP_TIMEOUT });
+    for (let tries = 0; tries < 10 && !said; tries += 1) {
+      said = (await visibleTexts(page)).some((text) => MOBILE_REASON.test(text) && !before.has(text));
+      if (!said) await page.waitForTimeout(200);
+    }
+  } finally {
+    pressing.delete(page);
+    await page.unroute('**/app-api/**', stop);
+  }
+  const findings: string[] = [];
+  if (!said) findings.push(`获取验证码 beside the 20-digit number “${kept}” says nothing`);
+  if (sent.length > 0) findings.push(`获取验证码 sent the 20-digit number: ${[...new Set(sent)].join(', ')}`);
   return findings;
 }
 

@@ -22,13 +22,7 @@ const PENDING_DEMO_REPLIES: readonly Readonly<{ reply: RegExp; reason: string }>
  * finding") with what is left to do. An entry leaves this list as soon as its field is fixed,
  * so the walk fails on it again.
  */
-const FIELDS_STILL_FAILING: readonly Readonly<{ finding: string; reason: string }>[] = [
-  {
-    finding: '/home/video-comments › 评论内容: a blank paste counted as',
-    reason:
-      'the comment composer counts its text as typed, mentions and blanks and all, and whether its send counts the blanks at either end is still to settle',
-  },
-];
+const FIELDS_STILL_FAILING: readonly Readonly<{ finding: string; reason: string }>[] = [];
 
 /** Why the field walk's `finding` is allowed for now, or undefined. */
 export function fieldStillFailingReason(finding: string): string | undefined {

@@ -1,4 +1,4 @@
-import { countFieldText, ellipsizedText, fieldTextCut, limitFieldText } from './field-text';
+import { countFieldText, ellipsizedText, fieldTextCut, fieldTextLength, limitFieldText } from './field-text';
 
 describe('limitFieldText', () => {
   it.each([
@@ -64,6 +64,31 @@ describe('a field that counts code points, as its back end checks', () => {
   ])('keeps $case', ({ text, limit, kept }) => {
     expect(limitFieldText(text, limit, 'codePoints')).toBe(kept);
     expect(fieldTextCut(text, limit, 'codePoints')).toBe(kept !== text);
+  });
+});
+
+describe('fieldTextLength', () => {
+  it.each([
+    { case: 'blanks only, as most checks read them', text: '   ', count: {}, length: 0 },
+    { case: 'blanks at either end left out', text: '  周末足球 ', count: {}, length: 4 },
+    { case: 'blanks inside kept', text: ' 周末 足球 ', count: {}, length: 5 },
+    { case: 'an ideographic space at an end left out', text: '\u3000足球', count: {}, length: 2 },
+    {
+      case: 'blanks counted where the check counts them',
+      text: '  周末足球 ',
+      count: { blanks: 'counted' },
+      length: 7,
+    },
+    { case: 'trimmed emoji in UTF-16 units', text: ' 😀😀 ', count: { counting: 'units' }, length: 4 },
+    {
+      case: 'trimmed emoji with a skin tone in code points',
+      text: '👍🏽 ',
+      count: { counting: 'codePoints' },
+      length: 2,
+    },
+    { case: 'a family emoji as one character', text: ' 👨‍👩‍👧 ', count: {}, length: 1 },
+  ] as const)('counts $case', ({ text, count, length }) => {
+    expect(fieldTextLength(text, count)).toBe(length);
   });
 });
 

@@ -34,6 +34,27 @@ export function countFieldText(text: string, counting: FieldCounting = 'characte
 }
 
 /**
+ * Whether a field's check counts the blanks at either end of its text: most checks read the text
+ * trimmed, as it is saved; a few count what the field holds, blanks and all.
+ */
+type FieldBlanks = 'trimmed' | 'counted';
+
+/** How a field's check, and so its counter, reads the length of its text. */
+export type FieldTextCount = Readonly<{ counting?: FieldCounting; blanks?: FieldBlanks }>;
+
+/**
+ * How long `text` is to its field's check: counted by `counting`, and without the blanks at
+ * either end unless the check counts them. A field's counter shows this length and its check
+ * tests it, so the two cannot read the same text apart.
+ */
+export function fieldTextLength(
+  text: string,
+  { counting = 'characters', blanks = 'trimmed' }: FieldTextCount = {},
+): number {
+  return countFieldText(blanks === 'trimmed' ? text.trim() : text, counting);
+}
+
+/**
  * The text a free-text field keeps after an edit: its first `limit` characters (counted by
  * `counting`; in UTF-16 units or code points the last character is kept only whole, so an emoji
  * is never cut in two). A longer paste is cut to the limit, never refused, and the field says so (`fieldTextCut`

@@ -7,12 +7,16 @@ import {
   countFieldText,
   fieldCutNote,
   fieldTextCut,
-  type FieldCounting,
+  fieldTextLength,
+  type FieldTextCount,
   limitFieldText,
 } from '../utils/field-text';
 
-/** A free-text field's limit: how many characters it keeps, counted how. */
-export type FieldLimit = Readonly<{ limit: number; counting?: FieldCounting }>;
+/**
+ * A free-text field's limit: how many characters it keeps, counted how, and whether its check
+ * counts the blanks at either end (which its counter then counts too).
+ */
+export type FieldLimit = FieldTextCount & Readonly<{ limit: number }>;
 
 /**
  * The edit handler of a field with a limit: `take` turns what the user typed or pasted into the
@@ -50,14 +54,15 @@ export type FieldLimitNoteProps = FieldLimit & {
 };
 
 /**
- * Under a field with a limit: its counter ("12/30", counted as the field counts, without the
- * blanks at either end, as the forms' checks count) and, after a paste that was shortened, the
+ * Under a field with a limit: its counter ("12/30", the length its check reads, by
+ * `fieldTextLength`) and, after a paste that was shortened, the
  * line that says so while the field holds the shortened text, so a cut never passes unseen.
  */
 export function FieldLimitNote({
   text,
   limit,
   counting = 'characters',
+  blanks,
   cut,
   showCounter = true,
   counterApart = false,
@@ -81,7 +86,7 @@ export function FieldLimitNote({
       {counterApart ? null : (
         <Text
           style={[styles.counter, counterStyle]}
-        >{`${countFieldText(text.trim(), counting)}/${limit}`}</Text>
+        >{`${fieldTextLength(text, { counting, blanks })}/${limit}`}</Text>
       )}
     </View>
   );

@@ -1,8 +1,7 @@
 import type { FormDraft } from '@/core/forms/form-draft';
 import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
-import { limitFieldText } from '@/core/utils/field-text';
+import { fieldTextLength, limitFieldText } from '@/core/utils/field-text';
 import { lenientText } from '@/core/utils/lenient-json';
-import { countGraphemes } from '@/core/utils/graphemes';
 import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
@@ -118,7 +117,7 @@ export class ReportFormController extends BaseController {
       return;
     }
     const text = this.description.trim();
-    if (text === '' || countGraphemes(text) > REPORT_DESCRIPTION_LIMIT) {
+    if (text === '' || fieldTextLength(text) > REPORT_DESCRIPTION_LIMIT) {
       this.set({ failureLine: text === '' ? BLANK_TEXT : TOO_LONG_TEXT });
       return;
     }

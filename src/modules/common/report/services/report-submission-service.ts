@@ -1,6 +1,6 @@
 import type { ReportArgs } from '@/routes/args/report-args';
 import { isWebAddress } from '@/core/network/web-address';
-import { countGraphemes } from '@/core/utils/graphemes';
+import { fieldTextLength } from '@/core/utils/field-text';
 import type { ViolationReportRepository } from '@/domain/repositories/report/violation-report-repository';
 
 const STATE_CHANGED_TEXT = '举报页面或登录状态已变化';
@@ -58,7 +58,7 @@ export class ReportSubmissionService {
       reason === null ||
       BigInt(reason.id) <= 0n ||
       text === '' ||
-      countGraphemes(text) > REPORT_DESCRIPTION_LIMIT ||
+      fieldTextLength(text) > REPORT_DESCRIPTION_LIMIT ||
       imagePaths.length > REPORT_EVIDENCE_LIMIT ||
       (!reason.evidenceAllowed && imagePaths.length > 0)
     ) {

@@ -4,7 +4,7 @@ import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { countGraphemes } from '@/core/utils/graphemes';
+import { fieldTextLength } from '@/core/utils/field-text';
 import type { UploadedFileInfo } from '@/domain/entities/infra_file/uploaded-file-info';
 import type { ExpertWorkbenchSummary } from '@/domain/entities/knowledge/expert-workbench-summary';
 import type { KnowledgeExpert } from '@/domain/entities/knowledge/knowledge-expert';
@@ -211,12 +211,12 @@ export class ExpertProfileEditor {
       void deps.toasts.showInfo('请输入昵称');
       return;
     }
-    if (countGraphemes(nickname) > EXPERT_NICKNAME_LIMIT) {
+    if (fieldTextLength(nickname) > EXPERT_NICKNAME_LIMIT) {
       void deps.toasts.showInfo('昵称最多8个字');
       return;
     }
     const intro = this.introInput.trim();
-    if (countGraphemes(intro) > EXPERT_INTRO_LIMIT) {
+    if (fieldTextLength(intro) > EXPERT_INTRO_LIMIT) {
       void deps.toasts.showInfo('简介最多200个字');
       return;
     }

@@ -5,7 +5,7 @@ import { action, computed, makeObservable, observable, observableRef, reaction, 
 import { runUserAction } from '@/core/actions/user-action';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
-import { countFieldText, limitFieldText } from '@/core/utils/field-text';
+import { countFieldText, fieldTextLength, limitFieldText } from '@/core/utils/field-text';
 import { type JsonObject, lenientText } from '@/core/utils/lenient-json';
 import { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
 import { richTextDocumentFromPlainText } from '@/core/widgets/rich-text/rich-text-document';
@@ -312,7 +312,7 @@ export class PrivatePushPublishController extends ProgramEditorController {
     const title = this.title.trim();
     const analysis = this.paidContentEditor.text.trim();
     const plan = this.recommendation;
-    const titleLength = countFieldText(title);
+    const titleLength = fieldTextLength(title);
     // The back end checks the analysis in code points, so an emoji with a skin tone is two.
     const analysisLength = countFieldText(analysis, 'codePoints');
     if (titleLength === 0 || titleLength > PROGRAM_TITLE_LIMIT) return undefined;

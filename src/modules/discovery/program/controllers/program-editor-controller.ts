@@ -5,8 +5,7 @@ import type { FormFields } from '@/core/forms/form-fields';
 import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { lenientText } from '@/core/utils/lenient-json';
 
-import { limitFieldText } from '@/core/utils/field-text';
-import { countGraphemes } from '@/core/utils/graphemes';
+import { fieldTextLength, limitFieldText } from '@/core/utils/field-text';
 import type { RichTextController } from '@/core/widgets/rich-text/rich-text-controller';
 import { restoreRichTextDraft, richTextDraftOf } from '@/core/widgets/rich-text/rich-text-draft';
 import { BaseController } from '@/framework/controller/base-controller';
@@ -60,9 +59,9 @@ export abstract class ProgramEditorController extends BaseController {
     };
   }
 
-  /** User-perceived characters of the title without the blanks at either end, as its checks count. */
+  /** The title's length as its checks read it. */
   get titleLength(): number {
-    return countGraphemes(this.title.trim());
+    return fieldTextLength(this.title);
   }
 
   /** Takes the typed or pasted title, cut to the limit: a longer paste keeps its first characters. */

@@ -13,6 +13,7 @@ describe('visibleCharacterCount', () => {
     { text: VideoCommentAtText.compose('Ann'), count: 5 },
     { text: '👍🏽好', count: 2 },
     { text: '👨‍👩‍👧', count: 1 },
+    { text: '  好 ', count: 4 },
   ])('counts "$text" as $count', ({ text, count }) => {
     expect(visibleCharacterCount(text)).toBe(count);
   });
@@ -23,6 +24,13 @@ describe('limitToMaxCharacters', () => {
     const typed = '👍🏽'.repeat(501);
 
     expect(limitToMaxCharacters(typed)).toBe('👍🏽'.repeat(500));
+  });
+
+  it('counts the blanks at either end as the counter does', () => {
+    const kept = limitToMaxCharacters(`  ${'好'.repeat(500)}`);
+
+    expect(kept).toBe(`  ${'好'.repeat(498)}`);
+    expect(visibleCharacterCount(kept)).toBe(500);
   });
 });
 

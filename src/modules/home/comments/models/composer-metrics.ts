@@ -1,15 +1,22 @@
+import { fieldTextLength, type FieldTextCount } from '@/core/utils/field-text';
+import { splitGraphemes } from '@/core/utils/graphemes';
 import { formatTenThousandCount } from '@/core/utils/number-format';
-import { countGraphemes, splitGraphemes } from '@/core/utils/graphemes';
 
 import { MENTION_END } from './video-comment-at-text';
 
 /** The longest comment in user-perceived characters; the field's `maxLength` counts UTF-16 units. */
 export const COMMENT_MAX_CHARACTERS = 500;
 
+/**
+ * The comment's limit counts what the field holds, blanks and all: a mention's token ends with
+ * the blank after its zero-width space, and that blank is one of its characters. The send trims
+ * the text and refuses one of only blanks as empty.
+ */
+const COMMENT_COUNT: FieldTextCount = { blanks: 'counted' };
+
 /** The characters a reader sees: grapheme clusters of the text without zero-width spaces. */
 export function visibleCharacterCount(text: string): number {
-  const visible = text.split(MENTION_END).join('');
-  return visible === '' ? 0 : countGraphemes(visible);
+  return fieldTextLength(text.split(MENTION_END).join(''), COMMENT_COUNT);
 }
 
 /** Keeps the first `COMMENT_MAX_CHARACTERS` visible characters of typed text. */

@@ -1,8 +1,8 @@
 import { FileSystemError, type ReadableFileSizeSync } from '@/core/utils/file-size-types';
+import { fieldTextLength } from '@/core/utils/field-text';
 import type { VideoFeedItem } from '@/domain/entities/video/video-feed-item';
 import type { NearbyLocation } from '@/domain/entities/map/nearby-location';
 
-import { graphemeCount } from '../models/grapheme-count';
 import { SHORT_VIDEO_TITLE_MAX } from '../models/short-video-text-limits';
 
 /** The form as the publish checks read it. */
@@ -83,7 +83,7 @@ export function checkPublishFields(form: PublishCheckForm, files: PublishCheckFi
   if (form.isPickingCover) return '请等待封面选择完成';
   const reEdit = reEditProblem(form);
   if (reEdit !== undefined) return reEdit;
-  const titleLength = graphemeCount(form.title.trim());
+  const titleLength = fieldTextLength(form.title);
   if (titleLength < 6 || titleLength > SHORT_VIDEO_TITLE_MAX) return '标题请填写6-30个字';
   if (form.description.trim() === '') return '请填写描述';
   const file = fileProblem(form, files);

@@ -2,11 +2,11 @@ import { Fragment } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
+import { fieldTextLength } from '@/core/utils/field-text';
 import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { SHORT_VIDEO_DESCRIPTION_MAX, SHORT_VIDEO_TITLE_MAX } from '../models/short-video-text-limits';
-import { graphemeCount } from '../models/grapheme-count';
 import { ShortVideoEditColors } from './short-video-edit-palette';
 
 type SectionProps = {
@@ -26,8 +26,7 @@ function DescriptionSection({ label, hint, limit, lines, value, isReadOnly, onCh
     <View style={styles.section}>
       <View style={styles.header}>
         <Text style={styles.label}>{label}</Text>
-        {/* Counted without the blanks at either end, as the publish checks count. */}
-        <Text style={styles.counter}>{`${graphemeCount(value.trim())}/${limit}`}</Text>
+        <Text style={styles.counter}>{`${fieldTextLength(value)}/${limit}`}</Text>
       </View>
       <TextInput
         accessibilityLabel={label}

@@ -18,7 +18,7 @@ function nicknamePage(initialText: string) {
 
 describe('ProfileTextEditController', () => {
   it.each([
-    { change: 'only blanks at the ends', typed: '  演示用户 ', canSave: false, counter: '7/8' },
+    { change: 'only blanks at the ends', typed: '  演示用户 ', canSave: false, counter: '4/8' },
     { change: 'a new name', typed: '澜图新人', canSave: true, counter: '4/8' },
     { change: 'the emptied field', typed: '', canSave: true, counter: '0/8' },
   ])('counts and enables "保存" for $change', ({ typed, canSave, counter }) => {

@@ -1,8 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { ProfileTextEditArgs } from '@/routes/args/profile-text-edit-args';
-import { limitFieldText } from '@/core/utils/field-text';
-import { countGraphemes } from '@/core/utils/graphemes';
+import { fieldTextLength, limitFieldText } from '@/core/utils/field-text';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
 
@@ -38,9 +37,9 @@ export class ProfileTextEditController extends BaseController {
     if (!this.given) this.navigator.back();
   }
 
-  /** The characters typed so far, blanks at the ends included, over the limit: "4/8". */
+  /** The text's length as "保存" keeps it (without the blanks at either end), over the limit: "4/8". */
   get counter(): string {
-    return `${countGraphemes(this.text)}/${this.args.maxLength}`;
+    return `${fieldTextLength(this.text)}/${this.args.maxLength}`;
   }
 
   get canSave(): boolean {

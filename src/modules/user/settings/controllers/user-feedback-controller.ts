@@ -1,6 +1,6 @@
 import type { FormDraft } from '@/core/forms/form-draft';
 import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
-import { limitFieldText } from '@/core/utils/field-text';
+import { fieldTextLength, limitFieldText } from '@/core/utils/field-text';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
@@ -9,7 +9,6 @@ import { LoadableSection } from '@/core/loading/loadable-section';
 import { distinctPageRows } from '@/core/loading/page-number-pager';
 import { readContact } from '@/core/utils/contact-check';
 import { isPickedFileRefusal } from '@/platform/media/picked-file-check';
-import { countGraphemes } from '@/core/utils/graphemes';
 import { FEEDBACK_PAGE_SIZE } from '@/data/repositories/feedback/user-feedback-repository-impl';
 import type {
   UserFeedbackRecord,
@@ -285,7 +284,7 @@ export class UserFeedbackController extends BaseController {
     contact: string | undefined,
   ): string | undefined {
     if (type === undefined || !(this.types.value.data ?? []).includes(type)) return '请选择反馈类型';
-    const length = countGraphemes(content);
+    const length = fieldTextLength(content);
     if (length < MIN_CONTENT || length > FEEDBACK_MAX_CONTENT) return '请填写 10–500 字的详细描述';
     if (contact === undefined) return '请输入正确的手机号或邮箱，或留空';
     return undefined;

@@ -5,12 +5,16 @@ import { Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
+import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { AppRoutes } from '@/routes/app-routes';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 
 import { UserSettingsColors } from '../views/user-settings-colors';
 import { showUserSettingsTodoSnackbar } from '../views/user-settings-todo';
+
+/** The longest password the rule shown on the page allows ("密码为8-20位"). */
+const PAYMENT_PASSWORD_MAX_LENGTH = 20;
 
 const PRIMARY_FILL = {
   kind: 'linearGradient',
@@ -48,6 +52,32 @@ const PlainInput = observer(function PlainInput({
       keyboardType={keyboardType}
       accessibilityLabel={placeholder}
     />
+  );
+});
+
+/**
+ * The hidden password input, kept to the rule's 20 characters: a longer paste keeps its first 20
+ * and says so under the field (its counter shows only with that line, so the length of the
+ * secret is not on the screen otherwise).
+ */
+const PasswordInput = observer(function PasswordInput({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  const { take, cut } = useFieldLimit({ limit: PAYMENT_PASSWORD_MAX_LENGTH });
+  return (
+    <View>
+      <PlainInput
+        value={value}
+        onChangeText={(text) => onChangeText(take(text))}
+        placeholder="请输入..."
+        obscure
+      />
+      <FieldLimitNote text={value} limit={PAYMENT_PASSWORD_MAX_LENGTH} cut={cut} showCounter={false} />
+    </View>
   );
 });
 
@@ -100,7 +130,7 @@ const UserPaymentPasswordPage = observer(function UserPaymentPasswordPage({
         <Text style={styles.heading}>{title}</Text>
         <Text style={styles.rule}>密码为8-20位，至少包含字母、数字、符号2种组合</Text>
         <View style={styles.passwordGap} />
-        <PlainInput value={password} onChangeText={setPassword} placeholder="请输入..." obscure />
+        <PasswordInput value={password} onChangeText={setPassword} />
         {showSmsCode ? (
           <>
             <Text style={styles.smsLine}>通过短信验证码可以使用新密码</Text>

@@ -2,11 +2,10 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
-import { limitFieldText } from '@/core/utils/field-text';
+import { fieldTextLength, type FieldTextCount, limitFieldText } from '@/core/utils/field-text';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
-import { countGraphemes } from '@/core/utils/graphemes';
 import type { ExpertCertificationInfo } from '@/domain/entities/member/expert-certification-info';
 import type { ExpertCertificationInitInfo } from '@/domain/entities/member/expert-certification-init-info';
 import { ExpertCertificationSubmitParams } from '@/domain/entities/member/expert-certification-submit-params';
@@ -22,6 +21,8 @@ import { maskApplicantIdCard, maskApplicantMobile, maskApplicantName } from '../
 
 export const INTRODUCTION_MIN = 50;
 export const INTRODUCTION_MAX = 200;
+/** The certification counts the introduction as typed for its 50 to 200 characters. */
+const INTRODUCTION_COUNT: FieldTextCount = { blanks: 'counted' };
 const WORKS_PAGE_SIZE = 30;
 const LOAD_FAILED_TEXT = '获取达人认证信息失败';
 const SUBMIT_REFUSED_TEXT = '提交达人认证失败';
@@ -129,9 +130,9 @@ export class UserExpertCertificationController extends BaseController {
     });
   }
 
-  /** User-perceived characters of the introduction as typed. */
+  /** The introduction's length as the submit check reads it: as typed, blanks and all. */
   get introductionLength(): number {
-    return countGraphemes(this.introduction);
+    return fieldTextLength(this.introduction, INTRODUCTION_COUNT);
   }
 
   get status(): number {
