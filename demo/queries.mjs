@@ -4,9 +4,10 @@
 // that are goals (a goal, a penalty, an own goal, a shoot-out goal), says "goalsOnly" true and
 // counts only those. GET "/pay/bank/branch-page" with a "keyword" answers the branches of its
 // bank whose name holds the keyword. GET "/lotdata/v2/sports-match/odds/history" answers the
-// history of the company and market asked for: a fixture of another company or market (the
-// demo holds no history of every company of the odds list) answers that the asked company's
-// history holds no entries, never another company's quotes under its name.
+// history of the company, market and period asked for: a fixture of another company, market or
+// period (the demo holds no history of every company of the odds list, and half-time quotes of
+// one bookmaker per match) answers that the asked history holds no entries, never another
+// company's quotes under its name nor the whole match's under the half's.
 import { parsed } from './replies.mjs';
 const EVENTS = /^\/lotdata\/v2\/sports-match\/events@/;
 const GOAL_CODES = new Set([1, 8, 17, 29]);
@@ -38,15 +39,18 @@ function oddsHistoryAsked(body, parameters) {
   if (data === undefined || data === null) return body;
   const companyId = parameters.get('companyId');
   const market = parameters.get('market');
+  const period = parameters.get('period');
   const otherCompany = companyId !== null && companyId !== data.company?.companyId;
   const otherMarket = market !== null && market !== data.market;
-  if (!otherCompany && !otherMarket) return body;
+  const otherPeriod = period !== null && period !== (data.period ?? 'FULL');
+  if (!otherCompany && !otherMarket && !otherPeriod) return body;
   return JSON.stringify({
     ...reply,
     data: {
       ...data,
       company: otherCompany ? { companyId } : data.company,
       market: market ?? data.market,
+      period: period ?? data.period,
       items: [],
       nextCursor: null,
     },
