@@ -234,6 +234,30 @@ describe('the query choices the app sends', () => {
     },
   );
 
+  it.each(listedMatches())(
+    'lists on the half-time board of match %s each bookmaker whose half-time history ends on the quote it shows',
+    async (matchId) => {
+      const board = await call(
+        'GET',
+        `/lotdata/v2/sports-match/odds?sportsMatchId=${matchId}&family=STANDARD&period=HALF&market=HANDICAP&basis=LATEST&view=ODDS`,
+      );
+      const data = board.json?.data as {
+        period: string;
+        items: { company: { companyId: string }; selected: { candidates: { prices: unknown }[] } }[];
+      };
+      expect(data.period).toBe('HALF');
+      expect(data.items.length).toBeGreaterThan(0);
+      for (const item of data.items) {
+        const reply = await call(
+          'GET',
+          `/lotdata/v2/sports-match/odds/history?sportsMatchId=${matchId}&companyId=${item.company.companyId}&period=HALF&market=HANDICAP&startAt=LATEST`,
+        );
+        const [newest] = (reply.json?.data as { items: Quote[] }).items;
+        expect(newest?.prices).toEqual(item.selected.candidates[0].prices);
+      }
+    },
+  );
+
   it('answers 立博’s history of the live match ending on the quote its odds list shows', async () => {
     const reply = await call(
       'GET',

@@ -7,12 +7,15 @@
 // history of the company, market and period asked for: a fixture of another company, market or
 // period (the demo holds no history of every company of the odds list, and half-time quotes of
 // one bookmaker per match) answers that the asked history holds no entries, never another
-// company's quotes under its name nor the whole match's under the half's.
+// company's quotes under its name nor the whole match's under the half's. GET
+// "/lotdata/v2/sports-match/odds" answers the board of the market and period asked for: a
+// fixture of another one answers a board listing no bookmaker.
 import { parsed } from './replies.mjs';
 const EVENTS = /^\/lotdata\/v2\/sports-match\/events@/;
 const GOAL_CODES = new Set([1, 8, 17, 29]);
 const BRANCHES = /^\/pay\/bank\/branch-page(,|$)/;
 const ODDS_HISTORY = /^\/lotdata\/v2\/sports-match\/odds\/history@/;
+const ODDS_BOARD = /^\/lotdata\/v2\/sports-match\/odds@/;
 
 function goalsOnly(body) {
   const reply = parsed(body);
@@ -57,11 +60,27 @@ function oddsHistoryAsked(body, parameters) {
   });
 }
 
+function oddsBoardAsked(body, parameters) {
+  const reply = parsed(body);
+  const data = reply?.data;
+  if (data === undefined || data === null) return body;
+  const market = parameters.get('market');
+  const period = parameters.get('period');
+  const otherMarket = market !== null && market !== data.market;
+  const otherPeriod = period !== null && period !== (data.period ?? 'FULL');
+  if (!otherMarket && !otherPeriod) return body;
+  return JSON.stringify({
+    ...reply,
+    data: { ...data, market: market ?? data.market, period: period ?? data.period, items: [] },
+  });
+}
+
 /** The body of fixture `name` narrowed by the query's choices (`parameters`), or as it is. */
 export function narrowedByQuery(name, body, parameters) {
   if (EVENTS.test(name) && parameters.get('goalsOnly') === 'true') return goalsOnly(body);
   const keyword = parameters.get('keyword')?.trim() ?? '';
   if (BRANCHES.test(name) && keyword !== '') return branchesNamed(body, keyword);
   if (ODDS_HISTORY.test(name)) return oddsHistoryAsked(body, parameters);
+  if (ODDS_BOARD.test(name)) return oddsBoardAsked(body, parameters);
   return body;
 }
