@@ -19,6 +19,7 @@ const fieldCutSaid = require('./lint/field-cut-said.cjs');
 const fieldLengthOneWay = require('./lint/field-length-one-way.cjs');
 const keyboardDismissOnTap = require('./lint/keyboard-dismiss-on-tap.cjs');
 const spinnerNamed = require('./lint/spinner-named.cjs');
+const addressChoicesOneWay = require('./lint/address-choices-one-way.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -478,6 +479,15 @@ module.exports = defineConfig([
       'fields/keyboard-dismiss-on-tap': 'error',
       'widgets/spinner-named': 'error',
     },
+  },
+  {
+    // What the user picked in a page's views reaches its address only through AddressChoices
+    // (lint/address-choices-one-way.cjs): no "choices" text built by hand, no JSON.stringify in an
+    // address writer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-support/**', 'src/routes/args/address-choices.ts'],
+    plugins: { address: { rules: { 'address-choices-one-way': addressChoicesOneWay } } },
+    rules: { 'address/address-choices-one-way': 'error' },
   },
   {
     // A file of the app stays within 450 lines: past that, it is cut along its jobs.

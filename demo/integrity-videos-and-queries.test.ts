@@ -140,27 +140,123 @@ describe('the query choices the app sends', () => {
       });
   }
 
-  it('answers each listed company its own odds history, never another company’s quotes', async () => {
-    const answered = await Promise.all(
-      listedCompanies().map(async ({ matchId, market, companyId }) => {
+  it.each(['FULL', 'HALF'])(
+    'answers each listed company its own %s odds history, never another company’s or period’s quotes',
+    async (period) => {
+      const answered = await Promise.all(
+        listedCompanies().map(async ({ matchId, market, companyId }) => {
+          const reply = await call(
+            'GET',
+            `/lotdata/v2/sports-match/odds/history?sportsMatchId=${matchId}&companyId=${companyId}&period=${period}&market=${market}&startAt=LATEST`,
+          );
+          const data = reply.json?.data as {
+            company?: { companyId: string };
+            market: string;
+            period: string;
+          };
+          return {
+            matchId,
+            market,
+            companyId: data.company?.companyId,
+            answeredMarket: data.market,
+            answeredPeriod: data.period,
+          };
+        }),
+      );
+
+      expect(answered).toEqual(
+        listedCompanies().map(({ matchId, market, companyId }) => ({
+          matchId,
+          market,
+          companyId,
+          answeredMarket: market,
+          answeredPeriod: period,
+        })),
+      );
+    },
+  );
+
+  type Quote = {
+    eventTimeSeconds: number;
+    phase: string;
+    closed: boolean;
+    prices: { rawLine?: number };
+    score?: { home: number; away: number };
+  };
+
+  /** The first company's handicap history of a match in `period`, every page, newest first. */
+  async function handicapHistory(matchId: string, period: string): Promise<Quote[]> {
+    const quotes: Quote[] = [];
+    let cursor: string | null = '';
+    while (cursor !== null) {
+      const reply = await call(
+        'GET',
+        `/lotdata/v2/sports-match/odds/history?sportsMatchId=${matchId}&companyId=3&period=${period}&market=HANDICAP&startAt=LATEST${cursor === '' ? '' : `&cursor=${cursor}`}`,
+      );
+      const data = reply.json?.data as { items: Quote[]; nextCursor?: string | null };
+      quotes.push(...data.items);
+      cursor = data.nextCursor ?? null;
+    }
+    return quotes;
+  }
+
+  /** The demo matches whose odds list names companies. */
+  function listedMatches(): string[] {
+    return [...new Set(listedCompanies().map(({ matchId }) => matchId))];
+  }
+
+  it.each(listedMatches())(
+    'gives match %s half-time quotes of its first company that agree with its whole-match quotes',
+    async (matchId) => {
+      const half = await handicapHistory(matchId, 'HALF');
+      const full = await handicapHistory(matchId, 'FULL');
+      expect(half.length).toBeGreaterThan(0);
+      // Before kick-off the half's handicap is at most the match's.
+      const line = (quotes: Quote[]) =>
+        Math.abs(quotes.find((quote) => quote.phase === 'PREMATCH')?.prices.rawLine ?? 0);
+      expect(line(half)).toBeLessThanOrEqual(line(full));
+      // Once the whole match is quoted live after the half's last quote, the half is over and that
+      // quote closed it; its score never runs ahead of the score the whole-match quotes show later.
+      const [last] = half;
+      const liveAfterHalf = full.filter(
+        (quote) => quote.phase === 'LIVE' && quote.eventTimeSeconds > last.eventTimeSeconds,
+      );
+      expect(last.closed).toBe(liveAfterHalf.length > 0);
+      for (const quote of half.filter((each) => each.score !== undefined)) {
+        const later = full.filter(
+          (each) => each.score !== undefined && each.eventTimeSeconds >= quote.eventTimeSeconds,
+        );
+        for (const each of later) {
+          expect(each.score?.home).toBeGreaterThanOrEqual(quote.score?.home ?? 0);
+          expect(each.score?.away).toBeGreaterThanOrEqual(quote.score?.away ?? 0);
+        }
+      }
+    },
+  );
+
+  it.each(listedMatches())(
+    'lists on the half-time board of match %s each bookmaker whose half-time history ends on the quote it shows',
+    async (matchId) => {
+      const board = await call(
+        'GET',
+        `/lotdata/v2/sports-match/odds?sportsMatchId=${matchId}&family=STANDARD&period=HALF&market=HANDICAP&basis=LATEST&view=ODDS`,
+      );
+      const data = board.json?.data as {
+        period: string;
+        items: { company: { companyId: string }; selected: { candidates: { prices: unknown }[] } }[];
+      };
+      expect(data.period).toBe('HALF');
+      expect(data.items.length).toBeGreaterThan(0);
+      for (const item of data.items) {
         const reply = await call(
           'GET',
-          `/lotdata/v2/sports-match/odds/history?sportsMatchId=${matchId}&companyId=${companyId}&period=FULL&market=${market}&startAt=LATEST`,
+          `/lotdata/v2/sports-match/odds/history?sportsMatchId=${matchId}&companyId=${item.company.companyId}&period=HALF&market=HANDICAP&startAt=LATEST`,
         );
-        const data = reply.json?.data as { company?: { companyId: string }; market: string };
-        return { matchId, market, companyId: data.company?.companyId, answeredMarket: data.market };
-      }),
-    );
-
-    expect(answered).toEqual(
-      listedCompanies().map(({ matchId, market, companyId }) => ({
-        matchId,
-        market,
-        companyId,
-        answeredMarket: market,
-      })),
-    );
-  });
+        const [newest] = (reply.json?.data as { items: Quote[] }).items;
+        expect(newest?.prices).toEqual(item.selected.candidates[0].prices);
+      }
+    },
+  );
 
   it('answers 立博’s history of the live match ending on the quote its odds list shows', async () => {
     const reply = await call(

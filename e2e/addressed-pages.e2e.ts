@@ -194,6 +194,26 @@ test.describe('a page opened by its address', () => {
     });
   }
 
+  test('a room of another user opened as its anchor: says it is not the user’s, with no host controls and the way back', async ({
+    page,
+    checkpoint,
+  }) => {
+    await page.goto('/publish/live-room?roomId=880047&role=anchor');
+    const state = page.getByTestId('live-room-others-room');
+    await expect(state.getByText('这不是你的直播间')).toBeVisible();
+    await expect(state.getByText('直播间', { exact: true })).toBeVisible();
+    await expect(page.getByText('直播间不存在')).toHaveCount(0);
+    await expect(page.getByText('结束直播')).toHaveCount(0);
+    await checkpoint('live-room-others-room');
+    await page.reload();
+    await expect(page.getByTestId('live-room-others-room').getByText('这不是你的直播间')).toBeVisible();
+    expect(new URL(page.url()).search).toBe('?roomId=880047&role=anchor');
+
+    await page.getByTestId('live-room-others-room').getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+  });
+
   test.describe(() => {
     test.use({ seeded: 'consent' });
 

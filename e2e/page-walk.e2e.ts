@@ -444,11 +444,12 @@ test.describe('the walk of every reachable page, signed in', () => {
       await page.getByRole('button', { name: '发布', exact: true }).click();
       await page.getByRole('button', { name: /^开始直播/ }).click();
     });
-    // Addresses a link or a notification carries: a new plan, a work to edit again, the anchor's room.
+    // Addresses a link or a notification carries: a new plan, a work to edit again, the anchor's
+    // own living room.
     for (const address of [
       '/publish/program',
       '/publish/short-video/edit?videoId=30000000002',
-      '/publish/live-room?roomId=880047&role=anchor',
+      '/publish/live-room?roomId=880090&role=anchor',
     ]) {
       await walk.open(address);
     }

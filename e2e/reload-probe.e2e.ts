@@ -24,11 +24,7 @@ const KEEPS_NOTHING: Readonly<Record<string, string>> = {
  * here is expected to fail (`test.fail`), so it turns red as soon as its page keeps the state and
  * its entry must leave this table.
  */
-const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
-  '/analyze/match?sportsMatchId=3958305&liveType=1&initialTab=data': [
-    'radio “积分”: the change is lost without a word',
-  ],
-};
+const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {};
 
 /** Each page opens, has one control of each kind changed and reloaded, and changes are reloaded one by one. */
 test.describe.configure({ timeout: 150_000 });

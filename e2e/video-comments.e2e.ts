@@ -172,6 +172,57 @@ test.describe('a video’s comment sheet', () => {
       await expectPlaying(first);
     });
 
+    test('keeps the comment being written through a reload and sends it as written; once sent it is gone', async ({
+      page,
+      demo,
+      checkpoint,
+    }) => {
+      const { sheet } = await openFirstComments(page);
+      await expect(sheet.getByText('共13条评论')).toBeVisible({ timeout: 20_000 });
+      await sheet.getByTestId('comment-81000001').getByText('下半场那两分钟太疯狂了').click();
+      const field = page.getByLabel('评论内容');
+      await expect(field).toHaveAttribute('placeholder', /^回复 /);
+      const hint = await field.getAttribute('placeholder');
+      await field.pressSequentially('好球 ');
+      await page.getByRole('button', { name: '提及用户' }).click();
+      await page.getByRole('checkbox', { name: '看台老张' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '添加图片' }).click();
+      await (await chooser).setFiles({ name: 'goal.png', mimeType: 'image/png', buffer: PICTURE });
+      await expect.poll(async () => (await demo.requestsTo('/infra/file/upload-info')).length).toBe(1);
+      await expect(page.getByTestId('comment-image-tile')).toHaveCount(1);
+      // The mention's token is marked off by zero-width spaces the user does not see.
+      const typed = await field.inputValue();
+      expect(typed.replace(/\u200B/g, '')).toBe('好球 @看台老张 ');
+
+      await page.reload();
+      await expect(sheet.getByText('共13条评论')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByLabel('评论内容')).toHaveValue(typed);
+      await expect(page.getByLabel('评论内容')).toHaveAttribute('placeholder', hint ?? '');
+      await expect(page.getByTestId('comment-image-tile')).toHaveCount(1);
+      await checkpoint('video-comments-composer-reloaded');
+
+      await page.getByRole('button', { name: '发送' }).click();
+      await expect(page.getByText('发送成功')).toBeVisible();
+      const created = await demo.bodiesTo('/live/video-comment/create');
+      expect(created).toEqual([
+        expect.objectContaining({
+          videoId: 70310021,
+          parentId: 81000001,
+          content: '好球 @看台老张',
+          mentions: [{ userId: 10000000002, start: 3, length: 5 }],
+          imgUrls: ['https://files.vantorelle.com/demo/20260101/avatar.jpg'],
+        }),
+      ]);
+
+      await page.reload();
+      await expect(sheet.getByText('共14条评论')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByLabel('评论内容')).toHaveCount(0);
+      await page.getByRole('button', { name: '说点什么···' }).click();
+      await expect(page.getByLabel('评论内容')).toHaveValue('');
+      await expect(page.getByTestId('comment-image-tile')).toHaveCount(0);
+    });
+
     test('a refused send turns comments off; a video with comments off shows its old ones and takes none', async ({
       page,
       demo,

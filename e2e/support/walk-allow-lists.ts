@@ -9,13 +9,7 @@ const PLACEHOLDER_BUILDERS: Readonly<Record<string, string>> = {};
  * Demo replies that still fail on the walk's roads, each with the reason and the page that asks.
  * An entry leaves this list as soon as the demo answers it, so the walk fails on it again.
  */
-const PENDING_DEMO_REPLIES: readonly Readonly<{ reply: RegExp; reason: string }>[] = [
-  {
-    reply: /^404 GET \/live\/v2\/rooms\/anchor-detail\/880047$/,
-    reason:
-      'the room 880047 opened as its anchor ("/publish/live-room?roomId=880047&role=anchor"): the demo has no anchor detail of a room the demo user does not host, and the page shows "直播间不存在"',
-  },
-];
+const PENDING_DEMO_REPLIES: readonly Readonly<{ reply: RegExp; reason: string }>[] = [];
 
 /**
  * Fields the field walk still finds failing, each as the start of its finding ("path › field:

@@ -169,7 +169,7 @@ export const WALKED_PAGES: readonly WalkedPage[] = [
   { address: '/publish/live', signedIn: true },
   { address: '/publish/program', signedIn: true },
   { address: '/publish/short-video/edit?videoId=30000000002', signedIn: true },
-  { address: '/publish/live-room?roomId=880047&role=anchor', signedIn: true },
+  { address: '/publish/live-room?roomId=880090&role=anchor', signedIn: true },
   { address: '/common/report/reason?targetId=70310021&targetType=video', signedIn: true },
   { address: '/common/report/detail?targetId=70310021&targetType=VIDEO&reasonId=301', signedIn: true },
   { address: '/?tab=profile', signedIn: true },

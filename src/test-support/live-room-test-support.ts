@@ -117,6 +117,8 @@ export function harness(
   options: {
     args?: LiveRoomArgs;
     detail?: LiveRoomDetail | Error;
+    /** What the anchor's own read answers; the room's detail (`detail`) unless given. */
+    anchorDetail?: LiveRoomDetail | Error;
     loggedIn?: boolean;
     loginAnswer?: () => Promise<boolean>;
     sendLike?: () => Promise<boolean>;
@@ -192,7 +194,14 @@ export function harness(
     },
     getRtcToken: { call: async () => ({ token: 'rtc-token' }) },
     getRoomDetail: { call: detailAnswer },
-    getAnchorRoomDetail: { call: detailAnswer },
+    getAnchorRoomDetail: {
+      call: async () => {
+        if (options.anchorDetail === undefined) return detailAnswer();
+        h.detailLoads += 1;
+        if (options.anchorDetail instanceof Error) throw options.anchorDetail;
+        return options.anchorDetail;
+      },
+    },
     endRoom: { call: options.endRoom ?? (async () => true) },
     toggleFollow: {
       call: async (...args) => {

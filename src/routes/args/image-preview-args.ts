@@ -45,6 +45,12 @@ export class ImagePreviewArgs {
 
   /** The fields `from` reads back, for the page's address. */
   toAddressQuery(): Readonly<Record<string, string>> {
-    return { sources: JSON.stringify(this.sources), index: String(this.initialIndex) };
+    return {
+      // The pictures are what the preview shows, not a choice of its views: the field stays the
+      // JSON list that links already carry and `from` reads back.
+      // eslint-disable-next-line address/address-choices-one-way -- the preview's own argument
+      sources: JSON.stringify(this.sources),
+      index: String(this.initialIndex),
+    };
   }
 }

@@ -9,6 +9,7 @@ import type { SportsRead } from '@/domain/entities/sports/sports-read';
 import { AppRoutes } from '@/routes/app-routes';
 import type { AddressChoiceMap, AddressChoiceValue } from '@/routes/args/address-choices';
 import { MatchAnalyzeArgs } from '@/routes/args/match-analyze-args';
+import type { SportsAnalysisSection } from '../models/sports-analysis-section';
 import { LINEUP_FILTERS } from '../models/sports-lineup-display';
 import { isSportsPregameStage } from '../models/sports-match-stage';
 import { FOOTBALL_ODDS_PREFERENCE_KEYS } from '../services/football-odds-preferences';
@@ -20,6 +21,8 @@ const STATISTICS_MODE_MODULES = ['leaders', 'teams', 'players'];
 /** The kept choices of the page's own state, beside the options of its modules. */
 const LINEUP_FILTER_CHOICE = 'page.lineupFilter';
 const INTELLIGENCE_SIDE_CHOICE = 'page.intelligenceSide';
+/** The data tab's section the reader was at; the tab scrolls back to it after a reload. */
+const ANALYSIS_SECTION_CHOICE = 'page.analysisSection';
 const INTELLIGENCE_SIDES: ReadonlySet<string> = new Set(['HOME', 'AWAY']);
 /** The odds table's preferences, which the device keeps per odds family rather than the address. */
 const ODDS_PREFERENCE_CHOICES: ReadonlySet<string> = new Set(
@@ -40,6 +43,8 @@ export class SportsAnalyzeController extends SportsAnalyzeActions {
   private basketballModesApplied = false;
   private minorModeWasEnabled = false;
   private readonly disposers: (() => void)[] = [];
+  /** The data tab's section the address kept, until the tab has scrolled to it. */
+  private sectionToReach: SportsAnalysisSection | undefined;
 
   constructor(parts: SportsAnalyzeParts) {
     super(parts);
@@ -67,7 +72,23 @@ export class SportsAnalyzeController extends SportsAnalyzeActions {
     );
     if (state.lineupFilter !== 'match') choices.set(LINEUP_FILTER_CHOICE, state.lineupFilter);
     if (state.intelligence.side !== 'ALL') choices.set(INTELLIGENCE_SIDE_CHOICE, state.intelligence.side);
+    if (state.activeAnalysisSection !== this.analysisSections[0]) {
+      choices.set(ANALYSIS_SECTION_CHOICE, state.activeAnalysisSection);
+    }
     return choices;
+  }
+
+  /**
+   * The data tab's section the address kept, which the tab scrolls to once it is laid out; while
+   * one waits, the scroll position does not choose the active section.
+   */
+  get keptAnalysisSection(): SportsAnalysisSection | undefined {
+    return this.sectionToReach;
+  }
+
+  /** The kept section was reached, or the loaded data has no such section: the scroll position decides again. */
+  forgetKeptAnalysisSection(): void {
+    this.sectionToReach = undefined;
   }
 
   /** Puts back the choices the address kept, before any read, so the tabs open on them. */
@@ -80,6 +101,8 @@ export class SportsAnalyzeController extends SportsAnalyzeActions {
         if (filter !== undefined) state.lineupFilter = filter;
       } else if (name === INTELLIGENCE_SIDE_CHOICE) {
         if (typeof value === 'string' && INTELLIGENCE_SIDES.has(value)) state.intelligence.side = value;
+      } else if (name === ANALYSIS_SECTION_CHOICE) {
+        this.sectionToReach = this.analysisSections.find((section) => section === value);
       } else if (!ODDS_PREFERENCE_CHOICES.has(name)) {
         options.set(name, value);
       }
@@ -105,7 +128,7 @@ export class SportsAnalyzeController extends SportsAnalyzeActions {
       (args.initialTab === 'statistics' && !this.isBasketball);
     this.tabList = this.availableTabs();
     state.tab = this.tabList.find((tab) => tab === args.initialTab) ?? 'live';
-    state.activeAnalysisSection = this.analysisSections[0] ?? 'overview';
+    state.activeAnalysisSection = this.sectionToReach ?? this.analysisSections[0] ?? 'overview';
     this.installTabs();
     this.minorModeWasEnabled = this.restricted;
     this.disposers.push(

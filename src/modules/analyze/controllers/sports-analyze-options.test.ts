@@ -498,6 +498,12 @@ describe('SportsAnalyzeController choices kept in the address', () => {
       read: (page: Page) => page.state.intelligence.side,
     },
     {
+      choice: 'the data tab section the reader was at',
+      sport: 1,
+      act: (page: Page) => page.controller.activateAnalysisSection('standings'),
+      read: (page: Page) => page.state.activeAnalysisSection,
+    },
+    {
       choice: 'a basketball period',
       sport: 2,
       act: (page: Page) => page.controller.select('events', 'period', 3),
@@ -533,6 +539,7 @@ describe('SportsAnalyzeController choices kept in the address', () => {
         ['footballOdds.hidden', ['3']],
         ['page.lineupFilter', 'nowhere'],
         ['page.intelligenceSide', 'LEFT'],
+        ['page.analysisSection', 'nowhere'],
         ['events.channel', 'INCIDENTS'],
       ]),
     });
@@ -540,6 +547,7 @@ describe('SportsAnalyzeController choices kept in the address', () => {
     expect(page.state.option('lineupComparison', 'open', false)).toBe(false);
     expect(page.state.option('footballOdds', 'hidden', [])).toEqual([]);
     expect([page.state.lineupFilter, page.state.intelligence.side]).toEqual(['match', 'ALL']);
+    expect(page.state.activeAnalysisSection).toBe('overview');
     expect(page.controller.addressChoices()).toEqual(new Map([['events.channel', 'INCIDENTS']]));
   });
 });

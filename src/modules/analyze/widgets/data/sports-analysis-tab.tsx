@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppLogger } from '@/core/utils/app-logger';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { runAfterNextFrame } from '@/framework/time/frame';
 import { useTimers } from '@/framework/time/timers-context';
@@ -80,6 +81,12 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
   const track = useCallback(() => {
     const contentTop = contentTopOf(geometry);
     if (geometry.jumping || !geometry.mounted || contentTop === undefined) return;
+    const kept = controller.keptAnalysisSection;
+    if (kept !== undefined) {
+      // The loaded data has no group for the kept section: the reader stays at the top.
+      if (geometry.groups.size > 0 && !geometry.groups.has(kept)) controller.forgetKeptAnalysisSection();
+      else return;
+    }
     const tops = new Map<SportsAnalysisSection, number>();
     for (const [section, top] of geometry.groups) {
       tops.set(section, sportsAnalysisGroupTop(contentTop, top, geometry.offset));
@@ -144,6 +151,15 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
     [controller, geometry, timers],
   );
 
+  // After a reload the tab scrolls back to the section the address kept, once its group is laid out.
+  const reachKept = useCallback(() => {
+    const kept = controller.keptAnalysisSection;
+    if (kept === undefined || geometry.jumping || !geometry.mounted) return;
+    if (!geometry.groups.has(kept) || contentTopOf(geometry) === undefined) return;
+    controller.forgetKeptAnalysisSection();
+    void jump(kept).catch((error: unknown) => AppLogger.w('跳转失败', { tag: 'SportsAnalysis', error }));
+  }, [controller, geometry, jump]);
+
   const onScrollOffset = useCallback(
     (offset: number) => {
       geometry.offset = offset;
@@ -160,6 +176,7 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
       section={section}
       onLayoutTop={(top) => {
         geometry.groups.set(section, top);
+        if (section === controller.keptAnalysisSection) runAfterNextFrame(reachKept);
       }}
     >
       {children}
@@ -183,6 +200,7 @@ export const SportsAnalysisTab = observer(function SportsAnalysisTab({ controlle
           key="content"
           onLayout={(event: LayoutChangeEvent) => {
             geometry.contentY = event.nativeEvent.layout.y;
+            runAfterNextFrame(reachKept);
           }}
         >
           <SportsTabSectionView

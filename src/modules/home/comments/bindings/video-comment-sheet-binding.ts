@@ -1,3 +1,6 @@
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import { ILocalStorage } from '@/core/storage/local-storage';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { PageArgumentsLoad, PageArgumentsNotFound } from '@/core/loading/page-arguments-load';
 import { isNotFoundReply } from '@/core/network/not-found-reply';
 import { GetVideoByIdUseCase } from '@/domain/usecases/video/get-video-by-id-use-case';
@@ -20,6 +23,15 @@ export function videoCommentSheetController(tag: string): VideoCommentController
 /** Whether a user is signed in, read at each tap, so a login on top of the sheet counts at once. */
 export function videoCommentSheetSignedIn(): boolean {
   return Locator.tryFind(UserService)?.isLoggedIn ?? false;
+}
+
+/** Where the comment being written on a video is kept across a reload, for the signed-in user. */
+export function videoCommentDraft(videoId: string): ReturnType<typeof typedFormDraft> {
+  return typedFormDraft(
+    SharedPrefs.prefs,
+    `video_comment_${videoId}`,
+    Locator.find(ILocalStorage).getUserId(),
+  );
 }
 
 /** What the sheet opened from its address says when the server does not know the video. */

@@ -36,12 +36,15 @@ export class VideoCommentController extends BaseController {
    * with is that many off once the user has written or deleted one.
    */
   countChange = 0;
+  /** The video whose comments these are. */
+  readonly videoId: string;
 
   constructor(
     deps: VideoCommentControllerDeps,
     private readonly planPicker: VideoCommentPlanPickerController,
   ) {
     super();
+    this.videoId = deps.videoId;
     const isClosed = () => this.isClosed;
     const toast = (message: string) => void deps.toasts.showToast(message);
     this.threads = new VideoCommentThreads({
@@ -240,6 +243,15 @@ export class VideoCommentController extends BaseController {
 
   clearReplyTarget(): void {
     this.writing.clearReplyTarget();
+  }
+
+  /** Puts back what a comment kept from before a reload answered and carried. */
+  restoreWriting(
+    target: VideoCommentReplyTarget | undefined,
+    images: readonly Readonly<{ localPath: string; remoteUrl: string }>[],
+  ): void {
+    if (target !== undefined) this.writing.restoreReplyTarget(target);
+    if (images.length > 0) this.writing.images.restoreUploaded(images);
   }
 
   /** Sends the comment being written; true only when the server created it. */

@@ -56,6 +56,19 @@ export class VideoCommentImages {
     void this.start(restarted);
   }
 
+  /** Lists again images uploaded before a reload, as completed; more than nine keep the first nine. */
+  restoreUploaded(images: readonly Readonly<{ localPath: string; remoteUrl: string }>[]): void {
+    const stamp = this.stamps.next();
+    const restored = images.slice(0, MAX_COMMENT_IMAGES).map((image, index): VideoCommentImageAttachment => ({
+      id: `${stamp}_${index}_${image.localPath}`,
+      localPath: image.localPath,
+      status: 'completed',
+      progress: 1,
+      remoteUrl: image.remoteUrl,
+    }));
+    runInAction(() => (this.attachments = restored));
+  }
+
   clear(): void {
     runInAction(() => (this.attachments = []));
   }

@@ -1,4 +1,8 @@
 import { runUserAction } from '@/core/actions/user-action';
+import type { FormDraft } from '@/core/forms/form-draft';
+import type { FormFields } from '@/core/forms/form-fields';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
+import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { VideoComment } from '@/domain/entities/video/video-comment';
@@ -43,6 +47,7 @@ type SheetController = Pick<
   | 'sendComment'
   | 'loadMentionFriends'
   | 'addImages'
+  | 'restoreWriting'
 >;
 
 /** What the sheet's state reaches outside itself; the page hands the app's own. */
@@ -60,7 +65,46 @@ export type VideoCommentSheetEnv = Readonly<{
   animateDragTo: (target: number) => Promise<void>;
   screenHeight: () => number;
   closeSheet: () => void;
+  /** Where the comment being written is kept across a reload; without it nothing is kept. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 }>;
+
+type KeptImage = Readonly<{ localPath: string; remoteUrl: string }>;
+type KeptReply = Readonly<{ rootCommentId: string; replyUserId: string; replyUserName: string }>;
+
+/** The comment being written, each part once: what the draft keeps, a reload puts back and "发送" sends. */
+type ComposerFields = {
+  text: string;
+  mentionIds: readonly string[];
+  /** Uploaded images only: an upload under way or failed is not carried over a reload. */
+  images: readonly KeptImage[];
+  replyTo: KeptReply | null;
+};
+
+function keptTexts(kept: unknown): string[] {
+  return Array.isArray(kept) ? kept.filter((each): each is string => typeof each === 'string') : [];
+}
+
+function keptImages(kept: unknown): KeptImage[] {
+  if (!Array.isArray(kept)) return [];
+  return kept.flatMap((each: unknown) => {
+    if (!isJsonObject(each)) return [];
+    const localPath = lenientText(each.localPath);
+    const remoteUrl = lenientText(each.remoteUrl);
+    return remoteUrl === '' ? [] : [{ localPath, remoteUrl }];
+  });
+}
+
+function keptReply(kept: unknown): KeptReply | undefined {
+  if (!isJsonObject(kept)) return undefined;
+  const rootCommentId = lenientText(kept.rootCommentId).trim();
+  if (rootCommentId === '') return undefined;
+  return {
+    rootCommentId,
+    replyUserId: lenientText(kept.replyUserId),
+    replyUserName: lenientText(kept.replyUserName),
+  };
+}
 
 const PICK_FAILED_TEXT = '无法选择图片，请检查相册权限后重试';
 const EMPTY_VALUE: MentionEditValue = { text: '', selection: { start: 0, end: 0 } };
@@ -87,8 +131,13 @@ export class VideoCommentSheetState {
   private settling = false;
   private loginPending = false;
   private isMounted = true;
+  private readonly kept: KeptFormDraft<ComposerFields> | undefined;
 
   constructor(private readonly env: VideoCommentSheetEnv) {
+    this.kept =
+      env.typedDraft === undefined
+        ? undefined
+        : new KeptFormDraft<ComposerFields>({ ...env.typedDraft, form: this.composerFields() });
     makeObservable<VideoCommentSheetState, 'closeEditor'>(this, {
       editorOpen: observable,
       mentionPickerOpen: observable,
@@ -106,8 +155,73 @@ export class VideoCommentSheetState {
     });
   }
 
+  /**
+   * Puts back the comment kept from before a reload, with its composer open, and keeps every later
+   * change until it is sent. An unsent comment is no form to leave: closing the sheet does not ask.
+   */
+  keepDraft(): void {
+    this.isMounted = true;
+    const { kept } = this;
+    if (kept === undefined) return;
+    const hadDraft = kept.hasKeptDraft;
+    kept.start();
+    if (!hadDraft || !this.controller.commentsAllowed) return;
+    if (this.selectedMentionIds.length > 0) void this.controller.loadMentionFriends();
+    if (this.value.text.trim() !== '' || this.controller.imageAttachments.length > 0) {
+      runInAction(() => (this.editorOpen = true));
+      this.env.focusInput();
+    }
+  }
+
   unmount(): void {
     this.isMounted = false;
+    this.kept?.stop();
+  }
+
+  private composerFields(): FormFields<ComposerFields> {
+    return {
+      text: {
+        value: () => this.value.text,
+        restore: (kept) => {
+          if (typeof kept !== 'string') return;
+          this.value = { text: kept, selection: { start: kept.length, end: kept.length } };
+        },
+        entered: (text) => text.trim() !== '',
+      },
+      mentionIds: {
+        value: () => this.selectedMentionIds,
+        restore: (kept) => {
+          this.selectedMentionIds = keptTexts(kept);
+        },
+        entered: (ids) => ids.length > 0,
+      },
+      images: {
+        value: () =>
+          this.controller.imageAttachments.flatMap((image) =>
+            image.status === 'completed' && image.remoteUrl !== undefined
+              ? [{ localPath: image.localPath, remoteUrl: image.remoteUrl }]
+              : [],
+          ),
+        restore: (kept) => this.controller.restoreWriting(undefined, keptImages(kept)),
+        entered: (images) => images.length > 0,
+      },
+      replyTo: {
+        value: () => {
+          const target = this.controller.replyTarget;
+          if (target === undefined) return null;
+          const { rootCommentId, replyUserId, replyUserName } = target;
+          return { rootCommentId, replyUserId: replyUserId ?? '', replyUserName };
+        },
+        restore: (kept) => {
+          const target = keptReply(kept);
+          if (target === undefined) return;
+          const replyUserId = target.replyUserId === '' ? undefined : target.replyUserId;
+          this.controller.restoreWriting({ ...target, replyUserId }, []);
+        },
+        // Whom a comment answers is nothing the user typed.
+        entered: () => false,
+      },
+    };
   }
 
   private get controller(): SheetController {
@@ -246,6 +360,10 @@ export class VideoCommentSheetState {
   }
 
   async send(): Promise<void> {
+    // Mentions put back after a reload are named once the friends have been read.
+    const known = new Set(this.mentionUsers.map((user) => user.userId));
+    if (this.selectedMentionIds.some((id) => !known.has(id))) await this.controller.loadMentionFriends();
+    if (!this.isMounted) return;
     const names = new Map(this.mentionUsers.map((user) => [user.userId, user.name]));
     const mentions = new Map<string, string>();
     for (const id of this.selectedMentionIds) {

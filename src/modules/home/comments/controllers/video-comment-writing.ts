@@ -66,6 +66,7 @@ export class VideoCommentWriting {
       imageAttachments: computed,
       setReplyTarget: action,
       clearReplyTarget: action,
+      restoreReplyTarget: action,
     });
   }
 
@@ -86,6 +87,11 @@ export class VideoCommentWriting {
 
   clearReplyTarget(): void {
     this.replyTarget = undefined;
+  }
+
+  /** Answers again whom a comment kept from before a reload answered. */
+  restoreReplyTarget(target: VideoCommentReplyTarget): void {
+    if (this.commentsAllowed) this.replyTarget = target;
   }
 
   /** Sends the comment being written; true only when the server created it. */

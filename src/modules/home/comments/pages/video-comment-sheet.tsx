@@ -14,7 +14,7 @@ import { TimChatNavigation } from '@/modules/chat/services/tim-chat-navigation';
 import { DeviceAppAlbumPicker } from '@/platform/media/app-album-picker';
 import { AppRoutes } from '@/routes/app-routes';
 
-import { videoCommentSheetSignedIn } from '../bindings/video-comment-sheet-binding';
+import { videoCommentDraft, videoCommentSheetSignedIn } from '../bindings/video-comment-sheet-binding';
 import type { VideoCommentController } from '../controllers/video-comment-controller';
 import { VideoCommentSheetState } from '../controllers/video-comment-sheet-state';
 import {
@@ -80,9 +80,13 @@ const SheetBody = observer(function SheetBody({
           }),
         screenHeight: () => window.height,
         closeSheet: () => AppNavigator.back(),
+        typedDraft: videoCommentDraft(controller.videoId),
       }),
   );
-  useEffect(() => () => state.unmount(), [state]);
+  useEffect(() => {
+    state.keepDraft();
+    return () => state.unmount();
+  }, [state]);
 
   const keyboardWasOpen = useRef(false);
   useEffect(() => {

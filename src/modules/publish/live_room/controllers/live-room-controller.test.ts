@@ -105,6 +105,34 @@ describe('LiveRoomController room entry', () => {
     },
   );
 
+  test('host entry of a room the anchor’s read does not know but the audience sees says it is another user’s', async () => {
+    const h = harness({
+      args: new LiveRoomArgs('880047', 'host'),
+      anchorDetail: new ApiBusinessException(404, '直播间不存在'),
+    });
+    await entered(h);
+    h.runFrames();
+    expect({
+      others: h.controller.isOthersRoom,
+      missing: h.controller.isRoomMissing,
+      inRoom: h.controller.isInRoom,
+      errors: h.errors,
+      backs: h.backs,
+    }).toEqual({ others: true, missing: false, inRoom: false, errors: [], backs: 0 });
+    await h.controller.requestExit();
+    expect(h.backs).toBe(1);
+  });
+
+  test('host entry of a room neither read knows says the room is missing', async () => {
+    const h = harness({
+      args: new LiveRoomArgs('99999999', 'host'),
+      anchorDetail: new ApiBusinessException(404, '直播间不存在'),
+      detail: new ServerNetworkException(404, '请求的内容不存在或已被删除'),
+    });
+    await entered(h);
+    expect([h.controller.isRoomMissing, h.controller.isOthersRoom, h.errors]).toEqual([true, false, []]);
+  });
+
   test.each([{ roomId: '' }, { roomId: 'abc' }, { roomId: '-1' }, { roomId: '99999999999999999999' }])(
     'a room id naming no room ("$roomId") says the room does not exist and stays, asking nothing',
     async ({ roomId }) => {
@@ -128,13 +156,14 @@ describe('LiveRoomController host role', () => {
     expect(h.controller.playbackState).toBe('live');
   });
 
-  test('a signed-in user who is not the anchor fails entry and leaves', async () => {
+  test('a signed-in user who is not the anchor is told the room is another’s, joins nothing and leaves on back', async () => {
     const h = harness({ args: new LiveRoomArgs('880047', 'host') });
     await entered(h);
     h.runFrames();
-    expect(h.errors).toEqual(['恢复直播间失败，请稍后重试']);
-    expect(h.backs).toBe(1);
+    expect([h.controller.isOthersRoom, h.errors, h.backs]).toEqual([true, [], 0]);
     expect(h.im.calls).not.toContain('joinGroup live_1');
+    await h.controller.requestExit();
+    expect(h.backs).toBe(1);
   });
 
   test('the anchor of the room enters as host, live, and keeps the group on leaving', async () => {

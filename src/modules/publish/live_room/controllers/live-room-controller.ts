@@ -114,6 +114,10 @@ export class LiveRoomController extends BaseController {
   get isRoomMissing(): boolean {
     return this.info.isMissing;
   }
+  /** Asked for as its host, the room turned out to be another user's. */
+  get isOthersRoom(): boolean {
+    return this.info.isOthersRoom;
+  }
   get liveUid(): string {
     return this.info.liveUid;
   }

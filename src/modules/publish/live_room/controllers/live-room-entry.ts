@@ -43,13 +43,9 @@ export class LiveRoomEntry {
     }
     try {
       const detail = info.isHost
-        ? await this.deps.getAnchorRoomDetail.call(roomId)
+        ? await this.anchorDetail(roomId)
         : await this.deps.getRoomDetail.call(roomId);
-      if (this.deps.isClosed()) return;
-      if (info.isHost && detail.anchor.userId.trim() !== (this.deps.users.userId() ?? '').trim()) {
-        // Only the room's own anchor takes the host path.
-        throw new Error('not the anchor of this room');
-      }
+      if (this.deps.isClosed() || detail === undefined) return;
       info.applyDetail(detail);
       if (info.isHost) {
         await this.ensureHostRtc(detail);
@@ -72,6 +68,34 @@ export class LiveRoomEntry {
       await this.deps.toasts.showError(this.enterErrorMessage(error));
       this.deps.leaveDisconnectedRoom();
     }
+  }
+
+  private isOwnRoom(detail: LiveRoomDetail): boolean {
+    const userId = (this.deps.users.userId() ?? '').trim();
+    return userId !== '' && detail.anchor.userId.trim() === userId;
+  }
+
+  /**
+   * The room's detail for its host; undefined when the room is another user's, which the page
+   * then says. Only the room's own anchor takes the host path. A room the anchor's read does not
+   * know is looked up as the audience sees it, so a room that exists is not called missing.
+   */
+  private async anchorDetail(roomId: string): Promise<LiveRoomDetail | undefined> {
+    let detail: LiveRoomDetail;
+    try {
+      detail = await this.deps.getAnchorRoomDetail.call(roomId);
+    } catch (error) {
+      if (!isNotFoundReply(error)) throw error;
+      const shown = await this.deps.getRoomDetail.call(roomId);
+      if (this.deps.isClosed()) return undefined;
+      if (this.isOwnRoom(shown)) throw error;
+      this.deps.info.markOthersRoom();
+      return undefined;
+    }
+    if (this.deps.isClosed()) return undefined;
+    if (this.isOwnRoom(detail)) return detail;
+    this.deps.info.markOthersRoom();
+    return undefined;
   }
 
   private enterErrorMessage(error: unknown): string {

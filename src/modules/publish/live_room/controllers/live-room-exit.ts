@@ -32,7 +32,7 @@ export class LiveRoomExit {
   async requestExit(): Promise<void> {
     this.deps.dismissKeyboard();
     if (this.leaving || this.askingToEnd) return;
-    if (this.deps.info.isMissing) {
+    if (this.deps.info.isNotEntered) {
       // Nothing was entered: no live to end, no group to quit.
       if (this.deps.navigation.isOnRoomPage()) this.deps.navigation.back();
       return;

@@ -24,6 +24,11 @@ export class LiveRoomInfo {
   nextPreview: LiveRoomNextPreview | undefined = undefined;
   /** The server said no room has this id: the page says so in place of the room. */
   isMissing = false;
+  /**
+   * The room exists but is another user's: asked for as its host, the page says so in place of
+   * the room and gives no host access.
+   */
+  isOthersRoom = false;
   /** Once an enter event gave the count, the group's member list no longer sets it. */
   private viewerCountFromEvents = false;
 
@@ -40,7 +45,9 @@ export class LiveRoomInfo {
       isFollowing: observable,
       nextPreview: observableRef,
       isMissing: observable,
+      isOthersRoom: observable,
       markMissing: action,
+      markOthersRoom: action,
       enterAsHost: action,
       applyDetail: action,
       setFollowing: action,
@@ -55,6 +62,15 @@ export class LiveRoomInfo {
 
   markMissing(): void {
     this.isMissing = true;
+  }
+
+  markOthersRoom(): void {
+    this.isOthersRoom = true;
+  }
+
+  /** Nothing of the room was entered: no live to end, no group to quit. */
+  get isNotEntered(): boolean {
+    return this.isMissing || this.isOthersRoom;
   }
 
   get roomId(): string {

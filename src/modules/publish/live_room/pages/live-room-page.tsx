@@ -20,6 +20,7 @@ import { LiveRoomController } from '../controllers/live-room-controller';
 import type { LiveRoomChatItem } from '../models/live-room-chat-item';
 import { LiveRoomChatList } from '../views/live-room-chat-list';
 import { LiveRoomEndedView } from '../views/live-room-ended-view';
+import { LiveRoomOthersRoomView } from '../views/live-room-others-room-view';
 import { LiveRoomGiftComboOverlay, LiveRoomGiftRanking } from '../views/live-room-gift-views';
 import {
   LiveRoomHostPill,
@@ -293,6 +294,7 @@ export const LiveRoomPage = observer(function LiveRoomPage({ tag }: RouteScopePa
   useEffect(() => controller.setPageOnTop(onTop), [controller, onTop]);
   if (controller.isRoomMissing)
     return <NotFoundPage title="直播间" note="直播间不存在" onBack={requestExit} />;
+  if (controller.isOthersRoom) return <LiveRoomOthersRoomView onBack={requestExit} />;
   return <Room controller={controller} />;
 });
 
