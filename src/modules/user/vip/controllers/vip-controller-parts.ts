@@ -1,5 +1,6 @@
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { VipPromotionCodeFlow } from '@/modules/user/vip/promotion/vip-promotion-code-flow';
+import { vipReadFailureMessage } from '@/services/vip/vip-purchase-failure-message';
 
 import { VipAndroidOrders } from './vip-android-orders';
 import { VipAppleRecovery } from './vip-apple-recovery';
@@ -91,7 +92,7 @@ export function createVipPageParts(deps: VipControllerDeps, handle: VipPageHandl
     apple,
     superTask,
     isActive,
-    failureMessage: purchaseErrorMessage,
+    failureMessage: vipReadFailureMessage,
   });
   const orders = new VipAndroidOrders({
     ...deps,
