@@ -657,7 +657,7 @@ function vipRoad(step: 'order' | 'pay') {
             requestId: 'v-1',
             planId: PLAN.id,
             planRevision: PLAN.revision,
-            expectedPriceFen: PLAN.priceFen,
+            expectedPriceFen: PLAN.priceFen ?? 3000,
           })
         : undefined;
     // While the status names an unfinished order, the page's next tap is its notice's: the order

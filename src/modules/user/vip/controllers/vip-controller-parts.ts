@@ -92,7 +92,9 @@ export function createVipPageParts(deps: VipControllerDeps, handle: VipPageHandl
     apple,
     superTask,
     isActive,
-    failureMessage: vipReadFailureMessage,
+    // A read names the purchase only while one is kept: then its outcome is what the user asks.
+    failureMessage: (error) =>
+      deps.coordinator.hasAttempt ? purchaseErrorMessage(error) : vipReadFailureMessage(error),
   });
   const orders = new VipAndroidOrders({
     ...deps,

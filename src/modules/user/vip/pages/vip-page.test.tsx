@@ -167,6 +167,21 @@ describe('VipPage purchase bar', () => {
     },
   );
 
+  test('a read that fails while a purchase is kept names the kept purchase, and offers no new one', async () => {
+    const harness = await vipControllerHarness({
+      platform: 'ANDROID',
+      status: new ConnectionNetworkException('网络不可用或接口域名无法访问'),
+    });
+    (harness.deps.coordinator as { hasAttempt: boolean }).hasAttempt = true;
+    await shownPage({ harness });
+
+    expect([
+      screen.queryByTestId('vip-purchase-button'),
+      screen.getByText('会员信息加载失败') !== null,
+      screen.getByText('网络暂不可用，请稍后查询原交易；已保留购买记录。') !== null,
+    ]).toEqual([null, true, true]);
+  });
+
   test('a blocked purchase cannot be started', async () => {
     await shownPage({
       platform: 'ANDROID',
