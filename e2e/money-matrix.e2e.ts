@@ -11,7 +11,9 @@ import {
   loseAnswer,
   type MoneyFault,
   type MoneyRoad,
+  openedWhileReadsFail,
   REFUSAL_REASON,
+  type RoadStart,
 } from './support/money-contract';
 import { DEMO_TOKEN, seedProfile } from './support/profile';
 
@@ -81,6 +83,32 @@ function vipOrderPayable(page: Page) {
 
 const COIN_BALANCE_LINE = { key: 'coins', pattern: /可用余额：([\d,]+\.\d{2}|\S+) 澜图币/ } as const;
 
+/** Binds the demo user's bank card in the back end, as the withdrawal needs. */
+async function bindBankCard(page: Page): Promise<void> {
+  const bound = await page.request.post('/app-api/pay/wallet-bank-card/bind', {
+    headers: { Authorization: `Bearer ${DEMO_TOKEN}` },
+    data: { bankNo: '308100005019', bankCardNo: '6222020000123456', accountName: '演示用户' },
+  });
+  expect(bound.ok()).toBe(true);
+}
+
+const RECHARGE_START: RoadStart = {
+  address: '/user/wallet/recharge',
+  read: (page) => [page.getByText('328.80')],
+};
+
+const VIP_START: RoadStart = {
+  address: '/user/vip',
+  read: (page) => [page.getByText('开通会员，享成长与方案专属权益')],
+  // Neither an offer nor a block of buying may stand before the membership is known.
+  untold: /开通会员|暂不可购买|立即开通|请先刷新会员状态|会员套餐暂未开放/,
+};
+
+const planStart = (contentId: string): RoadStart => ({
+  address: `/discovery/content-detail?contentId=${contentId}`,
+  read: (page) => [page.getByRole('button', { name: '立即解锁' })],
+});
+
 /**
  * Every money road of the app, one row each: how a user reaches it, the tap that sends its money
  * request, and where its figures stand. A new road is one more row.
@@ -104,17 +132,17 @@ const ROADS: readonly MoneyRoad[] = [
       { key: 'income', pattern: /收益账户 ¥([\d,]+\.\d{2}|\S+) 可1:1/ },
     ],
     done: [/转换成功/],
+    start: {
+      address: '/user/wallet',
+      read: (page) => [page.getByText('收益账户 ¥356.00 可1:1转换为澜图币')],
+    },
   },
   {
     name: 'withdrawal',
     request: '/pay/wallet-income/withdraw-by-card',
     moves: (before, after) => after.income === before.income - 10000 && after.coins === before.coins,
     open: async (page) => {
-      const bound = await page.request.post('/app-api/pay/wallet-bank-card/bind', {
-        headers: { Authorization: `Bearer ${DEMO_TOKEN}` },
-        data: { bankNo: '308100005019', bankCardNo: '6222020000123456', accountName: '演示用户' },
-      });
-      expect(bound.ok()).toBe(true);
+      await bindBankCard(page);
       await page.goto('/user/wallet?tab=earnings');
       await page.getByRole('button', { name: '提现', exact: true }).click();
       await page.waitForURL('/user/wallet/withdraw');
@@ -125,6 +153,24 @@ const ROADS: readonly MoneyRoad[] = [
     confirm: (page) => page.getByRole('button', { name: '申请提现' }),
     figures: [{ key: 'income', pattern: /可提现金额\s*¥ ?([\d,]+\.\d{2}|\S+)/ }],
     done: [/提现申请已提交/, /提现记录/],
+    start: {
+      address: '/user/wallet/withdraw',
+      prepare: bindBankCard,
+      // Once the network is back, "刷新钱包" reads the income, the card and the rules again.
+      read: (page) => [
+        page.getByText('**** **** **** 3456'),
+        page.getByText('单笔最低 ¥10.00，最高 ¥50,000.00'),
+        page.getByText('¥ 356.00'),
+      ],
+      unread: async (page) => {
+        await expect(page.getByText('¥ --')).toBeVisible();
+        await expect(page.getByText('银行卡信息加载失败')).toBeVisible();
+        await expect(page.getByText('提现规则加载失败').first()).toBeVisible();
+        await expect(page.getByRole('button', { name: '申请提现' })).toBeDisabled();
+        await expect(page.getByRole('button', { name: '刷新钱包' })).toBeEnabled();
+      },
+      untold: /^(添加收款银行卡|绑定银行卡)$/,
+    },
   },
   {
     name: 'recharge order',
@@ -135,6 +181,7 @@ const ROADS: readonly MoneyRoad[] = [
     confirm: (page) => page.getByRole('button', { name: '确认支付' }),
     figures: [{ key: 'coins', pattern: /当前余额（澜图币）\s*([\d,]+\.\d{2}|\S+)/ }],
     done: [/充值成功/],
+    start: RECHARGE_START,
   },
   {
     name: 'recharge pay',
@@ -146,6 +193,7 @@ const ROADS: readonly MoneyRoad[] = [
     confirm: (page) => page.getByRole('button', { name: '确认支付' }),
     figures: [{ key: 'coins', pattern: /当前余额（澜图币）\s*([\d,]+\.\d{2}|\S+)/ }],
     done: [/充值成功/],
+    start: RECHARGE_START,
   },
   {
     name: 'live gift',
@@ -165,6 +213,11 @@ const ROADS: readonly MoneyRoad[] = [
     ],
     done: [],
     doneWhen: async (page) => (await page.getByTestId('live-gift-panel').count()) === 0,
+    start: {
+      address: '/publish/live-room?roomId=880047&role=audience',
+      read: (page) => [page.getByTestId('live-room-page').getByRole('button', { name: '礼物' })],
+      leavesUnread: 'a room that cannot be entered is left with the failure told',
+    },
   },
   {
     name: 'plan with coins',
@@ -181,6 +234,7 @@ const ROADS: readonly MoneyRoad[] = [
     figures: [{ key: 'coins', pattern: /消费账户余额 ([\d,]+\.\d{2}) 澜图币/ }],
     done: [/购买成功，已解锁完整方案/],
     doneWhen: planUnlocked,
+    start: planStart('7700101'),
   },
   {
     name: 'plan with a pass',
@@ -196,6 +250,7 @@ const ROADS: readonly MoneyRoad[] = [
     figures: [],
     done: [/次卡解锁成功/],
     doneWhen: planUnlocked,
+    start: planStart('90022'),
   },
   {
     name: 'VIP order',
@@ -208,6 +263,7 @@ const ROADS: readonly MoneyRoad[] = [
     figures: [],
     done: [/支付已确认/],
     payable: vipOrderPayable,
+    start: VIP_START,
   },
   {
     name: 'VIP pay',
@@ -224,6 +280,7 @@ const ROADS: readonly MoneyRoad[] = [
     figures: [],
     done: [/支付已确认/],
     payable: vipOrderPayable,
+    start: VIP_START,
   },
   {
     name: 'private push',
@@ -244,6 +301,10 @@ const ROADS: readonly MoneyRoad[] = [
     confirm: (page) => page.getByRole('button', { name: /确认支付|立即订阅/ }),
     figures: [{ key: 'coins', pattern: /余额\s*([\d,]+\.\d{2}) 澜图币/ }],
     done: [/订阅成功，专属服务已开通/],
+    start: {
+      address: '/discovery/private-push-subscribe?expertUserId=1001',
+      read: (page) => [page.getByText('1 场/天 × 7 天 = 7 场')],
+    },
   },
   {
     name: 'task-hall reset',
@@ -256,6 +317,10 @@ const ROADS: readonly MoneyRoad[] = [
     confirm: (page) => page.getByRole('button', { name: /确认付费重置|重置任务/ }),
     figures: [COIN_BALANCE_LINE],
     done: [/重置成功，新周期已开启/],
+    start: {
+      address: '/user/task-hall',
+      read: (page) => [page.getByTestId('task-cycle-70001').getByRole('button', { name: '重置任务' })],
+    },
   },
   {
     name: 'super-task reset',
@@ -267,6 +332,10 @@ const ROADS: readonly MoneyRoad[] = [
     confirm: (page) => page.getByRole('button', { name: /确认扣费并重置|预览重置费用/ }),
     figures: [COIN_BALANCE_LINE],
     done: [/重置成功，已进入新一轮任务/],
+    start: {
+      address: '/user/vip/super-task',
+      read: (page) => [page.getByTestId('super-task-status').getByText('12.00', { exact: true })],
+    },
   },
 ];
 
@@ -398,6 +467,15 @@ const NOT_APPLICABLE: Readonly<Record<string, Readonly<Record<string, string>>>>
  */
 const KNOWN_FAILING: Readonly<Record<string, string>> = {};
 
+/** One cell of the contract: the road under the fault, an expected failure while `knownFailing` says why. */
+function cellTest(name: string, road: MoneyRoad, fault: () => MoneyFault, knownFailing?: string): void {
+  test(name, async ({ page, context, demo, request }) => {
+    test.fail(knownFailing !== undefined, knownFailing);
+    await seedProfile(context, { signedIn: true });
+    await checkMoneyCell({ page, context, demo, road, request }, fault());
+  });
+}
+
 test.describe('money under every fault, on every road', () => {
   test('every money request the demo knows has a road in the matrix', async () => {
     const demoModule = pathToFileURL(path.resolve(__dirname, '..', 'demo', 'lost-replies.mjs')).href;
@@ -417,14 +495,9 @@ test.describe('money under every fault, on every road', () => {
 
   for (const road of ROADS) {
     for (const [faultName, fault] of Object.entries(FAULTS)) {
-      const reason = NOT_APPLICABLE[faultName]?.[road.name];
-      if (reason !== undefined) continue;
+      if (NOT_APPLICABLE[faultName]?.[road.name] !== undefined) continue;
       const cell = `${road.name} × ${faultName}`;
-      test(cell, async ({ page, context, demo, request }) => {
-        test.fail(KNOWN_FAILING[cell] !== undefined, KNOWN_FAILING[cell]);
-        await seedProfile(context, { signedIn: true });
-        await checkMoneyCell({ page, context, demo, road, request }, fault());
-      });
+      cellTest(cell, road, fault, KNOWN_FAILING[cell]);
     }
   }
 });
@@ -458,20 +531,35 @@ const MEMBER_VIP_PAGE: MoneyRoad = {
   figures: [],
   done: [],
   doneWhen: async (page) => page.getByTestId('vip-member-header').isVisible(),
+  start: { ...VIP_START, read: (page) => [page.getByTestId('vip-member-header')] },
 };
+
+/** The controls that ask after the VIP order once its page is back. */
+const ASK_VIP_ORDER = [
+  (page: Page) => page.getByRole('button', { name: '查看订单' }),
+  (page: Page) => page.getByTestId('vip-order-sheet').getByRole('button', { name: '我已支付，查询结果' }),
+];
+
+/**
+ * How a state cell is staged: a fault of the matrix, or one of the cell's own, and what the user
+ * does once the tap has settled.
+ */
+type Staging = Readonly<{
+  name: string;
+  road: MoneyRoad;
+  fault: () => MoneyFault;
+  /** The page is reloaded after the tap, then these controls are tapped in turn. */
+  reloadedThenAsks?: MoneyFault['asks'];
+  /** What the contract still finds failing in the cell; the moment it passes, the run turns red. */
+  knownFailing?: string;
+}>;
 
 /**
  * Money pages in states no tap of the matrix reaches, each held to the same contract: the
  * membership read while the network is down, a query of a pay order still unconfirmed, and a
  * page reloaded over an order still pending.
  */
-const STATE_CELLS: readonly Readonly<{
-  name: string;
-  road: MoneyRoad;
-  fault: () => MoneyFault;
-  /** What the contract still finds failing in the cell; the moment it passes, the run turns red. */
-  knownFailing?: string;
-}>[] = [
+const STATE_CELLS: readonly Staging[] = [
   {
     name: "a member's VIP page opened with the network down shows no member as a non-member",
     road: MEMBER_VIP_PAGE,
@@ -481,7 +569,7 @@ const STATE_CELLS: readonly Readonly<{
       stage: async ({ page }) => {
         await page.route('**/app-api/member/vip/**', (route) => route.abort('internetdisconnected'));
       },
-      lift: unroute,
+      lift: async ({ page }) => page.unrouteAll({ behavior: 'wait' }),
       // The page tells that it could not read the membership; an offer to buy beside it would
       // tell a member they are none.
       tells: [
@@ -489,41 +577,51 @@ const STATE_CELLS: readonly Readonly<{
         { name: 'non-member', pattern: /开通会员|暂不可购买|立即开通/ },
       ],
     }),
-    knownFailing:
-      'before its reads fail the page shows the non-member offer ("开通会员，享成长与方案专属权益", ' +
-      '"会员套餐暂未开放", "请先刷新会员状态"), then "会员信息加载失败"',
   },
   {
     name: '"我已支付，查询结果" over a pay order still unconfirmed says the outcome is still unknown, also after a reload',
     road: roadNamed('VIP pay'),
-    fault: () => ({
-      ...FAULTS['pay order unconfirmed'](),
-      name: 'pay order unconfirmed, page reloaded, order asked after',
-      after: reloadPage,
-      asks: [
-        (page) => page.getByRole('button', { name: '查看订单' }),
-        (page) => page.getByTestId('vip-order-sheet').getByRole('button', { name: '我已支付，查询结果' }),
-      ],
-    }),
+    fault: FAULTS['pay order unconfirmed'],
+    reloadedThenAsks: ASK_VIP_ORDER,
   },
   {
     name: 'the recharge page reloaded over an order still unconfirmed tells its state and asks after it',
     road: roadNamed('recharge pay'),
-    fault: () => ({
-      ...FAULTS['pay order unconfirmed'](),
-      name: 'pay order unconfirmed, page reloaded, order asked after',
-      after: reloadPage,
-      asks: [(page) => page.getByRole('button', { name: '查询结果' })],
-    }),
+    fault: FAULTS['pay order unconfirmed'],
+    reloadedThenAsks: [(page) => page.getByRole('button', { name: '查询结果' })],
   },
 ];
 
+/**
+ * Every page a money road starts on (a member's membership page among them), opened from its
+ * address alone while every request fails: roads that start on one page, as one user, share a row.
+ */
+const roadsByPage = new Map<string, MoneyRoad[]>();
+for (const road of [...ROADS, MEMBER_VIP_PAGE]) {
+  const key = JSON.stringify([road.start.address, road.switches ?? {}]);
+  roadsByPage.set(key, [...(roadsByPage.get(key) ?? []), road]);
+}
+const PAGES_OPENED_UNREAD: readonly Staging[] = [...roadsByPage.values()].map((roads) => {
+  const { road, fault } = openedWhileReadsFail(roads);
+  return { name: `${road.name} opened while its reads fail`, road, fault: () => fault };
+});
+
+/** The fault a staging hands to the contract. */
+function stagedFault({ fault, reloadedThenAsks }: Staging): () => MoneyFault {
+  if (reloadedThenAsks === undefined) return fault;
+  return () => {
+    const base = fault();
+    return {
+      ...base,
+      name: `${base.name}, page reloaded, order asked after`,
+      after: reloadPage,
+      asks: reloadedThenAsks,
+    };
+  };
+}
+
 test.describe('money pages in states no tap of the matrix reaches', () => {
-  for (const { name, road, fault, knownFailing } of STATE_CELLS) {
-    test(name, async ({ page, context, demo, request }) => {
-      test.fail(knownFailing !== undefined, knownFailing);
-      await seedProfile(context, { signedIn: true });
-      await checkMoneyCell({ page, context, demo, road, request }, fault());
-    });
+  for (const staging of [...STATE_CELLS, ...PAGES_OPENED_UNREAD]) {
+    cellTest(staging.name, staging.road, stagedFault(staging), staging.knownFailing);
   }
 });

@@ -51,6 +51,26 @@ export type MoneyRoad = Readonly<{
   doneWhen?: (page: Page) => Promise<boolean>;
   /** A control that pays an order still payable, where the road leaves one. */
   payable?: (page: Page) => Locator;
+  /** The page the road starts on, opened from its address alone; roads on one page share it. */
+  start: RoadStart;
+}>;
+
+/** Where a road starts: its page's address, and what that page shows once its reads answered. */
+export type RoadStart = Readonly<{
+  address: string;
+  /** What the road needs in the back end before its page opens (a bound card). */
+  prepare?: (page: Page) => Promise<void>;
+  /** What the page shows once its reads have answered, every one of them. */
+  read: (page: Page) => readonly Locator[];
+  /** A state the page must not show before its reads told it (an offer to a member, an unbound card). */
+  untold?: RegExp;
+  /** What the page shows while its reads fail, beyond what the contract asks of every page. */
+  unread?: (page: Page) => Promise<void>;
+  /**
+   * Why the page does not stay when its reads fail (it leaves with the failure told): the user
+   * opens it again once the network is back.
+   */
+  leavesUnread?: string;
 }>;
 
 /** What one fault does to a road: staged before the tap, lifted once the page has settled. */
@@ -71,6 +91,13 @@ export type MoneyFault = Readonly<{
   asks?: readonly ((page: Page) => Locator)[];
   /** Stories the fault's page tells beyond the shared ones (a page that could not read its figures). */
   tells?: readonly Readonly<{ name: string; pattern: RegExp }>[];
+  /**
+   * The tap opens a page whose reads fail: it must tell only that its reads failed, with no
+   * outcome of a money request and no confirm control enabled over figures it never read.
+   */
+  unread?: boolean;
+  /** What the page must show once the tap has settled, the fault still standing. */
+  whileFaulted?: (page: Page) => Promise<void>;
 }>;
 
 export type CellTools = Readonly<{
@@ -84,6 +111,8 @@ export type CellTools = Readonly<{
 export const REFUSAL_REASON = '账户状态异常，暂不可交易';
 /** The app's text for a request that could not leave. */
 const NETWORK_TEXT = /网络不可用|网络暂不可用/;
+/** What a page whose reads failed tells: its sections' failures and the network's text. */
+const UNREAD = /加载失败|网络不可用或|网络连接失败|请检查网络/;
 
 /** Story families a text can tell; a settled page tells one. */
 const FAMILIES: readonly Readonly<{ name: string; pattern: RegExp }>[] = [
@@ -96,7 +125,7 @@ const FAMILIES: readonly Readonly<{ name: string; pattern: RegExp }>[] = [
 /** A text that says work is in progress, not an outcome. */
 const PROGRESS = /[…]$|\.\.\.$|^正在|处理中/;
 /** The controls that read an outcome or the figures again. */
-const READ_AGAIN = /查询|刷新|重试|核对|查看订单/;
+const READ_AGAIN = /查询|刷新|重试|核对|查看订单|重新加载/;
 /** A control that asks after an outcome, which must then tell one. */
 const ASKS_OUTCOME = /查询|查看订单/;
 /** A control that asks after a request still pending, which a readable refusal leaves none of. */
@@ -344,7 +373,10 @@ export async function checkMoneyCell(
   // (b) One outcome text stands, and no other story was told beside or before it.
   const tapTexts = await recordedTexts(page);
   const told = storiesOf(tapTexts, fault.tells);
-  expect.soft(told.toasts.length, `轻提示不止一条：${told.toasts.join(' / ')}`).toBeLessThanOrEqual(1);
+  // A page whose reads failed may tell each section's failure; they are one story, held below.
+  if (!fault.unread) {
+    expect.soft(told.toasts.length, `轻提示不止一条：${told.toasts.join(' / ')}`).toBeLessThanOrEqual(1);
+  }
   expect
     .soft(
       told.families.length,
@@ -360,6 +392,13 @@ export async function checkMoneyCell(
   }
   if (moved) expect.soft(told.families, '钱已动，页面却说网络不可用').not.toContain('network');
   if (fault.refused) expect.soft(told.families, '可读的拒绝被当成结果未知').toEqual(['refused']);
+  if (fault.unread) {
+    expect
+      .soft(told.families, `读取失败的页面讲了读取失败以外的事（${shownSince(tapTexts)}）`)
+      .toEqual(['unread']);
+    expect.soft(await confirmEnabled(page, road), '读取失败时确认按钮可用').toBe(false);
+  }
+  await fault.whileFaulted?.(page);
 
   // (c) Figures shown are the ledger's, and the confirm stands only over figures read since.
   await expectFiguresTrue(page, road, afterTap, '结果落定后');
@@ -424,6 +463,53 @@ export async function checkMoneyCell(
   }
   expect(state, '重新读取后仍没有确定的状态（死路）').not.toBeNull();
   if (fault.refused) expect.soft(sameLedger(start, ledger), '拒绝之后账本仍动了').toBe(true);
+}
+
+/**
+ * The roads that start on one page, opened from its address alone while every request of the
+ * app fails, held to the contract: the page tells that its reads failed and offers to read again,
+ * shows no figure or state it could not read, and reads again to its own state once the network
+ * is back.
+ */
+export function openedWhileReadsFail(roads: readonly MoneyRoad[]): { road: MoneyRoad; fault: MoneyFault } {
+  const [first] = roads;
+  if (first === undefined) throw new Error('no road');
+  const { start } = first;
+  const untold = start.untold === undefined ? [] : [{ name: 'untold', pattern: start.untold }];
+  const road: MoneyRoad = {
+    ...first,
+    name: `${roads.map((each) => each.name).join(', ')}: ${start.address}`,
+    moves: () => false,
+    open: async (page) => {
+      await start.prepare?.(page);
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    },
+    tap: async (page) => {
+      await page.goto(start.address);
+    },
+    done: [],
+    doneWhen: async (page) => {
+      const shown = await Promise.all(start.read(page).map((each) => each.filter({ visible: true }).count()));
+      return shown.every((count) => count > 0);
+    },
+    payable: undefined,
+  };
+  const fault: MoneyFault = {
+    name: 'reads failing',
+    acted: 'no',
+    unread: true,
+    stage: async ({ page }) => {
+      await page.route('**/app-api/**', (route) => route.abort('internetdisconnected'));
+    },
+    lift: async ({ page }) => {
+      await page.unrouteAll({ behavior: 'wait' });
+      if (start.leavesUnread !== undefined) await page.goto(start.address);
+    },
+    tells: [{ name: 'unread', pattern: UNREAD }, ...untold],
+    whileFaulted: start.unread,
+  };
+  return { road, fault };
 }
 
 /** A route that lets the server act and then drops the answer, as a connection lost on the way back. */

@@ -34,6 +34,16 @@ import { privatePushExpert } from '@/test-support/private-push-fixtures';
 import { AppConsentStore } from '@/core/storage/app-consent-store';
 import type { WalletService } from '@/services/wallet/wallet-service';
 import { rechargeHarness, storeRechargeHarness } from '@/test-support/recharge-test-support';
+import { VipApiServiceImpl } from '@/data/services/vip-api-service-impl';
+import { PayOrderApiServiceImpl } from '@/services/payment/pay-order-api-service-impl';
+import { vipPurchaseFailureMessage } from '@/services/vip/vip-purchase-failure-message';
+import {
+  freshVipDevice,
+  pageOf,
+  PLAN,
+  statusNow,
+  storedRecord,
+} from '@/test-support/vip-purchase-coordinator-test-support';
 
 import { SuperTaskController } from './user/vip/super_task/controllers/super-task-controller';
 import { TaskResetFlow } from './user/task_hall/controllers/task-reset-flow';
@@ -552,6 +562,142 @@ async function rechargeRoad(failure: Failure): Promise<RoadRun> {
   return { shown, sentIds: h.paths.filter((path) => path === RECHARGE_CREATE).map(() => ''), pending };
 }
 
+/** The order the VIP create answers, as the test back end makes its first one. */
+const VIP_ORDER_REPLY = {
+  id: '501',
+  payOrderId: '901',
+  state: 'PENDING',
+  planName: 'VIP 月卡',
+  priceFen: 3000,
+  paymentChannels: ['fuiou_wx_app', 'fuiou_alipay_app'],
+};
+
+/** A waiting submission of the Fuiou Alipay channel. */
+const FUIOU_SUBMISSION = {
+  status: 0,
+  displayMode: 'app',
+  fuiou: {
+    provider: 'fuiou',
+    payloadVersion: 1,
+    channelCode: 'fuiou_alipay_app',
+    payType: 'AliPayJL',
+    mchntCd: '0002900F0370542',
+    orderId: 'V1',
+    orderDate: '20261229',
+    amt: '3000',
+    token: 'tok-1',
+    goodsName: 'VIP',
+    goodsDesc: '会员',
+    backNotifyUrl: 'https://pay.example.com/notify',
+    orderTmStart: '20261229100000',
+    orderTmEnd: '20261229103000',
+    env: '1',
+  },
+};
+
+/** The id a VIP step sends: the order's request id, or the pay order's id. */
+const sentVipId = (config: InternalAxiosRequestConfig): string =>
+  /"(?:requestId|id)":"?([\w-]+)/.exec(String(config.data))?.[1] ?? '';
+
+/**
+ * The membership order, or its payment, through the page's purchase coordinator: the step goes
+ * through the API's own request (its money flags, its error mapping) over the stubbed back end,
+ * which fails it first as `failure` says; the orders stay with the test back end. Two taps: two
+ * buys, or one order paid twice.
+ */
+function vipRoad(step: 'order' | 'pay') {
+  return async (failure: Failure): Promise<RoadRun> => {
+    const { backEnd, prefs } = await freshVipDevice();
+    const back = firstFails(failure, () => ok(step === 'order' ? VIP_ORDER_REPLY : FUIOU_SUBMISSION));
+    const sentIds: string[] = [];
+    const { api } = stubApiService({
+      reply: (config) => {
+        sentIds.push(sentVipId(config));
+        return back.reply(config);
+      },
+      isOffline: back.isOffline,
+    });
+    const vipApi = new VipApiServiceImpl(api);
+    const payOrders = new PayOrderApiServiceImpl(api);
+    const createInBackEnd = backEnd.api.createAndroid.bind(backEnd.api);
+    const submitInBackEnd = backEnd.payOrderApi.submit.bind(backEnd.payOrderApi);
+    const readOrder = backEnd.api.order.bind(backEnd.api);
+    // A request the server received is acted on, whether or not its reply comes back; one that
+    // never left, or that the server refused readably, is not.
+    const refused =
+      typeof failure.answer === 'object' &&
+      'body' in failure.answer &&
+      /"code":[1-9]/.test(failure.answer.body);
+    let acts = failure.answer !== 'offline' && !refused;
+    const act = async <T>(send: () => Promise<unknown>, inBackEnd: () => Promise<T>): Promise<T> => {
+      const done = acts ? await inBackEnd() : undefined;
+      acts = true;
+      await send();
+      return done ?? inBackEnd();
+    };
+    if (step === 'order') {
+      backEnd.api.createAndroid = (request) =>
+        act(
+          () => vipApi.createAndroid(request),
+          () => createInBackEnd(request),
+        );
+    } else {
+      backEnd.payOrderApi.submit = (id, channel) =>
+        act(
+          () => payOrders.submit(id, channel),
+          () => submitInBackEnd(id, channel),
+        );
+    }
+    let readsFail = false;
+    backEnd.api.order = (id) => (readsFail ? Promise.reject(transport('ERR_NETWORK')) : readOrder(id));
+    const { coordinator } = pageOf(backEnd, prefs);
+    const order =
+      step === 'pay'
+        ? await createInBackEnd({
+            requestId: 'v-1',
+            planId: PLAN.id,
+            planRevision: PLAN.revision,
+            expectedPriceFen: PLAN.priceFen ?? 3000,
+          })
+        : undefined;
+    // While the status names an unfinished order, the page's next tap is its notice's: the order
+    // is read again, not bought anew.
+    const tap = async () => {
+      const status = await statusNow(backEnd);
+      const run =
+        order !== undefined
+          ? coordinator.payAndroid(order, 'fuiou_alipay_app')
+          : status.pendingOrderId !== undefined
+            ? coordinator.recoverAndroid(status.pendingOrderId)
+            : coordinator.buyAndroid(PLAN, status);
+      const settled = run.then(
+        () => undefined,
+        (error: unknown) => vipPurchaseFailureMessage(error),
+      );
+      for (let i = 0; i < 20; i += 1) {
+        await flush();
+        backEnd.timers.advance(3000);
+      }
+      return settled;
+    };
+    let first: string | undefined;
+    await back.firstTap(async () => {
+      first = await tap();
+    });
+    readsFail = failure.rereadsFail === true;
+    // The order the page keeps asking after: one the status names while the record holds it.
+    const pending =
+      (await statusNow(backEnd)).pendingOrderId !== undefined && storedRecord(prefs) !== undefined;
+    await tap();
+    // A pay order stays payable whatever its submit met: its road keeps nothing of its own.
+    return {
+      shown: first === undefined ? [] : [first],
+      sentIds,
+      pending: order === undefined ? pending : undefined,
+    };
+  };
+}
+
 type Road = Readonly<{
   road: string;
   run: (failure: Failure) => Promise<RoadRun>;
@@ -570,6 +716,7 @@ type Road = Readonly<{
 }>;
 
 const OUTCOME_UNKNOWN = '结果未知，请核对余额后再操作';
+const VIP_OUTCOME_UNKNOWN = '网络暂不可用，请稍后查询原交易；已保留购买记录。';
 
 const ROADS: readonly Road[] = [
   {
@@ -639,6 +786,29 @@ const ROADS: readonly Road[] = [
     afterRefusal: 'no id',
     afterFailedReads: 'no id',
     pending: { afterUnknown: true, afterRefusal: false },
+  },
+  {
+    road: 'a VIP order',
+    run: vipRoad('order'),
+    unknown: VIP_OUTCOME_UNKNOWN,
+    unknownBy: { 'an unreadable reply': '购买处理暂未完成，请稍后查询原交易。' },
+    // The status names the order the server made: the next tap reads it rather than buying anew.
+    afterUnknown: 'one send',
+    afterRefusal: 'new id',
+    afterFailedReads: 'one send',
+    pending: { afterUnknown: true, afterRefusal: false },
+  },
+  {
+    road: 'a VIP payment',
+    run: vipRoad('pay'),
+    unknown: VIP_OUTCOME_UNKNOWN,
+    unknownBy: { 'an unreadable reply': '订单暂不可查询，请保留原订单稍后重试' },
+    // The next tap submits the same pay order again: one pay order is paid at most once.
+    afterUnknown: 'same id',
+    // A refused submit took nothing: the same pay order is submitted again.
+    afterRefusal: 'same id',
+    // With the reads still failing, the next tap cannot learn the order's state and sends nothing.
+    afterFailedReads: 'one send',
   },
   {
     road: 'a task-hall reset',

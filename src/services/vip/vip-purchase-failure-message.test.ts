@@ -8,7 +8,7 @@ import { TimeoutError } from '@/framework/time/timeout';
 import { PlatformError } from '@/platform/payment/platform-error';
 import { PaymentFlowException } from '@/services/payment/payment-flow-exception';
 
-import { vipPurchaseFailureMessage } from './vip-purchase-failure-message';
+import { vipPurchaseFailureMessage, vipReadFailureMessage } from './vip-purchase-failure-message';
 
 const NETWORK_TEXT = '网络暂不可用，请稍后查询原交易；已保留购买记录。';
 const UNKNOWN_TEXT = '购买处理暂未完成，请稍后查询原交易。';
@@ -72,5 +72,23 @@ describe('vipPurchaseFailureMessage', () => {
     { case: 'no error object', error: 'boom', text: UNKNOWN_TEXT },
   ])('words $case', ({ error, text }) => {
     expect(vipPurchaseFailureMessage(error)).toBe(text);
+  });
+});
+
+describe('vipReadFailureMessage', () => {
+  it.each([
+    {
+      case: 'a mapped network failure',
+      error: new ConnectionNetworkException('网络不可用或接口域名无法访问'),
+      text: '网络不可用或接口域名无法访问',
+    },
+    { case: 'a time-out', error: new TimeoutError(15_000), text: '网络超时，请稍后重试' },
+    {
+      case: 'a store error of a check the read runs',
+      error: new PlatformError('storekit_failed', null),
+      text: 'Apple交易结果尚未确认，请稍后查询或恢复购买。',
+    },
+  ])('words $case without naming a purchase the read did not make', ({ error, text }) => {
+    expect(vipReadFailureMessage(error)).toBe(text);
   });
 });

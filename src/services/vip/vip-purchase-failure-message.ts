@@ -42,3 +42,15 @@ export function vipPurchaseFailureMessage(error: unknown): string {
   if (error instanceof VipStateError) return error.message;
   return '购买处理暂未完成，请稍后查询原交易。';
 }
+
+/**
+ * The user's text for a failed read of the membership page: a read buys nothing, so a failure
+ * of the network names the network alone, never a purchase to look up. Other failures (a store
+ * check the read runs) keep their purchase texts.
+ */
+export function vipReadFailureMessage(error: unknown): string {
+  if (error instanceof HttpError || error instanceof AppNetworkException || error instanceof TimeoutError) {
+    return userErrorMessage(error);
+  }
+  return vipPurchaseFailureMessage(error);
+}

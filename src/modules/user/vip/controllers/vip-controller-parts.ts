@@ -1,5 +1,6 @@
 import type { VipStatus } from '@/domain/entities/vip/vip-status';
 import { VipPromotionCodeFlow } from '@/modules/user/vip/promotion/vip-promotion-code-flow';
+import { vipReadFailureMessage } from '@/services/vip/vip-purchase-failure-message';
 
 import { VipAndroidOrders } from './vip-android-orders';
 import { VipAppleRecovery } from './vip-apple-recovery';
@@ -91,7 +92,9 @@ export function createVipPageParts(deps: VipControllerDeps, handle: VipPageHandl
     apple,
     superTask,
     isActive,
-    failureMessage: purchaseErrorMessage,
+    // A read names the purchase only while one is kept: then its outcome is what the user asks.
+    failureMessage: (error) =>
+      deps.coordinator.hasAttempt ? purchaseErrorMessage(error) : vipReadFailureMessage(error),
   });
   const orders = new VipAndroidOrders({
     ...deps,

@@ -120,11 +120,12 @@ export class VipController extends BaseController {
     return !this.isClosed && this.deps.coordinator.isSessionCurrent;
   }
   /**
-   * The membership could not be read (offline, a failed load): the page shows neither the member
-   * view nor a purchase as if the user were no member, only the failure with "重试".
+   * The membership is not read yet, or could not be read (offline, a failed load): the page shows
+   * neither the member view nor a purchase as if the user were no member, only the load's
+   * progress, or its failure with "重试".
    */
   get membershipUnknown(): boolean {
-    return this.status === undefined && this.loadError !== '';
+    return this.status === undefined;
   }
   get isMemberView(): boolean {
     return this.status?.active === true && !this.purchaseViewRequested;

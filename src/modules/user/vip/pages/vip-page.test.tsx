@@ -5,8 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Locator } from '@/framework/locator/service-locator';
 import {
-  openedVipController,
+  settle,
   type VipControllerHarnessOptions,
+  vipControllerHarness,
 } from '@/test-support/vip-controller-test-support';
 import { vipStatusOf } from '@/test-support/vip-status-fixture';
 
@@ -44,8 +45,13 @@ jest.mock('../widgets/vip-benefits', () => ({
   },
 }));
 
-async function shownPage(options: VipControllerHarnessOptions = {}) {
-  const harness = await openedVipController(options);
+/** The page over a started controller: a harness of `options`, or one a test prepared. */
+async function shownPage(
+  options: VipControllerHarnessOptions & { harness?: Awaited<ReturnType<typeof vipControllerHarness>> } = {},
+) {
+  const harness = options.harness ?? (await vipControllerHarness(options));
+  harness.controller.start();
+  await settle();
   Locator.put(VipController, harness.controller);
   Locator.put(VipBenefitCopyController, {
     list: undefined,
@@ -67,6 +73,8 @@ async function shownPage(options: VipControllerHarnessOptions = {}) {
   await act(() => jest.advanceTimersByTimeAsync(1000));
   return harness;
 }
+
+const textOf = (node: { props: { children?: unknown } }) => String(node.props.children);
 
 function scrollTo(y: number) {
   act(() => {
@@ -130,18 +138,48 @@ describe('VipPage purchase bar', () => {
     },
   );
 
-  test('a membership that could not be read offers no purchase as if the user were no member', async () => {
-    await shownPage({
+  test.each([
+    {
+      state: 'could not be read',
+      hold: false,
+      shown: ['会员信息加载失败', '网络不可用或接口域名无法访问', '重试'],
+    },
+    // A member's page must not flash the non-member's offer before the status answers.
+    { state: 'is still being read', hold: true, shown: ['加载中'] },
+  ])(
+    'a membership that $state offers no purchase and names none as if the user were no member',
+    async ({ hold, shown }) => {
+      const harness = await vipControllerHarness({
+        platform: 'ANDROID',
+        status: new ConnectionNetworkException('网络不可用或接口域名无法访问'),
+      });
+      if (hold) harness.reads.status = () => new Promise(() => undefined);
+      await shownPage({ harness });
+
+      expect({
+        button: screen.queryByTestId('vip-purchase-button') === null,
+        offers: screen.queryAllByText(/开通会员|会员套餐暂未开放|请先刷新会员状态|暂不可购买/).map(textOf),
+        purchaseFailures: screen.queryAllByText(/原交易|已保留购买记录/).map(textOf),
+        shown: shown.filter(
+          (text) => screen.queryByText(text) === null && screen.queryByLabelText(text) === null,
+        ),
+      }).toEqual({ button: true, offers: [], purchaseFailures: [], shown: [] });
+    },
+  );
+
+  test('a read that fails while a purchase is kept names the kept purchase, and offers no new one', async () => {
+    const harness = await vipControllerHarness({
       platform: 'ANDROID',
       status: new ConnectionNetworkException('网络不可用或接口域名无法访问'),
     });
+    (harness.deps.coordinator as { hasAttempt: boolean }).hasAttempt = true;
+    await shownPage({ harness });
 
     expect([
       screen.queryByTestId('vip-purchase-button'),
-      screen.queryByText('开通会员，享成长与方案专属权益'),
       screen.getByText('会员信息加载失败') !== null,
-      screen.getByText('重试') !== null,
-    ]).toEqual([null, null, true, true]);
+      screen.getByText('网络暂不可用，请稍后查询原交易；已保留购买记录。') !== null,
+    ]).toEqual([null, true, true]);
   });
 
   test('a blocked purchase cannot be started', async () => {

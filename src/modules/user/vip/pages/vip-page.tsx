@@ -258,7 +258,7 @@ const VipContent = observer(function VipContent() {
         />
       ) : null}
       <View style={styles.body}>
-        {controller.loading && controller.status === undefined && controller.plans.length === 0 ? (
+        {controller.loading && controller.status === undefined ? (
           <ActivityIndicator accessibilityLabel="加载中" style={styles.progress} color={VipColors.accent} />
         ) : null}
         {controller.loadError === '' ? null : (

@@ -260,6 +260,17 @@ export class WalletRechargeController extends BaseController {
     return wallet === undefined ? '--' : formatAmountFromFen(wallet.balanceFen);
   }
 
+  /** The balance could not be read: the card offers to read it again (a read clears the failure). */
+  get balanceUnread(): boolean {
+    const { walletService } = this.deps;
+    return walletService.wallet === undefined && walletService.errorMessage !== '';
+  }
+
+  /** "刷新钱包" on the balance card. */
+  refreshBalance(): Promise<void> {
+    return this.deps.walletService.refresh();
+  }
+
   protected override onInit(): void {
     this.stopLifecycle = this.deps.lifecycle.addListener((state) => this.didChangeAppLifecycleState(state));
     runInAction(() => (this.agreementAccepted = this.deps.consentStore.hasAcceptedRechargeAgreement));

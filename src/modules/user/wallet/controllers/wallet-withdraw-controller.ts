@@ -94,7 +94,7 @@ export class WalletWithdrawController extends BaseController {
   }
 
   get isCardLoading(): boolean {
-    return this.cardSection.value.loading;
+    return this.cardSection.value.loading || !this.cardSection.hasKey;
   }
 
   get amount(): number {

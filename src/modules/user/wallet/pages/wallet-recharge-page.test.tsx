@@ -29,7 +29,7 @@ type Script = (parts: {
   channel: Awaited<ReturnType<typeof rechargeHarness>>['channel'];
 }) => void;
 
-async function showPage(mode: 'store' | 'payOrder', script: Script) {
+async function showPage(mode: 'store' | 'payOrder', script: Script, walletService: WalletService = WALLET) {
   const store = await storeRechargeHarness();
   const payOrder = await rechargeHarness();
   const h = mode === 'store' ? store : payOrder;
@@ -38,7 +38,7 @@ async function showPage(mode: 'store' | 'payOrder', script: Script) {
   const controller = new WalletRechargeController({
     paymentService: h.paymentService,
     rechargeApi: h.rechargeApi,
-    walletService: WALLET,
+    walletService,
     paymentStore: mode === 'store' ? 'google_play' : 'china',
     androidCoordinator: mode === 'store' ? undefined : payOrder.coordinator,
     storeCoordinator: store.coordinator,
@@ -128,5 +128,16 @@ describe('WalletRechargePage', () => {
     });
 
     expect(paths.filter((path) => path === '/pay/wallet-recharge/option-list')).toHaveLength(2);
+  });
+
+  it('offers "刷新钱包" beside "--" once the balance could not be read, and a tap reads it again', async () => {
+    const refresh = jest.fn(async () => {});
+    const unread = { ...WALLET, wallet: undefined, errorMessage: '钱包加载失败', refresh };
+    await showPage('payOrder', () => {}, unread as unknown as WalletService);
+
+    expect(screen.getByText('--')).toBeTruthy();
+    const readsBefore = refresh.mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: '刷新钱包' }));
+    expect(refresh).toHaveBeenCalledTimes(readsBefore + 1);
   });
 });

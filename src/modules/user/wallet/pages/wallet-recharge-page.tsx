@@ -80,7 +80,10 @@ const Body = observer(function Body({ controller }: Props) {
     >
       {/* Taps that no control takes hide the keyboard. */}
       <View {...keyboardDismissOnTap(() => controller.dismissKeyboard())}>
-        <WalletBalanceCard balance={controller.currentBalance} />
+        <WalletBalanceCard
+          balance={controller.currentBalance}
+          onReread={controller.balanceUnread ? () => void controller.refreshBalance() : undefined}
+        />
         <PendingNotice controller={controller} />
         <View style={styles.section}>
           <Text style={styles.heading}>选择充值金额</Text>

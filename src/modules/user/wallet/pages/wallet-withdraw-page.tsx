@@ -78,7 +78,9 @@ const Body = observer(function Body({ controller }: Props) {
 });
 
 const SubmitBar = observer(function SubmitBar({ controller }: Props) {
-  if (controller.bankCard === undefined && !controller.cardReadFailed) {
+  // Binding is offered only once the card read answered that none is bound (the card counts as
+  // loading until its first read has begun).
+  if (controller.bankCard === undefined && !controller.cardReadFailed && !controller.isCardLoading) {
     return <WithdrawSubmitBar label="绑定银行卡" enabled onPress={() => showBinding(controller)} />;
   }
   if (!controller.isWithdrawOpenToday) {
