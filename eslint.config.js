@@ -18,6 +18,7 @@ const chinaTimeOneWay = require('./lint/china-time-one-way.cjs');
 const fieldCutSaid = require('./lint/field-cut-said.cjs');
 const keyboardDismissOnTap = require('./lint/keyboard-dismiss-on-tap.cjs');
 const spinnerNamed = require('./lint/spinner-named.cjs');
+const copyOneWay = require('./lint/copy-one-way.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -456,6 +457,14 @@ module.exports = defineConfig([
     ],
     plugins: { time: { rules: { 'china-time-one-way': chinaTimeOneWay } } },
     rules: { 'time/china-time-one-way': 'error' },
+  },
+  {
+    // A copy reaches the clipboard through src/core/actions/copy-text.ts and runs as a user
+    // action, so that every failed copy says the one general failure text (lint/copy-one-way.cjs).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-support/**'],
+    plugins: { copying: { rules: { 'copy-one-way': copyOneWay } } },
+    rules: { 'copying/copy-one-way': 'error' },
   },
   {
     // A field that cuts a long paste says so (lint/field-cut-said.cjs): its change handler cuts
