@@ -36,7 +36,20 @@ const OPENED_ONLY_IN_APP: Readonly<Record<string, string>> = {
     'it edits a field the profile edit page hands it, from the chunk of that page, which is there before its control shows',
 };
 
-const ALL_ROUTE_PLACES = routePlaces();
+/**
+ * Chunks of pages whose bar shows the title their address gives, not their route's (the web
+ * view): their rows open the route with one, and its failure must stand under that title.
+ */
+const TITLED_BY_THEIR_ADDRESS: Readonly<Record<string, { query: string; title: string }>> = {
+  'web-view-pages': { query: '?url=https%3A%2F%2Fm.example%2Frules&title=赛事规则', title: '赛事规则' },
+};
+
+const ALL_ROUTE_PLACES = routePlaces().map((place) => {
+  const titled = TITLED_BY_THEIR_ADDRESS[place.chunk];
+  return titled === undefined
+    ? { ...place, address: place.route }
+    : { ...place, ...titled, address: place.route + titled.query };
+});
 const ROUTE_PLACES = ALL_ROUTE_PLACES.filter(
   (place) => !(place.route in OPENED_ONLY_IN_APP) && !SHOWN_BY_THE_GUARD.has(place.route),
 );
@@ -265,7 +278,7 @@ test.describe('a page whose code is refused, opened by its address', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
 
-      await page.goto(place.route);
+      await page.goto(place.address);
       await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
       expect(refused.refused).toBeGreaterThan(0);
       const failure = page.getByTestId('page-load-failure');
@@ -277,7 +290,7 @@ test.describe('a page whose code is refused, opened by its address', () => {
       // Its back arrow leads to a main screen that works, and the page opened again still fails.
       await failure.getByRole('button', { name: '返回' }).click();
       await expectTabBarWorks(page);
-      await page.goto(place.route);
+      await page.goto(place.address);
       await expect(failure.getByText(place.title, { exact: true })).toBeVisible();
 
       refusing = false;
