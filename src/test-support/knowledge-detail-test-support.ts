@@ -103,7 +103,7 @@ export async function createDetailHarness(options: DetailHarnessOptions = {}) {
     getPaymentResult: jest.fn<Promise<KnowledgePaymentResult>, [string]>(() =>
       Promise.resolve(testPaymentResult()),
     ),
-    obtainSheetCode: jest.fn<Promise<boolean>, [string]>(() => Promise.resolve(true)),
+    obtainSheetCode: jest.fn<Promise<boolean>, []>(() => Promise.resolve(true)),
     chooseMethod: jest.fn<Promise<KnowledgePurchaseMethod | undefined>, [string, KnowledgeUnlockOptions]>(
       () => Promise.resolve('COINS'),
     ),

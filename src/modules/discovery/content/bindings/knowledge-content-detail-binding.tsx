@@ -25,7 +25,10 @@ import { WalletService } from '@/services/wallet/wallet-service';
 import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { KnowledgeContentDetailController } from '../controllers/knowledge-content-detail-controller';
 import { KnowledgeUnlockService, type KnowledgeUnlockOptions } from '../services/knowledge-unlock-service';
-import { KnowledgeContentPurchaseSheet } from '../views/knowledge-content-purchase-sheet';
+import {
+  KnowledgeContentPurchaseSheet,
+  PURCHASE_SHEET_HEADING,
+} from '../views/knowledge-content-purchase-sheet';
 
 function chooseMethod(
   title: string,
@@ -46,12 +49,12 @@ function chooseMethod(
 
 /**
  * Fetches the quote's reader, which loads with the first purchase: a refused fetch fails in the
- * confirmation sheet's place, under the plan's title, and nothing is asked of the back end.
+ * confirmation sheet's place, under its heading, and nothing is asked of the back end.
  */
-async function obtainSheetCode(title: string): Promise<boolean> {
+async function obtainSheetCode(): Promise<boolean> {
   const loaded = await obtainModalCode(
     () => import('@/data/models/knowledge/knowledge-purchase-quote-model'),
-    { title },
+    { title: PURCHASE_SHEET_HEADING },
   );
   return loaded !== undefined;
 }

@@ -54,10 +54,10 @@ export type KnowledgePurchaseFlowDeps = Readonly<{
   attempts: Pick<KnowledgePurchaseAttemptStore, 'read' | 'save' | 'remove' | 'prepare'>;
   /**
    * Fetches the code the confirmation sheet reads its quote with, before anything is asked of the
-   * back end: a refused fetch fails in the sheet's place, under `title`, with "关闭" and "重试".
-   * False when the user closed that failure.
+   * back end: a refused fetch fails in the sheet's place, under its heading, with "关闭" and
+   * "重试". False when the user closed that failure.
    */
-  obtainSheetCode: (title: string) => Promise<boolean>;
+  obtainSheetCode: () => Promise<boolean>;
   /** Shows the confirmation sheet; the chosen method, or undefined when it was dismissed. */
   chooseMethod: (
     title: string,
@@ -121,9 +121,8 @@ export class KnowledgePurchaseFlow {
     const { page, attempts } = this.deps;
     const contentId = page.contentId;
     let attempt = attempts.read(contentId, userId);
-    const title = knowledgeContentDisplayTitle(detail);
     // A new purchase reads a quote; a stored one is resumed without one.
-    if (attempt === undefined && !(await this.deps.obtainSheetCode(title))) return;
+    if (attempt === undefined && !(await this.deps.obtainSheetCode())) return;
     if (!this.isActiveFor(userId)) return;
     const options =
       attempt !== undefined
@@ -132,7 +131,7 @@ export class KnowledgePurchaseFlow {
     if (!this.isActiveFor(userId)) return;
     const chosenMethod = this.chosenMethod;
     const method = await this.deps.chooseMethod(
-      title,
+      knowledgeContentDisplayTitle(detail),
       chosenMethod === undefined ? options : { ...options, chosenMethod },
     );
     if (method === undefined || !this.isActiveFor(userId) || !page.appResumed) return;
