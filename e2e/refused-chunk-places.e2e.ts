@@ -734,7 +734,12 @@ const MODAL_PLACES: readonly ModalPlace[] = [
     async (page) => {
       await page.context().grantPermissions(['camera', 'microphone']);
       await page.goto('/publish/live');
-      await page.getByRole('button', { name: '更换封面' }).click();
+      // A tap right after the page shows may go unanswered: it is tapped again until the album's
+      // dialog opens.
+      await expect(async () => {
+        await page.getByRole('button', { name: '更换封面' }).click({ timeout: 2_000 });
+        await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible({ timeout: 2_000 });
+      }).toPass({ timeout: 20_000 });
     },
     { anchor: 'on' },
   ),
