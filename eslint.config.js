@@ -20,6 +20,7 @@ const fieldLengthOneWay = require('./lint/field-length-one-way.cjs');
 const keyboardDismissOnTap = require('./lint/keyboard-dismiss-on-tap.cjs');
 const spinnerNamed = require('./lint/spinner-named.cjs');
 const addressChoicesOneWay = require('./lint/address-choices-one-way.cjs');
+const copyOneWay = require('./lint/copy-one-way.cjs');
 
 const DATE_NOW = {
   selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
@@ -198,9 +199,8 @@ module.exports = defineConfig([
   },
   {
     // A browser test's stored profile is seeded by the `seeded` option, written once for a file or
-    // a group. The refused chunks' file still seeds its groups by `beforeEach` hooks.
+    // a group.
     files: ['e2e/**/*.e2e.ts'],
-    ignores: ['e2e/refused-chunk-places.e2e.ts'],
     plugins: { browser: { rules: { 'seeded-by-option': seededByOption } } },
     rules: { 'browser/seeded-by-option': 'error' },
   },
@@ -461,6 +461,14 @@ module.exports = defineConfig([
     ],
     plugins: { time: { rules: { 'china-time-one-way': chinaTimeOneWay } } },
     rules: { 'time/china-time-one-way': 'error' },
+  },
+  {
+    // A copy reaches the clipboard through src/core/actions/copy-text.ts and runs as a user
+    // action, so that every failed copy says the one general failure text (lint/copy-one-way.cjs).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-support/**'],
+    plugins: { copying: { rules: { 'copy-one-way': copyOneWay } } },
+    rules: { 'copying/copy-one-way': 'error' },
   },
   {
     // A field that cuts a long paste says so (lint/field-cut-said.cjs): its change handler cuts

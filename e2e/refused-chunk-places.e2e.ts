@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import type { DemoBackEnd } from './support/demo-back-end';
 import {
   chunkImports,
   chunkModule,
@@ -9,15 +10,18 @@ import {
   chunkSources,
   deferredChunks,
   deferredImports,
+  explanationOnlyRequests,
   routePlaces,
   type DeferredImport,
 } from './support/chunk-places';
 import { expect, test } from './support/fixtures';
 import { openConversation, openMessages, openOwnedGroupInfo } from './support/messages-tab';
 import { protectDevice } from './support/minor-mode';
-import { openProfileTab, seedProfile } from './support/profile';
+import { openProfileTab } from './support/profile';
 import { expectTabBarWorks, refuseChunks } from './support/refused-chunks';
 import { touchHold, touchTap } from './support/touch';
+
+test.use({ seeded: 'signedIn' });
 
 /**
  * The minor mode's guard pages: the guard draws its gate itself, over the app, and these routes
@@ -36,7 +40,23 @@ const OPENED_ONLY_IN_APP: Readonly<Record<string, string>> = {
     'it edits a field the profile edit page hands it, from the chunk of that page, which is there before its control shows',
 };
 
-const ALL_ROUTE_PLACES = routePlaces();
+/**
+ * Chunks of pages whose bar shows the title their address gives, not their route's (the web
+ * view): their rows open the route with one, and its failure must stand under that title.
+ */
+const TITLED_BY_THEIR_ADDRESS: Readonly<Record<string, { query: string; title: string }>> = {
+  'web-view-pages': {
+    query: '?url=%2Fapp-api%2Fagreement%2Fprivacy-policy&title=澜图隐私政策',
+    title: '澜图隐私政策',
+  },
+};
+
+const ALL_ROUTE_PLACES = routePlaces().map((place) => {
+  const titled = TITLED_BY_THEIR_ADDRESS[place.chunk];
+  return titled === undefined
+    ? { ...place, address: place.route }
+    : { ...place, ...titled, address: place.route + titled.query };
+});
 const ROUTE_PLACES = ALL_ROUTE_PLACES.filter(
   (place) => !(place.route in OPENED_ONLY_IN_APP) && !SHOWN_BY_THE_GUARD.has(place.route),
 );
@@ -92,7 +112,7 @@ test('every deferred chunk of the web build is a place a row refuses, or holds n
     ...GUARD_PLACES.map((place) => place.chunk),
     ...MODAL_PLACES.map((place) => place.chunk),
     ...PART_PLACES.map((place) => place.chunk),
-    'floating-likes',
+    RISING_HEARTS.chunk,
   ]);
   const unclaimed = files
     .filter((file) => !rows.has(chunkName(file)) && !(chunkName(file) in TRIED_ELSEWHERE))
@@ -115,38 +135,123 @@ test('every deferred chunk of the web build is a place a row refuses, or holds n
   expect(leftOut.filter((route) => !rows.has(routes.get(route) ?? ''))).toEqual([]);
 });
 
-test.describe('a guard page of the minor mode whose code is refused, opened by its address', () => {
-  test.beforeEach(async ({ context, demo }) => {
-    await protectDevice(context, demo);
-    await seedProfile(context, { signedIn: true });
-  });
+/** What a row's road is handed once its chunk is refused. */
+type Refusal = {
+  /** How many fetches of the chunk were refused so far. */
+  refused: { refused: number };
+  /** Lets the chunk through from now on. */
+  letThrough: () => void;
+  checkpoint: (name: string) => Promise<void>;
+  demo: DemoBackEnd;
+};
 
-  for (const place of GUARD_PLACES) {
-    test(`${place.route} (${place.title}, chunk ${place.chunk})`, async ({ page, checkpoint }) => {
-      await refuseChunks(page, (file) => chunkName(file) === place.chunk);
+/** One test: a chunk refused from the page's first fetch on, and the road the user takes then. */
+type RefusedRow = {
+  /** The test's title. */
+  name: string;
+  chunk: string;
+  /** The demo switches the place needs. */
+  switches?: Record<string, string>;
+  road: (page: Page, refusal: Refusal) => Promise<void>;
+};
+
+/**
+ * Rows known to fail still: the tap says nothing, or says it another way, while the chunk is
+ * refused. A row that starts passing turns the run red; take it out here then.
+ */
+const CONTROLS_STILL_FAILING = new Set<string>([]);
+
+/**
+ * The one runner of every table below: each row's chunk is refused until its road lets it
+ * through, and no row may leave an uncaught error behind.
+ */
+function refusedRows(rows: readonly RefusedRow[]): void {
+  for (const row of rows) {
+    test(row.name, async ({ page, demo, checkpoint }) => {
+      test.fail(CONTROLS_STILL_FAILING.has(row.name), 'the place still fails so');
+      if (row.switches !== undefined) await demo.turnOn(row.switches);
+      let refusing = true;
+      const refused = await refuseChunks(
+        page,
+        (file) => chunkName(file) === row.chunk,
+        () => refusing,
+      );
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-
-      // The guard's own page is never left on top: the address leads to the main screen, and no
-      // bare failure stands in its place.
-      await page.goto(place.route);
-      await expect(page).toHaveURL(/\/$/);
-      await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
-
-      // The main screen works in the mode: a tab the mode closes answers with the mode's refusal,
-      // and one it keeps opens.
-      await page.getByRole('tab', { name: '专家' }).click();
-      await expect(page.getByText('此模块不对未成年人开放')).toBeVisible();
-      await checkpoint(`refused-guard-${path.basename(place.route)}`);
-      await page.getByRole('button', { name: '我知道了' }).click();
-      const mine = page.getByRole('tab', { name: '我的' });
-      await mine.click();
-      await expect(mine).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
+      const letThrough = () => {
+        refusing = false;
+      };
+      await row.road(page, { refused, letThrough, checkpoint, demo });
       expect(errors).toEqual([]);
     });
   }
+}
+
+type RoutePlaceRow = (typeof ALL_ROUTE_PLACES)[number];
+
+/**
+ * A guard page's row: the guard's own page is never left on top: the address leads to the main
+ * screen, and no bare failure stands in its place.
+ */
+const guardRow = (place: RoutePlaceRow): RefusedRow => ({
+  name: `${place.route} (${place.title}, chunk ${place.chunk})`,
+  chunk: place.chunk,
+  road: async (page, { checkpoint }) => {
+    await page.goto(place.route);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
+
+    // The main screen works in the mode: a tab the mode closes answers with the mode's refusal,
+    // and one it keeps opens.
+    await page.getByRole('tab', { name: '专家' }).click();
+    await expect(page.getByText('此模块不对未成年人开放')).toBeVisible();
+    await checkpoint(`refused-guard-${path.basename(place.route)}`);
+    await page.getByRole('button', { name: '我知道了' }).click();
+    const mine = page.getByRole('tab', { name: '我的' });
+    await mine.click();
+    await expect(mine).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
+  },
+});
+
+/**
+ * A page's row, opened by its address: the failure stands under the page's title with its back
+ * arrow, which leads to a main screen that works; "重试" draws the page once the chunk is let
+ * through.
+ */
+const addressRow = (place: RoutePlaceRow): RefusedRow => ({
+  name: `${place.route} (${place.title}, chunk ${place.chunk})`,
+  chunk: place.chunk,
+  road: async (page, { refused, letThrough }) => {
+    await page.goto(place.address);
+    await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
+    expect(refused.refused).toBeGreaterThan(0);
+    const failure = page.getByTestId('page-load-failure');
+    await expect(failure.getByText(place.title, { exact: true }), 'the title').toBeVisible({
+      timeout: 3_000,
+    });
+    await expect(failure.getByRole('button', { name: '返回' }), 'the back arrow').toBeVisible();
+
+    // Its back arrow leads to a main screen that works, and the page opened again still fails.
+    await failure.getByRole('button', { name: '返回' }).click();
+    await expectTabBarWorks(page);
+    await page.goto(place.address);
+    await expect(failure.getByText(place.title, { exact: true })).toBeVisible();
+
+    letThrough();
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
+    await expect(page.locator('#root')).not.toBeEmpty();
+  },
+});
+
+test.describe('a guard page of the minor mode whose code is refused, opened by its address', () => {
+  test.beforeEach(async ({ context, demo }) => {
+    await protectDevice(context, demo);
+  });
+
+  refusedRows(GUARD_PLACES.map(guardRow));
 });
 
 /**
@@ -156,7 +261,6 @@ test.describe('a guard page of the minor mode whose code is refused, opened by i
  * refuses one at its control moves it out of this set; the census prints who asks for each.
  */
 const LOADED_OUTSIDE_THE_OPENER_WITHOUT_A_ROW_YET = new Set<string>([
-  'ImagePicker',
   'account-cancellation-repository-impl',
   'after-first-frame-binding',
   'api-im-remote-data-source',
@@ -177,7 +281,6 @@ const LOADED_OUTSIDE_THE_OPENER_WITHOUT_A_ROW_YET = new Set<string>([
   'knowledge-content-detail-model',
   'knowledge-order-model',
   'knowledge-payment-result-model',
-  'knowledge-purchase-quote-model',
   'knowledge-repositories',
   'live-anchor-record-repository-impl',
   'live-room-endpoints',
@@ -250,43 +353,7 @@ test('every deferred chunk asked for outside the shared opener is refused at a c
 });
 
 test.describe('a page whose code is refused, opened by its address', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
-
-  for (const place of ROUTE_PLACES) {
-    test(`${place.route} (${place.title}, chunk ${place.chunk})`, async ({ page }) => {
-      let refusing = true;
-      const refused = await refuseChunks(
-        page,
-        (file) => chunkName(file) === place.chunk,
-        () => refusing,
-      );
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-
-      await page.goto(place.route);
-      await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
-      expect(refused.refused).toBeGreaterThan(0);
-      const failure = page.getByTestId('page-load-failure');
-      await expect(failure.getByText(place.title, { exact: true }), 'the title').toBeVisible({
-        timeout: 3_000,
-      });
-      await expect(failure.getByRole('button', { name: '返回' }), 'the back arrow').toBeVisible();
-
-      // Its back arrow leads to a main screen that works, and the page opened again still fails.
-      await failure.getByRole('button', { name: '返回' }).click();
-      await expectTabBarWorks(page);
-      await page.goto(place.route);
-      await expect(failure.getByText(place.title, { exact: true })).toBeVisible();
-
-      refusing = false;
-      await failure.getByRole('button', { name: '重试' }).click();
-      await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
-      await expect(page.locator('#root')).not.toBeEmpty();
-      expect(errors).toEqual([]);
-    });
-  }
+  refusedRows(ROUTE_PLACES.map(addressRow));
 });
 
 type ModalPlace = {
@@ -302,7 +369,50 @@ type ModalPlace = {
   expectDrawn: (page: Page) => Promise<void>;
   /** The demo switches the place needs. */
   switches?: Record<string, string>;
+  /** Requests the place must not send while its code is refused, nor before the user confirms. */
+  sendsNothingTo?: readonly string[];
+  /** The album permission request whose dialog, agreed to, fetches the refused picker. */
+  request?: string;
 };
+
+/** How many file choosers each page opened, for the album rows. */
+const choosersOpened = new WeakMap<Page, number>();
+
+/**
+ * An album's row: "同意并继续" in its dialog fetches the system picker's code, whose refusal
+ * fails under the dialog's title; the file chooser opens only once the code is let through.
+ */
+function albumPlace(
+  place: string,
+  request: string,
+  open: (page: Page) => Promise<void>,
+  switches?: Record<string, string>,
+): ModalPlace {
+  return {
+    place,
+    request,
+    switches,
+    chunk: 'ImagePicker',
+    title: '相册使用说明',
+    open: async (page) => {
+      if (!choosersOpened.has(page)) {
+        choosersOpened.set(page, 0);
+        page.on('filechooser', () => choosersOpened.set(page, (choosersOpened.get(page) ?? 0) + 1));
+      }
+      await open(page);
+      await page.getByRole('button', { name: '同意并继续' }).click();
+    },
+    // The refused openings opened no chooser; the retry opens the album's.
+    expectDrawn: (page) => expect.poll(() => choosersOpened.get(page)).toBe(1),
+  };
+}
+
+/** Opens the profile edit page's photo sheet by `control` and chooses the album. */
+async function profilePhotoFromAlbum(page: Page, control: string): Promise<void> {
+  await page.goto('/user/profile/edit');
+  await page.getByTestId('profile-edit-page').getByRole('button', { name: control }).click();
+  await page.getByTestId('profile-photo-source-sheet').getByRole('button', { name: '从相册选择' }).click();
+}
 
 async function openLiveRoom(page: Page): Promise<void> {
   await page.goto('/');
@@ -602,52 +712,97 @@ const MODAL_PLACES: readonly ModalPlace[] = [
     title: '扫一扫',
     expectDrawn: (page) => expect(page.getByText('将二维码放入框内，即可自动扫描')).toBeVisible(),
   },
+  {
+    place: "the purchase sheet of a plan's 立即解锁, whose quote code loads first",
+    chunk: 'knowledge-purchase-quote-model',
+    open: async (page) => {
+      await page.goto('/discovery/content-detail?contentId=7700101');
+      await expect(page.getByText('正文需付费后才可阅读')).toBeVisible();
+      await page.getByRole('button', { name: '立即解锁' }).click();
+    },
+    title: '确认解锁方案',
+    sendsNothingTo: ['/knowledge/app/orders/buy', '/knowledge/app/orders/buy-pass'],
+    expectDrawn: (page) => expect(page.getByText('澜图币购买 · 158.40 澜图币')).toBeVisible(),
+  },
+  albumPlace('the album of the avatar', 'avatarAlbum', (page) => profilePhotoFromAlbum(page, '更换头像')),
+  albumPlace('the album of the profile cover', 'profileBackgroundAlbum', (page) =>
+    profilePhotoFromAlbum(page, '更换封面'),
+  ),
+  albumPlace(
+    'the album of the live cover',
+    'liveCoverAlbum',
+    async (page) => {
+      await page.context().grantPermissions(['camera', 'microphone']);
+      await page.goto('/publish/live');
+      // A tap right after the page shows may go unanswered: it is tapped again until the album's
+      // dialog opens.
+      await expect(async () => {
+        await page.getByRole('button', { name: '更换封面' }).click({ timeout: 2_000 });
+        await expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible({ timeout: 2_000 });
+      }).toPass({ timeout: 20_000 });
+    },
+    { anchor: 'on' },
+  ),
+  albumPlace('the album of a short video to publish', 'shortVideoAlbum', async (page) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '发布' }).click();
+    await page.getByRole('button', { name: /^发布短视频/ }).click();
+    await page.getByRole('button', { name: '从相册选择视频' }).click();
+  }),
+  albumPlace('the cover album of a short video to edit', 'shortVideoCoverAlbum', async (page) => {
+    await page.goto('/publish/short-video/edit?videoId=30000000002');
+    await page.getByRole('button', { name: '编辑封面' }).click();
+  }),
 ];
 
 /**
- * Rows of controls known to fail still: the tap says nothing, or says it another way, while the
- * chunk is refused. A row that starts passing turns the run red; take it out here then.
+ * A control's row: the failure stands in the place's own sheet or page, under its title, with a
+ * failure text and a way out; closed, the page under it answers, and opened again it fails in the
+ * same place; "重试" draws the place once the chunk is let through.
  */
-const CONTROLS_STILL_FAILING = new Set<string>([]);
+const controlRow = (place: ModalPlace, index: number): RefusedRow => ({
+  name: `${place.place} (chunk ${place.chunk})`,
+  chunk: place.chunk,
+  switches: place.switches,
+  road: async (page, { refused, letThrough, checkpoint, demo }) => {
+    const failures = () => page.getByTestId(/^(modal-load-failure|page-load-failure)$/);
+    const sentNothing = async () => {
+      for (const address of place.sendsNothingTo ?? []) expect(await demo.requestsTo(address)).toEqual([]);
+    };
+    await place.open(page);
+    const failure = failures();
+    await expect(failure.getByText(place.title, { exact: true })).toBeVisible();
+    expect(refused.refused).toBeGreaterThan(0);
+    await expect(failure.getByText(/^(内容未能加载，请检查网络后重试|加载失败)$/)).toBeVisible();
+    await expect(failure.getByRole('button', { name: /^(关闭|返回)$/ })).toBeVisible();
+    await checkpoint(`refused-${place.chunk}-${index}`);
+
+    // Closed, the page under it answers; opened again, the failure shows in the same place.
+    await failure.getByRole('button', { name: /^(关闭|返回)$/ }).click();
+    await expect(failures()).toHaveCount(0);
+    await place.open(page);
+    await expect(failures().getByText(place.title, { exact: true })).toBeVisible();
+    await sentNothing();
+    letThrough();
+    await failures().getByRole('button', { name: '重试' }).click();
+    await expect(failures()).toHaveCount(0);
+    await place.expectDrawn(page);
+    await sentNothing();
+  },
+});
 
 test.describe('a sheet, overlay or page whose code is refused, opened by its control', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
+  refusedRows(MODAL_PLACES.map(controlRow));
+});
 
-  for (const place of MODAL_PLACES) {
-    test(`${place.place} (chunk ${place.chunk})`, async ({ page, demo, checkpoint }) => {
-      test.fail(CONTROLS_STILL_FAILING.has(place.place), 'the control still fails so');
-      if (place.switches !== undefined) await demo.turnOn(place.switches);
-      let refusing = true;
-      const refused = await refuseChunks(
-        page,
-        (file) => chunkName(file) === place.chunk,
-        () => refusing,
-      );
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-
-      await place.open(page);
-      const failure = page.getByTestId(/^(modal-load-failure|page-load-failure)$/);
-      await expect(failure.getByText(place.title, { exact: true })).toBeVisible();
-      expect(refused.refused).toBeGreaterThan(0);
-      await expect(failure.getByRole('button', { name: /^(关闭|返回)$/ })).toBeVisible();
-      await checkpoint(`refused-${place.chunk}-${MODAL_PLACES.indexOf(place)}`);
-
-      // Closed, the page under it answers; opened again, the failure shows in the same place.
-      await failure.getByRole('button', { name: /^(关闭|返回)$/ }).click();
-      await expect(page.getByTestId(/^(modal-load-failure|page-load-failure)$/)).toHaveCount(0);
-      await place.open(page);
-      const again = page.getByTestId(/^(modal-load-failure|page-load-failure)$/);
-      await expect(again.getByText(place.title, { exact: true })).toBeVisible();
-      refusing = false;
-      await again.getByRole('button', { name: '重试' }).click();
-      await expect(page.getByTestId(/^(modal-load-failure|page-load-failure)$/)).toHaveCount(0);
-      await place.expectDrawn(page);
-      expect(errors).toEqual([]);
-    });
-  }
+test('every album dialog, agreed to, is refused its picker at a control that shows it', () => {
+  const rows = new Set(
+    MODAL_PLACES.filter((place) => place.chunk === 'ImagePicker').map((place) => place.request),
+  );
+  const albums = explanationOnlyRequests();
+  console.log(`album dialogs: ${albums.join(', ')}`);
+  expect(albums.length).toBeGreaterThan(0);
+  expect(albums.filter((request) => !rows.has(request))).toEqual([]);
 });
 
 type PartPlace = {
@@ -688,55 +843,40 @@ const PART_PLACES: readonly PartPlace[] = [
   },
 ];
 
+/** A part's row: the part fails inside its page, which stays drawn, and "重试" draws the part. */
+const partRow = (place: PartPlace): RefusedRow => ({
+  name: `${place.place} (chunk ${place.chunk})`,
+  chunk: place.chunk,
+  road: async (page, { refused, letThrough, checkpoint }) => {
+    await place.open(page);
+    await expect(place.failure(page)).toBeVisible();
+    expect(refused.refused).toBeGreaterThan(0);
+    await expect(place.page(page)).toBeVisible();
+    await checkpoint(`refused-part-${place.chunk}`);
+
+    letThrough();
+    await place.failure(page).getByRole('button', { name: '重试' }).click();
+    await place.expectDrawn(page);
+  },
+});
+
 test.describe('a part of a page whose code is refused, in its page', () => {
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
-
-  for (const place of PART_PLACES) {
-    test(`${place.place} (chunk ${place.chunk})`, async ({ page, checkpoint }) => {
-      let refusing = true;
-      const refused = await refuseChunks(
-        page,
-        (file) => chunkName(file) === place.chunk,
-        () => refusing,
-      );
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-
-      await place.open(page);
-      await expect(place.failure(page)).toBeVisible();
-      expect(refused.refused).toBeGreaterThan(0);
-      await expect(place.page(page)).toBeVisible();
-      await checkpoint(`refused-part-${place.chunk}`);
-
-      refusing = false;
-      await place.failure(page).getByRole('button', { name: '重试' }).click();
-      await place.expectDrawn(page);
-      expect(errors).toEqual([]);
-    });
-  }
+  refusedRows(PART_PLACES.map(partRow));
 });
 
-test('a live room whose rising hearts are refused draws none and still opens its gift sheet', async ({
-  page,
-  context,
-}) => {
-  await seedProfile(context, { signedIn: true });
-  const refused = await refuseChunks(
-    page,
-    (file) => chunkName(file) === 'floating-likes',
-    () => true,
-  );
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+/** A live room's rising hearts, refused for good: the room draws none, and its gift sheet opens. */
+const RISING_HEARTS: RefusedRow = {
+  name: 'a live room whose rising hearts are refused draws none and still opens its gift sheet',
+  chunk: 'floating-likes',
+  road: async (page, { refused }) => {
+    await openLiveRoom(page);
+    await expect.poll(() => refused.refused).toBeGreaterThan(0);
+    await page.getByTestId('live-room-page').getByRole('button', { name: '礼物' }).click();
+    await expect(page.getByTestId('live-gift-panel')).toBeVisible();
+  },
+};
 
-  await openLiveRoom(page);
-  await expect.poll(() => refused.refused).toBeGreaterThan(0);
-  await page.getByTestId('live-room-page').getByRole('button', { name: '礼物' }).click();
-  await expect(page.getByTestId('live-gift-panel')).toBeVisible();
-  expect(errors).toEqual([]);
-});
+refusedRows([RISING_HEARTS]);
 
 type ActionPlace = {
   /** What the control is, for the test's title. */
@@ -779,37 +919,31 @@ const ACTION_PLACES: readonly ActionPlace[] = [
   },
 ];
 
+/**
+ * An action's row: the tap says the general failure, which goes by itself; once the chunk is let
+ * through the same tap does what it says, and the main screen works.
+ */
+const actionRow = (place: ActionPlace, index: number): RefusedRow => ({
+  name: `${place.place} (chunk ${place.chunk})`,
+  chunk: place.chunk,
+  road: async (page, { refused, letThrough, checkpoint }) => {
+    await place.open(page);
+    await place.act(page);
+    await expect(page.getByText(ACTION_FAILED, { exact: true })).toBeVisible();
+    expect(refused.refused).toBeGreaterThan(0);
+    await checkpoint(`refused-action-${index}`);
+    await expect(page.getByText(ACTION_FAILED, { exact: true })).toHaveCount(0, { timeout: 10_000 });
+
+    letThrough();
+    await place.act(page);
+    await expect(page.getByText(place.done, { exact: true })).toBeVisible();
+    await page.goto('/');
+    await expectTabBarWorks(page);
+  },
+});
+
 test.describe('an action whose code is refused says so the one way, and works once let through', () => {
   test.use({ hasTouch: true });
-  test.beforeEach(async ({ context }) => {
-    await seedProfile(context, { signedIn: true });
-  });
 
-  for (const place of ACTION_PLACES) {
-    test(`${place.place} (chunk ${place.chunk})`, async ({ page, checkpoint }) => {
-      test.fail(CONTROLS_STILL_FAILING.has(place.place), 'the control still fails so');
-      let refusing = true;
-      const refused = await refuseChunks(
-        page,
-        (file) => chunkName(file) === place.chunk,
-        () => refusing,
-      );
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-
-      await place.open(page);
-      await place.act(page);
-      await expect(page.getByText(ACTION_FAILED, { exact: true })).toBeVisible();
-      expect(refused.refused).toBeGreaterThan(0);
-      await checkpoint(`refused-action-${ACTION_PLACES.indexOf(place)}`);
-      await expect(page.getByText(ACTION_FAILED, { exact: true })).toHaveCount(0, { timeout: 10_000 });
-
-      refusing = false;
-      await place.act(page);
-      await expect(page.getByText(place.done, { exact: true })).toBeVisible();
-      await page.goto('/');
-      await expectTabBarWorks(page);
-      expect(errors).toEqual([]);
-    });
-  }
+  refusedRows(ACTION_PLACES.map(actionRow));
 });

@@ -269,3 +269,29 @@ export function chunkImports(file: string, imports: readonly DeferredImport[]): 
   );
   return imports.filter((use) => packages.has(use.module));
 }
+
+/**
+ * The permission requests that are an explanation dialog alone, after which the app opens the
+ * album (`explanationOnly: true`), read from the app's list of requests.
+ */
+export function explanationOnlyRequests(): string[] {
+  const file = sourceOf(path.join(ROOT, 'src', 'core', 'permissions', 'app-permission-requests.ts'));
+  const names: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isPropertyAssignment(node) &&
+      ts.isObjectLiteralExpression(node.initializer) &&
+      node.initializer.properties.some(
+        (property) =>
+          ts.isPropertyAssignment(property) &&
+          property.name.getText() === 'explanationOnly' &&
+          property.initializer.kind === ts.SyntaxKind.TrueKeyword,
+      )
+    ) {
+      names.push(node.name.getText());
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return names.sort();
+}

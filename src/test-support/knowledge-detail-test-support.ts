@@ -103,6 +103,7 @@ export async function createDetailHarness(options: DetailHarnessOptions = {}) {
     getPaymentResult: jest.fn<Promise<KnowledgePaymentResult>, [string]>(() =>
       Promise.resolve(testPaymentResult()),
     ),
+    obtainSheetCode: jest.fn<Promise<boolean>, []>(() => Promise.resolve(true)),
     chooseMethod: jest.fn<Promise<KnowledgePurchaseMethod | undefined>, [string, KnowledgeUnlockOptions]>(
       () => Promise.resolve('COINS'),
     ),
@@ -134,6 +135,7 @@ export async function createDetailHarness(options: DetailHarnessOptions = {}) {
       buy: { call: fakes.buy },
       getPaymentResult: { call: fakes.getPaymentResult },
       attempts,
+      obtainSheetCode: fakes.obtainSheetCode,
       chooseMethod: fakes.chooseMethod,
       openLogin: navigation.openLogin,
       toasts: { showError: toast('error'), showInfo: toast('info'), showSuccess: toast('success') },

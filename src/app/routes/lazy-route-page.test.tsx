@@ -8,6 +8,7 @@ import { AppRouter } from '@/framework/navigation/app-router';
 import { RouteEntryContext, useRouteEntry } from '@/framework/navigation/route-entry-context';
 import type { RouteBinding, RouteEntry, RouteParamMap } from '@/framework/navigation/route-types';
 import { AppRoutes } from '@/routes/app-routes';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 import { fakeNavigationDriver } from '@/test-support/fake-navigation-driver';
 
 import { lazyRoutePage, preloadRoutePage, type LoadedRoutePage } from './lazy-route-page';
@@ -156,6 +157,29 @@ describe('lazyRoutePage', () => {
     expect(screen.getByText('加载失败')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
     expect(driver.stack.map((shown) => shown.name)).toEqual(['/']);
+  });
+
+  it.each([
+    {
+      name: 'a title its arguments give',
+      args: { url: 'https://m.test/rules', title: '赛事规则' },
+      title: '赛事规则',
+    },
+    { name: 'no title in its arguments', args: { url: 'https://m.test/rules' }, title: '协议详情' },
+  ])('shows a refused web view with $name under the title its bar would draw', async ({ args, title }) => {
+    const { importPage, attempts } = deferredImports();
+    const Page = lazyRoutePage(importPage, {
+      ...seams(),
+      title: (raw) => CommonWebViewArgs.from(raw).title,
+    });
+    const entry = openEntry(Page, args, AppRoutes.commonWebView);
+    await renderSuspending(entry, Page);
+
+    await act(async () => attempts[0].reject(new Error('Loading module failed (error: 503)')));
+
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText('网页')).not.toBeOnTheScreen();
+    expect(screen.getByText('加载失败')).toBeOnTheScreen();
   });
 
   it('loads the chunk once and renders later openings at once, each with its own registrations', async () => {

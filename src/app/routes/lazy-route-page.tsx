@@ -44,6 +44,11 @@ export type LazyRoutePageOptions = {
    * main tab's header); without one the failure stands under the route's title and back arrow.
    */
   frame?: ComponentType<{ children: ReactNode }>;
+  /**
+   * The title the loaded page draws, read from its opening's arguments (a web view's title from
+   * its address), for a page whose title is not its route's: the failure stands under it.
+   */
+  title?: (args: unknown) => string | undefined;
 };
 
 /** The page's code could not be loaded (no network, a deploy that replaced it). */
@@ -65,7 +70,8 @@ class BoundRouteEntry {}
  * The page of a route whose feature is loaded by a dynamic `import()`, so the web build fetches
  * the feature's chunk when one of its pages is first shown. Until then the app's loading view
  * shows; a chunk that fails to load shows "加载失败" with "重试", which loads it again, under the
- * route's title and back arrow (in a main tab, inside its frame). Once
+ * title the page draws (`title`, else the route's) and the back arrow (in a main tab, inside its
+ * frame). Once
  * loaded, the binding runs in the entry's locator scope (the router disposes it with the entry)
  * and the page renders, at once for every later opening.
  */
@@ -77,6 +83,7 @@ export function lazyRoutePage(
     prepare,
     isPrepared = () => false,
     frame,
+    title,
   }: LazyRoutePageOptions = {},
 ): LazyRoutePage {
   let loaded: LoadedRoutePage | undefined;
@@ -179,7 +186,7 @@ export function lazyRoutePage(
         return (
           <PageFailure
             routeName={entry?.name}
-            shownTitle={undefined}
+            shownTitle={entry === undefined ? undefined : title?.(entry.arguments)}
             retry={retry}
             failure="加载失败"
             testID="page-load-failure"

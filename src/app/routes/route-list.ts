@@ -10,6 +10,7 @@ import type {
 } from '@/framework/navigation/route-types';
 
 import { AppRoutes } from '@/routes/app-routes';
+import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 import { LoginRouteArgs } from '@/routes/args/login-route-args';
 import { lazyRoutePage, type LazyRoutePage } from './lazy-route-page';
 import { MINOR_MODE_GUARD_PAGES } from '@/routes/app-minor-mode-route-rules';
@@ -37,10 +38,14 @@ function featurePlaceholderPage(): LazyRoutePage {
   return placeholderPage;
 }
 
-/** The in-app web view, with a controller of its own for each opening. */
+/**
+ * The in-app web view, with a controller of its own for each opening. Its bar shows the title of
+ * its arguments, and so does its failure when its code is refused.
+ */
 export function webViewPage(): LazyRoutePage {
-  return lazyRoutePage(() =>
-    import('./pages/web-view-pages').then((loaded) => loaded.WebViewPages.webView()),
+  return lazyRoutePage(
+    () => import('./pages/web-view-pages').then((loaded) => loaded.WebViewPages.webView()),
+    { title: (args) => CommonWebViewArgs.from(args).title },
   );
 }
 

@@ -4,6 +4,7 @@ import { AppAlbumPicker, type GalleryPickRequest, NotAPictureError } from './app
 import { manipulateImage, SAVE_FORMAT } from './image-manipulation';
 import { checkPickedPicture } from './picture-wholeness';
 import { scaledDownToFit } from './pixel-size';
+import { loadImagePicker } from './image-picker-module';
 
 // The browser's picker reads the chosen file and refuses any that is no picture or video.
 const UNSUPPORTED_FILE = /^Unsupported file type/;
@@ -23,7 +24,7 @@ export class DeviceAppAlbumPicker extends AppAlbumPicker {
   protected async pickFromGallery(request: GalleryPickRequest): Promise<string | undefined> {
     const hasBounds = request.maxWidth !== undefined || request.maxHeight !== undefined;
     // The picker loads with the first pick, so the web build fetches it only then.
-    const { launchImageLibraryAsync } = await import('expo-image-picker');
+    const { launchImageLibraryAsync } = await loadImagePicker();
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,

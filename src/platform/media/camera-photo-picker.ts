@@ -1,6 +1,7 @@
 import { CameraPhotoPicker } from './camera-photo-picker-types';
 import { PICTURE_RULE, PickedFileRefusedError } from './picked-file-check';
 import { checkPickedPicture } from './picture-wholeness';
+import { loadImagePicker } from './image-picker-module';
 
 const UNSUPPORTED_FILE = /^Unsupported file type/;
 
@@ -10,8 +11,8 @@ const UNSUPPORTED_FILE = /^Unsupported file type/;
  */
 export class DeviceCameraPhotoPicker extends CameraPhotoPicker {
   protected async takePhoto(quality: number): Promise<string | undefined> {
-    // The picker loads with the first photo, so the web build fetches it only then.
-    const { launchCameraAsync } = await import('expo-image-picker');
+    // The picker loads with the first pick, so the web build fetches it only then.
+    const { launchCameraAsync } = await loadImagePicker();
     const result = await launchCameraAsync({ mediaTypes: ['images'], quality: quality / 100 }).catch(
       (error: unknown) => {
         if (error instanceof Error && UNSUPPORTED_FILE.test(error.message)) {

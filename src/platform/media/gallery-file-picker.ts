@@ -3,12 +3,13 @@ import type { FileStore } from '@/platform/files/file-store-types';
 import { GalleryFilePicker, type PickedGalleryFile } from './gallery-file-picker-types';
 import { checkPickedFile, PICTURE_RULE, PickedFileRefusedError, VIDEO_RULE } from './picked-file-check';
 import { checkPickedPicture } from './picture-wholeness';
+import { loadImagePicker } from './image-picker-module';
 
 const UNSUPPORTED_FILE = /^Unsupported file type/;
 
 async function pickOne(mediaType: 'videos' | 'images'): Promise<PickedGalleryFile | undefined> {
-  // The picker loads with the first pick.
-  const { launchImageLibraryAsync } = await import('expo-image-picker');
+  // The picker loads with the first pick, so the web build fetches it only then.
+  const { launchImageLibraryAsync } = await loadImagePicker();
   const result = await launchImageLibraryAsync({
     mediaTypes: [mediaType],
     allowsMultipleSelection: false,

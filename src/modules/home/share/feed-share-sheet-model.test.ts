@@ -42,6 +42,7 @@ function setup(
     share?: () => Promise<void>;
     recipients?: () => Promise<FeedShareRecipient[]>;
     confirmDelete?: () => Promise<boolean>;
+    copy?: () => Promise<void>;
   } = {},
 ) {
   const log: string[] = [];
@@ -94,7 +95,7 @@ function setup(
       openReport: (args) => log.push(`report ${args.targetId} ${args.targetType} ${String(args.isValid)}`),
       copyText: (text) => {
         log.push(`copy ${text}`);
-        return Promise.resolve();
+        return options.copy ? options.copy() : Promise.resolve();
       },
       confirmDelete: () => {
         log.push('ask delete');
@@ -138,6 +139,12 @@ describe('copy and report', () => {
     const { model, log } = setup();
     await model.run('link');
     expect(log).toEqual(['close', 'copy 澜图视频：集锦（70310021）', 'toast 分享内容已复制']);
+  });
+
+  test('a clipboard that cannot be reached says the general failure', async () => {
+    const { model, log } = setup({ copy: () => Promise.reject(new Error('Loading chunk Clipboard failed')) });
+    await model.run('link');
+    expect(log).toEqual(['close', 'copy 澜图视频：集锦（70310021）', 'error 操作失败，请稍后重试']);
   });
 
   test('a report opens the reasons for the video', async () => {

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
@@ -194,8 +195,15 @@ export class FeedShareSheetModel {
   private async shareLink(): Promise<void> {
     const { ui, video } = this.deps;
     ui.closeSheet();
-    await ui.copyText(feedShareText(video));
-    void ui.toasts.showToast('分享内容已复制');
+    // A refused clipboard says the general failure text, as every copy does.
+    await runUserAction(
+      '复制分享内容',
+      async () => {
+        await ui.copyText(feedShareText(video));
+        void ui.toasts.showToast('分享内容已复制');
+      },
+      { showFailure: (message) => void ui.toasts.showError(message) },
+    );
   }
 
   private privateMessage(): void {

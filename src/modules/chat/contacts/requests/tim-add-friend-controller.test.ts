@@ -63,6 +63,14 @@ describe('the personal QR card', () => {
     await signedOut.controller.copyPelmarCode();
     expect(signedOut.deps.copyText).not.toHaveBeenCalled();
   });
+
+  test('a clipboard that cannot be reached says the general failure and no copy', async () => {
+    const { controller, deps } = setup({ userId: '12345', info: { id: '12345', code: 'LT1' } });
+    deps.copyText.mockRejectedValueOnce(new Error('Loading chunk Clipboard failed'));
+    await controller.copyPelmarCode();
+    expect(deps.toasts.showError).toHaveBeenCalledWith('操作失败，请稍后重试');
+    expect(deps.toasts.showToast).not.toHaveBeenCalledWith('澜图码已复制到剪贴板');
+  });
 });
 
 describe('saving the QR picture', () => {

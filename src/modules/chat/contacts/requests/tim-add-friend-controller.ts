@@ -1,5 +1,6 @@
 import type { View } from 'react-native';
 
+import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { AppLogger } from '@/core/utils/app-logger';
 import type { UserInfo } from '@/domain/entities/user/user-info';
@@ -91,7 +92,14 @@ export class TimAddFriendController extends BaseController {
   async copyPelmarCode(): Promise<void> {
     const code = this.pelmarCode;
     if (code === NO_CODE) return;
-    await this.deps.copyText(code);
-    await this.deps.toasts.showToast('澜图码已复制到剪贴板');
+    // A refused clipboard says the general failure text, as every copy does.
+    await runUserAction(
+      '复制澜图码',
+      async () => {
+        await this.deps.copyText(code);
+        void this.deps.toasts.showToast('澜图码已复制到剪贴板');
+      },
+      { showFailure: (message) => void this.deps.toasts.showError(message) },
+    );
   }
 }

@@ -2,6 +2,7 @@ import { appToasts } from '@/core/actions/user-toasts';
 import { AppRoutes } from '@/routes/app-routes';
 import { AppColors } from '@/core/constants/app-colors';
 import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { obtainModalCode } from '@/core/widgets/deferred-modal';
 import { KnowledgePurchaseAttemptStore } from '@/data/services/knowledge/knowledge-purchase-attempt-store';
 import type { KnowledgePurchaseMethod } from '@/domain/entities/knowledge/knowledge-purchase-attempt';
 import { KnowledgeOrderRepository } from '@/domain/repositories/knowledge/knowledge-order-repository';
@@ -24,7 +25,10 @@ import { WalletService } from '@/services/wallet/wallet-service';
 import { KnowledgeContentDetailArgs } from '@/routes/args/knowledge-content-detail-args';
 import { KnowledgeContentDetailController } from '../controllers/knowledge-content-detail-controller';
 import { KnowledgeUnlockService, type KnowledgeUnlockOptions } from '../services/knowledge-unlock-service';
-import { KnowledgeContentPurchaseSheet } from '../views/knowledge-content-purchase-sheet';
+import {
+  KnowledgeContentPurchaseSheet,
+  PURCHASE_SHEET_HEADING,
+} from '../views/knowledge-content-purchase-sheet';
 
 function chooseMethod(
   title: string,
@@ -41,6 +45,18 @@ function chooseMethod(
     ),
     { backgroundColor: AppColors.white },
   );
+}
+
+/**
+ * Fetches the quote's reader, which loads with the first purchase: a refused fetch fails in the
+ * confirmation sheet's place, under its heading, and nothing is asked of the back end.
+ */
+async function obtainSheetCode(): Promise<boolean> {
+  const loaded = await obtainModalCode(
+    () => import('@/data/models/knowledge/knowledge-purchase-quote-model'),
+    { title: PURCHASE_SHEET_HEADING },
+  );
+  return loaded !== undefined;
 }
 
 /**
@@ -89,6 +105,7 @@ export class KnowledgeContentDetailBinding implements RouteBinding {
             buy: Locator.find(BuyKnowledgeContentUseCase),
             getPaymentResult: Locator.find(GetKnowledgePaymentResultUseCase),
             attempts: Locator.find(KnowledgePurchaseAttemptStore),
+            obtainSheetCode,
             chooseMethod,
             openLogin: () => void router.to(AppRoutes.login, undefined),
             toasts: appToasts,

@@ -62,6 +62,28 @@ describe('KnowledgePurchaseFlow', () => {
     expect(harness.controller.purchasing).toBe(false);
   });
 
+  it('asks nothing of the back end when the sheet’s code is refused and its failure closed', async () => {
+    const harness = await loaded();
+    harness.fakes.obtainSheetCode.mockResolvedValueOnce(false);
+    await harness.controller.purchase();
+
+    expect(harness.fakes.obtainSheetCode).toHaveBeenCalledTimes(1);
+    expect(harness.fakes.options).not.toHaveBeenCalled();
+    expect(harness.fakes.chooseMethod).not.toHaveBeenCalled();
+    expect(harness.fakes.buy).not.toHaveBeenCalled();
+    expect(harness.toasts).toEqual([]);
+    expect(harness.backend.entries.size).toBe(0);
+    expect(harness.controller.purchasing).toBe(false);
+  });
+
+  it('resumes a stored attempt without fetching the quote’s code', async () => {
+    const harness = await loaded({ storedAttempts: stored('880001') });
+    await harness.controller.purchase();
+
+    expect(harness.fakes.obtainSheetCode).not.toHaveBeenCalled();
+    expect(harness.fakes.getPaymentResult).toHaveBeenCalledWith('880001');
+  });
+
   it('stores the attempt before the buy leaves, and unlocks with a coin purchase', async () => {
     const harness = await loaded();
     harness.fakes.buy.mockImplementationOnce(() => {
@@ -72,6 +94,7 @@ describe('KnowledgePurchaseFlow', () => {
     await harness.controller.purchase();
 
     expect(harness.fakes.options).toHaveBeenCalledWith('7700101', '200');
+    expect(harness.fakes.obtainSheetCode).toHaveBeenCalledTimes(1);
     expect(harness.fakes.buy).toHaveBeenCalledWith({
       contentId: '7700101',
       clientRequestId: REQUEST_IDS[0],

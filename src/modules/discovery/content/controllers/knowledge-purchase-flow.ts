@@ -52,6 +52,12 @@ export type KnowledgePurchaseFlowDeps = Readonly<{
   buy: Pick<BuyKnowledgeContentUseCase, 'call'>;
   getPaymentResult: Pick<GetKnowledgePaymentResultUseCase, 'call'>;
   attempts: Pick<KnowledgePurchaseAttemptStore, 'read' | 'save' | 'remove' | 'prepare'>;
+  /**
+   * Fetches the code the confirmation sheet reads its quote with, before anything is asked of the
+   * back end: a refused fetch fails in the sheet's place, under its heading, with "关闭" and
+   * "重试". False when the user closed that failure.
+   */
+  obtainSheetCode: () => Promise<boolean>;
   /** Shows the confirmation sheet; the chosen method, or undefined when it was dismissed. */
   chooseMethod: (
     title: string,
@@ -115,6 +121,9 @@ export class KnowledgePurchaseFlow {
     const { page, attempts } = this.deps;
     const contentId = page.contentId;
     let attempt = attempts.read(contentId, userId);
+    // A new purchase reads a quote; a stored one is resumed without one.
+    if (attempt === undefined && !(await this.deps.obtainSheetCode())) return;
+    if (!this.isActiveFor(userId)) return;
     const options =
       attempt !== undefined
         ? resumedUnlockOptions(attempt)

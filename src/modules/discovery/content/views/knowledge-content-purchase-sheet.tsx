@@ -10,6 +10,9 @@ import { createScaledStyles, useDesignScale } from '@/framework/screen/design-fr
 import type { KnowledgeUnlockOptions } from '../services/knowledge-unlock-service';
 import { ContentDetailColors } from './content-detail-colors';
 
+/** The sheet's heading, over the plan's title; a failure of its code stands under it too. */
+export const PURCHASE_SHEET_HEADING = '确认解锁方案';
+
 /** The method chosen when the sheet opens: the reader's last choice while it is still offered. */
 function initialPurchaseMethod(options: KnowledgeUnlockOptions): KnowledgePurchaseMethod {
   if (options.pendingAttempt !== undefined) return options.pendingAttempt.purchaseMethod;
@@ -107,7 +110,7 @@ export function KnowledgeContentPurchaseSheet({
   return (
     <View style={{ maxHeight: height * 0.82 }}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>确认解锁方案</Text>
+        <Text style={styles.heading}>{PURCHASE_SHEET_HEADING}</Text>
         <Text style={styles.title}>{title}</Text>
         {pending !== undefined ? (
           <>

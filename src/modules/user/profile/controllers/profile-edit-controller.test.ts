@@ -37,6 +37,7 @@ function setUp({
   blocked = false,
   clock = clockAt(2026, 12, 29),
   fetched = info,
+  copyText = () => Promise.resolve(),
 }: {
   /** null: no profile yet. */
   info?: UserInfo | null;
@@ -47,6 +48,7 @@ function setUp({
   clock?: Clock;
   /** What the profile refresh reads; null: the read fails. */
   fetched?: UserInfo | null;
+  copyText?: (text: string) => Promise<void>;
 } = {}) {
   const session = {
     userInfo: info ?? undefined,
@@ -91,7 +93,7 @@ function setUp({
       },
       ...photos,
     },
-    copyText: () => Promise.resolve(),
+    copyText,
     back: jest.fn(),
     minorMode: { blocked: () => blocked, checkAction: () => !blocked },
     toasts,
@@ -109,6 +111,37 @@ function setUp({
 const region = (code: string, name: string): ProfileRegionNode => ({ code, name, letter: '#' });
 
 describe('ProfileEditController', () => {
+  describe('copying', () => {
+    const promoter = userInfo({ promoterType: 1, promotionCode: 'TG2026' });
+    const refused = () => Promise.reject(new Error('Loading chunk Clipboard failed'));
+
+    test.each([
+      ['the promotion code', (c: ProfileEditController) => c.onCopyPromotionCode(), 'TG2026', '推广码已复制'],
+      [
+        'the account number',
+        (c: ProfileEditController) => c.onCopyUserId(),
+        'LT10000000001',
+        '已复制 LT10000000001',
+      ],
+    ])('%s copies and says so', async (_name, copy, text, done) => {
+      const copied: string[] = [];
+      const { controller, toasts } = setUp({
+        info: promoter,
+        copyText: async (text) => void copied.push(text),
+      });
+      await copy(controller);
+      expect(copied).toEqual([text]);
+      expect(toasts.showToast).toHaveBeenCalledWith(done);
+    });
+
+    test('a promotion code the clipboard cannot take says the general failure of every copy', async () => {
+      const { controller, toasts } = setUp({ info: promoter, copyText: refused });
+      await controller.onCopyPromotionCode();
+      expect(toasts.showError).toHaveBeenCalledWith('操作失败，请稍后重试');
+      expect(toasts.showToast).not.toHaveBeenCalled();
+    });
+  });
+
   describe('save', () => {
     it('sends the eight keys in order, a built-in cover, an "assets/" avatar and no birthday as "", "" and 0', async () => {
       const { controller, started, sent, toasts } = setUp({

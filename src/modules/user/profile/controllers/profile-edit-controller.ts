@@ -269,16 +269,14 @@ export class ProfileEditController extends BaseController {
   async onCopyPromotionCode(): Promise<void> {
     const code = this.promotionCode;
     if (!this.isPromoter || code === '') return;
+    // A failed copy says the general failure text, as every copy does.
     await runUserAction(
       '复制推广码',
       async () => {
         await this.deps.copyText(code);
         void this.deps.toasts.showToast('推广码已复制');
       },
-      {
-        messageOf: () => '复制失败，请稍后重试',
-        showFailure: (message) => void this.deps.toasts.showError(message),
-      },
+      { showFailure: (message) => void this.deps.toasts.showError(message) },
     );
   }
 
