@@ -8,7 +8,7 @@ import {
   writeProbeRow,
   type ProbedControl,
 } from './support/reload-probe';
-import { WALKED_PAGES } from './support/walked-pages';
+import { unwalkedRoutes, WALKED_PAGES } from './support/walked-pages';
 
 /**
  * Pages that cannot keep what was entered across a reload, by path, with the reason; the probe
@@ -17,6 +17,14 @@ import { WALKED_PAGES } from './support/walked-pages';
 const KEEPS_NOTHING: Readonly<Record<string, string>> = {
   '/login':
     'the sign-in step: the code sent by SMS is for one try, and the agreement is ticked anew at each sign-in, so a reload starts the step again',
+  '/user/mobile':
+    'a change of the mobile number: its SMS code is for one try, so a reload starts the step again',
+  '/user/account-cancellation':
+    'the cancellation of the account: its SMS code is for one try and its agreement is ticked anew each time',
+  '/user/forgot-password': 'a new password and its SMS code: secrets, kept nowhere but in the field',
+  '/user/payment-password/old': 'a payment password: a secret, kept nowhere but in the field',
+  '/user/payment-password/new': 'a payment password: a secret, kept nowhere but in the field',
+  '/user/minor-mode': 'turning the minor mode on: its agreement is ticked anew each time',
 };
 
 /**
@@ -24,13 +32,41 @@ const KEEPS_NOTHING: Readonly<Record<string, string>> = {
  * here is expected to fail (`test.fail`), so it turns red as soon as its page keeps the state and
  * its entry must leave this table.
  */
-const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {};
+const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
+  '/chat/create-group': [
+    'textbox “搜索好友”: the change is lost without a word',
+    'checkbox “看台老张”: the change is lost without a word',
+  ],
+  '/chat/joined-groups': ['textbox “搜索群聊”: the change is lost without a word'],
+  '/chat/search-friend': ['textbox “搜索手机号或者澜图号”: the change is lost without a word'],
+  '/chat/search': ['textbox “搜索会话”: the change is lost without a word'],
+  '/common/nearby-location': ['textbox “搜索位置”: the change is lost without a word'],
+  // Opened from their paths alone, with the minor mode off or on, both lead home.
+  '/minor-mode/gate': ['opened: /minor-mode/gate became /'],
+  '/minor-mode/protected': ['opened: /minor-mode/protected became /'],
+  '/user/expert-certification': [
+    'textbox “个人简介”: the change is lost without a word',
+    'checkbox “同意达人创作者协议”: the change is lost without a word',
+  ],
+  '/user/real-name-auth': ['textbox “姓名”: the change is lost without a word'],
+};
+
+/**
+ * The demo's state in which a route's form shows, by path: without it the page shows a record
+ * already done (a verified name) or a view with nothing to choose (a member's benefits).
+ */
+const FORM_STATES: Readonly<Record<string, Record<string, string>>> = {
+  '/user/real-name-auth': { realName: 'unverified' },
+  '/user/vip': { vipMembership: 'none' },
+};
 
 /** Each page opens, has one control of each kind changed and reloaded, and changes are reloaded one by one. */
 test.describe.configure({ timeout: 150_000 });
 
 test.describe('what the user did on a page survives a reload, or the page says it is gone', () => {
-  for (const { address, signedIn } of WALKED_PAGES) {
+  const routes = unwalkedRoutes().map((page) => ({ ...page, opened: 'bare route' as const }));
+  const walked = WALKED_PAGES.map((page) => ({ ...page, opened: 'walked' as const }));
+  for (const { address, signedIn, opened } of [...walked, ...routes]) {
     const row = signedIn ? address : `${address}, a visitor`;
     test(row, async ({ page, context, demo }) => {
       test.fail(KNOWN_LOST[row] !== undefined, 'a row of the known-failing table');
@@ -38,13 +74,24 @@ test.describe('what the user did on a page survives a reload, or the page says i
       await seedProfile(context, { signedIn });
       // The walk reaches the live setup and the anchor's room as a publisher.
       if (address.startsWith('/publish/live')) await demo.turnOn({ anchor: 'on' });
+      const routePath = new URL(address, 'http://app').pathname;
+      const state = FORM_STATES[routePath];
+      if (state !== undefined) await demo.turnOn(state);
       const settle = new PageSettle(page);
-      const findings = await openingFindings(page, settle, address);
+      const findings = await openingFindings(page, settle, address, opened);
       const controls: ProbedControl[] = [];
-      if (KEEPS_NOTHING[new URL(address, 'http://app').pathname] === undefined) {
+      if (KEEPS_NOTHING[routePath] === undefined) {
         for (const kind of CONTROL_KINDS) {
           const probed = await probeKind(page, settle, address, kind);
           if (probed !== undefined) controls.push(probed);
+        }
+        // A second group of radios (a period below a tier) is reached from the page's end.
+        const last = await probeKind(page, settle, address, 'radio', 'last');
+        if (
+          last !== undefined &&
+          !controls.some((each) => each.kind === 'radio' && each.name === last.name)
+        ) {
+          controls.push(last);
         }
       }
       findings.push(...controls.flatMap((control) => control.findings));

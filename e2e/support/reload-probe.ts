@@ -116,15 +116,21 @@ async function stateOf(kind: ControlKind, control: Locator): Promise<string> {
 }
 
 /**
- * Changes the first control of `kind` that the page lets the user change to a value other than
+ * Which end of the page the probe starts from: the first control of a kind, or the last, so a
+ * second group of radios on a page (a period below a tier) is tried as well as the first.
+ */
+export type ProbeEnd = 'first' | 'last';
+
+/**
+ * Changes the first (or last) control of `kind` that the page lets the user change to a value other than
  * the page's: types into a field, chooses a tab, radio or option not chosen, ticks or unticks a
  * checkbox or switch. Undefined when the page has none.
  */
-async function changeFirst(page: Page, kind: ControlKind): Promise<Changed | undefined> {
+async function changeFirst(page: Page, kind: ControlKind, from: ProbeEnd): Promise<Changed | undefined> {
   const all = page.getByRole(kind).filter({ visible: true });
   const count = await all.count();
-  for (let index = 0; index < count; index += 1) {
-    const control = all.nth(index);
+  for (let step = 0; step < count; step += 1) {
+    const control = all.nth(from === 'first' ? step : count - 1 - step);
     if ((await control.getAttribute('aria-disabled')) === 'true' || !(await control.isEnabled())) continue;
     const before = await stateOf(kind, control);
     if ((kind === 'tab' || kind === 'radio' || kind === 'option') && before === 'true') continue;
@@ -221,6 +227,7 @@ export async function probeKind(
   settle: PageSettle,
   address: string,
   kind: ControlKind,
+  from: ProbeEnd = 'first',
 ): Promise<ProbedControl | undefined> {
   // Each kind starts from the page's defaults: what an earlier kind entered stays in the form
   // drafts the app keeps (a search that filters away the rows the next kind would tick).
@@ -230,7 +237,7 @@ export async function probeKind(
   await page.goto(address);
   await settle.settle();
   await closeOwnModal(page);
-  const changed = await changeFirst(page, kind);
+  const changed = await changeFirst(page, kind, from);
   if (changed === undefined) return undefined;
   await page.waitForTimeout(SWITCH_MS);
   await settle.settle();
@@ -242,7 +249,11 @@ export async function probeKind(
     // Leaving without a question left the page: the change is made again on the page reopened
     // from the address it was left at, unless that page shows it already (its address or draft
     // kept it); a second change there would undo it.
-    if (asked === false && !(await shows(page, changed)) && (await changeFirst(page, kind)) === undefined) {
+    if (
+      asked === false &&
+      !(await shows(page, changed)) &&
+      (await changeFirst(page, kind, from)) === undefined
+    ) {
       return { kind, name: changed.name, findings: [`${label}: could not be changed again`] };
     }
   }
@@ -271,12 +282,19 @@ export async function probeKind(
  * What opening `address` rewrote or dropped of it, and a page the walk reached that cannot be
  * opened from its address alone.
  */
-export async function openingFindings(page: Page, settle: PageSettle, address: string): Promise<string[]> {
+export async function openingFindings(
+  page: Page,
+  settle: PageSettle,
+  address: string,
+  needsOpener: 'walked' | 'bare route' = 'walked',
+): Promise<string[]> {
   await page.goto(address);
   await settle.settle();
   const asked = new URL(address, page.url());
   const findings = lostArguments(asked, new URL(page.url())).map((lost) => `opened: ${lost}`);
-  if ((await page.getByText(OPENER_ONLY, { exact: true }).filter({ visible: true }).count()) > 0) {
+  // A route opened without the arguments it needs rightly names that state with its way back.
+  const opener = page.getByText(OPENER_ONLY, { exact: true }).filter({ visible: true });
+  if (needsOpener === 'walked' && (await opener.count()) > 0) {
     findings.push(`opened: “${OPENER_ONLY}”`);
   }
   return findings;

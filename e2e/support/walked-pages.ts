@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 /** A page the walk reached: its address, and whether a user was signed in. */
 export type WalkedPage = Readonly<{ address: string; signedIn: boolean }>;
 
@@ -201,4 +204,22 @@ export function walkedAddress(url: URL): string {
 /** Whether the reload probe tries `page`. */
 export function probedPage(page: WalkedPage): boolean {
   return WALKED_PAGES.some((each) => each.address === page.address && each.signedIn === page.signedIn);
+}
+
+/** Routes of the route table no user reaches: the developer's own pages. */
+const DEVELOPER_ROUTE = /^\/dev\//;
+
+/**
+ * Every route of the app's route table (src/routes/app-routes.ts) whose path no page of the walk
+ * has, opened signed in from its path alone: the pages reached by taps the walk does not make
+ * (settings' forms, certifications, membership, the chat's search and group pages). A route that
+ * needs an argument shows what it shows without one.
+ */
+export function unwalkedRoutes(): WalkedPage[] {
+  const table = readFileSync(path.resolve(__dirname, '..', '..', 'src', 'routes', 'app-routes.ts'), 'utf8');
+  const walked = new Set(WALKED_PAGES.map((page) => new URL(page.address, 'http://app').pathname));
+  return [...table.matchAll(/\w+: '(\/[^']*)'/g)]
+    .map((match) => match[1] ?? '')
+    .filter((route) => !walked.has(route) && !DEVELOPER_ROUTE.test(route))
+    .map((route) => ({ address: route, signedIn: true }));
 }

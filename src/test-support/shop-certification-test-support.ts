@@ -10,6 +10,8 @@ import { NearbyLocation } from '@/domain/entities/map/nearby-location';
 import { ProfileRegionData, type ProfileRegionNode } from '@/modules/user/profile/models/profile-region-data';
 import type { ShopPhotoServices } from '@/modules/user/settings/controllers/shop-certification-photos';
 import { UserShopCertificationController } from '@/modules/user/settings/controllers/user-shop-certification-controller';
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import type { PreferenceStore } from '@/core/storage/preference-store';
 
 /** The shop certification page's controller over scripted use cases, photo services and regions. */
 
@@ -127,6 +129,8 @@ export async function openPage({
   picked = 'blob:picked-1' as string | undefined,
   userAreaId = 110105,
   location = PLACE as unknown,
+  prefs,
+  confirmDiscard = () => Promise.resolve(true),
 }: {
   mine?: () => Promise<ShopCertificationInfo>;
   submit?: (params: ShopCertificationSubmitParams) => Promise<void>;
@@ -135,6 +139,9 @@ export async function openPage({
   picked?: string | undefined;
   userAreaId?: number;
   location?: unknown;
+  /** The preference store the form's draft is kept in; none keeps no draft. */
+  prefs?: PreferenceStore;
+  confirmDiscard?: () => Promise<boolean>;
 } = {}) {
   const users = await createTestUserService();
   await users.login('7', 'token-7', '小七');
@@ -166,6 +173,7 @@ export async function openPage({
     back,
     toasts,
     dismissKeyboard: jest.fn(),
+    typedDraft: prefs && { ...typedFormDraft(prefs, 'shop_certification', '7'), confirmDiscard },
   });
   controller.start();
   await settle();

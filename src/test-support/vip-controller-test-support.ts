@@ -67,6 +67,8 @@ export type VipControllerHarnessOptions = {
   task?: SuperTask | Error;
   /** The store's product reads, for "IOS". */
   store?: VipControllerDeps['store'];
+  /** The view, tier and plan the page's address names. */
+  opening?: VipControllerDeps['opening'];
   /** Replaces the purchase coordinator's order steps. */
   orders?: Partial<
     Pick<VipControllerDeps['coordinator'], 'buyAndroid' | 'androidChannels' | 'payAndroid' | 'recoverAndroid'>
@@ -162,6 +164,7 @@ export async function vipControllerHarness(options: VipControllerHarnessOptions 
   jest.spyOn(appleEvents, 'dispose');
   const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
   const deps: VipControllerDeps = {
+    opening: options.opening,
     api,
     coordinator: {
       get isSessionCurrent() {

@@ -25,7 +25,10 @@ const AVATAR_QUALITY = 88;
  * A new expert profile editor over the services in the locator, for the expert centre's sheet or
  * the role profile page; its owner disposes it.
  */
-export function createExpertProfileEditor(): ExpertProfileEditor {
+export function createExpertProfileEditor(
+  /** Closes the role profile page after a save. */
+  closeRoute: () => void = () => AppNavigator.back(),
+): ExpertProfileEditor {
   const workbench = Locator.find(GetExpertWorkbenchSummaryUseCase);
   const intro = Locator.find(UpdateMyExpertIntroUseCase);
   const session = Locator.find(UserService);
@@ -41,7 +44,7 @@ export function createExpertProfileEditor(): ExpertProfileEditor {
     shrinkImage: (path) => compressor.compressToJpg(path, AVATAR_MAX_SIDE, AVATAR_QUALITY),
     upload: (path) => upload.call(path, { expects: 'image' }),
     presentSheet: presentExpertProfileSheet,
-    closeRoute: () => AppNavigator.back(),
+    closeRoute,
     dismissKeyboard: () => Keyboard.dismiss(),
     progress: appProgress,
     toasts: appToasts,

@@ -1,5 +1,8 @@
 import { Keyboard } from 'react-native';
 
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import { ILocalStorage } from '@/core/storage/local-storage';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { Locator } from '@/framework/locator/service-locator';
 import { AppNavigator } from '@/framework/navigation/app-router';
 import type { RouteBinding } from '@/framework/navigation/route-types';
@@ -10,14 +13,21 @@ import { UserRoleProfileEditController } from '../controllers/user-role-profile-
 /** The binding of "/user/profile/role-edit": a controller over an editor of its own. */
 export class UserRoleProfileEditBinding implements RouteBinding {
   dependencies(): void {
-    Locator.lazyPut(
-      UserRoleProfileEditController,
-      () =>
-        new UserRoleProfileEditController({
-          editor: createExpertProfileEditor(),
-          back: () => AppNavigator.back(),
-          dismissKeyboard: () => Keyboard.dismiss(),
+    Locator.lazyPut(UserRoleProfileEditController, () => {
+      const controller: UserRoleProfileEditController = new UserRoleProfileEditController({
+        editor: createExpertProfileEditor(() => {
+          controller.saved();
+          AppNavigator.back();
         }),
-    );
+        back: () => AppNavigator.back(),
+        dismissKeyboard: () => Keyboard.dismiss(),
+        typedDraft: typedFormDraft(
+          SharedPrefs.prefs,
+          'role_profile',
+          Locator.find(ILocalStorage).getUserId(),
+        ),
+      });
+      return controller;
+    });
   }
 }

@@ -1,5 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 
+import type { FormDraft } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { ExpertProfileEditor } from '../services/expert-profile-editor';
 
@@ -7,7 +9,16 @@ export type UserRoleProfileEditControllerDeps = {
   editor: ExpertProfileEditor;
   back: () => void;
   dismissKeyboard: () => void;
+  /** Where the edited profile is kept across a reload, with the question asked before leaving it. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 };
+
+/** What the draft keeps of the profile being edited. */
+type RoleProfileForm = { nickname: string; intro: string; avatar: string };
+
+function keptText(kept: unknown, put: (text: string) => void): void {
+  if (typeof kept === 'string') put(kept);
+}
 
 /**
  * "/user/profile/role-edit": the expert's name, avatar and introduction on a full page. The page's
@@ -16,10 +27,36 @@ export type UserRoleProfileEditControllerDeps = {
 export class UserRoleProfileEditController extends BaseController {
   readonly title = '专家资料';
   readonly editor: ExpertProfileEditor;
+  /** The edited name, introduction and avatar, kept across a reload once the profile loaded. */
+  private readonly typed: KeptFormDraft<RoleProfileForm> | undefined;
 
   constructor(private readonly deps: UserRoleProfileEditControllerDeps) {
     super();
     this.editor = deps.editor;
+    const editor = deps.editor;
+    this.typed =
+      deps.typedDraft &&
+      new KeptFormDraft<RoleProfileForm>({
+        ...deps.typedDraft,
+        form: {
+          nickname: {
+            value: () => editor.nicknameInput,
+            entered: (text) => text.trim() !== '',
+            restore: (kept) => keptText(kept, (text) => editor.setNickname(text)),
+          },
+          intro: {
+            value: () => editor.introInput,
+            entered: (text) => text.trim() !== '',
+            restore: (kept) => keptText(kept, (text) => editor.setIntro(text)),
+          },
+          avatar: {
+            value: () => editor.avatarUrl,
+            entered: (url) => url !== '',
+            // Only an uploaded picture's address is put back.
+            restore: (kept) => keptText(kept, (url) => /^https?:\/\//.test(url) && editor.setAvatarUrl(url)),
+          },
+        },
+      });
     makeObservable(this, { canLeave: computed });
   }
 
@@ -28,6 +65,7 @@ export class UserRoleProfileEditController extends BaseController {
   }
 
   protected override onClose(): void {
+    this.typed?.stop();
     this.editor.dispose();
   }
 
@@ -36,13 +74,23 @@ export class UserRoleProfileEditController extends BaseController {
     return !this.editor.savingProfile && !this.editor.uploadingAvatar;
   }
 
+  /** "返回": asks before leaving unsaved changes, which are then no longer kept. */
   goBack(): void {
-    if (this.canLeave) this.deps.back();
+    if (!this.canLeave) return;
+    if (this.typed) void this.typed.leave(() => this.deps.back());
+    else this.deps.back();
   }
 
+  /** Loads the profile; the kept draft then goes over it. */
   async load(): Promise<void> {
     if (this.isClosed) return;
-    await this.editor.loadProfile();
+    const loaded = await this.editor.loadProfile();
+    if (loaded && !this.isClosed) this.typed?.start();
+  }
+
+  /** The editor saved the profile: nothing is left to keep. */
+  saved(): void {
+    this.typed?.finish();
   }
 
   /** Saves through the editor, which closes the page and shows "保存成功" once saved. */

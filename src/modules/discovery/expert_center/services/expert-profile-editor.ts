@@ -81,6 +81,7 @@ export class ExpertProfileEditor {
       isProfileBusy: computed,
       setNickname: action,
       setIntro: action,
+      setAvatarUrl: action,
     });
   }
 
@@ -94,6 +95,11 @@ export class ExpertProfileEditor {
 
   setIntro(text: string): void {
     this.introInput = text;
+  }
+
+  /** Puts back an uploaded avatar's address, which the next save sends. */
+  setAvatarUrl(url: string): void {
+    this.avatarUrl = url;
   }
 
   /** Fills the fields from `initialExpert`, else from the workbench summary; true when loaded. */

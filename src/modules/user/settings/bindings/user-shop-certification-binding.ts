@@ -1,5 +1,8 @@
 import { Keyboard } from 'react-native';
 
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import { ILocalStorage } from '@/core/storage/local-storage';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { AppRoutes } from '@/routes/app-routes';
 import { AppAgreement } from '@/config/app-agreement';
 import { appToasts } from '@/core/actions/user-toasts';
@@ -109,6 +112,11 @@ export class UserShopCertificationBinding implements RouteBinding {
           back: () => AppNavigator.back(),
           toasts: appToasts,
           dismissKeyboard: () => Keyboard.dismiss(),
+          typedDraft: typedFormDraft(
+            SharedPrefs.prefs,
+            'shop_certification',
+            Locator.find(ILocalStorage).getUserId(),
+          ),
         }),
     );
   }

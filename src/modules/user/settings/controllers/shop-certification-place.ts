@@ -98,6 +98,11 @@ export class ShopCertificationPlace {
     this.resolveRegion();
   }
 
+  /** A kept map place put back: the place as it was picked, its address left as the form has it. */
+  restorePlace(place: ShopPlace): void {
+    this.shopLocation = place;
+  }
+
   /** Without an application the user's own region stands in the form. */
   applyUserArea(areaId: number): void {
     this.areaId = Math.max(0, areaId);

@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
+import type { FormDraft } from '@/core/forms/form-draft';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import type { UserToasts } from '@/core/actions/user-toasts';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { maskedMobile } from '@/core/utils/masked-identity';
@@ -22,6 +24,7 @@ import {
 } from '../models/shop-certification-status';
 import { ShopCertificationPhotos, type ShopPhotoServices } from './shop-certification-photos';
 import { ShopCertificationPlace, type ShopCertificationPlaceDeps } from './shop-certification-place';
+import { shopCertificationFormFields, type ShopCertificationForm } from './shop-certification-form';
 import { shopCertificationProblem } from './shop-certification-validation';
 
 /** A reply that arrived after the page closed or another account signed in. */
@@ -36,6 +39,8 @@ export type UserShopCertificationControllerDeps = Omit<ShopCertificationPlaceDep
   back(): void;
   toasts: UserToasts;
   dismissKeyboard(): void;
+  /** Where the form is kept across a reload, with the question asked before leaving it. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 };
 
 /**
@@ -62,10 +67,15 @@ export class UserShopCertificationController extends BaseController {
     failureText: '获取店铺认证信息失败',
   });
 
+  /** The form kept across a reload, once an editable application has loaded. */
+  private readonly typed: KeptFormDraft<ShopCertificationForm> | undefined;
+
   constructor(private readonly deps: UserShopCertificationControllerDeps) {
     super();
     this.photos = new ShopCertificationPhotos(deps.photos);
     this.place = new ShopCertificationPlace({ ...deps, isClosed: () => this.isClosed });
+    this.typed =
+      deps.typedDraft && new KeptFormDraft({ ...deps.typedDraft, form: shopCertificationFormFields(this) });
     makeObservable<UserShopCertificationController, 'reset' | 'apply' | 'applyProfileFallback' | 'setBusy'>(
       this,
       {
@@ -88,6 +98,7 @@ export class UserShopCertificationController extends BaseController {
         setIntro: action,
         setShopName: action,
         toggleAgreement: action,
+        restoreAgreement: action,
         setBeijingSingleEnabled: action,
         reset: action,
         apply: action,
@@ -166,6 +177,11 @@ export class UserShopCertificationController extends BaseController {
     this.place.setDetailAddress(text);
   }
 
+  /** Puts a kept tick of the agreement back. */
+  restoreAgreement(checked: boolean): void {
+    this.agreementChecked = checked;
+  }
+
   toggleAgreement(): void {
     if (this.canEdit) this.agreementChecked = !this.agreementChecked;
   }
@@ -199,13 +215,21 @@ export class UserShopCertificationController extends BaseController {
   }
 
   protected override onClose(): void {
+    this.typed?.stop();
     this.record.dispose();
+  }
+
+  /** "返回": asks before leaving an unsent form, which is then no longer kept. */
+  leave(): void {
+    if (this.typed) void this.typed.leave(() => this.deps.back());
+    else this.deps.back();
   }
 
   /** Reads the application into a fresh form; a result that outlived the page or the session is dropped. */
   async loadCertificationInfo(): Promise<void> {
     if (this.isClosed || this.isLoading) return;
     const isCurrent = this.sessionCheck();
+    this.typed?.stop();
     this.reset();
     await this.record.load(
       'mine',
@@ -219,9 +243,12 @@ export class UserShopCertificationController extends BaseController {
     );
     if (!isCurrent()) return;
     const error = this.record.value.error;
-    if (error === '') return;
-    this.applyProfileFallback();
-    void this.deps.toasts.showError(error);
+    if (error !== '') {
+      this.applyProfileFallback();
+      void this.deps.toasts.showError(error);
+    }
+    // The draft goes over the application as loaded; a sent one is no form to keep.
+    if (this.canEdit) this.typed?.start();
   }
 
   /** The two-level region sheet. */
@@ -269,6 +296,7 @@ export class UserShopCertificationController extends BaseController {
     });
     this.setBusy(false);
     if (outcome.status !== 'succeeded' || !isCurrent()) return;
+    this.typed?.finish();
     void this.deps.toasts.showSuccess('提交成功');
     await this.loadCertificationInfo();
     if (!this.isClosed) this.deps.back();

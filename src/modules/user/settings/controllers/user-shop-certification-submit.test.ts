@@ -1,4 +1,6 @@
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { NearbyLocation } from '@/domain/entities/map/nearby-location';
 import {
   node,
@@ -10,6 +12,54 @@ import {
 } from '@/test-support/shop-certification-test-support';
 
 describe('UserShopCertificationController', () => {
+  describe('the form across a reload', () => {
+    it('opens again on everything entered, and submits it', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const first = await completeForm({ prefs });
+      first.controller.setBeijingSingleEnabled(false);
+      await settle();
+      const sent = (page: typeof first) => page.submitCall.mock.calls[0]?.[0].toJson();
+      await first.controller.onSubmit();
+      const expected = sent(first);
+
+      const second = await completeForm({ prefs, submit: () => Promise.reject(new Error('offline')) });
+      second.controller.setBeijingSingleEnabled(false);
+      await settle();
+      const reloaded = await openPage({ prefs });
+      await settle();
+      await reloaded.controller.onSubmit();
+
+      expect(sent(reloaded)).toEqual(expected);
+    });
+
+    it.each([
+      { stays: false, left: 1 },
+      { stays: true, left: 0 },
+    ])('asks before "返回" leaves an unsent form (stays: $stays)', async ({ stays, left }) => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const confirmDiscard = jest.fn(() => Promise.resolve(!stays));
+      const page = await openPage({ prefs, confirmDiscard });
+      page.controller.setShopName('体彩001号店');
+      page.controller.leave();
+      await settle();
+
+      expect(confirmDiscard).toHaveBeenCalledTimes(1);
+      expect(page.back).toHaveBeenCalledTimes(left);
+      const reloaded = await openPage({ prefs });
+      expect(reloaded.controller.shopName).toBe(stays ? '体彩001号店' : '');
+    });
+
+    it('keeps nothing once the application was sent', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const page = await completeForm({ prefs });
+      await settle();
+      await page.controller.onSubmit();
+
+      const reloaded = await openPage({ prefs });
+      expect(reloaded.controller.shopName).toBe('');
+    });
+  });
+
   describe('submitting', () => {
     // Each row breaks its own rule and every later one, so only the order can give its message.
     it.each([

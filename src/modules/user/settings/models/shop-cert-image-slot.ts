@@ -1,7 +1,7 @@
 import { FileBizType } from '@/domain/usecases/infra_file/file-biz-type';
 
 /** The six photos of a shop certification, in the order the back end and the form list them. */
-const SHOP_CERT_IMAGE_SLOTS = [
+export const SHOP_CERT_IMAGE_SLOTS = [
   'idCardFront',
   'idCardBack',
   'lotteryCertificate',

@@ -5,7 +5,6 @@ import { ScrollView, View } from 'react-native';
 import { CertificationAgreementRow } from '@/core/widgets/certification-agreement-row';
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
-import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { keyboardDismissOnDrag } from '@/core/widgets/keyboard-dismiss-on-drag';
 
@@ -212,7 +211,7 @@ export const UserShopCertificationPage = observer(function UserShopCertification
     <CertificationPageFrame
       title="店铺认证"
       testID="shop-certification-page"
-      onBack={() => AppNavigator.back()}
+      onBack={() => controller.leave()}
       onTapOutside={() => controller.dismissKeyboard()}
       submit={{
         label: '提交审核',

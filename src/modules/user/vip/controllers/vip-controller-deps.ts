@@ -128,8 +128,8 @@ export type VipControllerDeps = {
   readonly coordinator: VipPageCoordinator;
   /** The user the page was opened for; "" when nobody was stored. */
   readonly userId: string;
-  /** The view and tier the page's address names; the member view and the status's tier without. */
-  readonly opening?: Readonly<{ purchaseView: boolean; tier?: string }>;
+  /** The view, tier and plan the page's address names; the member view and the status's tier without. */
+  readonly opening?: Readonly<{ purchaseView: boolean; tier?: string; planId?: string }>;
   /** "ANDROID" or "IOS"; any other value blocks buying. */
   readonly platform: string;
   readonly attempts: VipPageAttemptStore;

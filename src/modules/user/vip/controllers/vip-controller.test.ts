@@ -235,6 +235,32 @@ describe('VipController load', () => {
     expect(harness.catalogCache.savePlans).toHaveBeenCalledWith(CATALOG);
   });
 
+  test.each([
+    { opened: { tier: 'VIP', planId: VIP_YEAR.id }, cached: undefined, shown: VIP_YEAR.id },
+    { opened: { tier: 'VIP', planId: VIP_YEAR.id }, cached: CATALOG, shown: VIP_YEAR.id },
+    // A plan of another tier than the one named, or one the catalog no longer lists: the tier's first.
+    { opened: { tier: 'SVIP', planId: VIP_YEAR.id }, cached: undefined, shown: '21' },
+    { opened: { tier: 'VIP', planId: '404' }, cached: undefined, shown: VIP_MONTH.id },
+  ])(
+    'opened on the plan $opened.planId of $opened.tier shows plan $shown',
+    async ({ opened, cached, shown }) => {
+      const { controller } = await openedPage({ opening: { purchaseView: true, ...opened }, cached });
+
+      expect(controller.selectedPlanId).toBe(shown);
+      expect(controller.selectedPlan?.id).toBe(shown);
+    },
+  );
+
+  test('a chosen plan is kept for the address until another tier is chosen', async () => {
+    const { controller } = await openedPage();
+    controller.selectPlan(VIP_YEAR);
+    expect(controller.chosenPlanId).toBe(VIP_YEAR.id);
+
+    controller.selectTier('SVIP');
+    expect(controller.chosenPlanId).toBeUndefined();
+    expect(controller.selectedPlanId).toBe('21');
+  });
+
   test('a failed status read applies no catalog and sets the purchase text of its error', async () => {
     const { controller, catalogCache } = await openedPage({
       status: new VipApiException(1007010001, '会员状态读取失败'),

@@ -57,6 +57,7 @@ export class VipController extends BaseController {
     this.promotion = this.parts.promotion;
     this.purchaseViewRequested = deps.opening?.purchaseView === true;
     if (deps.opening?.tier !== undefined) this.parts.catalog.openOnTier(deps.opening.tier);
+    if (deps.opening?.planId !== undefined) this.parts.catalog.openOnPlan(deps.opening.planId);
     makeObservable(this, {
       purchaseViewRequested: observable,
       navigationOpacity: observable,
@@ -152,6 +153,10 @@ export class VipController extends BaseController {
   /** The tier the user chose, which the page's address keeps; none while the status's is shown. */
   get chosenTier(): string | undefined {
     return this.parts.catalog.chosenTier;
+  }
+  /** The plan the user chose, which the page's address keeps; none while the tier's first is shown. */
+  get chosenPlanId(): string | undefined {
+    return this.parts.catalog.chosenPlanId;
   }
   get selectedPlanId(): string | undefined {
     return this.parts.catalog.selectedPlanId;

@@ -34,12 +34,15 @@ export class VipPlanCatalog {
   private tierChosen = false;
   /** The tier the user chose (a tap, or the page's address); none while the status's is shown. */
   chosenTier: string | undefined = undefined;
+  /** The plan the user chose (a tap, or the page's address); none while the tier's first is shown. */
+  chosenPlanId: string | undefined = undefined;
 
   constructor(private readonly deps: VipPlanCatalogDeps) {
     makeObservable(this, {
       plans: observableRef,
       selectedTier: observable,
       chosenTier: observable,
+      chosenPlanId: observable,
       selectedPlanId: observable,
       catalogRefreshPending: observable,
       storeProducts: observableRef,
@@ -49,6 +52,7 @@ export class VipPlanCatalog {
       selectedPlan: computed,
       selectTier: action,
       openOnTier: action,
+      openOnPlan: action,
       selectPlan: action,
       apply: action,
       showCached: action,
@@ -76,17 +80,41 @@ export class VipPlanCatalog {
     this.openOnTier(tier);
   }
 
-  /** Shows `tier` as chosen by the user, before any load: the tier the page's address names. */
+  /**
+   * Shows `tier` as chosen by the user, before any load: the tier the page's address names. A plan
+   * chosen of another tier is no longer chosen.
+   */
   openOnTier(tier: string): void {
     this.tierChosen = true;
     this.chosenTier = tier;
     this.selectedTier = tier;
-    this.selectedPlanId = this.visiblePlans[0]?.id;
+    if (this.chosenPlanId !== undefined && this.tierOfPlan(this.chosenPlanId) !== tier) {
+      this.chosenPlanId = undefined;
+    }
+    this.selectedPlanId = this.planToShow();
+  }
+
+  /** Shows the plan `planId` as chosen, before any load: the plan the page's address names. */
+  openOnPlan(planId: string): void {
+    this.chosenPlanId = planId;
+    this.selectedPlanId = this.planToShow();
   }
 
   selectPlan(plan: VipPlan): void {
     if (this.deps.isBusy()) return;
     this.selectedPlanId = plan.id;
+    this.chosenPlanId = plan.id;
+  }
+
+  /** The tier of a plan of the catalog; undefined before the catalog lists it. */
+  private tierOfPlan(planId: string): string | undefined {
+    return this.plans.find((plan) => plan.id === planId)?.tier;
+  }
+
+  /** The chosen plan where the shown tier lists it, else the tier's first plan. */
+  private planToShow(): string | undefined {
+    const chosen = this.visiblePlans.find((plan) => plan.id === this.chosenPlanId);
+    return chosen?.id ?? this.visiblePlans[0]?.id;
   }
 
   /** The fresh catalog: its products' store prices are read again, cached prices of others go. */
@@ -107,7 +135,7 @@ export class VipPlanCatalog {
     this.cachedApplePrices = prices;
     this.catalogRefreshPending = true;
     if (this.chosenTier === undefined) this.selectedTier = this.deps.status()?.tier ?? 'VIP';
-    this.selectedPlanId = this.visiblePlans[0]?.id;
+    this.selectedPlanId = this.planToShow();
   }
 
   markRefreshPending(): void {
@@ -120,7 +148,9 @@ export class VipPlanCatalog {
       this.tierChosen = true;
       this.selectedTier = this.deps.status()?.tier ?? 'VIP';
     }
-    if (!this.visiblePlans.some((plan) => plan.id === this.selectedPlanId)) {
+    const chosen = this.visiblePlans.find((plan) => plan.id === this.chosenPlanId);
+    if (chosen !== undefined) this.selectedPlanId = chosen.id;
+    else if (!this.visiblePlans.some((plan) => plan.id === this.selectedPlanId)) {
       this.selectedPlanId = this.visiblePlans[0]?.id;
     }
   }

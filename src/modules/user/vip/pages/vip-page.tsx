@@ -303,8 +303,10 @@ const VipContent = observer(function VipContent() {
   );
 });
 
-const argsOfView = ({ purchaseView, tier }: { purchaseView: boolean; tier: string | undefined }) =>
-  VipPageArgs.from({ view: purchaseView ? 'purchase' : '', tier });
+type VipView = { purchaseView: boolean; tier: string | undefined; planId: string | undefined };
+
+const argsOfView = ({ purchaseView, tier, planId }: VipView) =>
+  VipPageArgs.from({ view: purchaseView ? 'purchase' : '', tier, plan: planId });
 
 /** The page "/user/vip": the membership centre, with the bar lying over the scrolling content. */
 export const VipPage = observer(function VipPage() {
@@ -312,7 +314,11 @@ export const VipPage = observer(function VipPage() {
   const styles = useStyles();
   useRefusedBack(() => controller.goBack());
   const readView = useCallback(
-    () => ({ purchaseView: controller.purchaseViewRequested, tier: controller.chosenTier }),
+    (): VipView => ({
+      purchaseView: controller.purchaseViewRequested,
+      tier: controller.chosenTier,
+      planId: controller.chosenPlanId,
+    }),
     [controller],
   );
   useStateInAddress(AppRoutes.userVip, readView, argsOfView);
