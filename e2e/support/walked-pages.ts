@@ -210,6 +210,12 @@ export function probedPage(page: WalkedPage): boolean {
 const DEVELOPER_ROUTE = /^\/dev\//;
 
 /**
+ * Routes a signed-in user who has agreed to the privacy notice never stands on: the first start's
+ * notice leads on to the main screen once it is agreed to (the start-up tests try it).
+ */
+const FIRST_START_ROUTES = new Set(['/privacy-consent']);
+
+/**
  * Every route of the app's route table (src/routes/app-routes.ts) whose path no page of the walk
  * has, opened signed in from its path alone: the pages reached by taps the walk does not make
  * (settings' forms, certifications, membership, the chat's search and group pages). A route that
@@ -220,6 +226,6 @@ export function unwalkedRoutes(): WalkedPage[] {
   const walked = new Set(WALKED_PAGES.map((page) => new URL(page.address, 'http://app').pathname));
   return [...table.matchAll(/\w+: '(\/[^']*)'/g)]
     .map((match) => match[1] ?? '')
-    .filter((route) => !walked.has(route) && !DEVELOPER_ROUTE.test(route))
+    .filter((route) => !walked.has(route) && !DEVELOPER_ROUTE.test(route) && !FIRST_START_ROUTES.has(route))
     .map((route) => ({ address: route, signedIn: true }));
 }
