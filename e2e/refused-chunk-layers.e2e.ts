@@ -7,9 +7,11 @@ import { expect, test } from './support/fixtures';
 import { seedProfile } from './support/profile';
 import {
   FEED_START_CHUNKS,
+  LAYER_ACTION_PLACES,
   LAYER_CONTROL_PLACES,
   LAYER_PAGE_PLACES,
   LAYER_ROWS_STILL_FAILING,
+  LAYER_STILL_PLACES,
   START_CHUNKS,
   layerRowKey,
   type LayerPagePlace,
@@ -26,7 +28,12 @@ async function refuse(page: Page, chunk: string) {
   );
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  return { state, refused, errors };
+  // Every request of the chunk, refused or let through.
+  const asked = { count: 0 };
+  page.on('request', (request) => {
+    if (chunkName(path.basename(new URL(request.url()).pathname)) === chunk) asked.count += 1;
+  });
+  return { state, refused, errors, asked };
 }
 
 /** Opens a place from its address alone, and its control when the chunk waits behind one. */
@@ -90,6 +97,25 @@ for (const [kind, places] of [
   });
 }
 
+test.describe('a page whose gestures are refused draws whole in its still form', () => {
+  test.use({ seeded: 'signedIn' });
+
+  for (const place of LAYER_STILL_PLACES) {
+    test(`${place.address} (${place.title}, chunk ${place.chunk})`, async ({ page }) => {
+      test.fail(LAYER_ROWS_STILL_FAILING.has(layerRowKey(place.chunk, place.address)), 'it still fails so');
+      const { refused, errors } = await refuse(page, place.chunk);
+
+      await page.goto(place.address);
+      await expect(visible(page, place.drawn)).toBeVisible();
+      await expect.poll(() => refused.refused).toBeGreaterThan(0);
+      await expect(visible(page, place.title)).toBeVisible();
+      await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).first().click();
+      await expectTabBarWorks(page);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe("a chunk of the app's start that no first page shows, refused", () => {
   test.use({ seeded: 'signedIn' });
 
@@ -144,6 +170,33 @@ test.describe("a chunk of the home feed's first page, refused at the start", () 
       else await pullFeedDown(page);
       await expect(page.getByTestId('feed-page-recommend').getByTestId('feed-item-0')).toBeVisible();
       await expect(feed.getByText(/^加载失败/)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('an action whose code is refused says it failed, and fetches the code again on the next try', () => {
+  test.use({ seeded: 'signedIn' });
+
+  for (const place of LAYER_ACTION_PLACES) {
+    test(`${place.place} (chunk ${place.chunk})`, async ({ page, checkpoint }) => {
+      test.fail(LAYER_ROWS_STILL_FAILING.has(layerRowKey(place.chunk, place.place)), 'it still fails so');
+      const { state, refused, errors, asked } = await refuse(page, place.chunk);
+
+      await place.open(page);
+      await place.act(page);
+      await expect(page.getByText(place.failure, { exact: true }).first(), 'the failure').toBeVisible();
+      expect(refused.refused).toBeGreaterThan(0);
+      await checkpoint(`refused-action-${place.chunk}`);
+      await expect(page.getByText(place.failure, { exact: true })).toHaveCount(0, { timeout: 10_000 });
+
+      state.refusing = false;
+      const before = asked.count;
+      await place.act(page);
+      await place.done(page);
+      expect(asked.count, 'the code fetched again').toBeGreaterThan(before);
+      await page.goto('/');
+      await expectTabBarWorks(page);
       expect(errors).toEqual([]);
     });
   }

@@ -160,22 +160,17 @@ const LOADED_OUTSIDE_THE_OPENER_WITHOUT_A_ROW_YET = new Set<string>([
   'ImagePicker',
   'apple-recovery',
   'camera-photo-picker',
-  'gesture-kit-parts',
-  'html2canvas-pro',
   'index',
   'knowledge-payment-result-model',
   'knowledge-purchase-quote-model',
   'map-repositories',
   'member-user-repository-impl',
   'memory-store-kit-client',
-  'mini-program-host-requests',
-  'mini-program-open-flow',
   'pay-order-api-service-impl',
   'pure-image-codec',
   'temp-file-store',
   'upload-video-replies',
   'vip-pages',
-  'zlib-kit',
 ]);
 
 /** An `import()` that neither a route list nor the shared opener of sheets and dialogs holds. */

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * The places where a user meets the code that loads outside the shared opener of sheets and
@@ -224,6 +224,90 @@ export const LAYER_CONTROL_PLACES: readonly LayerPagePlace[] = [
 ];
 
 /**
+ * Pages that draw whole in their still form while a chunk of their gestures is refused: the
+ * rows that drag draw without dragging, and the next showing fetches the code again.
+ */
+export const LAYER_STILL_PLACES: readonly Pick<LayerPagePlace, 'chunk' | 'address' | 'title' | 'drawn'>[] = [
+  { chunk: 'gesture-kit-parts', address: '/chat/friend-requests', title: '新的朋友', drawn: '篮球夜猫子' },
+];
+
+export type LayerActionPlace = {
+  /** The chunk the action loads with its first use. */
+  chunk: string;
+  /** What the control is, for the test's title. */
+  place: string;
+  /** Opens the page of the control, from its address. */
+  open: (page: Page) => Promise<void>;
+  /** Takes the action. */
+  act: (page: Page) => Promise<void>;
+  /** What the user reads while the chunk is refused. */
+  failure: string;
+  /** What the user meets once the chunk is let through. */
+  done: (page: Page) => Promise<void>;
+};
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+}
+
+/**
+ * Taps 模拟选号 of the drawer, in the app as it stands (no reload), opening the drawer first
+ * when a failed launch closed it (a closed drawer stays laid out beside the screen).
+ */
+async function openDrawerMiniProgram(page: Page): Promise<void> {
+  const entry = page.getByRole('button', { name: '模拟选号' });
+  const onScreen = await entry.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.right > 0 && box.left < window.innerWidth;
+  });
+  if (!onScreen) await page.getByRole('button', { name: '打开侧边栏' }).first().click();
+  await entry.click();
+}
+
+async function miniProgramShown(page: Page): Promise<void> {
+  await expect(page.getByTestId('mini-program-stand-in-page')).toHaveText('pages/index/index');
+  await page.getByTestId('mini-program-stand-in').getByRole('button', { name: '关闭小程序' }).click();
+}
+
+async function openAddFriend(page: Page): Promise<void> {
+  await page.goto('/chat/add-friend');
+  await expect(page.getByText('我的澜图号：LT10000000001')).toBeVisible();
+}
+
+async function saveMyQrCode(page: Page): Promise<void> {
+  await page.getByLabel('我的二维码，长按保存到相册').click({ delay: 900 });
+  await page.getByRole('button', { name: '保存到相册' }).click();
+}
+
+/** Actions whose code loads with their first use, each saying its failure the way it says any other. */
+export const LAYER_ACTION_PLACES: readonly LayerActionPlace[] = [
+  ...(
+    [
+      ['mini-program-open-flow', '模拟选号打开失败'],
+      ['mini-program-host-requests', '小程序打开失败，请稍后重试'],
+      ['zlib-kit', '打开失败，请稍后重试'],
+    ] as const
+  ).map(([chunk, failure]) => ({
+    chunk,
+    place: "the drawer's 模拟选号",
+    open: openDrawer,
+    act: openDrawerMiniProgram,
+    failure,
+    done: miniProgramShown,
+  })),
+  {
+    chunk: 'html2canvas-pro',
+    place: "the add-friend page's 保存到相册 of the own QR code",
+    open: openAddFriend,
+    act: saveMyQrCode,
+    failure: '保存失败，请稍后重试',
+    // The card is drawn into a picture then, which the browser's album refuses.
+    done: (page) => expect(page.getByText('保存失败，请稍后重试')).toBeVisible(),
+  },
+];
+
+/**
  * Chunks the app's start fetches for work after its first frame, which no page of the start
  * shows: refused, the start still draws the main screen, and the code is fetched again when the
  * place that needs it asks.
@@ -270,8 +354,11 @@ export const LAYER_ROWS_STILL_FAILING = new Set<string>([
 export const layerRowKey = (chunk: string, address: string) => `${chunk} @ ${address}`;
 
 const ROW_KEYS: readonly (readonly [string, string])[] = [
-  ...[...LAYER_PAGE_PLACES, ...LAYER_CONTROL_PLACES].map((place) => [place.chunk, place.address] as const),
+  ...[...LAYER_PAGE_PLACES, ...LAYER_CONTROL_PLACES, ...LAYER_STILL_PLACES].map(
+    (place) => [place.chunk, place.address] as const,
+  ),
   ...[...START_CHUNKS, ...FEED_START_CHUNKS].map((chunk) => [chunk, '/'] as const),
+  ...LAYER_ACTION_PLACES.map((place) => [place.chunk, place.place] as const),
 ];
 
 /** Every chunk these rows refuse whose rows all pass. */
