@@ -10,6 +10,7 @@ import {
   LAYER_ACTION_PLACES,
   LAYER_CONTROL_PLACES,
   LAYER_PAGE_PLACES,
+  LAYER_PART_PLACES,
   LAYER_ROWS_STILL_FAILING,
   LAYER_STILL_PLACES,
   START_CHUNKS,
@@ -197,6 +198,31 @@ test.describe('an action whose code is refused says it failed, and fetches the c
       expect(asked.count, 'the code fetched again').toBeGreaterThan(before);
       await page.goto('/');
       await expectTabBarWorks(page);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a part of a page whose code is refused fails under its title, and draws on its retry', () => {
+  test.use({ seeded: 'signedIn' });
+
+  for (const place of LAYER_PART_PLACES) {
+    test(`${place.place} (chunk ${place.chunk})`, async ({ page, checkpoint }) => {
+      test.fail(LAYER_ROWS_STILL_FAILING.has(layerRowKey(place.chunk, place.place)), 'it still fails so');
+      const { state, refused, errors } = await refuse(page, place.chunk);
+
+      await page.goto(place.address);
+      const failure = place.failure(page);
+      await failure.scrollIntoViewIfNeeded({ timeout: 30_000 });
+      await expect(failure.getByText(place.title, { exact: true })).toBeVisible();
+      await expect(failure.getByText('加载失败', { exact: true })).toBeVisible();
+      expect(refused.refused).toBeGreaterThan(0);
+      await checkpoint(`refused-part-${place.chunk}`);
+
+      state.refusing = false;
+      await failure.getByRole('button', { name: '重试', exact: true }).click();
+      await expect(place.drawn(page)).toBeVisible();
+      await expect(place.failure(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }

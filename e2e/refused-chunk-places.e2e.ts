@@ -170,7 +170,6 @@ const LOADED_OUTSIDE_THE_OPENER_WITHOUT_A_ROW_YET = new Set<string>([
   'pure-image-codec',
   'temp-file-store',
   'upload-video-replies',
-  'vip-pages',
 ]);
 
 /** An `import()` that neither a route list nor the shared opener of sheets and dialogs holds. */

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * The places where a user meets the code that loads outside the shared opener of sheets and
@@ -231,6 +231,31 @@ export const LAYER_STILL_PLACES: readonly Pick<LayerPagePlace, 'chunk' | 'addres
   { chunk: 'gesture-kit-parts', address: '/chat/friend-requests', title: '新的朋友', drawn: '篮球夜猫子' },
 ];
 
+/** A part of a page that loads its own chunk, and fails under its own title with "重试". */
+export type LayerPartPlace = {
+  chunk: string;
+  /** What the part is, for the test's title. */
+  place: string;
+  address: string;
+  /** The part's failure, which shows its title, a failure text and "重试". */
+  failure: (page: Page) => Locator;
+  /** The part's own title over its failure. */
+  title: string;
+  /** What the part draws once its code is there. */
+  drawn: (page: Page) => Locator;
+};
+
+export const LAYER_PART_PLACES: readonly LayerPartPlace[] = [
+  {
+    chunk: 'vip-pages',
+    place: "the UI kit's membership section",
+    address: '/dev/ui-kit',
+    failure: (page) => page.getByTestId('ui-kit-vip-failure'),
+    title: '会员',
+    drawn: (page) => page.getByTestId('ui-kit-vip'),
+  },
+];
+
 export type LayerActionPlace = {
   /** The chunk the action loads with its first use. */
   chunk: string;
@@ -358,7 +383,7 @@ const ROW_KEYS: readonly (readonly [string, string])[] = [
     (place) => [place.chunk, place.address] as const,
   ),
   ...[...START_CHUNKS, ...FEED_START_CHUNKS].map((chunk) => [chunk, '/'] as const),
-  ...LAYER_ACTION_PLACES.map((place) => [place.chunk, place.place] as const),
+  ...[...LAYER_ACTION_PLACES, ...LAYER_PART_PLACES].map((place) => [place.chunk, place.place] as const),
 ];
 
 /** Every chunk these rows refuse whose rows all pass. */
