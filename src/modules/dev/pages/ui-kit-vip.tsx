@@ -10,7 +10,7 @@ import type { AppLifecycle } from '@/platform/app_lifecycle/app-lifecycle';
 
 import { UI_KIT_VIP_BENEFIT_API } from '../views/ui-kit-vip-samples';
 import { UiKitSection } from '../views/ui-kit-section';
-import { UiKitVipSection } from '../views/ui-kit-vip-section';
+import { UiKitVipSection, type UiKitVipViews } from '../views/ui-kit-vip-section';
 
 /** The sample never leaves the foreground, so its benefits reload only when asked. */
 const FOREGROUND: AppLifecycle = { state: 'resumed', addListener: () => () => undefined };
@@ -19,13 +19,11 @@ const FEEDBACK = {
   show: (message: string) => (message === '' ? Promise.resolve() : appToasts.showToast(message)),
 };
 
-type VipViewsModule = typeof import('@/modules/user/vip/pages/vip-pages');
-
 /**
  * The section over the loaded membership views, with a benefit controller over the sample
  * descriptions for as long as it shows.
  */
-function vipSectionOver(views: VipViewsModule) {
+function vipSectionOver(views: UiKitVipViews) {
   return observer(function UiKitVipLoaded() {
     const [benefits, setBenefits] = useState<VipBenefitCopyController>();
     useEffect(() => {
