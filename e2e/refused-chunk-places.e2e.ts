@@ -159,7 +159,6 @@ test.describe('a guard page of the minor mode whose code is refused, opened by i
 const LOADED_OUTSIDE_THE_OPENER_WITHOUT_A_ROW_YET = new Set<string>([
   'ImagePicker',
   'apple-recovery',
-  'camera-photo-picker',
   'index',
   'knowledge-payment-result-model',
   'knowledge-purchase-quote-model',

@@ -305,6 +305,24 @@ async function saveMyQrCode(page: Page): Promise<void> {
   await page.getByRole('button', { name: '保存到相册' }).click();
 }
 
+/** The pages on which the browser was asked to choose a file. */
+const choosingFiles = new WeakSet<Page>();
+
+/** Opens the profile edit page with the camera allowed, noting when the browser asks for a file. */
+async function openProfileEditWithCamera(page: Page): Promise<void> {
+  await page.context().grantPermissions(['camera']);
+  page.on('filechooser', () => choosingFiles.add(page));
+  await page.goto('/user/profile/edit');
+}
+
+/** "更换头像" → "拍照", through the camera's explanation when it shows. */
+async function takeAvatarPhoto(page: Page): Promise<void> {
+  await page.getByTestId('profile-edit-page').getByRole('button', { name: '更换头像' }).click();
+  await page.getByTestId('profile-photo-source-sheet').getByRole('button', { name: /拍照/ }).click();
+  const agree = page.getByRole('button', { name: '同意并继续' });
+  if (await agree.isVisible()) await agree.click();
+}
+
 /** Actions whose code loads with their first use, each saying its failure the way it says any other. */
 export const LAYER_ACTION_PLACES: readonly LayerActionPlace[] = [
   ...(
@@ -321,6 +339,15 @@ export const LAYER_ACTION_PLACES: readonly LayerActionPlace[] = [
     failure,
     done: miniProgramShown,
   })),
+  {
+    chunk: 'camera-photo-picker',
+    place: "the profile edit's 更换头像 → 拍照",
+    open: openProfileEditWithCamera,
+    act: takeAvatarPhoto,
+    failure: '无法打开相机或相册，请稍后重试',
+    // The browser build takes the photo through a file of the browser's choosing.
+    done: (page) => expect.poll(() => choosingFiles.has(page)).toBe(true),
+  },
   {
     chunk: 'html2canvas-pro',
     place: "the add-friend page's 保存到相册 of the own QR code",
