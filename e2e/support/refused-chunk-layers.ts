@@ -254,6 +254,14 @@ export const LAYER_PART_PLACES: readonly LayerPartPlace[] = [
     title: '会员',
     drawn: (page) => page.getByTestId('ui-kit-vip'),
   },
+  {
+    chunk: 'private-push-pages',
+    place: "the UI kit's private-push section",
+    address: '/dev/ui-kit',
+    failure: (page) => page.getByTestId('ui-kit-exclusive-failure'),
+    title: '专属',
+    drawn: (page) => page.getByText(/^专属方案仅订阅者可见/).first(),
+  },
 ];
 
 export type LayerActionPlace = {
