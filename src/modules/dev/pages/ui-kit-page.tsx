@@ -179,18 +179,20 @@ function useFeedOverlayRenderer(): FeedOverlayRenderer | undefined {
   return renderer?.render;
 }
 
+/** The private-push section over the loaded private-push views. */
+function exclusiveSectionOver(views: UiKitExclusiveViews) {
+  return observer(function UiKitExclusiveLoaded() {
+    return <UiKitExclusiveSection views={views} />;
+  });
+}
+
 /**
  * The private-push order cards, from the private-push pages' chunk: importing them here would put
  * them in a second chunk, and the web export loads at start every module two chunks share. Under
  * the section's title the failure with "重试" when the chunk could not be fetched.
  */
 const UiKitExclusive = deferredComponent<object>(
-  () =>
-    import('@/modules/discovery/private_push/pages/private-push-pages').then((views: UiKitExclusiveViews) =>
-      observer(function UiKitExclusiveLoaded() {
-        return <UiKitExclusiveSection views={views} />;
-      }),
-    ),
+  () => import('@/modules/discovery/private_push/pages/private-push-pages').then(exclusiveSectionOver),
   {
     placeholder: () => <UiKitExclusiveSection views={undefined} />,
     failure: (_props, retry) => (
