@@ -18,6 +18,7 @@ import { expect, test } from './support/fixtures';
 import { openConversation, openMessages, openOwnedGroupInfo } from './support/messages-tab';
 import { protectDevice } from './support/minor-mode';
 import { openProfileTab } from './support/profile';
+import { LAYER_CHUNKS } from './support/refused-chunk-layers';
 import { expectTabBarWorks, refuseChunks } from './support/refused-chunks';
 import { touchHold, touchTap } from './support/touch';
 
@@ -261,59 +262,16 @@ test.describe('a guard page of the minor mode whose code is refused, opened by i
  * refuses one at its control moves it out of this set; the census prints who asks for each.
  */
 const LOADED_OUTSIDE_THE_OPENER_WITHOUT_A_ROW_YET = new Set<string>([
-  'account-cancellation-repository-impl',
-  'after-first-frame-binding',
-  'api-im-remote-data-source',
-  'api-system-area-remote-data-source',
   'apple-recovery',
-  'auth-remote-data-source',
-  'auth-repository-impl',
-  'camera-photo-picker',
-  'device-mini-program-file-system',
-  'expert-follower-model',
-  'expert-level-models',
-  'expert-workbench-summary-model',
-  'feed-controllers-binding',
-  'gesture-kit-parts',
-  'html2canvas-pro',
-  'im-reply-models',
   'index',
-  'knowledge-content-detail-model',
-  'knowledge-order-model',
   'knowledge-payment-result-model',
-  'knowledge-repositories',
-  'live-anchor-record-repository-impl',
-  'live-room-endpoints',
-  'lotdata-repositories',
   'map-repositories',
-  'member-user-remote-data-source',
   'member-user-repository-impl',
-  'memory-store-billing-client',
   'memory-store-kit-client',
-  'mini-program-host-registration',
-  'mini-program-host-requests',
-  'mini-program-open-flow',
   'pay-order-api-service-impl',
-  'payment-service-registration',
-  'platform-device-record',
-  'player-parts',
-  'private-push-pages',
   'pure-image-codec',
-  'push-service-factory',
-  'rtc-service',
-  'scoreboard-binding',
-  'short-video-publishing-kit',
-  'store-purchases',
   'temp-file-store',
-  'uni-sdk-plugin',
   'upload-video-replies',
-  'user-preferences-remote-data-source',
-  'user-preferences-repository-impl',
-  'video-feed-repository-impl',
-  'violation-report-repository-impl',
-  'vip-api-service-impl',
-  'vip-pages',
-  'zlib-kit',
 ]);
 
 /** An `import()` that neither a route list nor the shared opener of sheets and dialogs holds. */
@@ -322,7 +280,10 @@ const outsideTheOpener = (use: DeferredImport) =>
 
 test('every deferred chunk asked for outside the shared opener is refused at a control that asks for it', () => {
   const imports = deferredImports();
-  const claimed = new Set([...MODAL_PLACES, ...ACTION_PLACES].map((place) => place.chunk));
+  const claimed = new Set([
+    ...[...MODAL_PLACES, ...ACTION_PLACES].map((place) => place.chunk),
+    ...LAYER_CHUNKS,
+  ]);
   const asked = new Map<string, Set<string>>();
   for (const file of deferredChunks().filter(holdsNoPlace)) {
     if (chunkName(file) in TRIED_ELSEWHERE) continue;

@@ -306,15 +306,13 @@ export class ControllersBinding {
         }),
       recreatable,
     );
-    // The home feeds' code loads just after start; their page waits until they are registered.
+    // The home feeds' code loads just after start; their page waits until they are registered, and
+    // offers to fetch it again when it could not be.
     Locator.put(
       FeedRegistration,
       new FeedRegistration(
-        import('./feed-controllers-binding')
-          .then((loaded) => loaded.registerFeedControllers())
-          .catch((error: unknown) =>
-            AppLogger.e('feed controllers not registered', { tag: 'ControllersBinding', error }),
-          ),
+        () => import('./feed-controllers-binding').then((loaded) => loaded.registerFeedControllers()),
+        (error) => AppLogger.e('feed controllers not registered', { tag: 'ControllersBinding', error }),
       ),
       permanent,
     );

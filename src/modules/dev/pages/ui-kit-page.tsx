@@ -11,6 +11,7 @@ import { showAppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { showAppConfirmDialog } from '@/core/widgets/app-confirm-dialog';
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
 import { AppErrorView } from '@/core/widgets/app-error-view';
+import { deferredComponent } from '@/core/widgets/deferred-component';
 import { InfoGlyph } from '@/core/widgets/app-glyphs';
 import { AppLoading } from '@/core/widgets/app-loading';
 import { AppLoadingView } from '@/core/widgets/app-loading-view';
@@ -178,23 +179,31 @@ function useFeedOverlayRenderer(): FeedOverlayRenderer | undefined {
   return renderer?.render;
 }
 
+/** The private-push section over the loaded private-push views. */
+function exclusiveSectionOver(views: UiKitExclusiveViews) {
+  return observer(function UiKitExclusiveLoaded() {
+    return <UiKitExclusiveSection views={views} />;
+  });
+}
+
 /**
  * The private-push order cards, from the private-push pages' chunk: importing them here would put
- * them in a second chunk, and the web export loads at start every module two chunks share.
+ * them in a second chunk, and the web export loads at start every module two chunks share. Under
+ * the section's title the failure with "重试" when the chunk could not be fetched.
  */
-const UiKitExclusive = observer(function UiKitExclusive() {
-  const [views, setViews] = useState<UiKitExclusiveViews>();
-  useEffect(() => {
-    let current = true;
-    void import('@/modules/discovery/private_push/pages/private-push-pages').then((loaded) => {
-      if (current) setViews(loaded);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
-  return <UiKitExclusiveSection views={views} />;
-});
+const UiKitExclusive = deferredComponent<object>(
+  () => import('@/modules/discovery/private_push/pages/private-push-pages').then(exclusiveSectionOver),
+  {
+    placeholder: () => <UiKitExclusiveSection views={undefined} />,
+    failure: (_props, retry) => (
+      <View testID="ui-kit-exclusive-failure">
+        <UiKitSection title="专属">
+          <AppErrorView onRetry={retry} />
+        </UiKitSection>
+      </View>
+    ),
+  },
+);
 
 /** The overlay section's observer: a recommend-feed video with the feed's own overlay. */
 const UiKitFeedOverlay = observer(function UiKitFeedOverlay() {

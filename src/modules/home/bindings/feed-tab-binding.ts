@@ -30,24 +30,37 @@ function registeredFeed(tag: FeedTag): FeedController | undefined {
 /**
  * The feed controller under `tag`, built at its first lookup; none until the feeds are
  * registered, and the page draws again once they are. `lookAgain` drops a controller that was
- * closed meanwhile, so its re-creatable registration builds a new one.
+ * closed meanwhile, so its re-creatable registration builds a new one. `failed` tells that the
+ * feeds' code could not be fetched; `retry` fetches it again.
  */
-export function useFeedController(tag: FeedTag): { feed: FeedController | undefined; lookAgain: () => void } {
+export function useFeedController(tag: FeedTag): {
+  feed: FeedController | undefined;
+  lookAgain: () => void;
+  failed: boolean;
+  retry: () => void;
+} {
   const [, setLookups] = useState(0);
   const lookAgain = useCallback(() => setLookups((count) => count + 1), []);
   const feed = registeredFeed(tag);
-  const isWaiting = feed === undefined && Locator.tryFind(FeedRegistration)?.isRegistered === false;
+  const registration = Locator.tryFind(FeedRegistration);
+  const waitingOn =
+    feed === undefined && registration?.isRegistered === false ? registration.whenSettled : undefined;
   useEffect(() => {
-    if (!isWaiting) return undefined;
+    if (waitingOn === undefined) return undefined;
     let isMounted = true;
-    void Locator.find(FeedRegistration).whenRegistered.then(() => {
+    void waitingOn.then(() => {
       if (isMounted) lookAgain();
     });
     return () => {
       isMounted = false;
     };
-  }, [isWaiting, lookAgain]);
-  return { feed, lookAgain };
+  }, [waitingOn, lookAgain]);
+  const failed = feed === undefined && registration?.hasFailed === true;
+  const retry = useCallback(() => {
+    Locator.tryFind(FeedRegistration)?.retry();
+    lookAgain();
+  }, [lookAgain]);
+  return { feed, lookAgain, failed, retry };
 }
 
 /** The feed under `tag` only when it is already built; never builds one. */

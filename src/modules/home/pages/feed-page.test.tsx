@@ -119,7 +119,10 @@ describe('FeedPage', () => {
 
   test('a tab shown before the feeds are registered shows the spinner, then its feed', async () => {
     let registered = () => {};
-    Locator.put(FeedRegistration, new FeedRegistration(new Promise((resolve) => (registered = resolve))));
+    Locator.put(
+      FeedRegistration,
+      new FeedRegistration(() => new Promise((resolve) => (registered = resolve))),
+    );
     show('recommend tab');
     expect(screen.getByLabelText('加载中')).toBeTruthy();
 
@@ -128,6 +131,32 @@ describe('FeedPage', () => {
     layOut();
 
     expect(screen.getByText('overlay:作者0:false')).toBeTruthy();
+  });
+
+  test('a tab whose feeds could not be registered says so, and its "重试" fetches them again', async () => {
+    const tries: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const failures: unknown[] = [];
+    Locator.put(
+      FeedRegistration,
+      new FeedRegistration(
+        () => new Promise<void>((resolve, reject) => tries.push({ resolve, reject })),
+        (error) => failures.push(error),
+      ),
+    );
+    show('recommend tab');
+    await act(async () => tries[0]!.reject(new Error('chunk refused')));
+
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(failures).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    expect(tries).toHaveLength(2);
+
+    register(new StubFeed('recommend').withVideos(1));
+    await act(async () => tries[1]!.resolve());
+    layOut();
+    expect(screen.getByText('overlay:作者0:false')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   test('a feed still on its first load shows the spinner', () => {
@@ -178,7 +207,7 @@ describe('FeedPage', () => {
   test('a feed closed while shown is dropped after the frame and looked up again', async () => {
     // The frame's callback runs on the toolkit's timers.
     jest.useFakeTimers();
-    Locator.put(FeedRegistration, new FeedRegistration(Promise.resolve()));
+    Locator.put(FeedRegistration, new FeedRegistration(() => Promise.resolve()));
     await act(async () => {});
     const old = new StubFeed('recommend').withVideos(1);
     register(old);

@@ -4,6 +4,7 @@ import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { linearGradientBoxDecoration } from '@/core/utils/color-utils';
+import { AppErrorView } from '@/core/widgets/app-error-view';
 import { BoxDecorationBackground } from '@/core/widgets/box-decoration-background';
 import { useAppTabBarHeight } from '@/core/widgets/app-tab-bar-metrics';
 import { runAfterNextFrame } from '@/framework/time/frame';
@@ -39,13 +40,36 @@ const NAV_BAR_HEIGHT = 44;
 
 const BLUE_GRADIENT = linearGradientBoxDecoration(['#004B9B', '#1B2C78'], 90);
 
+/**
+ * What a feed shows until its controller is there: a spinner while the feeds' code loads, and
+ * the failure with "重试" when it could not be fetched.
+ */
+const FeedWaitScreen = observer(function FeedWaitScreen({
+  failed,
+  retry,
+}: {
+  failed: boolean;
+  retry: () => void;
+}) {
+  if (!failed) return <FeedSpinnerScreen />;
+  return (
+    <View style={styles.page}>
+      <AppErrorView titleColor="#FFFFFF" onRetry={retry} />
+    </View>
+  );
+});
+
 /** The feed under `tag` once it is registered, with a spinner until then. */
 const TaggedFeedPage = observer(function TaggedFeedPage({
   tag,
   ...props
 }: Omit<FeedPageProps, 'feed' | 'onClosed'> & { tag: FeedTag }) {
-  const { feed, lookAgain } = useFeedController(tag);
-  return feed ? <FeedPage feed={feed} onClosed={lookAgain} {...props} /> : <FeedSpinnerScreen />;
+  const { feed, lookAgain, failed, retry } = useFeedController(tag);
+  return feed ? (
+    <FeedPage feed={feed} onClosed={lookAgain} {...props} />
+  ) : (
+    <FeedWaitScreen failed={failed} retry={retry} />
+  );
 });
 
 /** The recommend feed; a feed that failed offline loads again when the connection returns. */
@@ -53,7 +77,7 @@ export const RecommendPage = observer(function RecommendPage({
   renderOverlay = renderFeedOverlay,
 }: FeedTabPageProps) {
   const bottom = useAppTabBarHeight();
-  const { feed, lookAgain } = useFeedController('recommend');
+  const { feed, lookAgain, failed, retry } = useFeedController('recommend');
   useEffect(
     () => retryOnReconnect(feedTabParts().connectivity, () => void feed?.retryInitialLoadIfEmpty()),
     [feed],
@@ -63,7 +87,7 @@ export const RecommendPage = observer(function RecommendPage({
       {feed ? (
         <FeedPage feed={feed} onClosed={lookAgain} renderOverlay={renderOverlay} />
       ) : (
-        <FeedSpinnerScreen />
+        <FeedWaitScreen failed={failed} retry={retry} />
       )}
     </View>
   );
@@ -74,7 +98,7 @@ export const NearbyPage = observer(function NearbyPage({
   renderOverlay = renderFeedOverlay,
 }: FeedTabPageProps) {
   const { home, session, location } = feedTabParts();
-  const { feed, lookAgain } = useFeedController('nearby');
+  const { feed, lookAgain, failed, retry } = useFeedController('nearby');
   const bottom = useAppTabBarHeight();
   const loaded = useRef(false);
   const mounted = useRef(true);
@@ -108,7 +132,7 @@ export const NearbyPage = observer(function NearbyPage({
       {session.isLoggedIn && feed ? (
         <FeedPage feed={feed} onClosed={lookAgain} renderOverlay={renderOverlay} />
       ) : session.isLoggedIn ? (
-        <FeedSpinnerScreen />
+        <FeedWaitScreen failed={failed} retry={retry} />
       ) : (
         <View style={styles.page}>
           <BoxDecorationBackground decoration={BLUE_GRADIENT} />
