@@ -18,6 +18,7 @@ const chinaTimeOneWay = require('./lint/china-time-one-way.cjs');
 const fieldCutSaid = require('./lint/field-cut-said.cjs');
 const fieldLengthOneWay = require('./lint/field-length-one-way.cjs');
 const keyboardDismissOnTap = require('./lint/keyboard-dismiss-on-tap.cjs');
+const planDetailAnswersClose = require('./lint/plan-detail-answers-close.cjs');
 const spinnerNamed = require('./lint/spinner-named.cjs');
 const addressChoicesOneWay = require('./lint/address-choices-one-way.cjs');
 const copyOneWay = require('./lint/copy-one-way.cjs');
@@ -416,6 +417,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/forms/**'],
     plugins: { drafts: { rules: { 'typed-draft-one-way': typedDraftOneWay } } },
     rules: { 'drafts/typed-draft-one-way': 'error' },
+  },
+  {
+    // A plan's detail is opened by a caller that keeps the promise settling when it closes, so
+    // the list it was opened from reads a plan bought there as bought (BaseController.readAgainAfter).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { plans: { rules: { 'plan-detail-answers-close': planDetailAnswersClose } } },
+    rules: { 'plans/plan-detail-answers-close': 'error' },
   },
   {
     // Code fetched on first use is kept by the one shared loader, which forgets a failed fetch.

@@ -94,6 +94,30 @@ describe('the demo wallet’s rows', () => {
     expect((await call('GET', '/knowledge/app/contents/7710003')).json?.data).toMatchObject({ id: 7710003 });
   });
 
+  it('counts a purchase in every reply that tells the plan, bought in its expert’s list and its detail', async () => {
+    type Plan = { id: number; paidOrderCount: number; unlocked?: boolean };
+    const onSale = async () =>
+      (
+        (await call('GET', '/knowledge/app/contents/page?expertUserId=20000000101&group=ON_SALE&pageNo=1'))
+          .json?.data as { list: Plan[] }
+      ).list.find((plan) => plan.id === 7710005);
+    const detail = async () => (await call('GET', '/knowledge/app/contents/7710005')).json?.data as Plan;
+    const before = await onSale();
+    const quote = (await call('GET', '/knowledge/app/orders/quote?contentId=7710005')).json?.data as {
+      price: number;
+    };
+
+    await call('POST', '/knowledge/app/orders/buy', { contentId: 7710005, expectedPrice: quote.price });
+    await call('POST', '/knowledge/app/orders/buy', { contentId: 7710005, expectedPrice: quote.price });
+
+    expect(before).toMatchObject({ unlocked: false });
+    const counted = (before?.paidOrderCount ?? 0) + 1;
+    expect(await onSale()).toMatchObject({ unlocked: true, paidOrderCount: counted });
+    expect((await detail()).paidOrderCount).toBe(counted);
+    await call('POST', '/__demo/reset');
+    expect(await onSale()).toMatchObject({ unlocked: false, paidOrderCount: counted - 1 });
+  });
+
   it('refuses an unlock the balance cannot pay, and keeps the plan locked and the balance whole', async () => {
     const before = await balance();
 

@@ -20,6 +20,7 @@
 // While "payOrder=unconfirmed" is on (demo/pay-orders.mjs) every purchase answers "PENDING" like
 // 7700106, and its payment result stays "PENDING" (nothing taken) until the switch is off.
 // A plan is paid once, also when two purchases of it overlap (demo/request-ids.mjs).
+// Every reply that tells a plan bought in this run its "paidOrderCount" counts that purchase too.
 // GET "/knowledge/app/orders/quote" prices a paid plan for the demo user's membership (demo/vip.mjs):
 // while it is active the plan costs its tier's "planDiscountBps" share of the list price and the
 // quote names the tier in "vipTier"; a non-member pays the list price. Coins pay the quoted price.
@@ -90,6 +91,16 @@ function boughtPlan(plan) {
     buyState: '',
     ...('unlocked' in plan ? { unlocked: true } : {}),
   };
+}
+
+/** Every object of `value` that tells a plan's purchases: its id and its paid order count. */
+function countedPlans(value, found = []) {
+  if (Array.isArray(value)) value.forEach((item) => countedPlans(item, found));
+  else if (value !== null && typeof value === 'object') {
+    if (typeof value.paidOrderCount === 'number' && 'id' in value) found.push(value);
+    Object.values(value).forEach((member) => countedPlans(member, found));
+  }
+  return found;
 }
 
 /** A number past 2^53, which JSON.parse would round: such a body is passed on as it is. */
@@ -278,12 +289,21 @@ export function createDemoKnowledge(catalog, ledger, planPasses, membership) {
      * the demo user's token; any other body as it is.
      */
     async shownIn(body, headers) {
-      if (typeof body !== 'string' || headers.authorization !== BUYER_AUTHORIZATION) return body;
-      if (!body.includes('"unlocked"') || LONG_NUMBER.test(body)) return body;
+      if (typeof body !== 'string' || LONG_NUMBER.test(body)) return body;
+      const buyer = headers.authorization === BUYER_AUTHORIZATION;
+      const unlocks = buyer && body.includes('"unlocked"');
+      const counts = bought.size > 0 && body.includes('"paidOrderCount"');
+      if (!unlocks && !counts) return body;
       const json = parsed(body);
-      const plans = json === null ? [] : listedPlans(json);
+      if (json === null) return body;
       let changed = false;
-      for (const plan of plans) {
+      // A plan bought this run counts the purchase in every reply that tells its purchases.
+      for (const plan of counts ? countedPlans(json) : []) {
+        if (!bought.has(String(plan.id))) continue;
+        plan.paidOrderCount += 1;
+        changed = true;
+      }
+      for (const plan of unlocks ? listedPlans(json) : []) {
         if (plan.unlocked || !(await isBought(String(plan.id)))) continue;
         plan.unlocked = true;
         changed = true;

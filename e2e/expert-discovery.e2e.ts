@@ -58,7 +58,11 @@ test.describe('expert discovery', () => {
     await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7700101$/);
     await page.goBack();
     await expect(hotFeed.getByRole('button', { name: /^临江飞鹰主场不败，让球胜稳守/ })).toBeVisible();
-    expect(await demo.requestsTo(PLANS)).toHaveLength(hotRequests + 1);
+    // Back from the plan, the tab shown reads its first page again (a plan bought there reads so);
+    // the list may then ask for the next one as its end shows.
+    await expect
+      .poll(async () => (await demo.requestsTo(PLANS))[hotRequests + 1]?.query)
+      .toBe('?pageNo=1&pageSize=20&group=ON_SALE&tab=HOT');
 
     await hotFeed.getByRole('button', { name: '排行' }).click();
     await expect(page).toHaveURL(/\/discovery\/expert-ranking\?tab=POPULARITY$/);

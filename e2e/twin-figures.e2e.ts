@@ -277,6 +277,35 @@ test.describe('one fact, one figure', () => {
     await checkpoint('twin-plan-bought-in-list-reloaded');
   });
 
+  test('a plan bought from an expert’s home counts the purchase in its tile, also reloaded', async ({
+    page,
+    checkpoint,
+  }) => {
+    const onSale = () =>
+      page
+        .getByRole('button', { name: /江畔观潮：东海超级联赛周日焦点战/ })
+        .filter({ visible: true })
+        .first();
+    await page.goto('/');
+    await page.goto('/discovery/expert-home?expertId=88001');
+    await expect(onSale()).toContainText('36 次购买');
+    await expect(onSale()).toContainText('28.00');
+    await onSale().click();
+    await expect(page).toHaveURL(/\/discovery\/content-detail\?contentId=7710005/);
+    await page.getByRole('button', { name: '立即解锁' }).click();
+    await page.getByText(/^澜图币购买 · /).click();
+    await page.getByRole('button', { name: '确认澜图币支付' }).click();
+    await expect(page.getByText('购买成功，已解锁完整方案')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/discovery\/expert-home\?expertId=88001/);
+    await expect(onSale()).toContainText('37 次购买');
+    await checkpoint('twin-expert-home-plan-bought');
+    await page.reload();
+    await expect(onSale()).toContainText('37 次购买');
+    await checkpoint('twin-expert-home-plan-bought-reloaded');
+  });
+
   test.describe('on a device in UTC', () => {
     test.use({ timezoneId: 'UTC' });
 

@@ -20,6 +20,19 @@ export abstract class BaseController implements LocatorLifecycle {
 
   protected onClose(): void {}
 
+  /**
+   * Opens a page over this one with `open`, which completes when that page closes, then runs
+   * `readAgain` unless this controller closed meanwhile: what the user did there (a plan bought, a
+   * follow) then reads the same here. `readAgain` keeps what is shown until its reply arrives.
+   */
+  protected async readAgainAfter(
+    open: () => Promise<unknown>,
+    readAgain: () => Promise<unknown>,
+  ): Promise<void> {
+    await open();
+    if (!this.closed) await readAgain();
+  }
+
   /** Starts the lifecycle; the locator calls it, tests may call it directly. */
   start(): void {
     if (this.started || this.closed) return;

@@ -27,7 +27,7 @@ function createTrendingTabController(): TrendingTabController {
     session: Locator.find(UserService),
     navigation: {
       openContent: (contentId) =>
-        void AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
+        AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
       openExpertHome: (expertId) =>
         void AppNavigator.to(AppRoutes.discoveryExpertHome, new ExpertHomeArgs(expertId)),
       openRanking: (args) => void AppNavigator.to(AppRoutes.discoveryExpertRanking, args),

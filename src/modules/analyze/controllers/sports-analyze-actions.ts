@@ -101,10 +101,12 @@ export abstract class SportsAnalyzeActions extends SportsAnalyzeOptions {
   openExpertContent(summary: KnowledgeContentSummary): void {
     if (!this.parts.checkMinorModeFeature({ modeEnabled: this.restricted })) return;
     const args = new KnowledgeContentDetailArgs(summary.id);
-    this.openRoute(AppRoutes.discoveryContentDetail, async () => {
-      await this.parts.router.to(AppRoutes.discoveryContentDetail, args);
-      if (!this.isClosed) await this.refreshExperts();
-    });
+    this.openRoute(AppRoutes.discoveryContentDetail, () =>
+      this.readAgainAfter(
+        () => this.parts.router.to(AppRoutes.discoveryContentDetail, args),
+        () => this.refreshExperts(),
+      ),
+    );
   }
 
   /**

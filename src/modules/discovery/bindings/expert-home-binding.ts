@@ -34,10 +34,7 @@ export class ExpertHomeBinding implements RouteBinding {
           navigation: {
             openContents: (contents) => void AppNavigator.to(AppRoutes.discoveryExpertContents, contents),
             openContent: (contentId) =>
-              void AppNavigator.to(
-                AppRoutes.discoveryContentDetail,
-                new KnowledgeContentDetailArgs(contentId),
-              ),
+              AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
             goBack: () => AppNavigator.back(),
           },
           toasts: appToasts,

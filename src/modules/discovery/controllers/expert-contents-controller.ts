@@ -86,8 +86,10 @@ export class ExpertContentsController extends BaseController {
 
   async openContent(plan: KnowledgeContentSummary): Promise<void> {
     if (plan.id.trim() === '') return;
-    await this.deps.openContent(plan.id);
-    if (!this.isClosed) await this.refreshList();
+    await this.readAgainAfter(
+      () => this.deps.openContent(plan.id),
+      () => this.refreshList(),
+    );
   }
 
   goBack(): void {

@@ -33,7 +33,8 @@ export type ExpertHomeControllerDeps = {
   user: Pick<UserService, 'currentUser' | 'userInfo'>;
   navigation: {
     openContents: (args: ExpertContentsArgs) => void;
-    openContent: (contentId: string) => void;
+    /** Opens a plan's detail; completes when that page closes. */
+    openContent: (contentId: string) => Promise<unknown>;
     goBack: () => void;
   };
   toasts: Pick<UserToasts, 'showError'>;
@@ -175,8 +176,13 @@ export class ExpertHomeController extends BaseController {
     this.openContents(HISTORY);
   }
 
-  openContent(summary: KnowledgeContentSummary): void {
-    if (summary.id.trim() !== '') this.deps.navigation.openContent(summary.id);
+  /** Opens a plan's detail; the page is read again once it closes, as buying there changes the plan. */
+  async openContent(summary: KnowledgeContentSummary): Promise<void> {
+    if (summary.id.trim() === '') return;
+    await this.readAgainAfter(
+      () => this.deps.navigation.openContent(summary.id),
+      () => this.load(),
+    );
   }
 
   goBack(): void {

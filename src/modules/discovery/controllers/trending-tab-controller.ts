@@ -35,7 +35,8 @@ type PlanPager = CursorPager<NumberedPage<KnowledgeContentSummary>>;
 
 /** Where the experts tab leads; the composition root opens the routes. */
 export type TrendingTabNavigation = {
-  openContent: (contentId: string) => void;
+  /** Opens a plan's detail; completes when that page closes. */
+  openContent: (contentId: string) => Promise<unknown>;
   openExpertHome: (expertId: string) => void;
   openRanking: (args: ExpertRankingArgs) => void;
 };
@@ -237,9 +238,18 @@ export class TrendingTabController extends BaseController {
     return this.loadPage(mode, false);
   }
 
-  openContent(report: ExpertReport): void {
+  /**
+   * Opens a plan's detail; the tab shown is read again once it closes, as buying there changes
+   * the plan.
+   */
+  async openContent(report: ExpertReport): Promise<void> {
     const id = report.id.trim();
-    if (id !== '') this.deps.navigation.openContent(id);
+    if (id === '') return;
+    const mode = this.currentMode;
+    await this.readAgainAfter(
+      () => this.deps.navigation.openContent(id),
+      () => this.refreshPage(mode),
+    );
   }
 
   openExpert(profile: ExpertProfile): void {

@@ -78,7 +78,7 @@ export const ExpertFeedPage = observer(function ExpertFeedPage({ controller, mod
           <View style={styles.gap}>
             <ExpertReportCard
               report={row.report}
-              onTap={() => controller.openContent(row.report)}
+              onTap={() => void controller.openContent(row.report)}
               onAuthorTap={() => controller.openExpert(row.report.expert)}
             />
           </View>

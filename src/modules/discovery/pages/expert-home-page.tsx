@@ -61,7 +61,7 @@ const ExpertHomeContent = observer(function ExpertHomeContent({
             key={plan.id}
             plan={plan}
             divider={index < onSalePreview.length - 1}
-            onPress={() => controller.openContent(plan)}
+            onPress={() => void controller.openContent(plan)}
           />
         ))}
       </ExpertHomeSectionCard>
@@ -77,7 +77,7 @@ const ExpertHomeContent = observer(function ExpertHomeContent({
             key={plan.id}
             plan={plan}
             divider={index < historyPreview.length - 1}
-            onPress={() => controller.openContent(plan)}
+            onPress={() => void controller.openContent(plan)}
           />
         ))}
       </ExpertHomeSectionCard>

@@ -23,6 +23,8 @@ export class PrivatePushExpertContractBinding implements RouteBinding<PrivatePus
           repository: Locator.find(PrivatePushExpertRepository),
           session: Locator.find(UserService),
           openContent: (contentId) =>
+            // The expert's own plans under the contract: nothing the detail changes shows here.
+            // eslint-disable-next-line plans/plan-detail-answers-close -- the list shows no buyer's state
             void AppNavigator.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
           goBack: () => AppNavigator.back(),
         }),

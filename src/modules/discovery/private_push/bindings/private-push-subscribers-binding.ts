@@ -41,6 +41,8 @@ export class PrivatePushSubscribersBinding implements RouteBinding<PrivatePushSu
               );
             },
             openContent: (contentId) =>
+              // The expert's own publications: nothing the detail changes shows here.
+              // eslint-disable-next-line plans/plan-detail-answers-close -- the list shows no buyer's state
               void AppNavigator.to(
                 AppRoutes.discoveryContentDetail,
                 new KnowledgeContentDetailArgs(contentId),

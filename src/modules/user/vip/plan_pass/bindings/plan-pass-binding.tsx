@@ -46,6 +46,8 @@ export class PlanPassBinding implements RouteBinding<PlanPassArgs | undefined> {
         planTitle: async (contentId) =>
           (await Locator.find(GetKnowledgeContentUseCase).execute(contentId)).title,
         openContent: (contentId) =>
+          // A pass's past uses: the plans they opened are unlocked already.
+          // eslint-disable-next-line plans/plan-detail-answers-close -- the usages show no plan's state
           void router.to(AppRoutes.discoveryContentDetail, new KnowledgeContentDetailArgs(contentId)),
       });
       return controller;
