@@ -44,10 +44,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   // Opened from their paths alone, with the minor mode off or on, both lead home.
   '/minor-mode/gate': ['opened: /minor-mode/gate became /'],
   '/minor-mode/protected': ['opened: /minor-mode/protected became /'],
-  '/user/expert-certification': [
-    'textbox “个人简介”: the change is lost without a word',
-    'checkbox “同意达人创作者协议”: the change is lost without a word',
-  ],
   '/user/real-name-auth': ['textbox “姓名”: the change is lost without a word'],
 };
 
