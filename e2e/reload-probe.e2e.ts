@@ -44,7 +44,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   // Opened from their paths alone, with the minor mode off or on, both lead home.
   '/minor-mode/gate': ['opened: /minor-mode/gate became /'],
   '/minor-mode/protected': ['opened: /minor-mode/protected became /'],
-  '/user/real-name-auth': ['textbox “姓名”: the change is lost without a word'],
 };
 
 /**
