@@ -249,8 +249,13 @@ describe('UserRealNameAuthController', () => {
         '',
         '身份证号未保留，请重新填写',
       ]);
-      reloaded.controller.setIdCard(ID_CARD);
-      expect(reloaded.controller.idCardNote).toBe('');
+      await settle();
+      reloaded.controller.close();
+
+      const twice = await openPage({ prefs });
+      expect(twice.controller.idCardNote).toBe('身份证号未保留，请重新填写');
+      twice.controller.setIdCard(ID_CARD);
+      expect(twice.controller.idCardNote).toBe('');
     });
 
     it('says nothing of the identity number when none was typed, and submits the kept name', async () => {

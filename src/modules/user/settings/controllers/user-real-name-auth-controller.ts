@@ -118,7 +118,8 @@ export class UserRealNameAuthController extends BaseController {
         },
       },
       idCardTyped: {
-        value: () => this.idCard.trim() !== '',
+        // A number still to be typed again stays so through another reload.
+        value: () => this.idCard.trim() !== '' || this.idCardNote !== '',
         entered: (value) => value,
         restore: (kept) => this.restoreIdCardTyped(kept === true),
       },
