@@ -33,10 +33,6 @@ const KEEPS_NOTHING: Readonly<Record<string, string>> = {
  * its entry must leave this table.
  */
 const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
-  '/chat/create-group': [
-    'textbox “搜索好友”: the change is lost without a word',
-    'checkbox “看台老张”: the change is lost without a word',
-  ],
   '/chat/joined-groups': ['textbox “搜索群聊”: the change is lost without a word'],
   '/chat/search-friend': ['textbox “搜索手机号或者澜图号”: the change is lost without a word'],
   '/chat/search': ['textbox “搜索会话”: the change is lost without a word'],
@@ -44,11 +40,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   // Opened from their paths alone, with the minor mode off or on, both lead home.
   '/minor-mode/gate': ['opened: /minor-mode/gate became /'],
   '/minor-mode/protected': ['opened: /minor-mode/protected became /'],
-  '/user/expert-certification': [
-    'textbox “个人简介”: the change is lost without a word',
-    'checkbox “同意达人创作者协议”: the change is lost without a word',
-  ],
-  '/user/real-name-auth': ['textbox “姓名”: the change is lost without a word'],
 };
 
 /**

@@ -85,6 +85,32 @@ test.describe('the real-name page', () => {
     await expect(form.getByText('110***********002X')).toBeVisible();
     await expect(page.getByText('11010519491231002X')).toHaveCount(0);
   });
+
+  test('a reload keeps the typed name but not the identity number, which the page asks for again', async ({
+    page,
+    demo,
+    checkpoint,
+  }) => {
+    await demo.turnOn({ realName: 'unverified' });
+    await page.goto('/user/real-name-auth');
+    const form = page.getByTestId('real-name-auth-page');
+    await form.getByLabel('姓名').fill('张三');
+    await form.getByLabel('身份证号').fill('11010519491231002x');
+    await expect(form.getByText('身份证号未保留，请重新填写')).toHaveCount(0);
+
+    await page.reload();
+    await expect(form.getByLabel('姓名')).toHaveValue('张三');
+    await expect(form.getByLabel('身份证号')).toHaveValue('');
+    await expect(form.getByText('身份证号未保留，请重新填写')).toBeVisible();
+    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    expect(stored).not.toMatch(/11010519491231002/i);
+    await checkpoint('real-name-reloaded');
+
+    await form.getByLabel('身份证号').fill('11010519491231002x');
+    await expect(form.getByText('身份证号未保留，请重新填写')).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('放弃编辑？')).toBeVisible();
+  });
 });
 
 test.describe('the feedback page', () => {

@@ -41,7 +41,7 @@ export class FriendPicker {
   constructor({ fetch, pageSize, maxPicked = Number.POSITIVE_INFINITY }: FriendPickerOptions) {
     this.pager = imScrollPager(fetch, pageSize, '加载失败');
     this.maxPicked = maxPicked;
-    makeObservable(this, { friends: computed, toggle: action });
+    makeObservable(this, { friends: computed, toggle: action, restore: action });
   }
 
   get friends(): readonly ImFriend[] {
@@ -74,6 +74,16 @@ export class FriendPicker {
     if (this.selected.delete(id)) return;
     if (this.selected.size >= this.maxPicked) return;
     this.selected.set(id, friend);
+  }
+
+  /** Puts kept picks back in their order, in place of the current ones, up to the limit. */
+  restore(friends: readonly ImFriend[]): void {
+    this.selected.clear();
+    for (const friend of friends) {
+      const id = friend.friendId.trim();
+      if (id === '' || this.selected.has(id) || this.selected.size >= this.maxPicked) continue;
+      this.selected.set(id, friend);
+    }
   }
 
   dispose(): void {

@@ -88,6 +88,7 @@ export class TimCreateGroupBinding implements RouteBinding {
         openJoinedGroups: () => void AppNavigator.to(AppRoutes.chatJoinedGroups),
         openSession: (conversation) => TimChatNavigation.openSession(conversation),
         dismissKeyboard: () => Keyboard.dismiss(),
+        typedDraft: typedFormDraft(SharedPrefs.prefs, 'create_group', users.currentUser?.userId),
       });
     });
   }

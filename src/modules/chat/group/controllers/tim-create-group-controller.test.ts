@@ -1,4 +1,7 @@
+import { typedFormDraft } from '@/core/forms/form-draft-of';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type { ImFriend } from '@/domain/entities/im/im-friend';
 import type { ImGroup } from '@/domain/entities/im/im-group';
@@ -153,5 +156,53 @@ describe('create group', () => {
     expect(failing.events).toEqual(['close']);
     expect(failing.toasts.showError).not.toHaveBeenCalled();
     expect(failing.toasts.showToast).not.toHaveBeenCalled();
+  });
+
+  describe('across a reload', () => {
+    const draftOn = (prefs: PreferenceStore, confirmDiscard = () => Promise.resolve(true)) => ({
+      typedDraft: { ...typedFormDraft(prefs, 'create_group', '7'), confirmDiscard },
+    });
+
+    test('the picks come back in their order with the search, and "完成" creates the group of them', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const first = setUp(draftOn(prefs), [friend(1), friend(2), friend(3)]);
+      await settle();
+      first.controller.toggleFriend(friend(3));
+      first.controller.toggleFriend(friend(1));
+      first.controller.setSearchText('友');
+      first.controller.close();
+
+      // The reloaded list reads only the first friend: the kept picks need no page of their own.
+      const reloaded = setUp(draftOn(prefs), [friend(1)]);
+      await settle();
+      expect([[...reloaded.controller.selected.keys()], reloaded.controller.searchText]).toEqual([
+        ['3', '1'],
+        '友',
+      ]);
+      await reloaded.controller.goToCreateGroup();
+      expect(reloaded.remote.createGroup.mock.calls[0]?.[3]).toEqual(['3', '1']);
+
+      const again = setUp(draftOn(prefs));
+      await settle();
+      expect([again.controller.selectedCount, again.controller.searchText]).toEqual([0, '']);
+    });
+
+    test.each([
+      { stays: false, closed: ['close'] },
+      { stays: true, closed: [] },
+    ])('"返回" asks before leaving picks (stays: $stays)', async ({ stays, closed }) => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const confirmDiscard = jest.fn(() => Promise.resolve(!stays));
+      const page = setUp(draftOn(prefs, confirmDiscard));
+      await settle();
+      page.controller.toggleFriend(friend(2));
+      page.controller.leave();
+      await settle();
+      expect([confirmDiscard.mock.calls.length, page.events]).toEqual([1, closed]);
+
+      const reloaded = setUp(draftOn(prefs));
+      await settle();
+      expect(reloaded.controller.selectedCount).toBe(stays ? 1 : 0);
+    });
   });
 });

@@ -3,6 +3,9 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserProgress } from '@/core/actions/user-progress';
 import type { UserToasts } from '@/core/actions/user-toasts';
+import type { FormDraft } from '@/core/forms/form-draft';
+import { formValues, type FormFields } from '@/core/forms/form-fields';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import { userErrorMessage } from '@/core/network/map-http-exception';
 import { AppLogger } from '@/core/utils/app-logger';
@@ -12,6 +15,7 @@ import type { ImFriend } from '@/domain/entities/im/im-friend';
 import { BaseController } from '@/framework/controller/base-controller';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
+import { createGroupFormFields, type CreateGroupForm } from '../create-group-form';
 import type { GroupAvatarUtils } from '../group-avatar-utils';
 import { FriendPicker, friendMatches } from '../friend-picker';
 import { groupConversation } from '../tim-group-conversation';
@@ -35,6 +39,8 @@ export type TimCreateGroupControllerDeps = Readonly<{
   openJoinedGroups: () => void;
   openSession: (conversation: ImConversation) => Promise<unknown>;
   dismissKeyboard: () => void;
+  /** Where the picks and the search are kept across a reload, with the question asked before leaving them. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 }>;
 
 /** The group picture's address: the composed one, the first avatar when that fails, "" without avatars. */
@@ -58,6 +64,9 @@ export class TimCreateGroupController extends BaseController {
   searchText = '';
   isCreating = false;
   readonly picker: FriendPicker;
+  /** The picks and the search, declared once for the draft, the restore and "完成". */
+  private readonly fields: FormFields<CreateGroupForm> = createGroupFormFields(this);
+  private readonly typed: KeptFormDraft<CreateGroupForm> | undefined;
 
   constructor(private readonly deps: TimCreateGroupControllerDeps) {
     super();
@@ -66,6 +75,7 @@ export class TimCreateGroupController extends BaseController {
       pageSize: FRIENDS_PAGE_SIZE,
       maxPicked: MAX_PICKED_FRIENDS,
     });
+    this.typed = deps.typedDraft && new KeptFormDraft({ ...deps.typedDraft, form: this.fields });
     makeObservable(this, {
       searchText: observable,
       isCreating: observable,
@@ -98,10 +108,13 @@ export class TimCreateGroupController extends BaseController {
   }
 
   protected override onInit(): void {
+    // The kept picks carry what the list showed of each friend, so they need no page read first.
+    this.typed?.start();
     void this.loadInitial();
   }
 
   protected override onClose(): void {
+    this.typed?.stop();
     this.picker.dispose();
   }
 
@@ -125,6 +138,17 @@ export class TimCreateGroupController extends BaseController {
     this.deps.dismissKeyboard();
   }
 
+  /** Puts kept picks back, in their order. */
+  restorePicked(friends: readonly ImFriend[]): void {
+    this.picker.restore(friends);
+  }
+
+  /** "返回": asks before leaving picks, which are then no longer kept. */
+  leave(): void {
+    if (this.typed) void this.typed.leave(() => this.deps.closePage());
+    else this.deps.closePage();
+  }
+
   /** Picks or unpicks a friend; a 21st pick does nothing. */
   toggleFriend(friend: ImFriend): void {
     this.picker.toggle(friend);
@@ -139,8 +163,8 @@ export class TimCreateGroupController extends BaseController {
    * whatever follows, so that "完成" cannot make a second group.
    */
   async goToCreateGroup(): Promise<void> {
-    if (this.selected.size === 0 || this.isCreating) return;
-    const friends = [...this.selected.values()];
+    const friends = formValues(this.fields).picked;
+    if (friends.length === 0 || this.isCreating) return;
     const own = this.deps.ownProfile();
     const name = defaultGroupName(own.name, friends.map(friendDisplayName));
     const memberIds = friends.map((friend) => friend.friendId.trim());
@@ -173,6 +197,7 @@ export class TimCreateGroupController extends BaseController {
       return;
     }
     this.deps.progress.dismiss();
+    this.typed?.finish();
     if (this.isClosed) return;
     const { group, avatar } = outcome.value;
     this.deps.closePage();

@@ -11,7 +11,6 @@ import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import type { ImFriend } from '@/domain/entities/im/im-friend';
 import { useController } from '@/framework/controller/use-controller';
-import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { TimSearchBar } from '@/modules/chat/views/tim-search-bar';
 
@@ -96,7 +95,7 @@ export const TimCreateGroupPage = observer(function TimCreateGroupPage() {
       navigationBar={{
         includeStatusBar: true,
         title: '邀请好友建群',
-        onBack: () => AppNavigator.back(),
+        onBack: () => controller.leave(),
         action: finish,
         actionWidth: scale.w(60),
       }}

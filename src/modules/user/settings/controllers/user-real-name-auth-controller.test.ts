@@ -1,4 +1,7 @@
+import { typedFormDraft } from '@/core/forms/form-draft-of';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import { RealNameAuthModel } from '@/data/models/member/real-name-auth-model';
 import type { RealNameAuthInfo } from '@/domain/entities/member/real-name-auth-info';
 import type { RealNameAuthSubmitParams } from '@/domain/entities/member/real-name-auth-submit-params';
@@ -32,7 +35,11 @@ async function openPage({
   mobile = '13800138000',
   submit = () => Promise.resolve(),
   send = () => Promise.resolve(true),
+  prefs,
+  confirmDiscard = () => Promise.resolve(true),
 }: {
+  prefs?: PreferenceStore;
+  confirmDiscard?: () => Promise<boolean>;
   latest?: () => Promise<RealNameAuthInfo>;
   mobile?: string;
   submit?: (params: RealNameAuthSubmitParams) => Promise<void>;
@@ -42,6 +49,7 @@ async function openPage({
   const toasts = recordingToasts();
   const timers = new ScriptedTimers();
   const submitCall = jest.fn(submit);
+  const back = jest.fn();
   const sendCall = jest.fn(send);
   const getAuthInfo = { call: jest.fn(latest) } as unknown as GetRealNameAuthInfoUseCase;
   const controller = new UserRealNameAuthController({
@@ -53,10 +61,12 @@ async function openPage({
     toasts,
     timers,
     dismissKeyboard: jest.fn(),
+    back,
+    typedDraft: prefs && { ...typedFormDraft(prefs, 'real_name_auth', '7'), confirmDiscard },
   });
   controller.start();
   await settle();
-  return { controller, users, toasts, timers, submitCall, sendCall, getAuthInfo };
+  return { controller, users, toasts, timers, submitCall, sendCall, getAuthInfo, back };
 }
 
 async function settle(): Promise<void> {
@@ -217,5 +227,70 @@ describe('UserRealNameAuthController', () => {
 
     expect(toasts.showError).toHaveBeenCalledWith('发送过于频繁');
     expect(controller.codeButtonText).toBe('获取验证码');
+  });
+
+  describe('the form across a reload', () => {
+    const ID_CARD = '11010119900307777X';
+
+    it('keeps the name but never the identity number, which it asks for again', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const first = await openPage({ prefs });
+      first.controller.setName('张三');
+      first.controller.setIdCard(ID_CARD);
+      await settle();
+      first.controller.close();
+
+      expect(
+        JSON.stringify(Object.fromEntries([...prefs.getKeys()].map((key) => [key, prefs.getString(key)]))),
+      ).not.toContain('110101');
+      const reloaded = await openPage({ prefs });
+      expect([reloaded.controller.name, reloaded.controller.idCard, reloaded.controller.idCardNote]).toEqual([
+        '张三',
+        '',
+        '身份证号未保留，请重新填写',
+      ]);
+      await settle();
+      reloaded.controller.close();
+
+      const twice = await openPage({ prefs });
+      expect(twice.controller.idCardNote).toBe('身份证号未保留，请重新填写');
+      twice.controller.setIdCard(ID_CARD);
+      expect(twice.controller.idCardNote).toBe('');
+    });
+
+    it('says nothing of the identity number when none was typed, and submits the kept name', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const first = await openPage({ prefs });
+      first.controller.setName(' 张三 ');
+      await settle();
+      first.controller.close();
+
+      const reloaded = await openPage({ prefs });
+      expect(reloaded.controller.idCardNote).toBe('');
+      reloaded.controller.setIdCard(ID_CARD);
+      reloaded.controller.setCode('123456');
+      await reloaded.controller.onSubmit();
+      expect(reloaded.submitCall.mock.calls[0]?.[0]).toMatchObject({ realName: '张三', idCard: ID_CARD });
+
+      const again = await openPage({ prefs });
+      expect(again.controller.name).toBe('');
+    });
+
+    it.each([
+      { stays: false, left: 1 },
+      { stays: true, left: 0 },
+    ])('asks before "返回" leaves an unsent form (stays: $stays)', async ({ stays, left }) => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const confirmDiscard = jest.fn(() => Promise.resolve(!stays));
+      const page = await openPage({ prefs, confirmDiscard });
+      page.controller.setName('张三');
+      page.controller.leave();
+      await settle();
+
+      expect(confirmDiscard).toHaveBeenCalledTimes(1);
+      expect(page.back).toHaveBeenCalledTimes(left);
+      const reloaded = await openPage({ prefs });
+      expect(reloaded.controller.name).toBe(stays ? '张三' : '');
+    });
   });
 });

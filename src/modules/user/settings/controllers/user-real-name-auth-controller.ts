@@ -3,6 +3,9 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
+import type { FormDraft } from '@/core/forms/form-draft';
+import type { FormFields } from '@/core/forms/form-fields';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { maskedIdNumber, maskedMobile } from '@/core/utils/masked-identity';
 import type { RealNameAuthInfo } from '@/domain/entities/member/real-name-auth-info';
@@ -23,6 +26,15 @@ const ID_CARD_PATTERN = /^(\d{15}|\d{17}[\dX])$/;
 const SMS_CODE_PATTERN = /^\d{4,6}$/;
 const NO_MOBILE_TEXT = '未获取到手机号，请重新登录后再试';
 const SEND_FAILED_TEXT = '验证码发送失败';
+/** Under the identity number field when a kept form comes back without the number typed before. */
+const ID_CARD_NOT_KEPT_TEXT = '身份证号未保留，请重新填写';
+
+/**
+ * What the draft keeps of the form across a reload. The identity number is a personal identifier
+ * and stays out of the stored draft: only whether one was typed, so the page can ask for it again.
+ * The SMS code is for one sending only.
+ */
+type RealNameAuthForm = { name: string; idCardTyped: boolean };
 
 /** A reply that arrived after the page closed or another account signed in. */
 class StaleSessionError extends Error {}
@@ -36,6 +48,9 @@ export type UserRealNameAuthControllerDeps = {
   toasts: UserToasts;
   timers: Timers;
   dismissKeyboard: () => void;
+  back: () => void;
+  /** Where the form is kept across a reload, with the question asked before leaving it. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 };
 
 /**
@@ -49,19 +64,26 @@ export class UserRealNameAuthController extends BaseController {
   code = '';
   isSubmitting = false;
   isSendingCode = false;
+  /** A kept form came back without the identity number typed before the reload. */
+  idCardToRetype = false;
   /** The latest application; it stays as it was when a reload fails. */
   readonly latest = new LoadableSection<RealNameAuthInfo>({ failureText: '获取认证信息失败' });
   private readonly countdownClock: SmsCountdown;
+  /** The form kept across a reload, while the user may (re)apply. */
+  private readonly typed: KeptFormDraft<RealNameAuthForm> | undefined;
 
   constructor(private readonly deps: UserRealNameAuthControllerDeps) {
     super();
     this.countdownClock = new SmsCountdown(COUNTDOWN_SECONDS, deps.timers);
-    makeObservable<UserRealNameAuthController, 'setBusy' | 'fillFromRecord'>(this, {
+    this.typed = deps.typedDraft && new KeptFormDraft({ ...deps.typedDraft, form: this.formFields() });
+    makeObservable<UserRealNameAuthController, 'setBusy' | 'fillFromRecord' | 'restoreIdCardTyped'>(this, {
       name: observable,
       idCard: observable,
       code: observable,
       isSubmitting: observable,
       isSendingCode: observable,
+      idCardToRetype: observable,
+      idCardNote: computed,
       authInfo: computed,
       isLoading: computed,
       countdown: computed,
@@ -81,7 +103,36 @@ export class UserRealNameAuthController extends BaseController {
       setCode: action,
       setBusy: action,
       fillFromRecord: action,
+      restoreIdCardTyped: action,
     });
+  }
+
+  /** The form's kept fields, declared once for the draft and the restore. */
+  private formFields(): FormFields<RealNameAuthForm> {
+    return {
+      name: {
+        value: () => this.name,
+        entered: (value) => value.trim() !== '',
+        restore: (kept) => {
+          if (typeof kept === 'string') this.setName(kept);
+        },
+      },
+      idCardTyped: {
+        // A number still to be typed again stays so through another reload.
+        value: () => this.idCard.trim() !== '' || this.idCardNote !== '',
+        entered: (value) => value,
+        restore: (kept) => this.restoreIdCardTyped(kept === true),
+      },
+    };
+  }
+
+  private restoreIdCardTyped(typed: boolean): void {
+    this.idCardToRetype = typed && this.idCard === '';
+  }
+
+  /** What the identity number field says under it: that a number typed before a reload is to be typed again. */
+  get idCardNote(): string {
+    return this.idCardToRetype && this.idCard === '' ? ID_CARD_NOT_KEPT_TEXT : '';
   }
 
   get authInfo(): RealNameAuthInfo | undefined {
@@ -191,6 +242,7 @@ export class UserRealNameAuthController extends BaseController {
   }
 
   protected override onClose(): void {
+    this.typed?.stop();
     this.countdownClock.stop();
     this.latest.dispose();
   }
@@ -201,6 +253,7 @@ export class UserRealNameAuthController extends BaseController {
     const { userService } = this.deps;
     const version = userService.sessionVersion;
     const isCurrent = () => !this.isClosed && userService.sessionVersion === version;
+    this.typed?.stop();
     await this.latest.load(
       'latest',
       async () => {
@@ -216,6 +269,8 @@ export class UserRealNameAuthController extends BaseController {
       void this.deps.toasts.showError(this.latest.value.error);
       return;
     }
+    // The draft goes over a rejected application's name; a closed one is no form to keep.
+    if (this.canEdit) this.typed?.start();
     await userService.refreshUserInfo(() => this.deps.getUserInfo.call({ silent: true }));
   }
 
@@ -273,8 +328,15 @@ export class UserRealNameAuthController extends BaseController {
     });
     this.setBusy('isSubmitting', false);
     if (outcome.status !== 'succeeded' || !isCurrent()) return;
+    this.typed?.finish();
     void this.deps.toasts.showSuccess('提交成功');
     await this.loadAuthInfo();
+  }
+
+  /** "返回": asks before leaving an unsent form, which is then no longer kept. */
+  leave(): void {
+    if (this.typed) void this.typed.leave(() => this.deps.back());
+    else this.deps.back();
   }
 
   /** The first rule the entered values break, in the order the user reads them. */

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 
 import { useKeyboardHeight } from '@/core/widgets/use-keyboard-height';
 import { useController } from '@/framework/controller/use-controller';
-import { AppNavigator } from '@/framework/navigation/app-router';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
 import { keyboardDismissOnDrag } from '@/core/widgets/keyboard-dismiss-on-drag';
 
@@ -47,7 +46,7 @@ const RealNameAuthContent = observer(function RealNameAuthContent({
           accessibilityLabel="姓名"
         />
       </CertificationFormField>
-      <CertificationFormField label="身份证号">
+      <CertificationFormField label="身份证号" note={controller.idCardNote}>
         {showsStoredIdCard ? (
           <CertificationReadOnlyValue value={controller.maskedIdCard} testID="real-name-id-card" />
         ) : (
@@ -90,7 +89,7 @@ export const UserRealNameAuthPage = observer(function UserRealNameAuthPage() {
     <CertificationPageFrame
       title="实名认证"
       testID="real-name-auth-page"
-      onBack={() => AppNavigator.back()}
+      onBack={() => controller.leave()}
       onTapOutside={() => controller.dismissKeyboard()}
       submit={{
         label: '提交',

@@ -19,11 +19,18 @@ export const CertificationColors = {
 export type CertificationFormFieldProps = {
   label: string;
   isRequired?: boolean;
+  /** A short word under the control, such as what must be entered again. */
+  note?: string;
   children: ReactNode;
 };
 
 /** A form row: the bold label (a red "* " in front when required) and 8 below it the control. */
-export function CertificationFormField({ label, isRequired = false, children }: CertificationFormFieldProps) {
+export function CertificationFormField({
+  label,
+  isRequired = false,
+  note,
+  children,
+}: CertificationFormFieldProps) {
   const styles = useStyles();
   return (
     <View>
@@ -32,6 +39,7 @@ export function CertificationFormField({ label, isRequired = false, children }: 
         {label}
       </Text>
       <View style={styles.control}>{children}</View>
+      {note === undefined || note === '' ? null : <Text style={styles.note}>{note}</Text>}
     </View>
   );
 }
@@ -161,6 +169,7 @@ const useStyles = createScaledStyles((s) => ({
     fontSize: s.sp(14),
     color: CertificationColors.value,
   },
+  note: { marginTop: s.h(6), fontSize: s.sp(12), color: CertificationColors.required },
   multiline: { minHeight: s.h(80), textAlignVertical: 'top' },
   box: {
     backgroundColor: CertificationColors.card,

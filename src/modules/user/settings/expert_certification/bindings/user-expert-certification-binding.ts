@@ -1,6 +1,9 @@
 import { Keyboard } from 'react-native';
 
 import { appToasts } from '@/core/actions/user-toasts';
+import { typedFormDraft } from '@/core/forms/form-draft-of';
+import { ILocalStorage } from '@/core/storage/local-storage';
+import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { AppAgreement } from '@/config/app-agreement';
 import { GetExpertCertificationInfoUseCase } from '@/domain/usecases/member/get-expert-certification-info-use-case';
 import { GetExpertCertificationInitUseCase } from '@/domain/usecases/member/get-expert-certification-init-use-case';
@@ -28,6 +31,11 @@ export class UserExpertCertificationBinding implements RouteBinding {
           dismissKeyboard: () => Keyboard.dismiss(),
           goBack: () => AppNavigator.back(),
           toasts: appToasts,
+          typedDraft: typedFormDraft(
+            SharedPrefs.prefs,
+            'expert_certification',
+            Locator.find(ILocalStorage).getUserId(),
+          ),
         }),
     );
   }

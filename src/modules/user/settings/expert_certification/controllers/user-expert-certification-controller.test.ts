@@ -1,4 +1,7 @@
+import { typedFormDraft } from '@/core/forms/form-draft-of';
 import { ApiBusinessException } from '@/core/network/api-business-exception';
+import { PreferenceStore } from '@/core/storage/preference-store';
+import { MemoryPreferenceBackend } from '@/platform/preferences/memory-preference-backend';
 import type { ExpertCertificationInfo } from '@/domain/entities/member/expert-certification-info';
 import type { ExpertCertificationInitInfo } from '@/domain/entities/member/expert-certification-init-info';
 import type { ExpertCertificationSubmitParams } from '@/domain/entities/member/expert-certification-submit-params';
@@ -56,7 +59,11 @@ function setUp({
   mine = () => Promise.resolve<ExpertCertificationInfo | undefined>(undefined),
   videos = () => Promise.resolve({ items: WORKS } as unknown as VideoListResult),
   submit = (_params: ExpertCertificationSubmitParams) => Promise.resolve(),
+  prefs,
+  confirmDiscard = () => Promise.resolve(true),
 }: {
+  prefs?: PreferenceStore;
+  confirmDiscard?: () => Promise<boolean>;
   init?: () => Promise<ExpertCertificationInitInfo>;
   mine?: () => Promise<ExpertCertificationInfo | undefined>;
   videos?: () => Promise<VideoListResult>;
@@ -64,6 +71,7 @@ function setUp({
 } = {}) {
   const toasts = recordingToasts();
   const submitted: ExpertCertificationSubmitParams[] = [];
+  const goBack = jest.fn();
   const controller = new UserExpertCertificationController({
     init: { call: init },
     record: { call: mine },
@@ -76,10 +84,11 @@ function setUp({
     myVideos: { call: videos },
     openAgreement: () => Promise.resolve(),
     dismissKeyboard: jest.fn(),
-    goBack: jest.fn(),
+    goBack,
     toasts,
+    typedDraft: prefs && { ...typedFormDraft(prefs, 'expert_certification', '7'), confirmDiscard },
   });
-  return { controller, toasts, submitted };
+  return { controller, toasts, submitted, goBack };
 }
 
 async function readyToSubmit(controller: UserExpertCertificationController, length: number, works: number) {
@@ -222,5 +231,84 @@ describe('UserExpertCertificationController', () => {
       controller.selectedWorkIds,
       controller.canSubmit,
     ]).toEqual([false, 60, ['11'], true]);
+  });
+
+  describe('the form across a reload', () => {
+    const sent = (submitted: ExpertCertificationSubmitParams[]) => submitted.map((params) => params.toJson());
+
+    it('opens again on the introduction, the works and the tick, and submits them', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const first = setUp({ prefs });
+      await readyToSubmit(first.controller, 60, 2);
+      first.controller.removeWork('11');
+      first.controller.updateSelectedWorks([
+        { videoId: '13', coverUrl: '' },
+        { videoId: '12', coverUrl: '' },
+      ]);
+      first.controller.close();
+
+      const reloaded = setUp({ prefs });
+      await reloaded.controller.load();
+      await reloaded.controller.submit();
+
+      expect(sent(reloaded.submitted)).toEqual([
+        { intro: '好'.repeat(60), representativeVideoIds: [13n, 12n], agreementChecked: true },
+      ]);
+    });
+
+    it('puts back only works still among the published ones, over a loaded application', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const mine = () => Promise.resolve(record({ id: 7, intro: '旧简介', representativeVideoIds: ['14'] }));
+      const first = setUp({ prefs, mine });
+      await first.controller.load();
+      first.controller.setIntroduction('新的简介');
+      first.controller.updateSelectedWorks(
+        WORKS.slice(0, 3).map((each) => ({ videoId: each.id, coverUrl: '' })),
+      );
+      first.controller.close();
+
+      const reloaded = setUp({
+        prefs,
+        mine,
+        videos: () => Promise.resolve({ items: WORKS.slice(1) } as unknown as VideoListResult),
+      });
+      await reloaded.controller.load();
+
+      expect([reloaded.controller.introduction, reloaded.controller.selectedWorkIds]).toEqual([
+        '新的简介',
+        ['12', '13'],
+      ]);
+    });
+
+    it.each([
+      { stays: false, left: 1 },
+      { stays: true, left: 0 },
+    ])('asks before "返回" leaves an unsent form (stays: $stays)', async ({ stays, left }) => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const confirmDiscard = jest.fn(() => Promise.resolve(!stays));
+      const page = setUp({ prefs, confirmDiscard });
+      await page.controller.load();
+      page.controller.toggleAgreement();
+      page.controller.goBack();
+      await Promise.resolve();
+      await Promise.resolve();
+
+      expect(confirmDiscard).toHaveBeenCalledTimes(1);
+      expect(page.goBack).toHaveBeenCalledTimes(left);
+      const reloaded = setUp({ prefs });
+      await reloaded.controller.load();
+      expect(reloaded.controller.agreementChecked).toBe(stays);
+    });
+
+    it('keeps nothing once the application was sent', async () => {
+      const prefs = await PreferenceStore.open(new MemoryPreferenceBackend());
+      const page = setUp({ prefs });
+      await readyToSubmit(page.controller, 60, 1);
+      await page.controller.submit();
+
+      const reloaded = setUp({ prefs });
+      await reloaded.controller.load();
+      expect([reloaded.controller.introduction, reloaded.controller.selectedWorkIds]).toEqual(['', []]);
+    });
   });
 });

@@ -2,6 +2,9 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { runUserAction } from '@/core/actions/user-action';
 import type { UserToasts } from '@/core/actions/user-toasts';
+import type { FormDraft } from '@/core/forms/form-draft';
+import { formValues, type FormFields } from '@/core/forms/form-fields';
+import { KeptFormDraft, type ConfirmDiscard } from '@/core/forms/kept-form-draft';
 import { fieldTextLength, type FieldTextCount, limitFieldText } from '@/core/utils/field-text';
 import { LoadableSection } from '@/core/loading/loadable-section';
 import { CursorPageRequest } from '@/core/models/cursor-page-request';
@@ -18,6 +21,7 @@ import { BaseController } from '@/framework/controller/base-controller';
 
 import { MAX_SELECTED_WORKS, type UserExpertSelectedWork } from '../expert-certification-models';
 import { maskApplicantIdCard, maskApplicantMobile, maskApplicantName } from '../expert-certification-masks';
+import { expertCertificationFormFields, type ExpertCertificationForm } from './expert-certification-form';
 
 export const INTRODUCTION_MIN = 50;
 export const INTRODUCTION_MAX = 200;
@@ -43,6 +47,8 @@ export type UserExpertCertificationControllerDeps = {
   dismissKeyboard: () => void;
   goBack: () => void;
   toasts: Pick<UserToasts, 'showError' | 'showSuccess' | 'showInfo'>;
+  /** Where the form is kept across a reload, with the question asked before leaving it. */
+  typedDraft?: Readonly<{ draft: FormDraft; confirmDiscard: ConfirmDiscard }>;
 };
 
 /** A refusal's own message when it has one, else `fallback`. */
@@ -76,9 +82,14 @@ export class UserExpertCertificationController extends BaseController {
   selectedWorkIds: readonly string[] = [];
   isSubmitting = false;
   private isLoadingAll = false;
+  /** The introduction, the works and the consent, declared once for the draft, the restore and the submit. */
+  private readonly fields: FormFields<ExpertCertificationForm> = expertCertificationFormFields(this);
+  /** The form kept across a reload, once an editable application has loaded. */
+  private readonly typed: KeptFormDraft<ExpertCertificationForm> | undefined;
 
   constructor(private readonly deps: UserExpertCertificationControllerDeps) {
     super();
+    this.typed = deps.typedDraft && new KeptFormDraft({ ...deps.typedDraft, form: this.fields });
     makeObservable<UserExpertCertificationController, 'applyRecord'>(this, {
       introduction: observable,
       agreementChecked: observable,
@@ -96,6 +107,8 @@ export class UserExpertCertificationController extends BaseController {
       toggleAgreement: action,
       updateSelectedWorks: action,
       removeWork: action,
+      restoreSelectedWorks: action,
+      restoreAgreement: action,
       applyRecord: action,
     });
   }
@@ -231,6 +244,7 @@ export class UserExpertCertificationController extends BaseController {
   }
 
   protected override onClose(): void {
+    this.typed?.stop();
     this.form.dispose();
     this.record.dispose();
     this.worksSection.dispose();
@@ -240,9 +254,12 @@ export class UserExpertCertificationController extends BaseController {
   async load(): Promise<void> {
     if (this.isLoadingAll) return;
     this.isLoadingAll = true;
+    this.typed?.stop();
     try {
       const loaded = (await this.loadForm()) && (await this.loadRecord()) && (await this.loadWorks());
       if (!loaded && !this.isClosed) await this.deps.toasts.showError(this.loadFailure);
+      // The draft goes over the application as loaded; one in review or approved is no form to keep.
+      if (loaded && !this.isClosed && this.canEdit) this.typed?.start();
     } finally {
       this.isLoadingAll = false;
     }
@@ -282,6 +299,18 @@ export class UserExpertCertificationController extends BaseController {
     if (this.canEdit) this.selectedWorkIds = works.map((work) => work.videoId);
   }
 
+  /** Puts kept works back: those among the loaded works, at most three, in the kept order. */
+  restoreSelectedWorks(ids: readonly string[]): void {
+    if (!this.canEdit) return;
+    const loaded = new Set(this.works.map((work) => work.id));
+    this.selectedWorkIds = [...new Set(ids)].filter((id) => loaded.has(id)).slice(0, MAX_SELECTED_WORKS);
+  }
+
+  /** Puts a kept tick of the agreement back. */
+  restoreAgreement(checked: boolean): void {
+    if (this.canEdit) this.agreementChecked = checked;
+  }
+
   removeWork(videoId: string): void {
     if (!this.canEdit) return;
     const at = this.selectedWorkIds.indexOf(videoId);
@@ -292,16 +321,18 @@ export class UserExpertCertificationController extends BaseController {
     this.deps.dismissKeyboard();
     if (!this.canSubmit || this.initInfo === undefined) return;
     runInAction(() => (this.isSubmitting = true));
+    const values = formValues(this.fields);
     const params = new ExpertCertificationSubmitParams(
-      this.introduction.trim(),
-      [...this.selectedWorkIds],
-      this.agreementChecked,
+      values.introduction.trim(),
+      [...values.selectedWorkIds],
+      values.agreementChecked,
     );
     try {
       await runUserAction(
         '提交达人认证',
         async () => {
           await this.deps.submit.call(params);
+          this.typed?.finish();
           await this.deps.toasts.showSuccess('达人认证申请已提交');
           const reloaded = (await this.loadForm()) && (await this.loadRecord());
           if (!reloaded && !this.isClosed) await this.deps.toasts.showError(this.loadFailure);
@@ -332,8 +363,10 @@ export class UserExpertCertificationController extends BaseController {
     void this.deps.toasts.showInfo('最多选择 3 个代表作');
   }
 
+  /** "返回": asks before leaving an unsent form, which is then no longer kept. */
   goBack(): void {
-    this.deps.goBack();
+    if (this.typed) void this.typed.leave(() => this.deps.goBack());
+    else this.deps.goBack();
   }
 
   private async loadForm(): Promise<boolean> {
