@@ -41,9 +41,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
   '/chat/search-friend': ['textbox “搜索手机号或者澜图号”: the change is lost without a word'],
   '/chat/search': ['textbox “搜索会话”: the change is lost without a word'],
   '/common/nearby-location': ['textbox “搜索位置”: the change is lost without a word'],
-  // Opened from their paths alone, with the minor mode off or on, both lead home.
-  '/minor-mode/gate': ['opened: /minor-mode/gate became /'],
-  '/minor-mode/protected': ['opened: /minor-mode/protected became /'],
   '/user/expert-certification': [
     'textbox “个人简介”: the change is lost without a word',
     'checkbox “同意达人创作者协议”: the change is lost without a word',
