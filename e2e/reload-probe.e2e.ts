@@ -37,10 +37,6 @@ const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
     'textbox “搜索好友”: the change is lost without a word',
     'checkbox “看台老张”: the change is lost without a word',
   ],
-  '/chat/joined-groups': ['textbox “搜索群聊”: the change is lost without a word'],
-  '/chat/search-friend': ['textbox “搜索手机号或者澜图号”: the change is lost without a word'],
-  '/chat/search': ['textbox “搜索会话”: the change is lost without a word'],
-  '/common/nearby-location': ['textbox “搜索位置”: the change is lost without a word'],
   '/user/expert-certification': [
     'textbox “个人简介”: the change is lost without a word',
     'checkbox “同意达人创作者协议”: the change is lost without a word',

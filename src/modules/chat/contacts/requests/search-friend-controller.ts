@@ -1,6 +1,6 @@
 import { limitFieldText } from '@/core/utils/field-text';
 import { mobileFieldText } from '@/core/utils/identifier-input';
-import { SEARCH_KEYWORD_LIMIT } from '@/routes/args/global-search-args';
+import { SEARCH_KEYWORD_LIMIT } from '@/routes/args/search-keyword';
 import { action, makeObservable, observable } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
