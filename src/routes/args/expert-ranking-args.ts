@@ -7,7 +7,7 @@ import {
 } from '@/domain/entities/discovery/expert-ranking-tab';
 import { ExpertTabMode } from '@/domain/entities/discovery/expert-tab-mode';
 
-import { readSearchKeyword } from './search-keyword';
+import { readSearchKeyword, searchKeywordQuery } from './search-keyword';
 
 const TAB_MODES: readonly unknown[] = Object.values(ExpertTabMode);
 
@@ -58,7 +58,7 @@ export class ExpertRankingArgs {
   toAddressQuery(): Readonly<Record<string, string>> {
     return {
       ...(this.tab === ExpertRankingTab.hitRate ? {} : { tab: expertRankingApiTab(this.tab) }),
-      ...(this.keyword === '' ? {} : { keyword: this.keyword }),
+      ...searchKeywordQuery(this.keyword),
     };
   }
 }

@@ -2,7 +2,7 @@ import { limitFieldText } from '@/core/utils/field-text';
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 import { SearchCategory } from '@/domain/entities/search/search-category';
 
-import { readSearchKeyword, SEARCH_KEYWORD_LIMIT } from './search-keyword';
+import { readSearchKeyword, SEARCH_KEYWORD_LIMIT, searchKeywordQuery } from './search-keyword';
 
 /**
  * The arguments of "/common/search": the keyword whose results the page shows, "" for none, the
@@ -38,8 +38,9 @@ export class GlobalSearchArgs {
   toAddressQuery(): Readonly<Record<string, string>> {
     const typed: Readonly<Record<string, string>> = this.typed === '' ? {} : { typed: this.typed };
     if (this.keyword === '') return typed;
+    const keyword = searchKeywordQuery(this.keyword);
     return this.category === SearchCategory.all
-      ? { keyword: this.keyword, ...typed }
-      : { keyword: this.keyword, category: this.category.apiValue, ...typed };
+      ? { ...keyword, ...typed }
+      : { ...keyword, category: this.category.apiValue, ...typed };
   }
 }
