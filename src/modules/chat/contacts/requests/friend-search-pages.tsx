@@ -59,7 +59,7 @@ export const SearchFriendPage = observer(function SearchFriendPage() {
   // A paste past the search's limit is cut to it and says so, so no over-long keyword is sent.
   const { take, cut } = useFieldLimit({ limit: SEARCH_KEYWORD_LIMIT });
   // The address names the keyword, so a reload searches it again.
-  const readKeyword = useCallback(() => controller.keywordInput, [controller]);
+  const readKeyword = useCallback(() => controller.addressKeyword, [controller]);
   useStateInAddress(AppRoutes.chatSearchFriend, readKeyword, searchKeywordArgument);
   return (
     <AppPageFrame barStyle={AppSystemUiStyles.light} backgroundColor={AppColors.white}>
