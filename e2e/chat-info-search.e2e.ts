@@ -84,6 +84,13 @@ test.describe('chat info, group info and the conversation search', () => {
     await expect(results.getByRole('button', { name: /^竞彩推荐官/ })).toBeVisible();
     await checkpoint('chat-search-one-result');
 
+    // The address keeps the keyword: a reload shows the same search and results.
+    await expect.poll(() => new URL(page.url()).searchParams.get('keyword')).toBe('推荐');
+    await page.reload();
+    await expect(field).toHaveValue('推荐');
+    await expect(results.getByRole('button', { name: /^竞彩推荐官/ })).toBeVisible();
+    await expect(results.getByRole('button')).toHaveCount(1);
+
     await field.fill('没有这个会话');
     await expect(results.getByText('未找到相关会话')).toBeVisible();
     await expect(results.getByText('试试其他关键词')).toBeVisible();

@@ -32,15 +32,7 @@ const KEEPS_NOTHING: Readonly<Record<string, string>> = {
  * here is expected to fail (`test.fail`), so it turns red as soon as its page keeps the state and
  * its entry must leave this table.
  */
-const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {
-  '/chat/joined-groups': ['textbox “搜索群聊”: the change is lost without a word'],
-  '/chat/search-friend': ['textbox “搜索手机号或者澜图号”: the change is lost without a word'],
-  '/chat/search': ['textbox “搜索会话”: the change is lost without a word'],
-  '/common/nearby-location': ['textbox “搜索位置”: the change is lost without a word'],
-  // Opened from their paths alone, with the minor mode off or on, both lead home.
-  '/minor-mode/gate': ['opened: /minor-mode/gate became /'],
-  '/minor-mode/protected': ['opened: /minor-mode/protected became /'],
-};
+const KNOWN_LOST: Readonly<Record<string, readonly string[]>> = {};
 
 /**
  * The demo's state in which a route's form shows, by path: without it the page shows a record

@@ -119,6 +119,10 @@ type PageArguments = {
   [AppRoutes.chatApplyAddFriend]: TimUserProfileArgs | ImSearchUser | TimApplyFriendAddress;
   /** The keyword the search starts with. */
   [AppRoutes.chatSearchFriend]: string | undefined;
+  /** The keyword the conversations are filtered by. */
+  [AppRoutes.chatSearch]: string | undefined;
+  /** The keyword the groups are filtered by. */
+  [AppRoutes.chatJoinedGroups]: string | undefined;
   [AppRoutes.chatGroupQrcode]: TimGroupQrcodeArgs | TimGroupAddress;
   [AppRoutes.chatEditGroupName]: TimEditGroupNameArgs | TimGroupAddress;
   [AppRoutes.chatGroupRemark]: TimGroupRemarkArgs | TimGroupAddress;

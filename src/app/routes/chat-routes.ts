@@ -7,7 +7,7 @@ import { TimApplyFriendAddress } from '@/routes/args/tim-apply-friend-address';
 import { TimFriendRequestAddress } from '@/routes/args/tim-friend-request-address';
 import { TimGroupAddress } from '@/routes/args/tim-group-address';
 import { TimInteractionNoticesArgs } from '@/routes/args/tim-interaction-notices-args';
-import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
+import { readSearchKeyword, searchKeywordArgument, searchKeywordQuery } from '@/routes/args/search-keyword';
 
 import type { AppRouteParams } from '@/routes/app-route-params';
 import { AppRoutes } from '@/routes/app-routes';
@@ -67,18 +67,15 @@ function lazyChatRoute<TName extends RouteName>(
   return { ...route, page } as AppRoute;
 }
 
-/** The search's keyword from outside: the address's "keyword", else the argument as text. */
-function searchFriendKeyword(raw: unknown): string | undefined {
-  const value = isJsonObject(raw) ? raw.keyword : raw;
-  const keyword = lenientText(value).trim();
-  return keyword === '' ? undefined : keyword;
+/** A search page's address: the keyword searched, which a reload searches again. */
+function searchAddress<TName extends RouteName>(): RouteAddress<TName> {
+  return {
+    read: ((raw: unknown) => searchKeywordArgument(readSearchKeyword(raw))) as (
+      raw: unknown,
+    ) => AppRouteParams[TName],
+    write: (keyword) => searchKeywordQuery(keyword as string | undefined),
+  };
 }
-
-/** The search's address: the keyword it started with, which `searchFriendKeyword` reads back. */
-const SEARCH_FRIEND_ADDRESS: RouteAddress<typeof AppRoutes.chatSearchFriend> = {
-  read: searchFriendKeyword,
-  write: (keyword): AddressQuery => (keyword === undefined ? {} : { keyword }),
-};
 
 /** A contact, friend, group or notice page, loaded with the others of the chat pages' code. */
 function chatPageRoute<TName extends RouteName>(
@@ -124,14 +121,12 @@ export const ChatRoutes = routeList(() => [
     signedIn,
     addressed((raw) => TimContactsArgs.from(raw)),
   ),
-  {
-    name: AppRoutes.chatSearch,
-    page: lazyRoutePage(
-      () => import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.search),
-      NEEDS_IM,
-    ),
-    middlewares: signedInOnly(),
-  },
+  lazyChatRoute(
+    AppRoutes.chatSearch,
+    () => import('./pages/chat-info-pages').then((loaded) => loaded.ChatInfoPages.search),
+    signedIn,
+    searchAddress(),
+  ),
   {
     name: AppRoutes.chatSession,
     page: lazyRoutePage(
@@ -171,13 +166,13 @@ export const ChatRoutes = routeList(() => [
     middlewares: signedInOnly(),
   },
   chatPageRoute(AppRoutes.chatAddFriend, 'addFriend', signedIn),
-  chatPageRoute(AppRoutes.chatSearchFriend, 'searchFriend', signedIn, SEARCH_FRIEND_ADDRESS),
+  chatPageRoute(AppRoutes.chatSearchFriend, 'searchFriend', signedIn, searchAddress()),
   chatPageRoute(AppRoutes.chatApplyAddFriend, 'applyAddFriend', signedIn, {
     read: TimApplyFriendAddress.from,
     write: TimApplyFriendAddress.queryOf,
   }),
   groupPageRoute(AppRoutes.chatCreateGroup, 'createGroup', signedIn),
-  groupPageRoute(AppRoutes.chatJoinedGroups, 'joinedGroups', signedIn),
+  groupPageRoute(AppRoutes.chatJoinedGroups, 'joinedGroups', signedIn, searchAddress()),
   chatPageRoute(AppRoutes.chatGroupQrcode, 'groupQrcode', sideways, groupAddress()),
   groupPageRoute(AppRoutes.chatEditGroupName, 'editGroupName', sideways, groupAddress()),
   groupPageRoute(AppRoutes.chatGroupRemark, 'groupRemark', sideways, groupAddress()),

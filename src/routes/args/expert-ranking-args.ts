@@ -1,4 +1,4 @@
-import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
+import { isJsonObject } from '@/core/utils/lenient-json';
 
 import {
   ExpertRankingTab,
@@ -6,6 +6,8 @@ import {
   parseExpertRankingTab,
 } from '@/domain/entities/discovery/expert-ranking-tab';
 import { ExpertTabMode } from '@/domain/entities/discovery/expert-tab-mode';
+
+import { readSearchKeyword, searchKeywordQuery } from './search-keyword';
 
 const TAB_MODES: readonly unknown[] = Object.values(ExpertTabMode);
 
@@ -41,7 +43,7 @@ export class ExpertRankingArgs {
     if (isJsonObject(value))
       return new ExpertRankingArgs(
         parseExpertRankingTab(value.tab ?? value.type ?? value.apiTab),
-        lenientText(value.keyword),
+        readSearchKeyword(value.keyword),
       );
     // The two value sets share "hitRate", which means the same board either way.
     if (isTabMode(value)) return ExpertRankingArgs.fromFeedMode(value);
@@ -56,7 +58,7 @@ export class ExpertRankingArgs {
   toAddressQuery(): Readonly<Record<string, string>> {
     return {
       ...(this.tab === ExpertRankingTab.hitRate ? {} : { tab: expertRankingApiTab(this.tab) }),
-      ...(this.keyword === '' ? {} : { keyword: this.keyword }),
+      ...searchKeywordQuery(this.keyword),
     };
   }
 }

@@ -2,11 +2,7 @@ import { limitFieldText } from '@/core/utils/field-text';
 import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 import { SearchCategory } from '@/domain/entities/search/search-category';
 
-/**
- * The longest keyword searched, in characters as a person counts them: the search field stops
- * there, and so the page's address carries at most this much of it.
- */
-export const SEARCH_KEYWORD_LIMIT = 100;
+import { readSearchKeyword, SEARCH_KEYWORD_LIMIT, searchKeywordQuery } from './search-keyword';
 
 /**
  * The arguments of "/common/search": the keyword whose results the page shows, "" for none, the
@@ -33,7 +29,7 @@ export class GlobalSearchArgs {
   static from(this: void, value: unknown): GlobalSearchArgs {
     if (value instanceof GlobalSearchArgs) return value;
     if (!isJsonObject(value)) return new GlobalSearchArgs();
-    const keyword = limitFieldText(lenientText(value.keyword).trim(), SEARCH_KEYWORD_LIMIT).trim();
+    const keyword = readSearchKeyword(value.keyword);
     const category = keyword === '' ? undefined : SearchCategory.parse(lenientText(value.category).trim());
     return new GlobalSearchArgs(keyword, category, lenientText(value.typed));
   }
@@ -42,8 +38,9 @@ export class GlobalSearchArgs {
   toAddressQuery(): Readonly<Record<string, string>> {
     const typed: Readonly<Record<string, string>> = this.typed === '' ? {} : { typed: this.typed };
     if (this.keyword === '') return typed;
+    const keyword = searchKeywordQuery(this.keyword);
     return this.category === SearchCategory.all
-      ? { keyword: this.keyword, ...typed }
-      : { keyword: this.keyword, category: this.category.apiValue, ...typed };
+      ? { ...keyword, ...typed }
+      : { ...keyword, category: this.category.apiValue, ...typed };
   }
 }

@@ -3,6 +3,8 @@ import { isJsonObject, lenientText } from '@/core/utils/lenient-json';
 
 import { NearbyLocation } from '@/domain/entities/map/nearby-location';
 
+import { readSearchKeyword, searchKeywordQuery } from './search-keyword';
+
 function textOrNone(value: unknown): string | undefined {
   const text = lenientText(value).trim();
   return text === '' ? undefined : text;
@@ -19,16 +21,36 @@ export class NearbyLocationArgs {
     readonly title?: string,
     /** The administrative code of the city tab shown; the first tab when absent or not listed. */
     readonly cityAdCode?: string,
+    /** The places' search keyword; "" for none. */
+    readonly keyword: string = '',
   ) {}
 
   /** These arguments showing the city tab `cityAdCode`. */
   withCity(cityAdCode: string | undefined): NearbyLocationArgs {
-    return new NearbyLocationArgs(this.initialLocation, this.fixedCityCode, this.title, cityAdCode);
+    return new NearbyLocationArgs(
+      this.initialLocation,
+      this.fixedCityCode,
+      this.title,
+      cityAdCode,
+      this.keyword,
+    );
+  }
+
+  /** These arguments searching `keyword`. */
+  withKeyword(keyword: string): NearbyLocationArgs {
+    return new NearbyLocationArgs(
+      this.initialLocation,
+      this.fixedCityCode,
+      this.title,
+      this.cityAdCode,
+      readSearchKeyword(keyword),
+    );
   }
 
   /**
    * Arguments of this kind as they are; a map (an address query) read for its "title",
-   * "fixedCityCode", "cityAdCode" and an "initialLocation" that is a picked place; none for
+   * "fixedCityCode", "cityAdCode", the searched "keyword" and an "initialLocation" that is a
+   * picked place; none for
    * anything else.
    */
   static from(raw: unknown): NearbyLocationArgs | undefined {
@@ -40,6 +62,7 @@ export class NearbyLocationArgs {
       textOrNone(raw.fixedCityCode),
       textOrNone(raw.title),
       textOrNone(raw.cityAdCode),
+      readSearchKeyword(raw.keyword),
     );
   }
 
@@ -48,10 +71,13 @@ export class NearbyLocationArgs {
    * of the opener and stays out, so the picker opened by address shows none selected.
    */
   toAddressQuery(): Readonly<Record<string, string>> {
-    return addressQuery({
-      fixedCityCode: this.fixedCityCode,
-      title: this.title,
-      cityAdCode: this.cityAdCode,
-    });
+    return {
+      ...addressQuery({
+        fixedCityCode: this.fixedCityCode,
+        title: this.title,
+        cityAdCode: this.cityAdCode,
+      }),
+      ...searchKeywordQuery(this.keyword),
+    };
   }
 }

@@ -24,10 +24,7 @@ async function setUp(openRoute: (typeof ROUTES)[number]) {
   router.attach(driver);
   void router.offAll('/');
   void router.to(openRoute);
-  const runtime = new MinorModeRuntime(service, router, {
-    home: '/',
-    shownByGuard: ['/minor-mode/protected', '/minor-mode/gate'],
-  });
+  const runtime = new MinorModeRuntime(service, router, { home: '/' });
   runtime.start();
   return { service, runtime, stack: () => driver.stack.map((entry) => entry.name) };
 }
@@ -65,12 +62,13 @@ describe('MinorModeRuntime', () => {
     expect(stack()).toEqual(['/', '/user/settings']);
   });
 
-  it('never leaves the gate on top, whatever the mode', async () => {
-    const { stack } = await setUp('/minor-mode/gate');
+  it.each([false, true])('leaves the gate opened by name on top, the mode on: %s', async (modeOn) => {
+    const { service, stack } = await setUp('/minor-mode/gate');
 
+    setTestMinorMode(service, modeOn);
     await afterFrame();
 
-    expect(stack()).toEqual(['/']);
+    expect(stack()).toEqual(['/', '/minor-mode/gate']);
   });
 
   it('stops checking once closed', async () => {

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '@/routes/app-routes';
+import { readSearchKeyword } from '@/routes/args/search-keyword';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
 import { GetUserProfileUseCase } from '@/domain/usecases/member/get-user-profile-use-case';
@@ -49,12 +50,14 @@ export class TimChatInfoBinding implements RouteBinding<unknown> {
 }
 
 /** "/chat/search": filters the messages tab's conversations. */
-export class TimSearchBinding implements RouteBinding {
-  dependencies(): void {
+export class TimSearchBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    const initialKeyword = readSearchKeyword(args);
     Locator.lazyPut(
       TimSearchController,
       () =>
         new TimSearchController({
+          initialKeyword,
           messages: Locator.find(TimMessagesController),
           openSession: (conversation) => TimChatNavigation.openSession(conversation),
           dismissKeyboard: () => Keyboard.dismiss(),

@@ -18,11 +18,12 @@ const LIST = [
   conversation('group_g2', '周末篮球'),
 ];
 
-function searchOf(clearUnread: () => Promise<void> = async () => {}) {
+function searchOf(clearUnread: () => Promise<void> = async () => {}, initialKeyword?: string) {
   const list = observable.box<readonly ImConversation[]>(LIST, { deep: false });
   const opened: string[] = [];
   const steps: string[] = [];
   const controller = new TimSearchController({
+    initialKeyword,
     messages: {
       get conversations() {
         return list.get();
@@ -44,6 +45,13 @@ function searchOf(clearUnread: () => Promise<void> = async () => {}) {
 const ids = (conversations: readonly ImConversation[]) => conversations.map((it) => it.conversationId);
 
 describe('TimSearchController', () => {
+  it('opens on the keyword of its address, filtered as if typed', () => {
+    const { controller } = searchOf(undefined, '老王');
+
+    expect(controller.text).toBe('老王');
+    expect(ids(controller.results)).toEqual(['c2c_21']);
+  });
+
   it.each([
     { text: '', found: ['c2c_21', 'group_g1', 'c2c_22', 'group_g2'] },
     { text: '   ', found: ['c2c_21', 'group_g1', 'c2c_22', 'group_g2'] },

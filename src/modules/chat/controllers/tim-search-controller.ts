@@ -5,6 +5,8 @@ import { BaseController } from '@/framework/controller/base-controller';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
 export type TimSearchControllerDeps = Readonly<{
+  /** The keyword the page was opened with (its address's); "" for none. */
+  initialKeyword?: string;
   /** The conversation list's controller: its observable `conversations`, in display order. */
   messages: Readonly<{
     readonly conversations: readonly ImConversation[];
@@ -32,6 +34,7 @@ export class TimSearchController extends BaseController {
 
   constructor(private readonly deps: TimSearchControllerDeps) {
     super();
+    this.text = deps.initialKeyword ?? '';
     makeObservable(this, {
       text: observable,
       keyword: computed,

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppEmptyView } from '@/core/widgets/app-empty-view';
@@ -8,6 +9,9 @@ import { AppList } from '@/core/widgets/app-list';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
+import { AppRoutes } from '@/routes/app-routes';
+import { searchKeywordArgument } from '@/routes/args/search-keyword';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import type { ImConversation } from '@/platform/im/im-client-types';
 
@@ -56,6 +60,9 @@ const SearchConversationTile = observer(function SearchConversationTile({
 export const SearchPage = observer(function SearchPage() {
   const controller = useController(TimSearchController);
   const styles = useStyles();
+  // The address names the keyword, so a reload filters the same conversations.
+  const readKeyword = useCallback(() => controller.keyword, [controller]);
+  useStateInAddress(AppRoutes.chatSearch, readKeyword, searchKeywordArgument);
   const results = controller.results;
   const hasKeyword = controller.keyword !== '';
   return (

@@ -2,7 +2,7 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { createScaledStyles, useDesignScale } from '@/framework/screen/design-frame';
-import { SEARCH_KEYWORD_LIMIT } from '@/routes/args/global-search-args';
+import { SEARCH_KEYWORD_LIMIT } from '@/routes/args/search-keyword';
 
 import { ExpertFeedColors } from '../widgets/expert/expert-feed-colors';
 import { ClearCircleGlyph, SearchGlyph } from '../widgets/expert/expert-feed-glyphs';

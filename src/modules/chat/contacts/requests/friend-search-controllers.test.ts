@@ -78,21 +78,25 @@ describe('friend search', () => {
       reply: STRANGER,
       hasSearched: false,
       errorText: '',
+      // The page left beneath the home does not open it again when the address is opened.
+      addressKeyword: '',
     },
-    { name: 'nobody', reply: undefined, hasSearched: true, errorText: '' },
+    { name: 'nobody', reply: undefined, hasSearched: true, errorText: '', addressKeyword: 'LT20240002' },
     {
       name: 'a refusal reads as nobody',
       reply: new ApiBusinessException(1, '格式不对'),
       hasSearched: true,
       errorText: '',
+      addressKeyword: 'LT20240002',
     },
     {
       name: 'another failure',
       reply: new Error('offline'),
       hasSearched: true,
       errorText: '搜索失败，请稍后重试',
+      addressKeyword: 'LT20240002',
     },
-  ])('$name', async ({ reply, hasSearched, errorText }) => {
+  ])('$name', async ({ reply, hasSearched, errorText, addressKeyword }) => {
     const { controller, deps } = search();
     deps.findUser.mockImplementation(() =>
       reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply),
@@ -106,6 +110,7 @@ describe('friend search', () => {
       errorText,
     ]);
     expect(controller.keywordInput).toBe('LT20240002');
+    expect(controller.addressKeyword).toBe(addressKeyword);
   });
 
   test('a debounced search never fires after the page closed', () => {

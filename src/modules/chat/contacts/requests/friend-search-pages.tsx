@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -8,8 +9,10 @@ import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { FieldLimitNote, useFieldLimit } from '@/core/widgets/field-limit-note';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
-import { SEARCH_KEYWORD_LIMIT } from '@/routes/args/global-search-args';
+import { AppRoutes } from '@/routes/app-routes';
+import { SEARCH_KEYWORD_LIMIT, searchKeywordArgument } from '@/routes/args/search-keyword';
 
 import { PersonAddGlyph } from '../views/tim-contact-glyphs';
 import { ApplyAddFriendController } from './apply-add-friend-controller';
@@ -55,6 +58,9 @@ export const SearchFriendPage = observer(function SearchFriendPage() {
   const styles = useStyles();
   // A paste past the search's limit is cut to it and says so, so no over-long keyword is sent.
   const { take, cut } = useFieldLimit({ limit: SEARCH_KEYWORD_LIMIT });
+  // The address names the keyword, so a reload searches it again.
+  const readKeyword = useCallback(() => controller.addressKeyword, [controller]);
+  useStateInAddress(AppRoutes.chatSearchFriend, readKeyword, searchKeywordArgument);
   return (
     <AppPageFrame barStyle={AppSystemUiStyles.light} backgroundColor={AppColors.white}>
       <View>

@@ -1,7 +1,7 @@
 import { limitFieldText } from '@/core/utils/field-text';
 import { mobileFieldText } from '@/core/utils/identifier-input';
-import { SEARCH_KEYWORD_LIMIT } from '@/routes/args/global-search-args';
-import { action, makeObservable, observable } from 'mobx';
+import { SEARCH_KEYWORD_LIMIT } from '@/routes/args/search-keyword';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { ApiBusinessException } from '@/core/network/api-business-exception';
 import type { ImSearchUser } from '@/domain/entities/im/im-search-user';
@@ -30,6 +30,11 @@ export class SearchFriendController extends BaseController {
   /** The last lookup found nobody or was refused. */
   hasSearched = false;
   errorText = '';
+  /**
+   * The keyword whose search opened a user's home; "" while none did. The address leaves it out,
+   * so the page opened again beneath that home does not open it once more.
+   */
+  openedKeyword = '';
   private cancelDebounce: (() => void) | undefined;
 
   constructor(private readonly deps: SearchFriendDeps) {
@@ -39,10 +44,17 @@ export class SearchFriendController extends BaseController {
       isSearching: observable,
       hasSearched: observable,
       errorText: observable,
+      openedKeyword: observable,
+      addressKeyword: computed,
       onKeywordChanged: action,
       resetSearchState: action,
       set: action,
     });
+  }
+
+  /** The keyword the page's address keeps: the field's, unless its search opened a user's home. */
+  get addressKeyword(): string {
+    return this.keywordInput === this.openedKeyword ? '' : this.keywordInput;
   }
 
   protected override onInit(): void {
@@ -92,7 +104,7 @@ export class SearchFriendController extends BaseController {
         this.set({ hasSearched: true });
         return;
       }
-      this.set({ isSearching: false });
+      this.set({ isSearching: false, openedKeyword: this.keywordInput });
       await this.deps.openUserHome(user.id);
     } catch (error) {
       if (this.isClosed) return;
@@ -120,7 +132,10 @@ export class SearchFriendController extends BaseController {
 
   private set(
     state: Partial<
-      Pick<SearchFriendController, 'keywordInput' | 'isSearching' | 'hasSearched' | 'errorText'>
+      Pick<
+        SearchFriendController,
+        'keywordInput' | 'isSearching' | 'hasSearched' | 'errorText' | 'openedKeyword'
+      >
     >,
   ): void {
     Object.assign(this, state);

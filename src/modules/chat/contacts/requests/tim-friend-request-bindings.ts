@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/routes/app-routes';
+import { readSearchKeyword } from '@/routes/args/search-keyword';
 import { obtainModalCode } from '@/core/widgets/deferred-modal';
 import { copyText } from '@/core/actions/copy-text';
 import { appToasts } from '@/core/actions/user-toasts';
@@ -73,7 +74,7 @@ export class TimFriendRequestDetailBinding implements RouteBinding<unknown> {
 /** "/chat/search-friend": the lookup of one user, with the keyword the page may be opened with. */
 export class SearchFriendBinding implements RouteBinding<unknown> {
   dependencies(args: unknown): void {
-    const initialKeyword = typeof args === 'string' ? args : '';
+    const initialKeyword = readSearchKeyword(args);
     Locator.lazyPut(SearchFriendController, () => {
       const im = Locator.find(ImRemoteDataSource);
       return new SearchFriendController({

@@ -7,6 +7,7 @@ import { SharedPrefs } from '@/core/storage/shared-prefs';
 import { AppRoutes } from '@/routes/app-routes';
 import { TimEditGroupNameArgs } from '@/routes/args/tim-edit-group-name-args';
 import { TimGroupRemarkArgs } from '@/routes/args/tim-group-remark-args';
+import { readSearchKeyword } from '@/routes/args/search-keyword';
 import { appProgress } from '@/core/actions/user-progress';
 import { appToasts } from '@/core/actions/user-toasts';
 import { ImRemoteDataSource } from '@/data/datasources/im/im-remote-data-source';
@@ -95,12 +96,14 @@ export class TimCreateGroupBinding implements RouteBinding {
 }
 
 /** "/chat/joined-groups". */
-export class TimJoinedGroupsBinding implements RouteBinding {
-  dependencies(): void {
+export class TimJoinedGroupsBinding implements RouteBinding<unknown> {
+  dependencies(args: unknown): void {
+    const initialKeyword = readSearchKeyword(args);
     Locator.lazyPut(
       TimJoinedGroupsController,
       () =>
         new TimJoinedGroupsController({
+          initialKeyword,
           remote: Locator.find(ImRemoteDataSource),
           toasts: appToasts,
           closePage: () => AppNavigator.back(),

@@ -12,7 +12,7 @@ const group = (id: string, name: string, imGroupId = `lt_${id}`, memberCount = 3
   imGroupId,
 });
 
-function setUp(pages: (readonly ImGroup[] | Error)[]) {
+function setUp(pages: (readonly ImGroup[] | Error)[], initialKeyword?: string) {
   const events: string[] = [];
   const toasts = recordingToasts();
   const requests: CursorPageRequest[] = [];
@@ -26,6 +26,7 @@ function setUp(pages: (readonly ImGroup[] | Error)[]) {
     },
   };
   const controller = new TimJoinedGroupsController({
+    initialKeyword,
     remote,
     toasts,
     closePage: () => events.push('close'),
@@ -37,6 +38,14 @@ function setUp(pages: (readonly ImGroup[] | Error)[]) {
 }
 
 describe('joined groups', () => {
+  test('opened on the keyword of its address, the groups are filtered by it', async () => {
+    const { controller } = setUp([[group('7001', '球友群'), group('8123', '篮球群')]], '篮球');
+    await controller.refreshGroups();
+
+    expect(controller.searchText).toBe('篮球');
+    expect(controller.filteredGroups.map((g) => g.id)).toEqual(['8123']);
+  });
+
   test('ten a page until the next request is missing; digits match the back-end id', async () => {
     const { controller, requests } = setUp([[group('7001', '球友群')], [group('8123', '篮球群')]]);
     expect(await controller.refreshGroups()).toBe('succeeded');

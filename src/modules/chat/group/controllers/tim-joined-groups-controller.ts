@@ -19,6 +19,8 @@ const TAG = 'TimJoinedGroupsController';
 const GROUPS_PAGE_SIZE = 10;
 
 export type TimJoinedGroupsControllerDeps = Readonly<{
+  /** The keyword the page was opened with (its address's); "" for none. */
+  initialKeyword?: string;
   remote: Pick<ImRemoteDataSource, 'fetchGroupScrollPage'>;
   toasts: Pick<UserToasts, 'showToast'>;
   closePage: () => void;
@@ -33,6 +35,7 @@ export class TimJoinedGroupsController extends BaseController {
 
   constructor(private readonly deps: TimJoinedGroupsControllerDeps) {
     super();
+    this.searchText = deps.initialKeyword ?? '';
     this.pager = imScrollPager(
       (request) => deps.remote.fetchGroupScrollPage(request),
       GROUPS_PAGE_SIZE,

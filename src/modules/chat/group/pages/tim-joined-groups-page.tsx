@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '@/core/constants/app-colors';
@@ -10,8 +11,11 @@ import { AppLoadingView } from '@/core/widgets/app-loading-view';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
 import { useController } from '@/framework/controller/use-controller';
 import { AppNavigator } from '@/framework/navigation/app-router';
+import { useStateInAddress } from '@/framework/navigation/use-state-in-address';
 import { createScaledStyles } from '@/framework/screen/design-frame';
 import { TimSearchBar } from '@/modules/chat/views/tim-search-bar';
+import { AppRoutes } from '@/routes/app-routes';
+import { searchKeywordArgument } from '@/routes/args/search-keyword';
 
 import { TimJoinedGroupsController } from '../controllers/tim-joined-groups-controller';
 import { groupDisplayName, groupSubtitle } from '../tim-group-names';
@@ -21,6 +25,9 @@ import { TimChatGroupIcon, TimGroupRowDivider, TimJoinedGroupTile } from '../vie
 export const TimJoinedGroupsPage = observer(function TimJoinedGroupsPage() {
   const controller = useController(TimJoinedGroupsController);
   const styles = useStyles();
+  // The address names the keyword, so a reload filters the same groups.
+  const readKeyword = useCallback(() => controller.keyword, [controller]);
+  useStateInAddress(AppRoutes.chatJoinedGroups, readKeyword, searchKeywordArgument);
   const { firstLoading, footer, footerError } = cursorListState(controller.pager.value);
   const groups = controller.filteredGroups;
   const empty = (

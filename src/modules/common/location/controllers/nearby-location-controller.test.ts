@@ -320,6 +320,19 @@ describe('NearbyLocationController', () => {
   });
 
   describe('search', () => {
+    it('searches the keyword its address names from the first page, and names it again', async () => {
+      const { controller, queries } = await opened(places(3), {
+        args: new NearbyLocationArgs(undefined, undefined, undefined, '310100', '体育中心'),
+      });
+
+      expect(controller.searchText).toBe('体育中心');
+      expect(queries()[0]).toEqual(expect.objectContaining({ pageNum: 1, keyword: '体育中心' }));
+      expect(controller.argsShowing('310100', ' 公园 ').toAddressQuery()).toEqual({
+        cityAdCode: '310100',
+        keyword: '公园',
+      });
+    });
+
     it('sends one request 350 ms after typing stops, and none for an unchanged trimmed keyword', async () => {
       const { queries, type } = await opened();
 

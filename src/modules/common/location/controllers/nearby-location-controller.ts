@@ -68,6 +68,9 @@ export class NearbyLocationController extends BaseController {
   constructor(private readonly deps: NearbyLocationControllerDeps) {
     super();
     this.selectedLocation = deps.args?.initialLocation;
+    // The address's keyword is searched at once, as it was before a reload.
+    this.searchText = deps.args?.keyword ?? '';
+    this.keyword = this.searchText;
     this.places = new CursorPager<PlacePage>({
       fetch: (cursor) => this.fetchPage(pageNumberOf(cursor)),
       nextCursor: (page) => (page.replyCount >= PAGE_SIZE ? String(page.pageNum + 1) : undefined),
@@ -99,9 +102,11 @@ export class NearbyLocationController extends BaseController {
     return this.fixedCityCode === undefined;
   }
 
-  /** The page's arguments naming the city tab shown, for its address. */
-  argsWithCity(cityAdCode: string | undefined): NearbyLocationArgs {
-    return (this.deps.args ?? new NearbyLocationArgs()).withCity(cityAdCode === '' ? undefined : cityAdCode);
+  /** The page's arguments naming the city tab shown and the keyword typed, for its address. */
+  argsShowing(cityAdCode: string | undefined, keyword: string): NearbyLocationArgs {
+    return (this.deps.args ?? new NearbyLocationArgs())
+      .withCity(cityAdCode === '' ? undefined : cityAdCode)
+      .withKeyword(keyword);
   }
 
   /** The places of every page read, in order. */

@@ -21,10 +21,17 @@ import { NearbyLocationSearchField } from '../views/nearby-location-search-field
 export const NearbyLocationPage = observer(function NearbyLocationPage() {
   const controller = useController(NearbyLocationController);
   const styles = useStyles();
-  // The address names the city tab shown, so a reload opens it again.
-  const readCity = useCallback(() => controller.selectedCity?.cityAdCode, [controller]);
-  const withCity = useCallback((code: string | undefined) => controller.argsWithCity(code), [controller]);
-  useStateInAddress(AppRoutes.commonNearbyLocation, readCity, withCity);
+  // The address names the city tab shown and the keyword typed, so a reload opens them again.
+  const readShown = useCallback(
+    () => ({ cityAdCode: controller.selectedCity?.cityAdCode, keyword: controller.searchText }),
+    [controller],
+  );
+  const withShown = useCallback(
+    ({ cityAdCode, keyword }: { cityAdCode: string | undefined; keyword: string }) =>
+      controller.argsShowing(cityAdCode, keyword),
+    [controller],
+  );
+  useStateInAddress(AppRoutes.commonNearbyLocation, readShown, withShown);
   const list = cursorListState(controller.places.value);
   const hasTabs = controller.showCityTabs && controller.cities.length > 0;
   return (

@@ -13,7 +13,7 @@ import type {
   SearchSession,
 } from '@/domain/entities/search/search-session';
 import type { SearchRepository } from '@/domain/repositories/search/search-repository';
-import { SEARCH_KEYWORD_LIMIT } from '@/routes/args/global-search-args';
+import { SEARCH_KEYWORD_LIMIT } from '@/routes/args/search-keyword';
 import { BaseController } from '@/framework/controller/base-controller';
 import { systemTimers, type Timers } from '@/framework/time/timers';
 

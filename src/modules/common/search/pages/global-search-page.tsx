@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { AppRoutes } from '@/routes/app-routes';
-import { GlobalSearchArgs, SEARCH_KEYWORD_LIMIT } from '@/routes/args/global-search-args';
+import { GlobalSearchArgs } from '@/routes/args/global-search-args';
+import { SEARCH_KEYWORD_LIMIT } from '@/routes/args/search-keyword';
 
 import { AppSystemUiStyles } from '@/core/constants/system-ui-styles';
 import { AppPageFrame } from '@/core/widgets/app-page-frame';
