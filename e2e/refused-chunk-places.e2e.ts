@@ -26,8 +26,8 @@ test.use({ seeded: 'signedIn' });
 
 /**
  * The minor mode's guard pages: the guard draws its gate itself, over the app, and these routes
- * opened by their address say they open only from the page before. Their rows below refuse their
- * chunk with the mode on.
+ * opened by their address lead to the main screen, the mode on or off. Their rows below refuse
+ * their chunk with the mode on.
  */
 const SHOWN_BY_THE_GUARD = new Set(['/minor-mode/gate', '/minor-mode/protected']);
 
@@ -191,19 +191,15 @@ function refusedRows(rows: readonly RefusedRow[]): void {
 type RoutePlaceRow = (typeof ALL_ROUTE_PLACES)[number];
 
 /**
- * A guard page's row, the mode on: the failure stands under the page's title with its back arrow,
- * which leads to a main screen that works in the mode; "重试" draws the page once the chunk is let
- * through, which says it opens only from the page before.
+ * A guard page's row: the guard's own page is never left on top: the address leads to the main
+ * screen, and no bare failure stands in its place.
  */
 const guardRow = (place: RoutePlaceRow): RefusedRow => ({
   name: `${place.route} (${place.title}, chunk ${place.chunk})`,
   chunk: place.chunk,
-  road: async (page, { refused, letThrough, checkpoint }) => {
+  road: async (page, { checkpoint }) => {
     await page.goto(place.route);
-    const failure = page.getByTestId('page-load-failure');
-    await expect(failure.getByText(place.title, { exact: true }), 'the title').toBeVisible();
-    expect(refused.refused).toBeGreaterThan(0);
-    await failure.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
 
@@ -217,13 +213,6 @@ const guardRow = (place: RoutePlaceRow): RefusedRow => ({
     await mine.click();
     await expect(mine).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
-
-    await page.goto(place.route);
-    await expect(failure.getByText(place.title, { exact: true })).toBeVisible();
-    letThrough();
-    await failure.getByRole('button', { name: '重试' }).click();
-    await expect(page.getByText('此页面需从上一页打开')).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`${place.route}$`));
   },
 });
 

@@ -210,10 +210,17 @@ export function probedPage(page: WalkedPage): boolean {
 const DEVELOPER_ROUTE = /^\/dev\//;
 
 /**
- * Routes a signed-in user who has agreed to the privacy notice never stands on: the first start's
- * notice leads on to the main screen once it is agreed to (the start-up tests try it).
+ * Routes whose address leads on by design, with the reason: the probe has no page of theirs to
+ * try, and the tests named try where they lead.
  */
-const FIRST_START_ROUTES = new Set(['/privacy-consent']);
+const ROUTES_THAT_LEAD_ON: Readonly<Record<string, string>> = {
+  '/privacy-consent':
+    "the first start's privacy notice leads on to the main screen once it is agreed to (e2e/startup.e2e.ts)",
+  '/minor-mode/gate':
+    'the minor mode draws its gate over the app; the route itself leads to "/" (its route middleware’s unit table)',
+  '/minor-mode/protected':
+    'the minor mode draws its protected page over the app; the route itself leads to "/" (its route middleware’s unit table)',
+};
 
 /**
  * Every route of the app's route table (src/routes/app-routes.ts) whose path no page of the walk
@@ -226,6 +233,9 @@ export function unwalkedRoutes(): WalkedPage[] {
   const walked = new Set(WALKED_PAGES.map((page) => new URL(page.address, 'http://app').pathname));
   return [...table.matchAll(/\w+: '(\/[^']*)'/g)]
     .map((match) => match[1] ?? '')
-    .filter((route) => !walked.has(route) && !DEVELOPER_ROUTE.test(route) && !FIRST_START_ROUTES.has(route))
+    .filter(
+      (route) =>
+        !walked.has(route) && !DEVELOPER_ROUTE.test(route) && ROUTES_THAT_LEAD_ON[route] === undefined,
+    )
     .map((route) => ({ address: route, signedIn: true }));
 }

@@ -3,6 +3,9 @@ import type { RouteName } from '@/framework/navigation/route-types';
 
 import { AppRoutes } from './app-routes';
 
+/** The minor-mode guard's own pages: the app guard shows them, and opened by name they lead home. */
+export const MINOR_MODE_GUARD_PAGES = [AppRoutes.minorModeProtected, AppRoutes.minorModeGate] as const;
+
 /** The pages the minor mode closes, by the names of the route table. */
 export const APP_MINOR_MODE_ROUTE_RULES = new MinorModeRouteRules({
   featureTrees: new Map<RouteName, MinorModeFeature>([[AppRoutes.userWallet, 'wallet']]),

@@ -63,6 +63,7 @@ import {
   type UserBlockMenuOptions,
 } from '@/modules/common/user_block/user-block-coordinator';
 import { UserHomeOpenings } from '@/modules/user/profile/controllers/user-home-openings';
+import { MINOR_MODE_GUARD_PAGES } from '@/routes/app-minor-mode-route-rules';
 
 import { afterFirstFrameClientUpdate } from './after-first-frame-services';
 import { openExpertOnboardingDialog } from './expert-onboarding-port';
@@ -187,7 +188,11 @@ export class ControllersBinding {
     // The minor mode's route check lives as long as the app, beside the main screen's controllers.
     Locator.putIfAbsent(
       MinorModeRuntime,
-      () => new MinorModeRuntime(Locator.find(MinorModeService), AppNavigator, { home: AppRoutes.main }),
+      () =>
+        new MinorModeRuntime(Locator.find(MinorModeService), AppNavigator, {
+          home: AppRoutes.main,
+          shownByGuard: MINOR_MODE_GUARD_PAGES,
+        }),
       { permanent: true },
     );
     if (Locator.isRegistered(TabBarController) && Locator.isRegistered(HomeController)) return;

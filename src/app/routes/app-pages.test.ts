@@ -12,8 +12,10 @@ import { CommonWebViewBinding } from '@/modules/common/webview/bindings/common-w
 import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 import { CommonWebViewPage } from '@/modules/common/webview/pages/common-web-view-page';
 import { MinorModeBinding } from '@/modules/user/minor_mode/bindings/minor-mode-binding';
-import { MinorModeGuardPage } from '@/modules/user/minor_mode/pages/minor-mode-guard-page';
+import { MinorModeGateBinding } from '@/modules/user/minor_mode/bindings/minor-mode-gate-binding';
+import { MinorModeGatePage } from '@/modules/user/minor_mode/pages/minor-mode-gate-page';
 import { MinorModePage } from '@/modules/user/minor_mode/pages/minor-mode-page';
+import { MinorModeShell } from '@/modules/user/minor_mode/pages/minor-mode-shell';
 import { Locator, ServiceLocator } from '@/framework/locator/service-locator';
 import { AppRouter } from '@/framework/navigation/app-router';
 import { fakeNavigationDriver, type FakeNavigationDriver } from '@/test-support/fake-navigation-driver';
@@ -98,8 +100,8 @@ describe('AppPages.routes', () => {
 
   it.each([
     { name: '/user/minor-mode', page: MinorModePage, binding: MinorModeBinding },
-    { name: '/minor-mode/gate', page: MinorModeGuardPage, binding: undefined },
-    { name: '/minor-mode/protected', page: MinorModeGuardPage, binding: undefined },
+    { name: '/minor-mode/gate', page: MinorModeGatePage, binding: MinorModeGateBinding },
+    { name: '/minor-mode/protected', page: MinorModeShell, binding: undefined },
     { name: '/minor-mode/agreement', page: CommonWebViewPage, binding: CommonWebViewBinding },
   ])('shows $name with its own page and binding', async ({ name, page, binding }) => {
     const loaded = await loadedPageOf(routeNamed(name));
@@ -195,21 +197,16 @@ describe('AppPages.routes', () => {
       expect(router.current?.arguments).toBe(args);
     });
 
-    it.each<{ name: RouteWithoutArguments; modeOn: boolean }>([
-      { name: '/minor-mode/gate', modeOn: false },
-      { name: '/minor-mode/gate', modeOn: true },
-      { name: '/minor-mode/protected', modeOn: false },
-      { name: '/minor-mode/protected', modeOn: true },
-    ])('opens $name by name on its own page, the mode on: $modeOn', async ({ name, modeOn }) => {
-      Locator.put(MinorModeRouteRules, APP_MINOR_MODE_ROUTE_RULES);
-      const { service } = await createTestMinorModeService({ protectedOwner: modeOn ? '7' : undefined });
-      Locator.put(MinorModeService, service);
-      void router.offAll('/login');
+    it.each<RouteWithoutArguments>(['/minor-mode/gate', '/minor-mode/protected'])(
+      'ends on the main screen when %s is opened by name',
+      (name) => {
+        void router.offAll('/login');
 
-      void router.to(name);
+        void router.to(name);
 
-      expect(driver.stack.map((entry) => entry.name)).toEqual(['/login', name]);
-    });
+        expect(driver.stack.map((entry) => entry.name)).toEqual(['/login', '/']);
+      },
+    );
 
     it('asks the minor mode before the login guard', async () => {
       Locator.put(MinorModeRouteRules, APP_MINOR_MODE_ROUTE_RULES);

@@ -12,9 +12,8 @@ function minorModePage(pick: (pages: typeof MinorModePages) => LoadedRoutePage):
 }
 
 /**
- * The minor mode's own pages. The gate and the protected shell are drawn by the minor-mode guard
- * around the app; opened by name or by address, their routes say they open only from the page
- * before.
+ * The minor mode's own pages. The gate and the protected shell are shown by the minor-mode
+ * guard around the app; navigating to them by name ends on the main screen.
  */
 export const MinorModeRoutes = routeList(() => [
   {

@@ -13,6 +13,7 @@ import { AppRoutes } from '@/routes/app-routes';
 import { CommonWebViewArgs } from '@/routes/args/common-web-view-args';
 import { LoginRouteArgs } from '@/routes/args/login-route-args';
 import { lazyRoutePage, type LazyRoutePage } from './lazy-route-page';
+import { MINOR_MODE_GUARD_PAGES } from '@/routes/app-minor-mode-route-rules';
 
 /** One feature's route entries, built on first use and then kept. */
 export type RouteList = { readonly pages: readonly AppRoute[] };
@@ -107,7 +108,13 @@ export function featureRouteWithArguments<TName extends RouteName>(
   } as AppRoute;
 }
 
-/** A fresh minor-mode guard: refused pages lead to the main screen. */
+/**
+ * A fresh minor-mode guard: refused pages, and the guard's own pages opened by name, lead to
+ * the main screen.
+ */
 export function minorModeMiddleware(): MinorModeMiddleware {
-  return new MinorModeMiddleware({ home: { name: AppRoutes.main } });
+  return new MinorModeMiddleware({
+    home: { name: AppRoutes.main },
+    shownByGuard: MINOR_MODE_GUARD_PAGES,
+  });
 }

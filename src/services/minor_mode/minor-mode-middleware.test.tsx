@@ -13,7 +13,10 @@ import type { RouteName } from '@/framework/navigation/route-types';
 import { MinorModeMiddleware } from './minor-mode-middleware';
 
 function middleware(): MinorModeMiddleware {
-  return new MinorModeMiddleware({ home: { name: '/' } });
+  return new MinorModeMiddleware({
+    home: { name: '/' },
+    shownByGuard: ['/minor-mode/protected', '/minor-mode/gate'],
+  });
 }
 
 async function registerService({ modeOn }: { modeOn: boolean }): Promise<MinorModeService> {
@@ -39,11 +42,10 @@ describe('MinorModeMiddleware', () => {
   });
 
   it.each<{ modeOn: boolean; route: RouteName; redirect: { name: string } | null; alerts: number }>([
-    { modeOn: false, route: '/minor-mode/gate', redirect: null, alerts: 0 },
-    { modeOn: false, route: '/minor-mode/protected', redirect: null, alerts: 0 },
+    { modeOn: false, route: '/minor-mode/gate', redirect: { name: '/' }, alerts: 0 },
+    { modeOn: false, route: '/minor-mode/protected', redirect: { name: '/' }, alerts: 0 },
     { modeOn: false, route: '/user/wallet', redirect: null, alerts: 0 },
-    { modeOn: true, route: '/minor-mode/protected', redirect: null, alerts: 0 },
-    { modeOn: true, route: '/minor-mode/gate', redirect: null, alerts: 0 },
+    { modeOn: true, route: '/minor-mode/protected', redirect: { name: '/' }, alerts: 0 },
     { modeOn: true, route: '/user/wallet/recharge', redirect: { name: '/' }, alerts: 1 },
     { modeOn: true, route: '/user/vip', redirect: { name: '/' }, alerts: 1 },
     { modeOn: true, route: '/user/settings', redirect: null, alerts: 0 },

@@ -24,7 +24,10 @@ async function setUp(openRoute: (typeof ROUTES)[number]) {
   router.attach(driver);
   void router.offAll('/');
   void router.to(openRoute);
-  const runtime = new MinorModeRuntime(service, router, { home: '/' });
+  const runtime = new MinorModeRuntime(service, router, {
+    home: '/',
+    shownByGuard: ['/minor-mode/protected', '/minor-mode/gate'],
+  });
   runtime.start();
   return { service, runtime, stack: () => driver.stack.map((entry) => entry.name) };
 }
@@ -62,13 +65,12 @@ describe('MinorModeRuntime', () => {
     expect(stack()).toEqual(['/', '/user/settings']);
   });
 
-  it.each([false, true])('leaves the gate opened by name on top, the mode on: %s', async (modeOn) => {
-    const { service, stack } = await setUp('/minor-mode/gate');
+  it('never leaves the gate on top, whatever the mode', async () => {
+    const { stack } = await setUp('/minor-mode/gate');
 
-    setTestMinorMode(service, modeOn);
     await afterFrame();
 
-    expect(stack()).toEqual(['/', '/minor-mode/gate']);
+    expect(stack()).toEqual(['/']);
   });
 
   it('stops checking once closed', async () => {

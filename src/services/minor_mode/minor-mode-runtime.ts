@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 
 import { BaseController } from '@/framework/controller/base-controller';
 import type { AppRouter } from '@/framework/navigation/app-router';
-import type { RouteWithoutArguments } from '@/framework/navigation/route-types';
+import type { RouteName, RouteWithoutArguments } from '@/framework/navigation/route-types';
 import { runAfterNextFrame } from '@/framework/time/frame';
 
 import { MinorModeAccess } from './minor-mode-access';
@@ -11,6 +11,8 @@ import type { MinorModeService } from './minor-mode-service';
 export type MinorModeRuntimeRoutes = {
   /** Where a closed page leads: the main screen. */
   readonly home: RouteWithoutArguments;
+  /** Pages the minor-mode guard shows by itself, never left on top. */
+  readonly shownByGuard: readonly RouteName[];
 };
 
 /**
@@ -53,7 +55,7 @@ export class MinorModeRuntime extends BaseController {
     this.isCheckPending = false;
     const name = this.router.currentName;
     if (this.isClosed || name === undefined) return;
-    if (MinorModeAccess.allowsRoute(name)) return;
+    if (MinorModeAccess.allowsRoute(name) && !this.routes.shownByGuard.includes(name)) return;
     void this.router.offAll(this.routes.home);
   }
 }
