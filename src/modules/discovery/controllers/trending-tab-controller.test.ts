@@ -378,8 +378,8 @@ describe('TrendingTabController', () => {
   describe('navigation', () => {
     it('opens a plan by its id, an author only with an id, and the board matching the tab', () => {
       const { controller, navigation } = setUp();
-      controller.openContent({ ...someReport(), id: ' 31 ' });
-      controller.openContent({ ...someReport(), id: '  ' });
+      void controller.openContent({ ...someReport(), id: ' 31 ' });
+      void controller.openContent({ ...someReport(), id: '  ' });
       controller.openExpert({ ...someReport().expert, expertId: '0' });
       controller.openExpert({ ...someReport().expert, expertId: '88001' });
       controller.openRanking(ExpertTabMode.hot);
