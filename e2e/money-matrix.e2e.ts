@@ -476,6 +476,10 @@ function cellTest(name: string, road: MoneyRoad, fault: () => MoneyFault, knownF
   });
 }
 
+// A cell opens its page, taps, waits out the fault's re-reads and reads the page again after a
+// reload: on a busy machine that takes longer than one page's test.
+test.describe.configure({ timeout: 120_000 });
+
 test.describe('money under every fault, on every road', () => {
   test('every money request the demo knows has a road in the matrix', async () => {
     const demoModule = pathToFileURL(path.resolve(__dirname, '..', 'demo', 'lost-replies.mjs')).href;

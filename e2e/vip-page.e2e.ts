@@ -192,7 +192,7 @@ test.describe('the membership page', () => {
     await page.getByText('我的次卡', { exact: true }).click();
     await expect(page.getByRole('tab', { name: '生效中 1' })).toBeVisible();
     await page.getByRole('button', { name: '详情 / 使用记录' }).click();
-    await page.getByRole('button', { name: /临江飞鹰主场不败，让球胜稳守 · 已扣卡/ }).click();
+    await page.getByRole('button', { name: /临江飞鹰主场不败，让球胜稳守（8） · 已扣卡/ }).click();
     await expect(page.getByText('解读详情')).toBeVisible();
 
     await page.goBack();
