@@ -35,6 +35,8 @@ const SETTLE_LIMIT_MS = 4_000;
 const QUIET_MS = 400;
 /** A tab's animated switch ends and writes the page's address after this long, with no request to wait on. */
 const SWITCH_MS = 500;
+/** How long a changed control may take to write itself into the page's address. */
+const ADDRESS_WAIT_MS = 3_000;
 
 /** One control the probe changed and what the reload did with it. */
 export type ProbedControl = Readonly<{ kind: ControlKind; name: string; findings: string[] }>;
@@ -237,9 +239,14 @@ export async function probeKind(
   await page.goto(address);
   await settle.settle();
   await closeOwnModal(page);
+  const unchanged = page.url();
   const changed = await changeFirst(page, kind, from);
   if (changed === undefined) return undefined;
   await page.waitForTimeout(SWITCH_MS);
+  // A choice the page keeps in its address is written there once the switch has run, which on a
+  // busy machine can come after the page's replies have settled; a change kept elsewhere leaves
+  // the address as it was.
+  await page.waitForURL((url) => url.href !== unchanged, { timeout: ADDRESS_WAIT_MS }).catch(() => undefined);
   await settle.settle();
   const label = `${kind} “${changed.name}”`;
   const findings: string[] = [];
